@@ -1,0 +1,44 @@
+// Flat config: Expo's rules, Prettier owns formatting, and platform services
+// are reached only through the adapters in src/platform.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Share', 'Linking', 'Alert', 'BackHandler'], message: 'Use the adapter in src/platform.' },
+            { name: 'expo-notifications', message: 'Use the push adapter in src/platform.' },
+            { name: '@react-native-community/netinfo', message: 'Use the network adapter in src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/content/**/*.ts', 'src/share/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-native', 'react-native/*', 'expo-*', '@react-navigation/*'], message: 'Content and share builders stay pure.' },
+            { group: ['**/platform/**', '**/shell/**', '**/screens/**'], message: 'Content and share builders stay pure.' },
+          ],
+        },
+      ],
+    },
+  },
+]);
