@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures of this family, by registry key. */
+export const WEEK_IMAGES: Record<string, ImageSourcePropType> = {};
