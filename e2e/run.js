@@ -1,0 +1,87 @@
+#!/usr/bin/env node
+// Browser-test runner: builds the web export (unless E2E_SKIP_BUILD=1),
+// serves it on loopback, and runs every e2e/*.test.mjs with node's test runner.
+const { spawn, spawnSync } = require('child_process');
+const fs = require('fs');
+const net = require('net');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function waitFor(url, ms) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+async function main() {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [require.resolve('serve/build/main.js'), '-s', 'dist', '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-request-logging'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  let code = 1;
+  try {
+    await waitFor(base, 20000);
+    const args = process.argv.slice(2);
+    const summaryAt = args.indexOf('--reporter-summary');
+    const summaryFile = summaryAt >= 0 ? args.splice(summaryAt, 2)[1] : null;
+    const only = args;
+    const files = (only.length ? only : fs.readdirSync(__dirname).filter((f) => f.endsWith('.test.mjs')).sort()).map(
+      (f) => path.resolve(__dirname, path.basename(f)),
+    );
+    const tap = summaryFile ? `${summaryFile}.tap` : null;
+    const reporters = tap
+      ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`]
+      : [];
+    const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...reporters, ...files], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: base },
+    });
+    code = run.status ?? 1;
+    if (tap && fs.existsSync(tap)) {
+      // node's TAP footer carries "# pass N" and "# fail N"
+      const text = fs.readFileSync(tap, 'utf8');
+      const count = (key) => Number((text.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) || [])[1] || 0);
+      fs.writeFileSync(summaryFile, `${count('pass')} ${count('fail')}\n`);
+    }
+  } finally {
+    server.kill();
+  }
+  process.exit(code);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Makes sure the browser tests can run: Debian's chromium and a Telugu font.
+# As root on Debian it installs them; elsewhere it says what to install.
+set -euo pipefail
+
+have_chromium() { command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; }
+have_telugu_font() { fc-list 2>/dev/null | grep -qi -E 'lohit.?telugu|NotoSansTelugu|Noto Sans Telugu'; }
+
+if have_chromium && have_telugu_font; then exit 0; fi
+
+if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing chromium and a Telugu font (apt-get)..."
+  export DEBIAN_FRONTEND=noninteractive
+  for attempt in 1 2 3; do
+    if apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-lohit-telu fontconfig >/dev/null; then
+      break
+    fi
+    echo "apt-get failed (attempt $attempt); retrying in 10 s" >&2
+    sleep 10
+  done
+fi
+
+if ! have_chromium || ! have_telugu_font; then
+  cat >&2 <<'MSG'
+The browser tests need chromium and a Telugu font. On Debian or Ubuntu:
+  sudo apt-get install -y chromium fonts-lohit-telu
+Elsewhere, install Chromium and a Telugu font, and set CHROMIUM_PATH to the chromium binary.
+MSG
+  exit 1
+fi

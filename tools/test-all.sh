@@ -1,0 +1,45 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: lint, type check, unit tests under two
+# time zones, then the browser tests against the web export. Any failure fails
+# the run; a plain "N passed, N failed" summary line closes the output.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+status=0
+out=$(mktemp -d)
+step() { printf '\n=== %s\n' "$*"; }
+
+step "lint"
+npx eslint . --max-warnings 0 || status=1
+
+step "type check"
+npx tsc --noEmit || status=1
+
+passed=0
+failed=0
+for tz in Asia/Kolkata America/Los_Angeles; do
+  step "unit tests (TZ=$tz)"
+  file="$out/jest-${tz//\//-}.json"
+  TZ=$tz npx jest --ci --silent --json --outputFile="$file" || status=1
+  if [ -f "$file" ]; then
+    read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$file")
+    passed=$((passed + p)); failed=$((failed + f))
+  else
+    failed=$((failed + 1))
+  fi
+done
+
+step "browser tests"
+if bash tools/ensure-browser.sh; then
+  node e2e/run.js --reporter-summary "$out/e2e.txt" || status=1
+  if [ -f "$out/e2e.txt" ]; then
+    read -r p f < "$out/e2e.txt"
+    passed=$((passed + p)); failed=$((failed + f))
+  fi
+else
+  status=1
+fi
+
+if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
+printf '\nall checks: %d passed, %d failed\n' "$passed" "$failed"
+exit "$status"
