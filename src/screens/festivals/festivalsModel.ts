@@ -1,0 +1,167 @@
+/**
+ * Pure logic of the festivals screen: which entries a month shows, how an
+ * entry's shown date turns back into a `DateKey`, and how the chosen view and
+ * month carry over to the other language. No React, no platform.
+ */
+import type { DateKey, FestivalEntry, Language } from '../../content/types';
+
+/** The two labels that name the views, and the month names, of one language. */
+export interface ViewTexts {
+  /** UI text 61: the festivals view. */
+  festivalsLabel: string;
+  /** UI text 22: the important-days view. */
+  importantDaysLabel: string;
+  /** UI text 21: the twelve month names, January first. */
+  months: readonly string[];
+}
+
+export interface FilterInput {
+  language: Language;
+  /** The held view label; the festivals view when it equals `texts.festivalsLabel`. */
+  view: string;
+  /** A month name, in either language. */
+  month: string;
+  /** A four-digit year as text. */
+  year: string;
+  festivals: readonly FestivalEntry[] | undefined;
+  importantDays: readonly FestivalEntry[] | undefined;
+  texts: ViewTexts;
+  /** UI text 21 in English, for the English-month rule. */
+  englishMonths: readonly string[];
+  /** Collation of names on the same date; the device locale's by default. */
+  compareNames?: (a: string, b: string) => number;
+}
+
+const deviceCollator = new Intl.Collator(undefined);
+
+/**
+ * The entries to show, in order: the view's source, the month and year
+ * matched inside `festivaldate` case-insensitively, repeats (same date and
+ * name) dropped with the first kept, sorted by date then by name.
+ * Never throws: a failure is reported through `onError` and gives [].
+ */
+export function getFilteredData(input: FilterInput, onError?: (error: unknown) => void): FestivalEntry[] {
+  try {
+    const isFestivalsView = input.view === input.texts.festivalsLabel;
+    const source = isFestivalsView
+      ? [...(input.festivals ?? [])]
+      : [...(input.importantDays ?? []), ...(input.festivals ?? [])];
+    const month = input.month.toLowerCase();
+    const year = input.year.toLowerCase();
+    if (input.language === 'English' && !input.englishMonths.some((m) => m.toLowerCase() === month)) {
+      return [];
+    }
+    const kept: FestivalEntry[] = [];
+    for (const entry of source) {
+      const shown = String(entry.festivaldate ?? '').toLowerCase();
+      if (!shown.includes(month) || !shown.includes(year)) continue;
+      if (kept.some((k) => k.date === entry.date && k.festivalfullname === entry.festivalfullname)) continue;
+      kept.push(entry);
+    }
+    const compare = input.compareNames ?? deviceCollator.compare;
+    // DateKeys are zero-padded, so text order is calendar order.
+    return kept.sort((a, b) =>
+      a.date < b.date
+        ? -1
+        : a.date > b.date
+          ? 1
+          : compare(String(a.festivalfullname), String(b.festivalfullname)),
+    );
+  } catch (error) {
+    onError?.(error);
+    return [];
+  }
+}
+
+const TELUGU_MONTHS = [
+  'జనవరి',
+  'ఫిబ్రవరి',
+  'మార్చి',
+  'ఏప్రిల్',
+  'మే',
+  'జూన్',
+  'జూలై',
+  'ఆగస్టు',
+  'సెప్టెంబర్',
+  'అక్టోబర్',
+  'నవంబర్',
+  'డిసెంబర్',
+];
+const ENGLISH_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Month word (exact, case-sensitive, either language) → 1..12. */
+const MONTH_NUMBERS: ReadonlyMap<string, number> = new Map([
+  ...TELUGU_MONTHS.map((m, i) => [m, i + 1] as const),
+  ...ENGLISH_MONTH_NAMES.map((m, i) => [m, i + 1] as const),
+]);
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The `DateKey` of a shown date such as "Friday, 17 January 2025" or
+ * "శుక్రవారం, 17 జనవరి 2025". Throws Error("Invalid date format") without a
+ * comma, Error("Invalid month: <word>") for a month word in neither language,
+ * and Error("Invalid date format") for a day or year that is not a number.
+ */
+export function convertToISODate(festivaldate: string): DateKey {
+  const pieces = String(festivaldate).split(',');
+  const rest = pieces[1];
+  if (pieces.length < 2 || rest === undefined) throw new Error('Invalid date format');
+  const [dayWord = '', monthWord = '', yearWord = ''] = rest.trim().split(' ');
+  const month = MONTH_NUMBERS.get(monthWord);
+  if (month === undefined) throw new Error(`Invalid month: ${monthWord}`);
+  const day = Number(dayWord);
+  const year = Number(yearWord);
+  // A non-number day or year would give a key no record or date can match.
+  if (!/^\d{1,2}$/.test(dayWord) || !/^\d{4}$/.test(yearWord) || day < 1 || day > 31) {
+    throw new Error('Invalid date format');
+  }
+  return `${year}-${pad2(month)}-${pad2(day)}`;
+}
+
+export interface CarryOverInput {
+  view: string;
+  month: string;
+  /** The texts of the newly selected language and of the other one. */
+  selected: ViewTexts;
+  other: ViewTexts;
+  /** Month index 0..11 of the device clock, used when no month is chosen yet. */
+  clockMonthIndex: number;
+}
+
+/**
+ * The view and month after a change of language: a label or month name of
+ * the other language becomes the one at the same place in the selected
+ * language; one already in the selected language stays.
+ */
+export function carryOver({ view, month, selected, other, clockMonthIndex }: CarryOverInput): {
+  view: string;
+  month: string;
+} {
+  let nextView = view;
+  if (view) {
+    if (view === other.festivalsLabel) nextView = selected.festivalsLabel;
+    else if (view === other.importantDaysLabel) nextView = selected.importantDaysLabel;
+  }
+  let nextMonth = month;
+  if (month) {
+    const at = other.months.indexOf(month);
+    if (at >= 0 && selected.months[at] !== undefined) nextMonth = selected.months[at];
+  } else {
+    nextMonth = selected.months[clockMonthIndex] ?? '';
+  }
+  return { view: nextView, month: nextMonth };
+}
