@@ -1,0 +1,12 @@
+/* global describe, test, expect */
+// The committed sun and moon pictures are exactly what the SVG sources render to.
+const fs = require('fs');
+const path = require('path');
+const { NAMES, OUT_DIR, renderPicture } = require('./render');
+
+describe('sun and moon pictures', () => {
+  test.each(NAMES)('%s.png matches a fresh render of its SVG source', (name) => {
+    const committed = fs.readFileSync(path.join(OUT_DIR, `${name}.png`));
+    expect(Buffer.compare(renderPicture(name), committed)).toBe(0);
+  });
+});
