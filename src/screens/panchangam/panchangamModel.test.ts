@@ -104,15 +104,9 @@ describe('chart layout', () => {
       [0, 0], [0, 1], [0, 2], [0, 3], [1, 3], [2, 3],
       [3, 3], [3, 2], [3, 1], [3, 0], [2, 0], [1, 0],
     ]; // prettier-ignore
-    expect(border.map(([r, c]) => CHART_ROWS[r][c])).toEqual([
-      21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32,
-    ]);
-    expect([CHART_ROWS[1][1], CHART_ROWS[1][2], CHART_ROWS[2][1], CHART_ROWS[2][2]]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    const cell = (r: number, c: number) => CHART_ROWS[r]?.[c];
+    expect(border.map(([r, c]) => cell(r, c))).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32]);
+    expect([cell(1, 1), cell(1, 2), cell(2, 1), cell(2, 2)]).toEqual([null, null, null, null]);
   });
 });
 
