@@ -1,0 +1,2 @@
+/** Safe-area handling: clear of the status bar and display cut-outs. */
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';

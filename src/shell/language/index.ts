@@ -1,0 +1,1 @@
+export { LanguageProvider, useLanguage, useUiTexts, type LanguageState } from './LanguageProvider';

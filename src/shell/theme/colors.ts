@@ -1,0 +1,28 @@
+/** The palette every screen and the navigation theme draw from. */
+export const COLORS = {
+  /** Tint of the side menu's item icons. */
+  primary: '#FF721D',
+  /** The side menu's footer brand. */
+  secondary: '#D75100',
+  /** Screen background. */
+  background: '#FCF7F3',
+  /** Header top bar, side menu background. */
+  card: '#fff',
+  /** Titles, headings, side menu labels. */
+  title: '#121212',
+  /** Body text. */
+  text: '#666666',
+  textLight: '#8A8A8A',
+  /** Separator lines. */
+  borderColor: '#E6E6E6',
+  /** Input background. */
+  input: '#F7F7F7',
+  white: '#fff',
+  black: '#000',
+} as const;
+
+/** The accent: menu button, date bar, headings, labels, borders and glyphs of the content screens. */
+export const ACCENT_COLOR = '#e65c00';
+
+/** The darker accent: month bar, language dropdown, back header, title bars, Sunday cells, selected states. */
+export const ACCENT_DARK_COLOR = '#d15604';

@@ -1,0 +1,29 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { FESTIVAL_IMAGES } from './festival';
+import { INFO_IMAGES } from './info';
+import { MODULE_IMAGES } from './modules';
+import { RASHI_IMAGES } from './rashi';
+import { SHELL_IMAGES } from './shell';
+import { SUN_MOON_IMAGES } from './sunandmoon';
+import { WEEK_IMAGES } from './weeks';
+
+/**
+ * The image registry: short key → built-in picture. Each family fills its
+ * own file; the shell's and the module bar's keys are typed, the others are
+ * looked up by key from the content tables (a missing key gives undefined).
+ */
+export const IMAGES: typeof SHELL_IMAGES & typeof MODULE_IMAGES & Record<string, ImageSourcePropType> = {
+  ...FESTIVAL_IMAGES,
+  ...WEEK_IMAGES,
+  ...RASHI_IMAGES,
+  ...SUN_MOON_IMAGES,
+  ...INFO_IMAGES,
+  ...MODULE_IMAGES,
+  ...SHELL_IMAGES,
+};
+
+/** The picture of a registry key, or undefined for an unknown key. */
+export function imageFor(key: string | undefined): ImageSourcePropType | undefined {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(IMAGES, key) ? IMAGES[key] : undefined;
+}
