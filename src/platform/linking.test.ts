@@ -1,0 +1,120 @@
+import { Linking, Platform } from 'react-native';
+
+import { DEFAULT_SETTINGS, setSettings } from '../settings';
+import { canOpenLink, isAllowedLink, openLink } from './linking';
+import { captureLog } from './log';
+
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  log = captureLog();
+  setSettings(DEFAULT_SETTINGS);
+});
+
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+  setSettings(DEFAULT_SETTINGS);
+});
+
+describe('openLink', () => {
+  test.each([
+    ['https://www.tolvaran.example'],
+    ['http://example.org/a?b=c#d'],
+    ['HTTPS://EXAMPLE.ORG/'],
+    ['mailto:contact@tolvaran.example'],
+    ['whatsapp://send?text=%E0%B0%A4%E0%B1%86%20hi'],
+    ['market://details?id=com.tolvaran.dinamora'],
+  ])('hands the allowed link %s to the platform', async (url) => {
+    await expect(openLink(url)).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(log.lines).toEqual([]);
+  });
+
+  test.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['https://example.org/\njavascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['tel:+911234567890'],
+    ['/relative/path'],
+    ['//example.org/no-scheme'],
+    ['www.example.org'],
+    ['https://'],
+    ['https:example.org'],
+    ['http://exa mple.org'],
+    ['mailto:'],
+    ['whatsapp:'],
+    [''],
+  ])('refuses, logs and never opens %j', async (url) => {
+    await expect(openLink(url)).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log.messages()).toEqual(['Refused to open link:']);
+    // The logged link is escaped so the entry stays on one line.
+    expect(log.lines[0]!.details).toEqual([JSON.stringify(url)]);
+    expect(String(log.lines[0]!.details[0])).not.toMatch(/[\n\t]/);
+  });
+
+  test('refuses a value that is not text at all', async () => {
+    await expect(openLink(undefined as unknown as string)).resolves.toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(log.lines.map((l) => [l.message, ...l.details])).toEqual([['Refused to open link:', 'undefined']]);
+  });
+
+  test('passes a platform failure on to the caller', async () => {
+    const failure = new Error('no handler');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    await expect(openLink('https://www.tolvaran.example')).rejects.toBe(failure);
+  });
+
+  test('follows the app schemes named in the settings', async () => {
+    setSettings({ ...DEFAULT_SETTINGS, whatsappAppPrefix: 'wa-app://send?text=', storeScheme: 'itms-apps:' });
+    expect(isAllowedLink('wa-app://send?text=x')).toBe(true);
+    expect(isAllowedLink('itms-apps://apps.apple.com/app/id1')).toBe(true);
+    expect(isAllowedLink('whatsapp://send?text=x')).toBe(false);
+    expect(isAllowedLink('market://details?id=x')).toBe(false);
+  });
+});
+
+describe('canOpenLink', () => {
+  test('asks the platform about allowed links', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    await expect(canOpenLink('whatsapp://send?text=hi')).resolves.toBe(false);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('whatsapp://send?text=hi');
+  });
+
+  test('refuses without asking the platform', async () => {
+    await expect(canOpenLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(log.lines.map((l) => [l.message, ...l.details])).toEqual([
+      ['Refused to open link:', '"javascript:alert(1)"'],
+    ]);
+  });
+
+  describe('in the browser', () => {
+    const realOS = Platform.OS;
+    beforeEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+    });
+
+    test.each([
+      ['https://wa.me/?text=hi', true],
+      ['mailto:contact@tolvaran.example', true],
+      ['whatsapp://send?text=hi', false],
+      ['market://details?id=x', false],
+    ])('%s can be opened: %s', async (url, expected) => {
+      await expect(canOpenLink(url)).resolves.toBe(expected);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    });
+  });
+});
