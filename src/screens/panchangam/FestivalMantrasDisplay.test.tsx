@@ -1,0 +1,234 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type {
+  DayMantra,
+  FestivalEntry,
+  FestivalMantra,
+  Language,
+  NakshatramMantra,
+} from '../../content/types';
+import { lookupUiText } from '../../content/ui/uiTexts';
+import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from './FestivalMantrasDisplay';
+
+const headlinesOf = (language: Language): FestivalMantrasHeadlines => ({
+  headline3: lookupUiText(language, 4),
+  headline4: lookupUiText(language, 5),
+  headline5: lookupUiText(language, 6),
+  headline6: lookupUiText(language, 7),
+  headline7: lookupUiText(language, 8),
+  headline19: lookupUiText(language, 44),
+});
+
+const DEFAULT_IMAGE = { testUri: 'default-logo' };
+const festivalList: FestivalEntry[] = [
+  { id: 2, image: 'fest2', date: '2025-01-13', festivalfullname: 'భోగి', festivaldate: '13 జనవరి' },
+  { id: 3, image: 'fest3', date: '2025-01-14', festivalfullname: 'మకర సంక్రాంతి', festivaldate: '14 జనవరి' },
+];
+const festival = (over: Partial<FestivalMantra>): FestivalMantra => ({
+  id: 3,
+  date: '2025-01-14',
+  festival: 'భోగి',
+  festivalmantram: 'ఓం$నమః',
+  importance: 'పండుగ గురించి.',
+  ...over,
+});
+const weekday: DayMantra = {
+  id: 3,
+  weekday: 'మంగళవారం',
+  daymantram: 'మొదటి పాదం |$రెండవ పాదం ||',
+  dayshlokam: 'never shown',
+  image: 'https://pictures.example/tuesday.png',
+};
+const star: NakshatramMantra = {
+  id: 22,
+  nakshatram: 'శ్రవణం',
+  nakshatrammantram: 'ఓం శ్రవణాయ నమః',
+  nakshatramshlokam: 'never shown',
+};
+
+// The festival picture resolves through the image registry; a stand-in keeps the test independent of the art files.
+jest.mock('../../shell/theme', () => {
+  const actual = jest.requireActual('../../shell/theme');
+  return {
+    ...actual,
+    imageFor: (key: string) => ({ fest2: { testUri: 'fest2' }, fest3: { testUri: 'fest3' } })[key],
+  };
+});
+
+// Icon fonts load asynchronously under jest; a plain glyph stand-in keeps renders synchronous.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Ionicons: ({ name }: { name: string }) => <Text>{name}</Text> };
+});
+
+const dayOn = (date: string) => ({ 4: date, 5: 'మంగళవారం' });
+const imageUri = (testID: string) =>
+  (screen.getByTestId(testID).props.source as { testUri?: string; uri?: string }) ?? {};
+
+describe('FestivalMantrasDisplay', () => {
+  test('all lists empty: only the mantras header with its share button', () => {
+    const onShare = jest.fn();
+    render(
+      <FestivalMantrasDisplay
+        headlines={headlinesOf('Telugu')}
+        selectedLanguage="Telugu"
+        handleShare={onShare}
+      />,
+    );
+    expect(screen.getByTestId('mantras-panel-title')).toHaveTextContent('ఈ రోజు పఠించవలసిన శ్లోకాలు/ మంత్రాలు');
+    expect(screen.queryByTestId('importance-card-0')).toBeNull();
+    expect(screen.queryByTestId('festival-mantra-card')).toBeNull();
+    expect(screen.queryByTestId('weekday-mantra-card')).toBeNull();
+    expect(screen.queryByTestId('nakshatram-mantra-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /పంచుకోండి/ }));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
+  test('missing actions, headlines and language are tolerated', () => {
+    render(<FestivalMantrasDisplay festivalMantras={[festival({})]} />);
+    expect(screen.getByTestId('mantras-panel-title')).toHaveTextContent('');
+    expect(screen.getByTestId('importance-title-0')).toHaveTextContent('Importance of భోగి');
+    fireEvent.press(screen.getByTestId('mantras-share'));
+    fireEvent.press(screen.getByTestId('importance-share-0'));
+  });
+
+  test.each<[string, FestivalMantra, boolean, boolean]>([
+    ['a note with a blank mantra: importance card only', festival({ festivalmantram: '   ' }), true, false],
+    ['a mantra with an empty note: mantra block only', festival({ importance: '' }), false, true],
+  ])('%s', (_name, entry, card, block) => {
+    render(
+      <FestivalMantrasDisplay
+        festivalMantras={[entry]}
+        headlines={headlinesOf('Telugu')}
+        selectedLanguage="Telugu"
+      />,
+    );
+    expect(screen.queryByTestId('importance-card-0') !== null).toBe(card);
+    expect(screen.queryByTestId('festival-mantra-0') !== null).toBe(block);
+  });
+
+  test('two festivals on one date: two cards and two blocks, all with that date’s picture', () => {
+    const share = jest.fn();
+    render(
+      <FestivalMantrasDisplay
+        festivalMantras={[
+          festival({ id: 3, festival: 'మకర సంక్రాంతి', importance: 'ఒకటి' }),
+          festival({ id: 9, festival: 'కనుమ', importance: 'రెండు' }),
+        ]}
+        headlines={headlinesOf('Telugu')}
+        selectedLanguage="Telugu"
+        selectedDayData={dayOn('2025-01-14')}
+        pandugaluTeluguData={festivalList}
+        handleShareFestivalImportant={share}
+        defaultImage={DEFAULT_IMAGE}
+      />,
+    );
+    expect(screen.getByTestId('importance-title-0')).toHaveTextContent('మకర సంక్రాంతి ప్రాముఖ్యత');
+    expect(screen.getByTestId('importance-title-1')).toHaveTextContent('కనుమ ప్రాముఖ్యత');
+    for (const id of [
+      'importance-image-0',
+      'importance-image-1',
+      'festival-mantra-0-image',
+      'festival-mantra-1-image',
+    ]) {
+      expect(imageUri(id)).toEqual({ testUri: 'fest3' });
+    }
+    fireEvent.press(screen.getByTestId('importance-share-1'));
+    expect(share).toHaveBeenCalledWith('కనుమ', 'రెండు');
+  });
+
+  test.each<[string, Record<number, string> | undefined]>([
+    ['no shown record', undefined],
+    ['a date missing from the festival list', dayOn('2025-03-03')],
+  ])('%s: no picture on the note, the default beside the mantra', (_name, day) => {
+    render(
+      <FestivalMantrasDisplay
+        festivalMantras={[festival({})]}
+        selectedDayData={day}
+        pandugaluTeluguData={festivalList}
+        defaultImage={DEFAULT_IMAGE}
+        headlines={headlinesOf('English')}
+        selectedLanguage="English"
+      />,
+    );
+    expect(screen.queryByTestId('importance-image-0')).toBeNull();
+    expect(imageUri('festival-mantra-0-image')).toEqual(DEFAULT_IMAGE);
+  });
+
+  test.each<[Language, string, string]>([
+    ['English', 'Importance of Festival', 'On the occasion of  Please Recite this Shloka/Mantra'],
+    ['Telugu', 'Festival ప్రాముఖ్యత', ' సందర్బంగా ఈ శ్లోకం పఠించవలెను'],
+  ])('an empty festival name in %s', (language, importance, mantraTitle) => {
+    const share = jest.fn();
+    render(
+      <FestivalMantrasDisplay
+        festivalMantras={[festival({ festival: '', importance: 'A note.' })]}
+        headlines={headlinesOf(language)}
+        selectedLanguage={language}
+        handleShareFestivalImportant={share}
+      />,
+    );
+    expect(screen.getByTestId('importance-title-0')).toHaveTextContent(importance, {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('importance-card-title-0')).toHaveTextContent(importance, {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('festival-mantra-0-title')).toHaveTextContent(mantraTitle, {
+      normalizeWhitespace: false,
+    });
+    fireEvent.press(screen.getByTestId('importance-share-0'));
+    expect(share).toHaveBeenCalledWith('', 'A note.');
+  });
+
+  test.each<[Language, string, string, string]>([
+    [
+      'Telugu',
+      'మంగళవారం కు సంభందించిన శ్లోకం',
+      'ఈ తేదీన నక్షత్రం శ్రవణం \nకావున ఈ శ్లోకం పఠించవలెను',
+      'భోగి సందర్బంగా ఈ శ్లోకం పఠించవలెను',
+    ],
+    [
+      'English',
+      'Shloka to be recited on - మంగళవారం',
+      'Star on this date -  శ్రవణం \nRecite the following Shloka',
+      'On the occasion of భోగి Please Recite this Shloka/Mantra',
+    ],
+  ])('titles of the three mantra cards in %s', (language, weekdayTitle, starTitle, festivalTitle) => {
+    render(
+      <FestivalMantrasDisplay
+        festivalMantras={[festival({})]}
+        dayMantras={[weekday]}
+        nakshatramMantras={[star]}
+        headlines={headlinesOf(language)}
+        selectedLanguage={language}
+        defaultImage={DEFAULT_IMAGE}
+      />,
+    );
+    const exact = { normalizeWhitespace: false };
+    expect(screen.getByTestId('weekday-mantra-0-title')).toHaveTextContent(weekdayTitle, exact);
+    expect(screen.getByTestId('nakshatram-mantra-0-title')).toHaveTextContent(starTitle, exact);
+    expect(screen.getByTestId('festival-mantra-0-title')).toHaveTextContent(festivalTitle, exact);
+    expect(screen.getByTestId('weekday-mantra-0-text')).toHaveTextContent('మొదటి పాదం |\nరెండవ పాదం ||', exact);
+    expect(imageUri('weekday-mantra-0-image')).toEqual({ uri: weekday.image });
+    expect(imageUri('nakshatram-mantra-0-image')).toEqual(DEFAULT_IMAGE);
+    expect(screen.queryByText(/never shown/)).toBeNull();
+  });
+
+  test('a weekday entry with an empty picture link shows no picture', () => {
+    render(<FestivalMantrasDisplay dayMantras={[{ ...weekday, image: '' }]} selectedLanguage="Telugu" />);
+    expect(screen.getByTestId('weekday-mantra-0')).toBeTruthy();
+    expect(screen.queryByTestId('weekday-mantra-0-image')).toBeNull();
+  });
+
+  test.each<[Language, number]>([
+    ['Telugu', 0.048],
+    ['English', 0.036],
+  ])('header title size in %s is that share of the window width', (language, share) => {
+    render(<FestivalMantrasDisplay headlines={headlinesOf(language)} selectedLanguage={language} />);
+    const flat = [screen.getByTestId('mantras-panel-title').props.style].flat(Infinity);
+    const size = Object.assign({}, ...flat).fontSize;
+    expect(size).toBeCloseTo(share * 750, 5);
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  FestivalMantrasDisplay,
+  type FestivalMantrasDisplayProps,
+  type FestivalMantrasHeadlines,
+} from './FestivalMantrasDisplay';
