@@ -43,6 +43,10 @@ export interface Settings {
     email: string;
     postalAddress: string;
     hours: string;
+    /** The maker's city, as the information pages name it. */
+    city: string;
+    /** Telugu-script forms of the names for the Telugu texts; a missing one falls back to the value above. */
+    telugu?: { name?: string; company?: string; director?: string; city?: string };
   };
 }
 
@@ -69,6 +73,13 @@ export const DEFAULT_SETTINGS: Settings = {
     email: 'contact@tolvaran.example',
     postalAddress: 'Hyderabad, Telangana, India',
     hours: 'Monday to Saturday, 10:00 AM – 6:00 PM IST',
+    city: 'Hyderabad',
+    telugu: {
+      name: 'టోల్వరన్',
+      company: 'టోల్వరన్ టెక్నాలజీస్',
+      director: 'డైరెక్టర్, టోల్వరన్ టెక్నాలజీస్',
+      city: 'హైదరాబాద్',
+    },
   },
 };
 
