@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 
 import type {
@@ -20,7 +21,7 @@ const headlinesOf = (language: Language): FestivalMantrasHeadlines => ({
   headline19: lookupUiText(language, 44),
 });
 
-const DEFAULT_IMAGE = { testUri: 'default-logo' };
+const DEFAULT_IMAGE = { uri: 'default-logo' };
 const festivalList: FestivalEntry[] = [
   { id: 2, image: 'fest2', date: '2025-01-13', festivalfullname: 'భోగి', festivaldate: '13 జనవరి' },
   { id: 3, image: 'fest3', date: '2025-01-14', festivalfullname: 'మకర సంక్రాంతి', festivaldate: '14 జనవరి' },
@@ -52,7 +53,7 @@ jest.mock('../../shell/theme', () => {
   const actual = jest.requireActual('../../shell/theme');
   return {
     ...actual,
-    imageFor: (key: string) => ({ fest2: { testUri: 'fest2' }, fest3: { testUri: 'fest3' } })[key],
+    imageFor: (key: string) => ({ fest2: { uri: 'fest2' }, fest3: { uri: 'fest3' } })[key],
   };
 });
 
@@ -63,8 +64,11 @@ jest.mock('@expo/vector-icons', () => {
 });
 
 const dayOn = (date: string) => ({ 4: date, 5: 'మంగళవారం' });
-const imageUri = (testID: string) =>
-  (screen.getByTestId(testID).props.source as { testUri?: string; uri?: string }) ?? {};
+/** The whole text drawn inside an element, exactly as it stands (blanks and line breaks kept). */
+const textIn = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+const textOf = (testID: string) => textIn(screen.getByTestId(testID));
+const imageUri = (testID: string) => (screen.getByTestId(testID).props.source as { uri?: string }) ?? {};
 
 describe('FestivalMantrasDisplay', () => {
   test('all lists empty: only the mantras header with its share button', () => {
@@ -76,7 +80,7 @@ describe('FestivalMantrasDisplay', () => {
         handleShare={onShare}
       />,
     );
-    expect(screen.getByTestId('mantras-panel-title')).toHaveTextContent('ఈ రోజు పఠించవలసిన శ్లోకాలు/ మంత్రాలు');
+    expect(textOf('mantras-panel-title')).toBe('ఈ రోజు పఠించవలసిన శ్లోకాలు/ మంత్రాలు');
     expect(screen.queryByTestId('importance-card-0')).toBeNull();
     expect(screen.queryByTestId('festival-mantra-card')).toBeNull();
     expect(screen.queryByTestId('weekday-mantra-card')).toBeNull();
@@ -87,8 +91,8 @@ describe('FestivalMantrasDisplay', () => {
 
   test('missing actions, headlines and language are tolerated', () => {
     render(<FestivalMantrasDisplay festivalMantras={[festival({})]} />);
-    expect(screen.getByTestId('mantras-panel-title')).toHaveTextContent('');
-    expect(screen.getByTestId('importance-title-0')).toHaveTextContent('Importance of భోగి');
+    expect(textOf('mantras-panel-title')).toBe('');
+    expect(textOf('importance-title-0')).toBe('Importance of భోగి');
     fireEvent.press(screen.getByTestId('mantras-share'));
     fireEvent.press(screen.getByTestId('importance-share-0'));
   });
@@ -124,15 +128,15 @@ describe('FestivalMantrasDisplay', () => {
         defaultImage={DEFAULT_IMAGE}
       />,
     );
-    expect(screen.getByTestId('importance-title-0')).toHaveTextContent('మకర సంక్రాంతి ప్రాముఖ్యత');
-    expect(screen.getByTestId('importance-title-1')).toHaveTextContent('కనుమ ప్రాముఖ్యత');
+    expect(textOf('importance-title-0')).toBe('మకర సంక్రాంతి ప్రాముఖ్యత');
+    expect(textOf('importance-title-1')).toBe('కనుమ ప్రాముఖ్యత');
     for (const id of [
       'importance-image-0',
       'importance-image-1',
       'festival-mantra-0-image',
       'festival-mantra-1-image',
     ]) {
-      expect(imageUri(id)).toEqual({ testUri: 'fest3' });
+      expect(imageUri(id)).toEqual({ uri: 'fest3' });
     }
     fireEvent.press(screen.getByTestId('importance-share-1'));
     expect(share).toHaveBeenCalledWith('కనుమ', 'రెండు');
@@ -169,15 +173,9 @@ describe('FestivalMantrasDisplay', () => {
         handleShareFestivalImportant={share}
       />,
     );
-    expect(screen.getByTestId('importance-title-0')).toHaveTextContent(importance, {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('importance-card-title-0')).toHaveTextContent(importance, {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('festival-mantra-0-title')).toHaveTextContent(mantraTitle, {
-      normalizeWhitespace: false,
-    });
+    expect(textOf('importance-title-0')).toBe(importance);
+    expect(textOf('importance-card-title-0')).toBe(importance);
+    expect(textOf('festival-mantra-0-title')).toBe(mantraTitle);
     fireEvent.press(screen.getByTestId('importance-share-0'));
     expect(share).toHaveBeenCalledWith('', 'A note.');
   });
@@ -206,11 +204,10 @@ describe('FestivalMantrasDisplay', () => {
         defaultImage={DEFAULT_IMAGE}
       />,
     );
-    const exact = { normalizeWhitespace: false };
-    expect(screen.getByTestId('weekday-mantra-0-title')).toHaveTextContent(weekdayTitle, exact);
-    expect(screen.getByTestId('nakshatram-mantra-0-title')).toHaveTextContent(starTitle, exact);
-    expect(screen.getByTestId('festival-mantra-0-title')).toHaveTextContent(festivalTitle, exact);
-    expect(screen.getByTestId('weekday-mantra-0-text')).toHaveTextContent('మొదటి పాదం |\nరెండవ పాదం ||', exact);
+    expect(textOf('weekday-mantra-0-title')).toBe(weekdayTitle);
+    expect(textOf('nakshatram-mantra-0-title')).toBe(starTitle);
+    expect(textOf('festival-mantra-0-title')).toBe(festivalTitle);
+    expect(textOf('weekday-mantra-0-text')).toBe('మొదటి పాదం |\nరెండవ పాదం ||');
     expect(imageUri('weekday-mantra-0-image')).toEqual({ uri: weekday.image });
     expect(imageUri('nakshatram-mantra-0-image')).toEqual(DEFAULT_IMAGE);
     expect(screen.queryByText(/never shown/)).toBeNull();
