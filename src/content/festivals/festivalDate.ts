@@ -1,27 +1,7 @@
 import { parseDateKey } from '../dateKey';
 import type { DateKey } from '../types';
+import { CALENDAR_MONTH_NAMES, WEEKDAY_NAMES } from '../days/names';
 import { monthNames } from '../ui/uiTexts';
-
-/** Weekday names as key 5 of the day records spells them, Sunday first. */
-export const WEEKDAY_NAMES: Readonly<Record<'Telugu' | 'English', readonly string[]>> = {
-  Telugu: ['ఆదివారం', 'సోమవారం', 'మంగళవారం', 'బుధవారం', 'గురువారం', 'శుక్రవారం', 'శనివారం'],
-  English: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-};
-
-const ENGLISH_MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /**
  * The shown form of a festival date in a language: weekday, ", ", two-digit
@@ -36,8 +16,13 @@ export function formatFestivalDate(date: DateKey, language: string): string {
   if (!day) return '';
   const telugu = language === 'Telugu';
   const weekdays = telugu ? WEEKDAY_NAMES.Telugu : WEEKDAY_NAMES.English;
+  // UI text 21 is what the festivals screen matches month names against.
   const teluguMonths = monthNames('Telugu');
-  const months = telugu && teluguMonths.length === 12 ? teluguMonths : ENGLISH_MONTH_NAMES;
+  const months = telugu
+    ? teluguMonths.length === 12
+      ? teluguMonths
+      : CALENDAR_MONTH_NAMES.Telugu
+    : CALENDAR_MONTH_NAMES.English;
   const dd = String(day.getDate()).padStart(2, '0');
   return `${weekdays[day.getDay()]}, ${dd} ${months[day.getMonth()]} ${day.getFullYear()}`;
 }

@@ -1,5 +1,7 @@
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
+import { CALENDAR_MONTH_NAMES } from '../days/names';
 import type { FestivalEntry } from '../types';
+import { monthNames } from '../ui/uiTexts';
 import {
   FESTIVAL_TABLES,
   findFestivalEntry,
@@ -171,6 +173,10 @@ describe('shown dates', () => {
       expect(formatFestivalDate(date, 'English')).toBe('');
     },
   );
+
+  test('Telugu month names are those of UI text 21 and of the day records', () => {
+    expect(monthNames('Telugu')).toEqual(CALENDAR_MONTH_NAMES.Telugu);
+  });
 
   test('the good day of 2025-08-05 is filed under August in both languages', () => {
     expect(findFestivalEntry(ManchirojuluEnglishData, '2025-08-05')?.festivaldate).toBe(

@@ -7,7 +7,7 @@
 import type { DateKey, FestivalEntry } from '../types';
 import { FESTIVAL_TABLES, type FestivalTableKind, type FestivalTables } from './tables';
 
-export { formatFestivalDate, WEEKDAY_NAMES } from './festivalDate';
+export { formatFestivalDate } from './festivalDate';
 export {
   FESTIVAL_TABLES,
   festivalImageKeys,
