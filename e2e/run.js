@@ -7,6 +7,8 @@ const net = require('net');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
+// E2E_DIST picks another export folder, so several builds can exist side by side.
+const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -35,7 +37,7 @@ async function waitFor(url, ms) {
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -45,7 +47,7 @@ async function main() {
   const port = await freePort();
   const server = spawn(
     process.execPath,
-    [require.resolve('serve/build/main.js'), '-s', 'dist', '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-request-logging'],
+    [require.resolve('serve/build/main.js'), '-s', dist, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-request-logging'],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const base = `http://127.0.0.1:${port}`;
