@@ -3,7 +3,9 @@
  * entry's shown date turns back into a `DateKey`, and how the chosen view and
  * month carry over to the other language. No React, no platform.
  */
+import { ENGLISH_MONTHS } from '../../content/dateKey';
 import type { DateKey, FestivalEntry, Language } from '../../content/types';
+import { monthNames } from '../../content/ui/uiTexts';
 
 /** The two labels that name the views, and the month names, of one language. */
 export interface ViewTexts {
@@ -73,34 +75,10 @@ export function getFilteredData(input: FilterInput, onError?: (error: unknown) =
   }
 }
 
-const TELUGU_MONTHS = [
-  'జనవరి',
-  'ఫిబ్రవరి',
-  'మార్చి',
-  'ఏప్రిల్',
-  'మే',
-  'జూన్',
-  'జూలై',
-  'ఆగస్టు',
-  'సెప్టెంబర్',
-  'అక్టోబర్',
-  'నవంబర్',
-  'డిసెంబర్',
-];
-const ENGLISH_MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The Telugu names exactly as UI text 21 writes them; the English ones fixed,
+// so a shown date converts whatever language is selected.
+const TELUGU_MONTHS = monthNames('Telugu');
+const ENGLISH_MONTH_NAMES = ENGLISH_MONTHS;
 
 /** Month word (exact, case-sensitive, either language) → 1..12. */
 const MONTH_NUMBERS: ReadonlyMap<string, number> = new Map([
