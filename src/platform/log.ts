@@ -11,7 +11,6 @@
 type Sink = (level: 'log' | 'warn', message: string, details: unknown[]) => void;
 
 const consoleSink: Sink = (level, message, details) => {
-  // eslint-disable-next-line no-console
   (level === 'warn' ? console.warn : console.log)(message, ...details);
 };
 

@@ -1,7 +1,10 @@
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeNavigationProp } from '@react-navigation/native';
 
 import type { DateKey, Language } from '../../content/types';
 

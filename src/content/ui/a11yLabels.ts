@@ -1,0 +1,47 @@
+import type { Language } from '../types';
+
+/**
+ * Spoken names of the shell's icon-only controls, for screen readers, in
+ * the selected language. Visible texts come from the UI text table; these
+ * name buttons that show only a glyph.
+ */
+export type A11yLabelId =
+  | 'menu'
+  | 'language'
+  | 'previousMonth'
+  | 'nextMonth'
+  | 'previousDay'
+  | 'nextDay'
+  | 'back'
+  | 'share'
+  | 'openModule';
+
+const LABELS: Record<Language, Record<A11yLabelId, string>> = {
+  Telugu: {
+    menu: 'మెను',
+    language: 'భాష',
+    previousMonth: 'గత నెల',
+    nextMonth: 'తరువాతి నెల',
+    previousDay: 'ముందు రోజు',
+    nextDay: 'తరువాతి రోజు',
+    back: 'వెనుకకు',
+    share: 'పంచుకోండి',
+    openModule: 'తెరవండి',
+  },
+  English: {
+    menu: 'Menu',
+    language: 'Language',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    previousDay: 'Previous day',
+    nextDay: 'Next day',
+    back: 'Back',
+    share: 'Share',
+    openModule: 'Open',
+  },
+};
+
+/** The spoken name of a control; English for anything that is not a `Language`. */
+export function a11yLabel(language: string, id: A11yLabelId): string {
+  return (language === 'Telugu' ? LABELS.Telugu : LABELS.English)[id];
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+// TODO: Pandugalu screen
+export const Pandugalu = placeholderScreen('Pandugalu', 9, 'Pandugalu');

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDropdown } from './DropdownProvider';
+
+/**
+ * Closes an open dropdown when a touch begins on a spot that no control
+ * inside claims. It never takes the touch itself: the responder system asks
+ * it only after every control under the finger has declined, and it
+ * declines too, so scrolls and presses go on as usual.
+ */
+export function DropdownWrapper({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { isDropdownOpen, closeDropdown } = useDropdown();
+  return (
+    <View
+      testID={testID}
+      style={[styles.fill, style]}
+      onStartShouldSetResponder={() => {
+        if (isDropdownOpen) closeDropdown();
+        return false;
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

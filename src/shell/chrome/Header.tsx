@@ -1,0 +1,259 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { a11yLabel } from '../../content/ui/a11yLabels';
+import type { DayRecord, FieldLabel, Language } from '../../content/types';
+import { clock } from '../../platform/clock';
+import { logLine } from '../../platform/log';
+import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME } from '../theme';
+import { useDropdown } from './DropdownProvider';
+import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
+import { LanguageSelector } from './LanguageSelector';
+
+/** Anything that can send navigation actions (a screen's navigation handle). */
+export interface DispatchingNavigation {
+  dispatch?: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
+}
+
+export interface HeaderProps {
+  navigation?: DispatchingNavigation;
+  selectedLanguage?: Language;
+  showDropdown?: boolean;
+  setShowDropdown?: (open: boolean) => void;
+  customRightComponent?: ReactNode;
+  customSubHeader?: ReactNode;
+  handleMonthChange?: (direction: 'backward' | 'forward') => void;
+  currentMonthData?: readonly DayRecord[];
+  monthKey?: Pick<FieldLabel, 'id'>;
+  currentYear?: number;
+  selectedDayData?: DayRecord | null;
+  showDateNavigation?: boolean;
+  selectedDate?: Date;
+  onDateChange?: (step: -1 | 1) => void;
+  currentMonthName?: string;
+  /** Accepted for the screens' convenience; the header has no back button of its own. */
+  showBackButton?: boolean;
+  onBackPress?: () => void;
+  telugumaasamkey?: unknown;
+}
+
+function zoneName(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The common top header: menu button, logo, language control; on request a
+ * month bar and a date bar. The header never changes a date itself: the
+ * screen moves its date and passes the new one back in.
+ */
+export function Header(props: HeaderProps) {
+  const {
+    navigation,
+    selectedLanguage = 'Telugu',
+    setShowDropdown,
+    customRightComponent,
+    customSubHeader,
+    handleMonthChange,
+    showDateNavigation = false,
+    selectedDate,
+    onDateChange,
+    currentMonthName,
+    currentYear,
+  } = props;
+  const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
+
+  const handleMenu = () => {
+    if (typeof navigation?.dispatch === 'function') navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  const handleRightArea = () => {
+    const next = !isDropdownOpen;
+    setIsDropdownOpen(next);
+    setShowDropdown?.(next);
+  };
+
+  const handleBackground = () => {
+    if (isDropdownOpen) {
+      closeDropdown();
+      setShowDropdown?.(false);
+    }
+  };
+
+  const handleDateChange = (step: -1 | 1) => {
+    if (!selectedDate || !onDateChange) return;
+    logLine(
+      '[Header] handleDateChange Debug (Before):',
+      step,
+      selectedDate.toString(),
+      Number.isNaN(selectedDate.getTime()) ? 'Invalid Date' : selectedDate.toISOString(),
+      selectedDate.getTimezoneOffset(),
+      zoneName(),
+    );
+    onDateChange(step);
+    logLine('[Header] handleDateChange Debug (After):', step);
+  };
+
+  const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
+  let dateText = '';
+  if (showDateBar && selectedDate) {
+    const now = clock.now();
+    logLine(
+      '[Header] isToday Debug:',
+      isSameLocalDay(selectedDate, now),
+      selectedDate.toString(),
+      now.toString(),
+    );
+    dateText = dateBarText({ language: selectedLanguage, selectedDate, now, currentMonthName, currentYear });
+  }
+
+  return (
+    <Pressable testID="header" accessible={false} onPress={handleBackground} style={styles.root}>
+      <View style={styles.topBar}>
+        <Pressable
+          testID="header-menu-button"
+          accessibilityRole="button"
+          accessibilityLabel={a11yLabel(selectedLanguage, 'menu')}
+          onPress={handleMenu}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <Ionicons name="menu" size={30} color={ACCENT_COLOR} />
+        </Pressable>
+        <Image
+          testID="header-logo"
+          accessibilityRole="image"
+          accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
+          source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <View style={styles.right}>
+          {customRightComponent ?? (
+            <Pressable
+              testID="header-language-area"
+              accessible={false}
+              onPress={handleRightArea}
+              style={styles.rightArea}
+            >
+              <LanguageSelector setShowDropdown={setShowDropdown} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {customSubHeader}
+      {handleMonthChange ? (
+        <View testID="month-bar" style={styles.monthBar}>
+          <Pressable
+            testID="month-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel(selectedLanguage, 'previousMonth')}
+            onPress={() => handleMonthChange('backward')}
+            style={styles.whiteCircle}
+          >
+            <Ionicons name="arrow-back" size={18} color={ACCENT_DARK_COLOR} />
+          </Pressable>
+          <Text testID="month-bar-text" style={styles.monthText} numberOfLines={1}>
+            {monthBarText(props)}
+          </Text>
+          <Pressable
+            testID="month-bar-forward"
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel(selectedLanguage, 'nextMonth')}
+            onPress={() => handleMonthChange('forward')}
+            style={styles.whiteCircle}
+          >
+            <Ionicons name="arrow-forward" size={18} color={ACCENT_DARK_COLOR} />
+          </Pressable>
+        </View>
+      ) : null}
+      {showDateBar ? (
+        <View testID="date-bar" style={styles.dateBar}>
+          <Pressable
+            testID="date-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel(selectedLanguage, 'previousDay')}
+            onPress={() => handleDateChange(-1)}
+            style={styles.accentCircle}
+          >
+            <Ionicons name="arrow-back" size={18} color={COLORS.white} />
+          </Pressable>
+          <Text testID="date-bar-text" style={styles.dateText} numberOfLines={1}>
+            {dateText}
+          </Text>
+          <Pressable
+            testID="date-bar-forward"
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel(selectedLanguage, 'nextDay')}
+            onPress={() => handleDateChange(1)}
+            style={styles.accentCircle}
+          >
+            <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
+          </Pressable>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: NAVIGATION_THEME.colors.card,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 60,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 10,
+  },
+  menuButton: { padding: 4 },
+  logo: { flex: 1, height: 44, marginHorizontal: 8 },
+  right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
+  rightArea: { padding: 2 },
+  monthBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: ACCENT_DARK_COLOR,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  monthText: { flex: 1, textAlign: 'center', color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 18 },
+  whiteCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: COLORS.white,
+  },
+  dateText: { flex: 1, textAlign: 'center', color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 18 },
+  accentCircle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: ACCENT_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+export { BackButtonHeader, type BackButtonHeaderProps } from './BackButtonHeader';
+export { DropdownProvider, useDropdown, type DropdownState } from './DropdownProvider';
+export { DropdownWrapper } from './DropdownWrapper';
+export { Header, type HeaderProps } from './Header';
+export { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
+export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+export { useBackHandler } from './useBackHandler';

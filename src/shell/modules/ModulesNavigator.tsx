@@ -1,0 +1,169 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toDateKey } from '../../content/dateKey';
+import type { Language } from '../../content/types';
+import { logLine } from '../../platform/log';
+import type { RouteName, RouteParams } from '../navigation/types';
+import { COLORS, DISPLAY_FONT, IMAGES } from '../theme';
+import {
+  cardParams,
+  cardsFor,
+  cardTitle,
+  cardTitleSize,
+  inRows,
+  type ModuleCard,
+  type ModuleHeadlines,
+} from './modules';
+
+/** The part of a navigation handle the bar uses. */
+export interface ModulesNavigation {
+  navigate: (route: RouteName, params?: RouteParams) => void;
+}
+
+export interface ModulesNavigatorProps {
+  navigation: ModulesNavigation;
+  selectedLanguage: Language;
+  /** Route name of the showing screen; its own card is left out. */
+  currentScreen: RouteName | string;
+  /** The showing screen's selected date, or nothing. */
+  selectedDate?: Date | null;
+  headlines?: ModuleHeadlines;
+}
+
+function zoneName(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Large coloured cards, two to a row, leading to the other content screens. */
+export function ModulesNavigator({
+  navigation,
+  selectedLanguage,
+  currentScreen,
+  selectedDate,
+  headlines,
+}: ModulesNavigatorProps) {
+  const initialised = useRef(false);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    logLine('[ModulesNavigator] Initialized with:', {
+      currentScreen,
+      selectedLanguage,
+      hasSelectedDate: !!selectedDate,
+      headlines: Object.fromEntries(
+        Object.entries(headlines ?? {}).map(([key, entry]) => [key, entry?.title]),
+      ),
+    });
+  });
+
+  const cards = cardsFor(String(currentScreen));
+  for (const card of MODULE_LOG_ORDER) {
+    logLine(
+      '[ModulesNavigator] Filtering module:',
+      card.target,
+      card.target.toLowerCase() !== String(currentScreen).toLowerCase(),
+    );
+  }
+  logLine(
+    '[ModulesNavigator] Final modules to display:',
+    cards.map((c) => c.target),
+  );
+
+  const handlePress = (card: ModuleCard) => {
+    const params = cardParams(card, selectedLanguage, selectedDate);
+    if (typeof params.selectedDate === 'number' && selectedDate) {
+      logLine(
+        '[ModulesNavigator] Date passed from ModulesNavigator:',
+        selectedDate.toString(),
+        toDateKey(selectedDate),
+        params.selectedDate,
+        zoneName(),
+      );
+    }
+    logLine('[ModulesNavigator] Navigating to:', { from: currentScreen, to: card.target, params });
+    try {
+      navigation.navigate(card.target, params);
+    } catch (error) {
+      logLine('Error navigating from ModulesNavigator:', error);
+    }
+  };
+
+  const titleSize = cardTitleSize(selectedLanguage);
+  return (
+    <View testID="modules-navigator" style={styles.root}>
+      {inRows(cards).map((row) => (
+        <View key={row.map((c) => c.id).join('-')} style={styles.row}>
+          {row.map((card) => {
+            const title = cardTitle(card, headlines);
+            return (
+              <Pressable
+                key={card.id}
+                testID={`module-card-${card.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={title.replace(/\s*\n\s*/g, ' ').trim() || card.target}
+                onPress={() => handlePress(card)}
+                style={({ pressed }) => [
+                  styles.card,
+                  { backgroundColor: card.color },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.35 }]}>
+                  {title}
+                </Text>
+                <View style={styles.badge}>
+                  <Image source={IMAGES[card.image]} style={styles.picture} resizeMode="contain" />
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const MODULE_LOG_ORDER = cardsFor(undefined);
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8, gap: 22 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 14 },
+  card: {
+    flex: 1,
+    minHeight: 88,
+    borderRadius: 16,
+    paddingLeft: 14,
+    paddingRight: 56,
+    paddingVertical: 14,
+    justifyContent: 'center',
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  title: { color: COLORS.white, fontFamily: DISPLAY_FONT },
+  badge: {
+    position: 'absolute',
+    top: -14,
+    right: -6,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  picture: { width: 42, height: 42 },
+});

@@ -1,0 +1,135 @@
+import { lookupUiText, type UiText } from '../../content/ui/uiTexts';
+import type { Language } from '../../content/types';
+import type { RouteName, RouteParams } from '../navigation/types';
+
+/** The UI text entries a showing screen looks up for the bar's titles (ids 9, 46, 10, 47, 48). */
+export interface ModuleHeadlines {
+  chat?: UiText;
+  rashiPhalaluScreen?: UiText;
+  panchangam?: UiText;
+  mantraluSlokhalu?: UiText;
+  calendarScreen?: UiText;
+}
+
+/** The ids behind each headline, for screens that build `headlines`. */
+export const MODULE_HEADLINE_IDS = {
+  chat: 9,
+  rashiPhalaluScreen: 46,
+  panchangam: 10,
+  mantraluSlokhalu: 47,
+  calendarScreen: 48,
+} as const satisfies Record<keyof ModuleHeadlines, number>;
+
+export type ModuleImageKey = 'bg1' | 'bg2' | 'bg3' | 'bg4' | 'bg5';
+
+export interface ModuleCard {
+  id: 'pandugalu' | 'rashiPhalaluScreen' | 'panchangam' | 'mantraluSlokhalu' | 'calendarScreen';
+  headline: keyof ModuleHeadlines;
+  /** Shown when the headline entry is missing. */
+  fallback: string;
+  image: ModuleImageKey;
+  color: string;
+  target: RouteName;
+}
+
+/** The five cards, in order. */
+export const MODULE_CARDS: readonly ModuleCard[] = [
+  {
+    id: 'pandugalu',
+    headline: 'chat',
+    fallback: 'Festivals',
+    image: 'bg1',
+    color: '#cc5200',
+    target: 'Pandugalu',
+  },
+  {
+    id: 'rashiPhalaluScreen',
+    headline: 'rashiPhalaluScreen',
+    fallback: '',
+    image: 'bg3',
+    color: '#e67300',
+    target: 'RashiPhalaluScreen',
+  },
+  {
+    id: 'panchangam',
+    headline: 'panchangam',
+    fallback: '',
+    image: 'bg2',
+    color: '#ff8000',
+    target: 'Panchangam',
+  },
+  {
+    id: 'mantraluSlokhalu',
+    headline: 'mantraluSlokhalu',
+    fallback: '',
+    image: 'bg4',
+    color: '#ff6600',
+    target: 'MantraluSlokhalu',
+  },
+  {
+    id: 'calendarScreen',
+    headline: 'calendarScreen',
+    fallback: '',
+    image: 'bg5',
+    color: '#ff8000',
+    target: 'CalendarScreen',
+  },
+];
+
+/** Targets that receive the showing screen's date. */
+const DATED_TARGETS: readonly RouteName[] = ['Panchangam', 'MantraluSlokhalu', 'CalendarScreen'];
+
+/** Every card except the one of the showing screen (route names compared without regard to case). */
+export function cardsFor(currentScreen: string | undefined): ModuleCard[] {
+  const current = (currentScreen ?? '').toLowerCase();
+  return MODULE_CARDS.filter((card) => card.target.toLowerCase() !== current);
+}
+
+/** Groups cards in order into rows of two; an odd last card stands alone. */
+export function inRows<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The title of a card: its headline's `title`, or the card's fallback. */
+export function cardTitle(card: ModuleCard, headlines: ModuleHeadlines | undefined): string {
+  const title = headlines?.[card.headline]?.title;
+  return typeof title === 'string' ? title : card.fallback;
+}
+
+/** Title size: larger for Telugu. */
+export function cardTitleSize(language: string): number {
+  return language === 'Telugu' ? 18 : 14.5;
+}
+
+/**
+ * The parameters of a press: the language, and for the panchangam, mantras
+ * and calendar targets the showing screen's date as milliseconds since
+ * 1970-01-01 00:00 UTC (an invalid date is not passed).
+ */
+export function cardParams(
+  card: ModuleCard,
+  language: Language,
+  selectedDate: Date | null | undefined,
+): RouteParams {
+  const params: RouteParams = { selectedLanguage: language };
+  if (
+    selectedDate instanceof Date &&
+    !Number.isNaN(selectedDate.getTime()) &&
+    DATED_TARGETS.includes(card.target)
+  ) {
+    params.selectedDate = selectedDate.getTime();
+  }
+  return params;
+}
+
+/** The bar's `headlines` in one language, by the lookup rule (a missing entry stays missing). */
+export function moduleHeadlines(language: string): ModuleHeadlines {
+  const out: ModuleHeadlines = {};
+  for (const key of Object.keys(MODULE_HEADLINE_IDS) as (keyof ModuleHeadlines)[]) {
+    const entry = lookupUiText(language, MODULE_HEADLINE_IDS[key]);
+    if (entry) out[key] = entry;
+  }
+  return out;
+}
