@@ -1,0 +1,72 @@
+/**
+ * Share adapter (browser): the browser's own share where present; otherwise
+ * (or when the browser refuses it) the text is copied to the clipboard and a
+ * small notice says so. A dismissed share sheet is not a failure.
+ */
+import type { Language } from '../content/types';
+import { SHARE_FAILURE } from '../share/dayShared';
+import { deliverThrough } from '../share/deliver';
+import { logError, logLine } from './log';
+import { copiedNotice, showToast } from './toast.web';
+
+export interface DeliverOptions {
+  /** The log text of a failure; "Error while sharing:" unless told. */
+  failureText?: string;
+  /** The language of the copy notice. */
+  language?: Language;
+}
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+async function copyText(text: string): Promise<void> {
+  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (clipboard && typeof clipboard.writeText === 'function') {
+    await clipboard.writeText(text);
+    return;
+  }
+  // Older browsers and pages outside a secure context: a hidden text area and the copy command.
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  const done = document.execCommand('copy');
+  area.remove();
+  if (!done) throw new Error('The browser refused to copy the text');
+}
+
+/** Shares `text` through the browser, or copies it and shows the notice. Rejects when both fail. */
+export async function shareText(text: string, language: Language = 'English'): Promise<void> {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share({ text });
+      return;
+    } catch (error) {
+      if (isAbort(error)) return; // the user closed the sheet
+      // NotAllowedError and the like: fall through to copying
+    }
+  }
+  await copyText(text);
+  showToast(copiedNotice(language));
+}
+
+/**
+ * Delivers a finished message: nothing when `text` is null (logged as "No
+ * data to share."), a failure only to the log. Resolves true when the text
+ * was shared or copied.
+ */
+export function deliverShare(
+  text: string | null | undefined,
+  options: DeliverOptions = {},
+): Promise<boolean> {
+  return deliverThrough(
+    { shareText: (t) => shareText(t, options.language), logLine, logError },
+    text,
+    options.failureText ?? SHARE_FAILURE.day,
+  );
+}
