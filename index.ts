@@ -1,8 +1,8 @@
+import 'react-native-gesture-handler';
+import './src/shell/startup/installSettings';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Registers App as the root component, on phones and on the web alike.
 registerRootComponent(App);

@@ -1,0 +1,73 @@
+// The Expo app config. Settings of the build (src/settings.ts) can be
+// overridden here through DINAMORA_* environment variables at build time;
+// each one that is set lands under `extra.settings`, and the app installs
+// it over the defaults at start. Unset variables leave the default.
+//
+//   DINAMORA_DATA_FIRST, DINAMORA_DATA_LAST   data span, as YYYY-MM-DD
+//   DINAMORA_YEAR                             year the date movements are bounded to
+//   DINAMORA_VERSION_URL                      https address of version.json
+//   DINAMORA_STORE_URL, DINAMORA_STORE_SCHEME store listing link, store scheme
+//   DINAMORA_WHATSAPP_APP_PREFIX, DINAMORA_WHATSAPP_WEB_PREFIX
+//   DINAMORA_MAKER_NAME, _COMPANY, _DIRECTOR, _WEBSITE, _EMAIL, _ADDRESS, _HOURS, _CITY
+//   DINAMORA_MAKER_NAME_TE, _COMPANY_TE, _DIRECTOR_TE, _CITY_TE   Telugu-script forms
+
+/** Sets obj[path] = value when value is a non-empty text. */
+function put(obj, path, value) {
+  if (typeof value !== 'string' || value.trim() === '') return;
+  const keys = path.split('.');
+  let at = obj;
+  for (const key of keys.slice(0, -1)) at = at[key] ??= {};
+  at[keys[keys.length - 1]] = value.trim();
+}
+
+function settingsFromEnv(env) {
+  const s = {};
+  put(s, 'dataSpan.first', env.DINAMORA_DATA_FIRST);
+  put(s, 'dataSpan.last', env.DINAMORA_DATA_LAST);
+  if (env.DINAMORA_YEAR && /^\d{4}$/.test(env.DINAMORA_YEAR.trim())) s.year = Number(env.DINAMORA_YEAR);
+  put(s, 'versionUrl', env.DINAMORA_VERSION_URL);
+  put(s, 'storeUrl', env.DINAMORA_STORE_URL);
+  put(s, 'storeScheme', env.DINAMORA_STORE_SCHEME);
+  put(s, 'whatsappAppPrefix', env.DINAMORA_WHATSAPP_APP_PREFIX);
+  put(s, 'whatsappWebPrefix', env.DINAMORA_WHATSAPP_WEB_PREFIX);
+  put(s, 'maker.name', env.DINAMORA_MAKER_NAME);
+  put(s, 'maker.company', env.DINAMORA_MAKER_COMPANY);
+  put(s, 'maker.director', env.DINAMORA_MAKER_DIRECTOR);
+  put(s, 'maker.website', env.DINAMORA_MAKER_WEBSITE);
+  put(s, 'maker.email', env.DINAMORA_MAKER_EMAIL);
+  put(s, 'maker.postalAddress', env.DINAMORA_MAKER_ADDRESS);
+  put(s, 'maker.hours', env.DINAMORA_MAKER_HOURS);
+  put(s, 'maker.city', env.DINAMORA_MAKER_CITY);
+  put(s, 'maker.telugu.name', env.DINAMORA_MAKER_NAME_TE);
+  put(s, 'maker.telugu.company', env.DINAMORA_MAKER_COMPANY_TE);
+  put(s, 'maker.telugu.director', env.DINAMORA_MAKER_DIRECTOR_TE);
+  put(s, 'maker.telugu.city', env.DINAMORA_MAKER_CITY_TE);
+  return s;
+}
+
+module.exports = ({ config } = {}) => ({
+  ...config,
+  name: 'Dinamora',
+  slug: 'dinamora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './app/assets/images/icons/app-icon.png',
+  userInterfaceStyle: 'light',
+  splash: {
+    image: './app/assets/images/icons/splash-icon.png',
+    resizeMode: 'contain',
+    backgroundColor: '#FCF7F3',
+  },
+  ios: { supportsTablet: false, bundleIdentifier: 'com.tolvaran.dinamora' },
+  android: {
+    package: 'com.tolvaran.dinamora',
+    adaptiveIcon: {
+      foregroundImage: './app/assets/images/icons/adaptive-icon.png',
+      backgroundColor: '#FCF7F3',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/icons/favicon.png' },
+  extra: { ...(config && config.extra), settings: settingsFromEnv(process.env) },
+});
+
+module.exports.settingsFromEnv = settingsFromEnv;

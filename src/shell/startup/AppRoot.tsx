@@ -1,0 +1,137 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { logLine } from '../../platform/log';
+import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
+import { DropdownProvider, DropdownWrapper } from '../chrome';
+import { LanguageProvider } from '../language';
+import { Routes } from '../navigation/Routes';
+import { setupPush } from '../push';
+import { COLORS } from '../theme';
+import { VersionCheckModal } from '../update';
+import { DisplayFontContext, loadDisplayFont } from './displayFont';
+import {
+  FONT_WAIT_LIMIT_MS,
+  INITIAL_STARTUP_STATE,
+  SPLASH_DURATION_MS,
+  startupReducer,
+  startupView,
+} from './splash';
+import { StartScreen, type StartScreenProps } from './StartScreen';
+
+export interface AppRootProps {
+  /** Loads the display font; rejects when it cannot be loaded. */
+  loadFont?: () => Promise<void>;
+  /** The push-message set-up, started once right after the first render. */
+  startPush?: () => unknown;
+  UpdateDialog?: ComponentType;
+  Splash?: ComponentType<StartScreenProps>;
+  Navigation?: ComponentType;
+}
+
+/**
+ * The root of the screen tree. Draws nothing until the display font has
+ * loaded (or failed, when the platform font stands in); then, outside in:
+ * the dropdown holder, the outside-tap closer, the language holder, the safe
+ * area, and inside it the status bar, the splash or the navigation, and the
+ * update dialog above both. The parts are injectable for tests; the app
+ * uses the defaults.
+ */
+export function AppRoot({
+  loadFont = loadDisplayFont,
+  startPush = setupPush,
+  UpdateDialog = VersionCheckModal,
+  Splash = StartScreen,
+  Navigation = Routes,
+}: AppRootProps) {
+  const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP_STATE);
+
+  // The splash timer runs from the first render; teardown cancels it.
+  useEffect(() => {
+    const timer = setTimeout(() => dispatch({ type: 'splashTimerFired' }), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The push set-up starts once per launch; nothing waits for it.
+  const pushStarted = useRef(false);
+  useEffect(() => {
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    try {
+      const running = startPush();
+      if (running instanceof Promise)
+        running.catch((error: unknown) => logLine('Error in setupPush:', error));
+    } catch (error) {
+      logLine('Error in setupPush:', error);
+    }
+  }, [startPush]);
+
+  // The display font: a failure, or no answer within the limit, is logged
+  // and the app goes on with the platform font.
+  useEffect(() => {
+    let live = true;
+    const giveUp = setTimeout(() => {
+      if (!live) return;
+      logLine('Display font not loaded in time, using the platform font:', FONT_WAIT_LIMIT_MS);
+      dispatch({ type: 'fontFailed' });
+    }, FONT_WAIT_LIMIT_MS);
+    let loading: Promise<void>;
+    try {
+      loading = loadFont();
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.then(
+      () => {
+        clearTimeout(giveUp);
+        if (live) dispatch({ type: 'fontLoaded' });
+      },
+      (error: unknown) => {
+        clearTimeout(giveUp);
+        if (!live) return;
+        logLine('Error loading font:', error);
+        dispatch({ type: 'fontFailed' });
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(giveUp);
+    };
+  }, [loadFont]);
+
+  const handleVideoEnd = useCallback(() => dispatch({ type: 'videoEnded' }), []);
+  const fontState = useMemo(
+    () => ({ ready: state.fontSettled, failed: state.fontFailed }),
+    [state.fontSettled, state.fontFailed],
+  );
+
+  const view = startupView(state);
+  if (view === 'nothing') return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <DisplayFontContext.Provider value={fontState}>
+        <DropdownProvider>
+          <DropdownWrapper>
+            <LanguageProvider>
+              <SafeAreaProvider>
+                <SafeAreaView style={styles.safe}>
+                  <StatusBar style="dark" />
+                  {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
+                  <UpdateDialog />
+                </SafeAreaView>
+              </SafeAreaProvider>
+            </LanguageProvider>
+          </DropdownWrapper>
+        </DropdownProvider>
+      </DisplayFontContext.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, backgroundColor: COLORS.background },
+});
