@@ -1,0 +1,80 @@
+/**
+ * The day card message: one day's panchangam as a chat message, without
+ * mantras. Every value comes from the day record as it stands; an empty
+ * value reads "N/A", an empty chart box nothing. Pure: (record, shown date,
+ * language, texts) in, text out.
+ */
+import type { DayRecord } from '../content/types';
+import {
+  EMOJI,
+  NL,
+  houseLines,
+  labelledValueLines,
+  signature,
+  spaces,
+  uiText,
+  type ShareContext,
+} from './dayShared';
+
+/** The heading's fallback when UI text 2 is missing or empty. */
+export const PANCHANGAM_FALLBACK = 'Panchangam Details';
+
+/** Weekday, tithi, star, karanam, yogam, durmuhurtam, varjyam. */
+export const DAY_BLOCK_KEYS = [5, 6, 7, 12, 13, 11, 8] as const;
+/** Rahu, gulika, yamaganda kalams. */
+export const KALAM_BLOCK_KEYS = [9, 14, 10] as const;
+/** Sunrise, sunset. */
+export const SUN_KEYS = [16, 17] as const;
+/** Moonrise, moonset. */
+export const MOON_KEYS = [18, 19] as const;
+
+/** What a day message is built from: the shown day as the screen has it at the moment of the press. */
+export interface DayShareInput extends ShareContext {
+  /** The selected day's record; none for a day the records do not cover. */
+  record: DayRecord | null | undefined;
+  /** Day of the month of the selected date (1..31). */
+  day: number;
+  /** Display name of the shown month (the English name when the month has no records). */
+  monthName: string;
+  /** The shown year. */
+  year: number;
+}
+
+/** The date line's text: day, month display name and year, one blank apart. */
+export function shownDate(input: Pick<DayShareInput, 'day' | 'monthName' | 'year'>): string {
+  return `${input.day} ${input.monthName} ${input.year}`;
+}
+
+/** The sections both day messages share, each given its own line-break pieces. */
+export function daySections(input: DayShareInput, gap: string): string {
+  const t = (id: number) => uiText(input, id);
+  const lines = (keys: readonly number[]) => labelledValueLines(input, input.record, keys);
+  return (
+    `*${t(60)}:*${NL}${lines(DAY_BLOCK_KEYS)}${gap}` +
+    `*${t(45)}*${NL}${lines(KALAM_BLOCK_KEYS)}${gap}` +
+    `*${t(14)}*:${NL}${houseLines(input.record)}${gap}` +
+    `*${t(16)}*:${NL}${lines(SUN_KEYS)}${gap}` +
+    `*${t(15)}*:${NL}${lines(MOON_KEYS)}`
+  );
+}
+
+/** The heading line's text between the emoji: UI 2 (or the fallback), a blank and UI 55. */
+export function dayHeading(input: DayShareInput): string {
+  return `${EMOJI.om} *${uiText(input, 2, PANCHANGAM_FALLBACK)} ${uiText(input, 55)}* ${EMOJI.om}`;
+}
+
+/**
+ * The day card: greeting, heading, date, the day's values, the kalams, the
+ * chart, sun and moon times, signature and link. Not trimmed: it keeps its
+ * leading line break and its six trailing spaces. Without a record every
+ * value reads "N/A" and the chart lines are empty.
+ */
+export function buildDayCardMessage(input: DayShareInput): string {
+  return (
+    `${NL}${EMOJI.namaste} *${uiText(input, 56)}*${NL}${NL}` +
+    `${dayHeading(input)}${NL}${spaces(1)}${NL}` +
+    `*Date*: ${shownDate(input)}${NL}${NL}` +
+    `${daySections(input, NL + NL)}${NL}${NL}` +
+    `${signature(input)}${NL}${spaces(6)}`
+  );
+}
