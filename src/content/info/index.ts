@@ -1,0 +1,100 @@
+/**
+ * The information pages' content: the privacy policy, the terms, the page
+ * about the company and the director's note in both languages, and the
+ * contact details. Pure: every table is built from the settings in force (or
+ * the settings passed in), so the maker's names, e-mail and city are never
+ * written into the texts by hand.
+ */
+import { getSettings, type Settings } from '../../settings';
+import type { Language } from '../types';
+import { getCompanyPage } from './aboutCompany';
+import { getDirectorPage } from './aboutDirector';
+
+export { aboutCompany, getCompanyPage } from './aboutCompany';
+export { aboutDirector, getDirectorPage } from './aboutDirector';
+export { APP_NAME, makerNames, placeName } from './maker';
+export { getPrivacySections, privacyPolicy } from './privacyPolicy';
+export { getTermsSections, termsOfService } from './termsOfService';
+export type {
+  CompanyPage,
+  CompanyTable,
+  DirectorPage,
+  DirectorTable,
+  MakerNames,
+  PrivacyPolicyTable,
+  PrivacySection,
+  TermsOfServiceTable,
+  TermsSection,
+} from './types';
+
+/** Prefix of each privacy-policy bullet: a bullet and three spaces. */
+export const PRIVACY_BULLET = '•   ';
+
+/** Prefix of each terms bullet: a bullet and one space. */
+export const TERMS_BULLET = '• ';
+
+/** Shown in place of the whole terms page when the terms lack the selected language. */
+export const TERMS_UNAVAILABLE = 'Terms and Conditions content is unavailable for the selected language.';
+
+/**
+ * A terms section's paragraph: a text as it stands, or a list's sentences one
+ * after the other with nothing put between them.
+ */
+export function termsParagraph(content: string | readonly string[]): string {
+  return typeof content === 'string' ? content : content.join('');
+}
+
+/** The five information pages, by their route names. */
+export type InfoPageName =
+  'PrivacyPolicies' | 'TermsAndConditions' | 'AboutCompany' | 'DirectorNots' | 'ContactUs';
+
+/**
+ * The title of an information page in its back header. The privacy and terms
+ * titles are fixed; the company and director titles come from their tables
+ * (English when the table lacks `language`); the contact title is English in
+ * both languages.
+ */
+export function infoPageTitle(
+  page: InfoPageName,
+  language: Language | string,
+  settings: Settings = getSettings(),
+): string {
+  const telugu = language === 'Telugu';
+  switch (page) {
+    case 'PrivacyPolicies':
+      return telugu ? 'ప్రైవసీ పాలసీ' : 'Privacy Policy';
+    case 'TermsAndConditions':
+      return telugu ? 'టర్మ్స్ అండ్ కండిషన్స్' : 'Terms and Conditions';
+    case 'AboutCompany':
+      return (getCompanyPage(language, settings) ?? getCompanyPage('English', settings))?.title ?? '';
+    case 'DirectorNots':
+      return (getDirectorPage(language, settings) ?? getDirectorPage('English', settings))?.title ?? '';
+    case 'ContactUs':
+      return 'Contact Us';
+  }
+}
+
+/** What the contact page shows and opens; all settings of the build. */
+export interface ContactDetails {
+  website: string;
+  email: string;
+  postalAddress: string;
+  hours: string;
+}
+
+export function getContactDetails(settings: Settings = getSettings()): ContactDetails {
+  const { website, email, postalAddress, hours } = settings.maker;
+  return { website, email, postalAddress, hours };
+}
+
+/** The contact cards' titles: English in both languages. */
+export const CONTACT_CARD_TITLES = {
+  email: 'Email',
+  address: 'Our Address',
+  hours: 'Hours of Operation',
+} as const;
+
+/** A `mailto:` link to `email`, or undefined when the address is not a plain one. */
+export function mailtoLink(email: string): string | undefined {
+  return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(email) ? `mailto:${email}` : undefined;
+}

@@ -1,0 +1,266 @@
+import { DEFAULT_SETTINGS, type Settings } from '../../settings';
+import { LANGUAGES } from '../types';
+import {
+  aboutCompany,
+  aboutDirector,
+  getCompanyPage,
+  getContactDetails,
+  getDirectorPage,
+  getPrivacySections,
+  getTermsSections,
+  infoPageTitle,
+  mailtoLink,
+  placeName,
+  privacyPolicy,
+  termsOfService,
+  termsParagraph,
+} from './index';
+
+/** A maker quite unlike the default one, to show that every name comes from the settings. */
+const OTHER_MAKER: Settings = {
+  ...DEFAULT_SETTINGS,
+  place: { ...DEFAULT_SETTINGS.place, name: 'Vijayawada' },
+  maker: {
+    name: 'Kovela',
+    company: 'Kovela Soft',
+    director: 'Sita Rama',
+    website: 'https://kovela.example',
+    email: 'hello@kovela.example',
+    postalAddress: '1 Temple Road, Guntur',
+    hours: 'Every day, 9 AM – 5 PM',
+    city: 'Guntur',
+    telugu: { company: 'కోవెల సాఫ్ట్', director: 'సీతారామ', city: 'గుంటూరు' },
+  },
+};
+
+/** Every text of the four tables, for checks that hold across all of them. */
+function allTexts(settings: Settings): string[] {
+  return [privacyPolicy(settings), termsOfService(settings), aboutCompany(settings), aboutDirector(settings)]
+    .map((table) => JSON.stringify(table))
+    .flatMap((json) => json.match(/"(?:[^"\\]|\\.)*"/g) ?? [])
+    .map((quoted) => JSON.parse(quoted) as string);
+}
+
+const paragraphs = (text: string) => text.split('\n\n');
+
+describe('privacy policy', () => {
+  const table = privacyPolicy(DEFAULT_SETTINGS);
+
+  test('both languages hold sections 1 to 8 in order, each with a title and a paragraph', () => {
+    for (const language of LANGUAGES) {
+      expect(table[language].map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      for (const section of table[language]) {
+        expect(section.title.trim()).not.toBe('');
+        expect(section.content.trim()).not.toBe('');
+      }
+    }
+  });
+
+  test.each([
+    [1, 0, 0],
+    [2, 4, 3],
+    [3, 5, 4],
+    [4, 4, 3],
+    [5, 4, 3],
+    [6, 0, 0],
+    [7, 0, 0],
+    [8, 0, 0],
+  ])('section %i has %i English and %i Telugu bullets', (id, english, telugu) => {
+    const count = (language: 'English' | 'Telugu') => {
+      const section = table[language].find((s) => s.id === id);
+      if (english === 0) expect(section?.subcontent).toBeUndefined();
+      return section?.subcontent?.length ?? 0;
+    };
+    expect(count('English')).toBe(english);
+    expect(count('Telugu')).toBe(telugu);
+  });
+
+  test.each(LANGUAGES)(
+    'the %s contact section gives the e-mail, then thanks after a blank line',
+    (language) => {
+      const contact = table[language].find((s) => s.id === 8)!;
+      const [first, thanks, ...rest] = paragraphs(contact.content);
+      expect(first).toContain(DEFAULT_SETTINGS.maker.email);
+      expect(thanks).toMatch(language === 'English' ? /^Thank you/ : /ధన్యవాదాలు/);
+      expect(rest).toEqual([]);
+    },
+  );
+});
+
+describe('terms and conditions', () => {
+  const table = termsOfService(DEFAULT_SETTINGS);
+
+  test('both languages hold sections 1 to 8 in order and no section has bullets', () => {
+    for (const language of LANGUAGES) {
+      expect(table[language].map((s) => s.section)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      expect(table[language].filter((s) => s.subcontent !== undefined)).toEqual([]);
+    }
+  });
+
+  test.each(LANGUAGES)(
+    '%s: only the responsibilities are a list, of two sentences that read on',
+    (language) => {
+      const lists = table[language].filter((s) => typeof s.content !== 'string');
+      expect(lists.map((s) => s.section)).toEqual([3]);
+      const [first, second] = lists[0]!.content as readonly string[];
+      // Shown with nothing between them, so the first carries the space.
+      expect(first).toMatch(/[.;]\s$/);
+      expect(second).toMatch(/^\S/);
+      expect(termsParagraph(lists[0]!.content)).toBe(`${first}${second}`);
+    },
+  );
+
+  test.each(LANGUAGES)('%s: the contact section gives the e-mail address', (language) => {
+    expect(termsParagraph(table[language][7]!.content)).toContain(DEFAULT_SETTINGS.maker.email);
+  });
+});
+
+describe('termsParagraph', () => {
+  test.each([
+    ['A text stays as it is.', 'A text stays as it is.'],
+    [['One. ', 'Two.'], 'One. Two.'],
+    [['ఒకటి', 'రెండు'], 'ఒకటిరెండు'],
+    [[], ''],
+  ])('%j → %j', (content, expected) => {
+    expect(termsParagraph(content)).toBe(expected);
+  });
+});
+
+describe('company page', () => {
+  const { id, content } = aboutCompany(DEFAULT_SETTINGS);
+
+  test.each([
+    ['English', 'About Company', 'Tolvaran Technologies', 4],
+    ['Telugu', 'కంపెనీ గురించి', 'టోల్వరన్ టెక్నాలజీస్', 3],
+  ] as const)('%s: title %s, introduces %s, %i story paragraphs', (language, title, company, count) => {
+    expect(id).toBe('AboutCompany');
+    const page = content[language];
+    expect(page.title).toBe(title);
+    expect(page.text).toContain(company);
+    expect(paragraphs(page.text)).toHaveLength(1);
+    expect(page.subtitle.trim()).not.toBe('');
+    const story = paragraphs(page.subtext);
+    expect(story).toHaveLength(count);
+    expect(story.every((p) => p.trim() === p && p.length > 40)).toBe(true);
+  });
+});
+
+describe("director's note", () => {
+  const { id, content } = aboutDirector(DEFAULT_SETTINGS);
+
+  test.each([
+    ['English', "Director's Note", 'Tolvaran Technologies', 'Hyderabad'],
+    ['Telugu', 'డైరెక్టర్ నోట్', 'టోల్వరన్ టెక్నాలజీస్,', 'హైదరాబాద్.'],
+  ] as const)('%s: title %s, three paragraphs, signed from %s %s', (language, title, company, city) => {
+    expect(id).toBe('AboutDirector');
+    const page = content[language];
+    expect(page.title).toBe(title);
+    expect(paragraphs(page.text)).toHaveLength(3);
+    expect(page.greetings).toMatch(/,$/);
+    expect(page.designation).toMatch(/,$/);
+    expect(page.companyname).toBe(company);
+    expect(page.location).toBe(city);
+  });
+
+  test('the name is the director of the settings, in the script of the language', () => {
+    expect(content.English.name).toBe(DEFAULT_SETTINGS.maker.director);
+    expect(content.Telugu.name).toBe(DEFAULT_SETTINGS.maker.telugu!.director);
+  });
+});
+
+describe('names from the settings', () => {
+  test('no default name, address or city is left in any text when the settings name another maker', () => {
+    const texts = allTexts(OTHER_MAKER).join('\n');
+    for (const stale of ['Tolvaran', 'టోల్వరన్', 'tolvaran.example', 'Hyderabad', 'హైదరాబాద్']) {
+      expect(texts).not.toContain(stale);
+    }
+    expect(texts).toContain('Kovela Soft');
+    expect(texts).toContain('కోవెల సాఫ్ట్');
+    expect(texts).toContain('hello@kovela.example');
+    expect(texts).toContain('Vijayawada');
+    expect(texts).toContain('గుంటూరు');
+  });
+
+  test('a Telugu form missing from the settings falls back to the Latin one', () => {
+    const latinOnly: Settings = { ...OTHER_MAKER, maker: { ...OTHER_MAKER.maker, telugu: undefined } };
+    const telugu = getDirectorPage('Telugu', latinOnly)!;
+    expect([telugu.name, telugu.companyname, telugu.location]).toEqual([
+      'Sita Rama',
+      'Kovela Soft,',
+      'Guntur.',
+    ]);
+    expect(getCompanyPage('Telugu', latinOnly)!.text).toMatch(/^Kovela Soft Guntur /);
+  });
+
+  test.each([
+    ['the maker’s city, Telugu', DEFAULT_SETTINGS, 'Telugu', 'హైదరాబాద్'],
+    ['the maker’s city, English', DEFAULT_SETTINGS, 'English', 'Hyderabad'],
+    ['another place, Telugu', OTHER_MAKER, 'Telugu', 'Vijayawada'],
+  ] as const)('place name: %s', (_case, settings, language, expected) => {
+    expect(placeName(settings, language)).toBe(expected);
+  });
+
+  test.each([DEFAULT_SETTINGS, OTHER_MAKER])('no text carries a hole or stray spacing', (settings) => {
+    for (const text of allTexts(settings)) {
+      expect(text).not.toMatch(/undefined|null|\$\{|NaN/);
+      expect(text).not.toMatch(/ {2}|\n{3}|^\s|[ \t]\n/);
+    }
+  });
+
+  test('contact details are the settings as they stand', () => {
+    expect(getContactDetails(OTHER_MAKER)).toEqual({
+      website: 'https://kovela.example',
+      email: 'hello@kovela.example',
+      postalAddress: '1 Temple Road, Guntur',
+      hours: 'Every day, 9 AM – 5 PM',
+    });
+  });
+});
+
+describe('lookups', () => {
+  test.each(['Hindi', 'telugu', 'ENGLISH', '', 'toString', '__proto__'])(
+    'a language that is not in the tables (%j) gives nothing',
+    (language) => {
+      expect(getPrivacySections(language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getTermsSections(language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getCompanyPage(language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getDirectorPage(language, DEFAULT_SETTINGS)).toBeUndefined();
+    },
+  );
+
+  test.each(LANGUAGES)('%s finds every table', (language) => {
+    expect(getPrivacySections(language)).toHaveLength(8);
+    expect(getTermsSections(language)).toHaveLength(8);
+    expect(getCompanyPage(language)?.title).toBe(aboutCompany().content[language].title);
+    expect(getDirectorPage(language)?.title).toBe(aboutDirector().content[language].title);
+  });
+});
+
+describe('infoPageTitle', () => {
+  test.each([
+    ['PrivacyPolicies', 'ప్రైవసీ పాలసీ', 'Privacy Policy'],
+    ['TermsAndConditions', 'టర్మ్స్ అండ్ కండిషన్స్', 'Terms and Conditions'],
+    ['AboutCompany', 'కంపెనీ గురించి', 'About Company'],
+    ['DirectorNots', 'డైరెక్టర్ నోట్', "Director's Note"],
+    ['ContactUs', 'Contact Us', 'Contact Us'],
+  ] as const)('%s: %s in Telugu, %s in English and for any other value', (page, telugu, english) => {
+    expect(infoPageTitle(page, 'Telugu')).toBe(telugu);
+    expect(infoPageTitle(page, 'English')).toBe(english);
+    expect(infoPageTitle(page, 'Hindi')).toBe(english);
+  });
+});
+
+describe('mailtoLink', () => {
+  test.each([
+    ['contact@tolvaran.example', 'mailto:contact@tolvaran.example'],
+    ['a.b+c@mail.example.org', 'mailto:a.b+c@mail.example.org'],
+    ['', undefined],
+    ['not an address', undefined],
+    ['x@y', undefined],
+    ['x@y.example?body=hi', undefined],
+    ['x@y.example\nbcc:z@w.example', undefined],
+    ['javascript:alert(1)@y.example', undefined],
+  ])('%j → %j', (email, expected) => {
+    expect(mailtoLink(email)).toBe(expected);
+  });
+});

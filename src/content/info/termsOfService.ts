@@ -1,0 +1,123 @@
+import { getSettings, type Settings } from '../../settings';
+import { isLanguage } from '../types';
+import { APP_NAME, makerNames, placeName } from './maker';
+import type { TermsOfServiceTable, TermsSection } from './types';
+
+/**
+ * The terms and conditions. The texts describe the app as it is: fixed
+ * content prepared in advance for one place, nothing computed or stored on
+ * the phone. Section 3 holds two sentences as a list; the screen shows them
+ * one after the other in one paragraph with nothing added between, so every
+ * sentence but the last ends with its own space.
+ */
+export function termsOfService(settings: Settings = getSettings()): TermsOfServiceTable {
+  const en = makerNames(settings, 'English');
+  const te = makerNames(settings, 'Telugu');
+  const enPlace = placeName(settings, 'English');
+  const tePlace = placeName(settings, 'Telugu');
+  const { year } = settings;
+  return {
+    English: [
+      {
+        section: 1,
+        title: 'Acceptance of Terms',
+        content: `By installing or using ${APP_NAME.English} you agree to these terms and conditions. If you do not agree with them, please do not use the app.`,
+      },
+      {
+        section: 2,
+        title: 'Description of the Service',
+        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and the ${year} predictions for the twelve rashis. All of this is prepared in advance for ${enPlace} and built into the app: the app itself calculates nothing, and it needs no account.`,
+      },
+      {
+        section: 3,
+        title: 'User Responsibilities',
+        content: [
+          'Use the app for your own personal and lawful purposes, and do not copy, alter or resell its content as your own. ',
+          `The timings are given for ${enPlace}; before a ceremony or an important decision, please confirm them with a priest or an astrologer you trust.`,
+        ],
+      },
+      {
+        section: 4,
+        title: 'Privacy',
+        content:
+          'Your use of the app is also governed by our Privacy Policy. In short: the app collects no personal information and stores nothing on your phone; it only checks for a new version when it starts and, if you allow notifications, receives a push token so that our notices can reach you.',
+      },
+      {
+        section: 5,
+        title: 'Updates and Changes to the Service',
+        content:
+          'We may improve, change or withdraw features and correct the content in new versions of the app. When a new version is required, the app asks you to update before you go on. We may also revise these terms; by continuing to use the app you accept the terms in force at the time.',
+      },
+      {
+        section: 6,
+        title: 'Limitation of Liability',
+        content: `The content is prepared with care but is offered as it is, without any warranty. Panchangam timings, festival dates and predictions are meant as guidance only. ${en.company} is not liable for any loss or harm that arises from relying on them or from being unable to use the app.`,
+      },
+      {
+        section: 7,
+        title: 'Governing Law',
+        content: `These terms are governed by the laws of India. Any dispute arising from them falls under the jurisdiction of the courts at ${en.city}.`,
+      },
+      {
+        section: 8,
+        title: 'Contact Us',
+        content: `If you have any questions about these terms and conditions, write to us at ${en.email}.`,
+      },
+    ],
+    Telugu: [
+      {
+        section: 1,
+        title: 'నిబంధనల అంగీకారం',
+        content: `${APP_NAME.Telugu}ను ఇన్‌స్టాల్ చేయడం లేదా ఉపయోగించడం ద్వారా మీరు ఈ నిబంధనలు మరియు షరతులకు అంగీకరిస్తున్నారు. మీకు అవి అంగీకారం కాకపోతే దయచేసి యాప్‌ను ఉపయోగించకండి.`,
+      },
+      {
+        section: 2,
+        title: 'సేవ వివరణ',
+        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల ${year} ఫలాలను చూపిస్తుంది. ఈ వివరాలన్నీ ${tePlace} కోసం ముందుగానే సిద్ధం చేసి యాప్‌లో పొందుపరచబడ్డాయి: యాప్ స్వయంగా ఏ లెక్కలూ చేయదు, ఖాతా అవసరం లేదు.`,
+      },
+      {
+        section: 3,
+        title: 'వినియోగదారుల బాధ్యతలు',
+        content: [
+          'యాప్‌ను మీ వ్యక్తిగత, చట్టబద్ధమైన అవసరాలకు మాత్రమే ఉపయోగించండి; దానిలోని విషయాన్ని కాపీ చేసి, మార్చి లేదా మీదిగా అమ్మకండి. ',
+          `సమయాలు ${tePlace} కోసం ఇవ్వబడ్డాయి; పూజలు, శుభకార్యాలు లేదా ముఖ్యమైన నిర్ణయాలకు ముందు మీరు నమ్మే పురోహితులు లేదా జ్యోతిష్కుల వద్ద ఒకసారి నిర్ధారించుకోండి.`,
+        ],
+      },
+      {
+        section: 4,
+        title: 'గోప్యత',
+        content:
+          'యాప్ వినియోగానికి మా ప్రైవసీ పాలసీ కూడా వర్తిస్తుంది. సంక్షిప్తంగా: యాప్ మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు, మీ ఫోన్‌లో దేనినీ నిల్వ చేయదు; ప్రారంభమైనప్పుడు కొత్త వెర్షన్ ఉందో లేదో మాత్రమే చూస్తుంది, మీరు నోటిఫికేషన్లకు అనుమతిస్తే మా సందేశాలు మీకు చేరేందుకు ఒక పుష్ టోకెన్‌ను పొందుతుంది.',
+      },
+      {
+        section: 5,
+        title: 'సేవలో నవీకరణలు మరియు మార్పులు',
+        content:
+          'యాప్ కొత్త వెర్షన్లలో మేము సౌకర్యాలను మెరుగుపరచవచ్చు, మార్చవచ్చు లేదా తొలగించవచ్చు, విషయాన్ని సరిదిద్దవచ్చు. కొత్త వెర్షన్ తప్పనిసరి అయినప్పుడు, ముందుకు వెళ్ళే ముందు అప్‌డేట్ చేయమని యాప్ మిమ్మల్ని అడుగుతుంది. ఈ నిబంధనలను కూడా మేము సవరించవచ్చు; యాప్‌ను ఉపయోగిస్తూ ఉండటం ద్వారా ఆ సమయంలో అమలులో ఉన్న నిబంధనలను మీరు అంగీకరిస్తున్నారు.',
+      },
+      {
+        section: 6,
+        title: 'బాధ్యత పరిమితి',
+        content: `ఈ విషయాన్ని జాగ్రత్తగా సిద్ధం చేశాము, అయినా ఏ హామీ లేకుండా ఉన్నది ఉన్నట్లుగా అందిస్తున్నాము. పంచాంగ సమయాలు, పండుగ తేదీలు, రాశి ఫలాలు మార్గదర్శనం కోసం మాత్రమే. వాటిపై ఆధారపడటం వల్ల గానీ, యాప్‌ను ఉపయోగించలేకపోవడం వల్ల గానీ కలిగే ఏ నష్టానికీ ${te.company} బాధ్యత వహించదు.`,
+      },
+      {
+        section: 7,
+        title: 'వర్తించే చట్టం',
+        content: `ఈ నిబంధనలకు భారతదేశ చట్టాలు వర్తిస్తాయి. వీటి నుండి తలెత్తే ఏ వివాదమైనా ${te.city} న్యాయస్థానాల పరిధిలోకి వస్తుంది.`,
+      },
+      {
+        section: 8,
+        title: 'మమ్మల్ని సంప్రదించండి',
+        content: `ఈ నిబంధనలు మరియు షరతుల గురించి ఏవైనా సందేహాలు ఉంటే మాకు ఈ ఈమెయిల్‌కు వ్రాయండి: ${te.email}`,
+      },
+    ],
+  };
+}
+
+/** The sections of the terms in `language`; undefined for any other value. */
+export function getTermsSections(
+  language: string,
+  settings: Settings = getSettings(),
+): readonly TermsSection[] | undefined {
+  return isLanguage(language) ? termsOfService(settings)[language] : undefined;
+}
