@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
-
-// TODO: Pandugalu screen
-export const Pandugalu = placeholderScreen('Pandugalu', 9, 'Pandugalu');
+export { Pandugalu } from './FestivalsScreen';
+export { TopBarControls, type TopBarControlsProps } from './TopBarControls';

@@ -1,0 +1,186 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as festivals from '../../content/festivals';
+import type { Language } from '../../content/types';
+import { clock } from '../../platform/clock';
+import { captureLog } from '../../platform/log';
+import { DropdownProvider } from '../../shell/chrome';
+import { LanguageProvider, useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { Pandugalu } from './FestivalsScreen';
+
+const languageHandle: { set: (language: Language) => void } = { set: () => undefined };
+function LanguageHandle() {
+  const { setSelectedLanguage } = useLanguage();
+  useEffect(() => {
+    languageHandle.set = setSelectedLanguage;
+  }, [setSelectedLanguage]);
+  return null;
+}
+const switchLanguage = (language: Language) => languageHandle.set(language);
+
+/** A stand-in for the stack: records where the screen sends the user. */
+function fakeNavigation() {
+  return {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => false,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+function renderFestivals(params?: { fromScreen?: string }) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: 'Pandugalu-1', name: 'Pandugalu', params },
+  } as unknown as ScreenProps<'Pandugalu'>;
+  render(
+    <DropdownProvider>
+      <LanguageProvider>
+        <LanguageHandle />
+        <NavigationContext.Provider value={navigation as never}>
+          <Pandugalu {...props} />
+        </NavigationContext.Provider>
+      </LanguageProvider>
+    </DropdownProvider>,
+  );
+  return navigation;
+}
+
+function setClock(iso: string) {
+  jest.spyOn(clock, 'now').mockReturnValue(new Date(iso));
+}
+
+const entryNames = () =>
+  screen.queryAllByTestId(/^festival-entry-/).map((row) => row.props.accessibilityLabel as string);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('festivals screen', () => {
+  test('a clock outside 2025 opens on that year and month with the empty row; choosing 2025 lists the month', async () => {
+    setClock('2026-01-05T10:00:00');
+    renderFestivals();
+    expect(await screen.findByTestId('festivals-empty')).toHaveTextContent(
+      'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
+    );
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2026▼');
+    expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('జనవరి▼');
+
+    fireEvent.press(screen.getByTestId('festivals-year-button'));
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2026▲');
+    fireEvent.press(screen.getByTestId('festivals-year-option-2025'));
+    expect(screen.queryByTestId('festivals-year-list')).toBeNull();
+    expect(screen.queryByTestId('festivals-empty')).toBeNull();
+    expect(entryNames().length).toBeGreaterThan(0);
+    expect(entryNames().every((name) => name.includes('జనవరి 2025'))).toBe(true);
+  });
+
+  test('the important-days view in English May carries over to Telugu with the year kept', async () => {
+    setClock('2025-05-10T09:00:00');
+    renderFestivals();
+    await screen.findByTestId('festivals-caption');
+    act(() => switchLanguage('English'));
+    fireEvent.press(screen.getByTestId('festivals-view-important'));
+    expect(screen.getByTestId('festivals-caption')).toHaveTextContent('Important days');
+    expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('May▼');
+
+    act(() => switchLanguage('Telugu'));
+    expect(screen.getByTestId('festivals-caption')).toHaveTextContent('ముఖ్యమైన రోజులు');
+    expect(screen.getByTestId('festivals-view-important')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('మే▼');
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2025▼');
+    const names = entryNames();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => name.includes(' మే 2025'))).toBe(true);
+  });
+
+  test('the important-days view merges good days with festivals in date order; the festivals view has festivals only', async () => {
+    setClock('2025-09-05T09:00:00');
+    renderFestivals();
+    await screen.findByTestId('festivals-caption');
+    const festivalsOnly = screen
+      .queryAllByTestId(/^festival-entry-/)
+      .map((row) => row.props.testID as string);
+    fireEvent.press(screen.getByTestId('festivals-view-important'));
+    const merged = screen.queryAllByTestId(/^festival-entry-/).map((row) => row.props.testID as string);
+    expect(merged.length).toBeGreaterThan(festivalsOnly.length);
+    expect([...merged].sort()).toEqual(merged);
+    for (const id of festivalsOnly) expect(merged).toContain(id);
+  });
+
+  test.each([
+    [undefined, 'Pandugalu'],
+    [{ fromScreen: 'CalendarScreen' }, 'CalendarScreen'],
+  ])('a tap on an entry pushes the panchangam of its date (params %j)', async (params, fromScreen) => {
+    setClock('2025-01-10T09:00:00');
+    const navigation = renderFestivals(params);
+    fireEvent.press(await screen.findByTestId('festival-entry-2025-01-14'));
+    expect(navigation.push).toHaveBeenCalledWith('Panchangam', {
+      selectedLanguage: 'Telugu',
+      selectedDate: '2025-01-14',
+      previousScreen: 'Pandugalu',
+      fromScreen,
+    });
+  });
+
+  test('opening one list closes the other; the month list offers the twelve months of the language', async () => {
+    setClock('2025-03-01T09:00:00');
+    renderFestivals();
+    fireEvent.press(await screen.findByTestId('festivals-month-button'));
+    expect(screen.getByTestId('festivals-month-list')).toBeTruthy();
+    expect(screen.getAllByTestId(/^festivals-month-option-/)).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('festivals-year-button'));
+    expect(screen.queryByTestId('festivals-month-list')).toBeNull();
+    expect(screen.getByTestId('festivals-year-list')).toBeTruthy();
+    fireEvent(screen.getByTestId('festivals-scroll'), 'scrollBeginDrag');
+    expect(screen.queryByTestId('festivals-year-list')).toBeNull();
+  });
+
+  test('choosing a month lists its entries and closes the list', async () => {
+    setClock('2025-03-01T09:00:00');
+    renderFestivals();
+    fireEvent.press(await screen.findByTestId('festivals-month-button'));
+    fireEvent.press(screen.getByTestId('festivals-month-option-అక్టోబర్'));
+    expect(screen.queryByTestId('festivals-month-list')).toBeNull();
+    expect(entryNames().every((name) => name.includes('అక్టోబర్ 2025'))).toBe(true);
+    expect(entryNames().length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['no comma', 'Tuesday 14 January 2025'],
+    ['an unknown month word', 'Tuesday, 14 Janvier 2025'],
+  ])('an entry whose shown date has %s opens the panchangam of today and logs why', async (_case, shown) => {
+    const log = captureLog();
+    setClock('2025-01-20T23:30:00');
+    const broken = {
+      id: 99,
+      image: 'fest1',
+      date: '2025-01-14',
+      festivalfullname: 'Broken 2025 January',
+      festivaldate: `${shown} January 2025`,
+    };
+    jest
+      .spyOn(festivals, 'getFestivalTable')
+      .mockImplementation((_language, kind) => (kind === 'festivals' ? [broken] : []));
+    try {
+      const navigation = renderFestivals();
+      act(() => switchLanguage('English'));
+      fireEvent.press(await screen.findByTestId('festival-entry-2025-01-14'));
+      expect(navigation.push).toHaveBeenCalledWith(
+        'Panchangam',
+        expect.objectContaining({ selectedDate: '2025-01-20', previousScreen: 'Pandugalu' }),
+      );
+      expect(log.messages()).toContain('Date conversion error:');
+    } finally {
+      log.restore();
+    }
+  });
+});
