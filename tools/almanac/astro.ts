@@ -1,0 +1,210 @@
+/**
+ * Ephemeris layer of the almanac generator (build time, Node only).
+ *
+ * All longitudes are in degrees, 0 ≤ λ < 360, on the true ecliptic and
+ * equinox of date unless named sidereal. Instants are JavaScript epoch
+ * milliseconds (UTC); astronomy-engine works in days of UT since J2000,
+ * converted here and nowhere else.
+ */
+import * as Astronomy from 'astronomy-engine';
+
+const MS_PER_DAY = 86_400_000;
+const J2000_MS = Date.UTC(2000, 0, 1, 12, 0, 0);
+
+export const toAstroTime = (ms: number): Astronomy.AstroTime =>
+  Astronomy.MakeTime((ms - J2000_MS) / MS_PER_DAY);
+export const fromAstroTime = (t: Astronomy.AstroTime): number => J2000_MS + t.ut * MS_PER_DAY;
+
+export const norm360 = (x: number): number => {
+  const r = x % 360;
+  return r < 0 ? r + 360 : r;
+};
+
+// ---------------------------------------------------------------------------
+// ΔT (TT − UT, seconds). The library's polynomial model gives about 74.5 s for
+// 2025 while the observed value is about 69.0 s; that difference would make
+// every lunar event about 5 s early. Observed values are used for the years
+// they cover, the library model outside them.
+// ---------------------------------------------------------------------------
+
+/** Observed ΔT in seconds by calendar year (UT). */
+const OBSERVED_DELTA_T: Readonly<Record<number, number>> = { 2024: 69.0, 2025: 69.0, 2026: 69.0 };
+
+/** ΔT in seconds for `ut` (days since J2000): observed where known, otherwise the library model. */
+export function almanacDeltaT(ut: number): number {
+  const year = new Date(J2000_MS + ut * MS_PER_DAY).getUTCFullYear();
+  const observed = OBSERVED_DELTA_T[year];
+  return observed ?? Astronomy.DeltaT_EspenakMeeus(ut);
+}
+
+/** "observed": the table above where it has the year; "model": the library's polynomial everywhere. */
+export type DeltaTModel = 'observed' | 'model';
+
+/**
+ * Runs `fn` with the chosen ΔT installed and restores the library default
+ * afterwards (the setting is global to astronomy-engine). AstroTime values
+ * carry their TT, so every time must be made inside `fn`.
+ */
+export function withAlmanacDeltaT<T>(model: DeltaTModel, fn: () => T): T {
+  Astronomy.SetDeltaTFunction(model === 'observed' ? almanacDeltaT : Astronomy.DeltaT_EspenakMeeus);
+  try {
+    return fn();
+  } finally {
+    Astronomy.SetDeltaTFunction(Astronomy.DeltaT_EspenakMeeus);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Lahiri (Chitrapaksha) ayanamsa, true value.
+// mean(T) = 23°15′00.658″ − Δψ(T0) + [pA(T) − pA(T0)],  true(T) = mean(T) + Δψ(T)
+// pA: IAU 2006 general precession in longitude (arcseconds), T in Julian
+// centuries of TT from J2000; T0 = JD 2435553.5 TT (1956-03-21 0h TT).
+// ---------------------------------------------------------------------------
+
+const ARCSEC = 1 / 3600;
+const LAHIRI_AT_T0_ARCSEC = 23 * 3600 + 15 * 60 + 0.658;
+/** Δψ at T0 (arcseconds); the value astronomy-engine's nutation gives there. */
+const DPSI_AT_T0_ARCSEC = 16.811;
+const T0 = (2435553.5 - 2451545.0) / 36525;
+
+const generalPrecession = (T: number): number =>
+  T * (5028.796195 + T * (1.1054348 + T * (0.00007964 + T * (-0.000023857 + T * -0.0000000383))));
+
+const PA_AT_T0 = generalPrecession(T0);
+
+/** True Lahiri ayanamsa in degrees at `time`. */
+export function ayanamsa(time: Astronomy.AstroTime): number {
+  const T = time.tt / 36525;
+  const dpsi = Astronomy.e_tilt(time).dpsi; // arcseconds
+  return (LAHIRI_AT_T0_ARCSEC - DPSI_AT_T0_ARCSEC + (generalPrecession(T) - PA_AT_T0) + dpsi) * ARCSEC;
+}
+
+// ---------------------------------------------------------------------------
+// Longitudes.
+// ---------------------------------------------------------------------------
+
+/** Apparent tropical longitude of the Sun. */
+export const sunLongitude = (time: Astronomy.AstroTime): number => Astronomy.SunPosition(time).elon;
+
+/** Tropical longitude of the Moon (geocentric, true equinox of date). */
+export const moonLongitude = (time: Astronomy.AstroTime): number => Astronomy.EclipticGeoMoon(time).lon;
+
+/** Mean lunar node (Meeus eq. 47.7) plus the nutation in longitude: Rahu, tropical. */
+export function rahuLongitude(time: Astronomy.AstroTime): number {
+  const T = time.tt / 36525;
+  const omega = 125.0445479 + T * (-1934.1362891 + T * (0.0020754 + T * (1 / 467441 + T * (-1 / 60616000))));
+  return norm360(omega + Astronomy.e_tilt(time).dpsi * ARCSEC);
+}
+
+const PLANET_BODIES = {
+  Mars: Astronomy.Body.Mars,
+  Mercury: Astronomy.Body.Mercury,
+  Jupiter: Astronomy.Body.Jupiter,
+  Venus: Astronomy.Body.Venus,
+  Saturn: Astronomy.Body.Saturn,
+} as const;
+
+/** Geocentric apparent tropical longitude of a planet (with aberration). */
+export function planetLongitude(name: keyof typeof PLANET_BODIES, time: Astronomy.AstroTime): number {
+  return Astronomy.Ecliptic(Astronomy.GeoVector(PLANET_BODIES[name], time, true)).elon;
+}
+
+/** Sidereal longitudes of the nine chart planets, in the chart order Sun … Ketu. */
+export function siderealChartLongitudes(ms: number): number[] {
+  const time = toAstroTime(ms);
+  const ay = ayanamsa(time);
+  const rahu = rahuLongitude(time);
+  const tropical = [
+    sunLongitude(time),
+    moonLongitude(time),
+    planetLongitude('Mars', time),
+    planetLongitude('Mercury', time),
+    planetLongitude('Jupiter', time),
+    planetLongitude('Venus', time),
+    planetLongitude('Saturn', time),
+    rahu,
+    rahu + 180,
+  ];
+  return tropical.map((lon) => norm360(lon - ay));
+}
+
+/** Sun and Moon at one instant: what every lunar element is built from. */
+export interface LuniSolar {
+  sun: number;
+  moon: number;
+  ayanamsa: number;
+}
+
+export function luniSolar(ms: number): LuniSolar {
+  const time = toAstroTime(ms);
+  return { sun: sunLongitude(time), moon: moonLongitude(time), ayanamsa: ayanamsa(time) };
+}
+
+// ---------------------------------------------------------------------------
+// Horizon events.
+// ---------------------------------------------------------------------------
+
+export interface Site {
+  latitude: number;
+  longitude: number;
+  elevation: number;
+}
+
+const observerOf = (site: Site) => new Astronomy.Observer(site.latitude, site.longitude, site.elevation);
+
+/**
+ * "Hindu" sunrise (+1) or sunset (−1): the centre of the Sun's disc on the
+ * true horizon, refraction ignored. First event after `afterMs` within
+ * `limitDays`, or null when there is none (polar day or night).
+ */
+export function hinduSunEvent(
+  site: Site,
+  direction: 1 | -1,
+  afterMs: number,
+  limitDays: number,
+): number | null {
+  const t = Astronomy.SearchAltitude(
+    Astronomy.Body.Sun,
+    observerOf(site),
+    direction,
+    toAstroTime(afterMs),
+    limitDays,
+    0,
+  );
+  return t ? fromAstroTime(t) : null;
+}
+
+/**
+ * Observable moonrise (+1) or moonset (−1): upper limb with standard
+ * refraction. First event after `afterMs` within `limitDays`, or null.
+ */
+export function moonEvent(site: Site, direction: 1 | -1, afterMs: number, limitDays: number): number | null {
+  const t = Astronomy.SearchRiseSet(
+    Astronomy.Body.Moon,
+    observerOf(site),
+    direction,
+    toAstroTime(afterMs),
+    limitDays,
+  );
+  return t ? fromAstroTime(t) : null;
+}
+
+/**
+ * Sunrise (+1) or sunset (−1) as the newspapers print it: the upper limb
+ * with standard refraction. First event after `afterMs` within `limitDays`, or null.
+ */
+export function visibleSunEvent(
+  site: Site,
+  direction: 1 | -1,
+  afterMs: number,
+  limitDays: number,
+): number | null {
+  const t = Astronomy.SearchRiseSet(
+    Astronomy.Body.Sun,
+    observerOf(site),
+    direction,
+    toAstroTime(afterMs),
+    limitDays,
+  );
+  return t ? fromAstroTime(t) : null;
+}
