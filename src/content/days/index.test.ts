@@ -1,0 +1,239 @@
+import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
+import {
+  DAY_RECORDS,
+  FIELD_LABELS,
+  findDayRecordByDate,
+  findDayRecordOfDate,
+  findLabelById,
+  findLabelByShortname,
+  getDayRecordSet,
+  getDaysOfWeek,
+  getFieldLabels,
+  getFirstNakshatram,
+  getKeyData,
+  getMonthRecords,
+  getRecordWeekday,
+} from './index';
+
+const LANGUAGES = ['Telugu', 'English'] as const;
+
+// A tiny set with the irregular values that hand-prepared data may carry;
+// the lookups must hand them on untouched.
+const irregular: DayRecord = {
+  1: 'January',
+  4: '2025-01-19',
+  5: ' ఆదివారం ',
+  6: 'బ షష్ఠి (7:31 AM up to) బ సప్తమి',
+  7: ' హస్త ,',
+  20: 'సూర్',
+  33: '',
+  34: 'పుష్య మాసం',
+};
+const fixtureSet: DayRecordSet = {
+  '2025': { January: [{ 4: '2025-01-18' }, irregular, { 4: '2025-01-19', 7: 'later duplicate,' }] },
+};
+
+describe('getMonthRecords', () => {
+  test.each(LANGUAGES)('%s: 2025 February has 28 records, day 1 first, by name or by index', (language) => {
+    const set = getDayRecordSet(language);
+    const byName = getMonthRecords(set, 2025, 'February');
+    expect(byName).toHaveLength(28);
+    expect(byName[0]?.[4]).toBe('2025-02-01');
+    expect(byName[27]?.[4]).toBe('2025-02-28');
+    expect(getMonthRecords(set, '2025', 1)).toBe(byName);
+  });
+
+  test.each([
+    ['2024, November', 2024, 'November'],
+    ['2024, month index 10', 2024, 10],
+    ['2026, January', 2026, 'January'],
+    ['2023, December', 2023, 11],
+    ['a month index past December', 2025, 12],
+    ['a negative month index', 2025, -1],
+    ['a month name in Telugu', 2025, 'జనవరి'],
+    ['a month name in lower case', 2025, 'january'],
+  ] as const)('%s → empty', (_, year, month) => {
+    for (const language of LANGUAGES)
+      expect(getMonthRecords(getDayRecordSet(language), year, month)).toEqual([]);
+  });
+
+  test('a missing set, or a month that is not a list, behaves as empty', () => {
+    expect(getMonthRecords(undefined, 2025, 'January')).toEqual([]);
+    expect(getMonthRecords(null, 2025, 0)).toEqual([]);
+    const broken = { '2025': { January: 'oops' } } as unknown as DayRecordSet;
+    expect(getMonthRecords(broken, 2025, 'January')).toEqual([]);
+  });
+
+  test('December 2024 is the only 2024 month', () => {
+    for (const language of LANGUAGES) {
+      expect(Object.keys(getDayRecordSet(language)['2024'] ?? {})).toEqual(['December']);
+      expect(getMonthRecords(getDayRecordSet(language), 2024, 'December')).toHaveLength(31);
+    }
+  });
+});
+
+describe('findDayRecordByDate', () => {
+  test.each(LANGUAGES)('%s: finds 2025-02-14 in February and not 2025-02-29', (language) => {
+    const february = getMonthRecords(getDayRecordSet(language), 2025, 'February');
+    expect(findDayRecordByDate(february, '2025-02-14')?.[3]).toBe('14');
+    expect(findDayRecordByDate(february, '2025-02-29')).toBeUndefined();
+  });
+
+  test('takes the first record with the key, compares exactly, tolerates a missing list', () => {
+    const january = getMonthRecords(fixtureSet, 2025, 'January');
+    expect(findDayRecordByDate(january, '2025-01-19')).toBe(irregular);
+    expect(findDayRecordByDate(january, '2025-1-19')).toBeUndefined();
+    expect(findDayRecordByDate(january, ' 2025-01-19')).toBeUndefined();
+    expect(findDayRecordByDate(january, '')).toBeUndefined();
+    expect(findDayRecordByDate(undefined, '2025-01-19')).toBeUndefined();
+    expect(findDayRecordByDate([undefined as unknown as DayRecord], '2025-01-19')).toBeUndefined();
+  });
+});
+
+describe('record of a local date', () => {
+  test.each([
+    [new Date(2024, 11, 1), '2024-12-01'],
+    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01'],
+    [new Date(2025, 0, 1, 23, 59, 59), '2025-01-01'],
+    [new Date(2025, 11, 31, 23, 59), '2025-12-31'],
+  ])('%s → %s (local calendar date)', (date, key) => {
+    for (const language of LANGUAGES)
+      expect(findDayRecordOfDate(getDayRecordSet(language), date)?.[4]).toBe(key);
+  });
+
+  test.each([
+    ['the day before the span', new Date(2024, 10, 30)],
+    ['the day after the span', new Date(2026, 0, 1)],
+    ['an invalid date', new Date(Number.NaN)],
+  ])('%s has no record', (_, date) => {
+    expect(findDayRecordOfDate(getDayRecordSet('Telugu'), date)).toBeUndefined();
+  });
+});
+
+describe('first record of a month', () => {
+  test.each(LANGUAGES)('%s: key 20 is absent from day 1 and empty on the other days', (language) => {
+    const set = getDayRecordSet(language);
+    for (const year of Object.keys(set)) {
+      for (const list of Object.values(set[year] ?? {})) {
+        expect(20 in list[0]!).toBe(false);
+        expect(list[0]?.[20] ?? '').toBe('');
+        for (const record of list.slice(1)) expect(record[20]).toBe('');
+      }
+    }
+  });
+});
+
+describe('getFirstNakshatram', () => {
+  test.each([
+    ['a star with the end time and the next star', 'అనూరాధ, (2:23 pm వరకు) జ్యేష్ట', 'అనూరాధ'],
+    [
+      'an English star whose name has a space',
+      'Purva Phalguni, (Upto 8:02 pm) Uttara Phalguni',
+      'Purva Phalguni',
+    ],
+    ['a star followed by a lone comma', 'మూల,', 'మూల'],
+    ['a star without any comma', '  Revati  ', 'Revati'],
+    ['the next star without a time', 'Hasta, Chitta', 'Hasta'],
+    ['a leading comma and blanks', ' , ,Swati, Visakha', 'Swati'],
+    ['only commas and blanks', ' , , ', ''],
+    ['an empty value', '', ''],
+  ])('%s', (_, value, expected) => {
+    expect(getFirstNakshatram({ 7: value })).toBe(expected);
+  });
+
+  test('missing key 7, a missing record and a non-text value give ""', () => {
+    expect(getFirstNakshatram({ 6: 'x' })).toBe('');
+    expect(getFirstNakshatram(undefined)).toBe('');
+    expect(getFirstNakshatram({ 7: 7 as unknown as string })).toBe('');
+  });
+
+  test.each(LANGUAGES)('%s: every generated record names a star of its own language first', (language) => {
+    const set = getDayRecordSet(language);
+    const record = findDayRecordByDate(getMonthRecords(set, 2024, 'December'), '2024-12-01');
+    expect(getFirstNakshatram(record)).toBe(language === 'Telugu' ? 'అనూరాధ' : 'Anuradha');
+  });
+});
+
+describe('field labels', () => {
+  test.each(LANGUAGES)('%s: ids 1 to 41, then 43, 44 and last 42, the weekday names', (language) => {
+    const ids = getFieldLabels(language).map((e) => e.id);
+    expect(ids).toEqual([...Array.from({ length: 41 }, (_, i) => i + 1), 43, 44, 42]);
+  });
+
+  test.each([
+    ['వారం', 'week', 5],
+    ['నెల', 'month', 2],
+    ['నెల రోజు', 'month day', 3],
+    ['మాసము', 'masamu', 33],
+  ])('findLabelByShortname(%j, %j) → id %d in both languages', (te, en, id) => {
+    for (const language of LANGUAGES)
+      expect(findLabelByShortname(getFieldLabels(language), te, en)?.id).toBe(id);
+  });
+
+  test('the shared English shortname "m.a." finds the first of its labels, sunrise', () => {
+    expect(findLabelByShortname(FIELD_LABELS.English, 'సూ.ఉ.', 'm.a.')?.fullname).toBe('Sunrise');
+  });
+
+  test('no match, a missing list and entry 42 give nothing', () => {
+    expect(findLabelByShortname(FIELD_LABELS.Telugu, 'Week', 'వారము')).toBeUndefined();
+    expect(findLabelByShortname(undefined, 'వారం', 'week')).toBeUndefined();
+    expect(findLabelById(FIELD_LABELS.English, 42)).toBeUndefined();
+  });
+
+  test.each([
+    ['Telugu', 5, 'వారం'],
+    ['Telugu', 17, 'సూర్యాస్తమానము'],
+    ['Telugu', 41, 'బహుళ'],
+    ['English', 5, 'Week'],
+    ['English', 15, 'Amruta Kaalam'],
+    ['English', 44, 'Paurnami'],
+    ['English', 42, ''],
+    ['English', 45, ''],
+    ['Telugu', 0, ''],
+  ] as const)('getKeyData(%s, %d) → %j', (language, id, fullname) => {
+    expect(getKeyData(getFieldLabels(language), id)).toBe(fullname);
+  });
+
+  test('getKeyData tolerates a missing list and a broken entry', () => {
+    expect(getKeyData(undefined, 5)).toBe('');
+    expect(getKeyData([null as unknown as LabelEntry, { id: 5, shortname: 'x', fullname: 'X' }], 5)).toBe(
+      'X',
+    );
+  });
+
+  test.each([
+    ['Telugu', ['ఆది', 'సోమ', 'మంగళ', 'బుధ', 'గురు', 'శుక్ర', 'శని']],
+    ['English', ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+  ] as const)(
+    '%s DaysOfWeek shortnames, Sunday first; fullnames are the Telugu weekday words',
+    (language, short) => {
+      const days = getDaysOfWeek(getFieldLabels(language));
+      expect(days.map((d) => d.shortname)).toEqual(short);
+      expect(days.map((d) => d.fullname)).toEqual(
+        DAY_RECORDS.Telugu['2024']!.December!.slice(0, 7).map((r) => r[5]),
+      );
+      expect(getDaysOfWeek(undefined)).toEqual([]);
+    },
+  );
+});
+
+describe('language choice and irregular values', () => {
+  test('"Telugu" selects the Telugu set and labels, anything else the English ones', () => {
+    expect(getDayRecordSet('Telugu')).toBe(DAY_RECORDS.Telugu);
+    expect(getDayRecordSet('English')).toBe(DAY_RECORDS.English);
+    expect(getDayRecordSet('telugu')).toBe(DAY_RECORDS.English);
+    expect(getFieldLabels('Telugu')).toBe(FIELD_LABELS.Telugu);
+    expect(getFieldLabels('')).toBe(FIELD_LABELS.English);
+  });
+
+  test('a record with irregular values is handed on verbatim', () => {
+    const record = findDayRecordByDate(getMonthRecords(fixtureSet, 2025, 0), '2025-01-19');
+    expect(record?.[6]).toBe('బ షష్ఠి (7:31 AM up to) బ సప్తమి');
+    expect(record?.[20]).toBe('సూర్');
+    expect(record?.[21]).toBeUndefined();
+    expect(record?.[33]).toBe('');
+    expect(getFirstNakshatram(record)).toBe('హస్త');
+    expect(getRecordWeekday(record)).toBe('ఆదివారం');
+    expect(getRecordWeekday({ 5: '   ' })).toBe('');
+  });
+});
