@@ -9,6 +9,7 @@ import { getSettings, type Settings } from '../../settings';
 import type { Language } from '../types';
 import { getCompanyPage } from './aboutCompany';
 import { getDirectorPage } from './aboutDirector';
+import { makerNames } from './maker';
 
 export { aboutCompany, getCompanyPage } from './aboutCompany';
 export { aboutDirector, getDirectorPage } from './aboutDirector';
@@ -97,4 +98,20 @@ export const CONTACT_CARD_TITLES = {
 /** A `mailto:` link to `email`, or undefined when the address is not a plain one. */
 export function mailtoLink(email: string): string | undefined {
   return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(email) ? `mailto:${email}` : undefined;
+}
+
+/** Shown alone, centred, while an information page waits for the display font. */
+export const LOADING_TEXT = 'Loading calendar...';
+
+/** The spoken name of the headers' calendar shortcut, which shows only a picture. */
+export const CALENDAR_BUTTON_LABEL: Readonly<Record<Language, string>> = {
+  Telugu: 'క్యాలెండర్‌కు వెళ్ళండి',
+  English: 'Go to the calendar',
+};
+
+/** The spoken name of the maker's logo, a link to the maker's web site. */
+export function makerLinkLabel(language: Language | string, settings: Settings = getSettings()): string {
+  return language === 'Telugu'
+    ? `${makerNames(settings, 'Telugu').company} వెబ్‌సైట్`
+    : `${settings.maker.company} web site`;
 }

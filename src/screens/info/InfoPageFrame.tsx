@@ -1,0 +1,81 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CALENDAR_BUTTON_LABEL, infoPageTitle, LOADING_TEXT, type InfoPageName } from '../../content/info';
+import { BackButtonHeader, DropdownWrapper, Header, LanguageSelector } from '../../shell/chrome';
+import { useLanguage } from '../../shell/language';
+import type { AppNavigation } from '../../shell/navigation/types';
+import { IMAGES } from '../../shell/theme';
+import { useDisplayFont } from './useDisplayFont';
+import { useInfoStyles } from './infoStyles';
+
+/** Shown alone, centred, until the display font has loaded. */
+export function InfoLoading() {
+  const styles = useInfoStyles();
+  return (
+    <View testID="info-loading" style={styles.loading}>
+      <Text style={styles.loadingText}>{LOADING_TEXT}</Text>
+    </View>
+  );
+}
+
+export interface InfoPageFrameProps {
+  page: InfoPageName;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
+  /** The page body, drawn inside the scroll area. */
+  children: ReactNode;
+}
+
+/**
+ * The frame every information page shares: the common header with the
+ * calendar shortcut and the language selector on its right, the back header
+ * with the page title under it, and the body in a scroll area inside the
+ * outside-tap closer. Nothing is drawn but the loading text until the
+ * display font is ready. Route parameters are not read: the page follows the
+ * app's selected language.
+ */
+export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps) {
+  const { selectedLanguage } = useLanguage();
+  const [showDropdown, setShowDropdown] = useState(false);
+  const fontReady = useDisplayFont();
+  const styles = useInfoStyles();
+  if (!fontReady) return <InfoLoading />;
+
+  const handleCalendar = () => navigation.navigate('CalendarScreen', { selectedLanguage });
+
+  return (
+    <View testID={`screen-${page}`} style={styles.root}>
+      <Header
+        navigation={navigation}
+        selectedLanguage={selectedLanguage}
+        showDropdown={showDropdown}
+        setShowDropdown={setShowDropdown}
+        customRightComponent={
+          <View style={frame.right}>
+            <Pressable
+              testID="calendar-button"
+              accessibilityRole="button"
+              accessibilityLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
+              onPress={handleCalendar}
+              hitSlop={6}
+            >
+              <Image source={IMAGES.calendaricon} style={frame.calendarIcon} resizeMode="contain" />
+            </Pressable>
+            <LanguageSelector showDropdown={showDropdown} setShowDropdown={setShowDropdown} />
+          </View>
+        }
+        customSubHeader={<BackButtonHeader title={infoPageTitle(page, selectedLanguage)} />}
+      />
+      <DropdownWrapper>
+        <ScrollView testID={`${page}-body`} contentContainerStyle={styles.body}>
+          {children}
+        </ScrollView>
+      </DropdownWrapper>
+    </View>
+  );
+}
+
+const frame = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  calendarIcon: { width: 34, height: 34 },
+});

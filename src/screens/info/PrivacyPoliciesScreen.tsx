@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { getPrivacySections, PRIVACY_BULLET } from '../../content/info';
+import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { InfoPageFrame } from './InfoPageFrame';
+import { useInfoStyles } from './infoStyles';
+
+/**
+ * The privacy policy: each section's title, paragraph and bullets, then a
+ * rule. A language missing from the table shows the English sections.
+ */
+export function PrivacyPolicies({ navigation }: ScreenProps<'PrivacyPolicies'>) {
+  const { selectedLanguage } = useLanguage();
+  const styles = useInfoStyles();
+  const sections = useMemo(
+    () => getPrivacySections(selectedLanguage) ?? getPrivacySections('English') ?? [],
+    [selectedLanguage],
+  );
+  return (
+    <InfoPageFrame page="PrivacyPolicies" navigation={navigation}>
+      {sections.map((section) => (
+        <View key={section.id} testID={`privacy-section-${section.id}`}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {section.title}
+          </Text>
+          <Text style={styles.paragraph}>{section.content}</Text>
+          {section.subcontent?.map((bullet, i) => (
+            <Text key={i} testID={`privacy-bullet-${section.id}-${i + 1}`} style={styles.bullet}>
+              {`${PRIVACY_BULLET}${bullet}`}
+            </Text>
+          ))}
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </InfoPageFrame>
+  );
+}

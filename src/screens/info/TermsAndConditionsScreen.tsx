@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { getTermsSections, TERMS_BULLET, TERMS_UNAVAILABLE, termsParagraph } from '../../content/info';
+import { useLanguage } from '../../shell/language';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { InfoLoading, InfoPageFrame } from './InfoPageFrame';
+import { useInfoStyles } from './infoStyles';
+import { useDisplayFont } from './useDisplayFont';
+
+/**
+ * The terms and conditions: each section's number and title, its paragraph
+ * (a list's sentences run on in one paragraph), any bullets, then a rule.
+ * When the terms hold no list for the language, only a notice is shown.
+ */
+export function TermsAndConditions({ navigation }: ScreenProps<'TermsAndConditions'>) {
+  const { selectedLanguage } = useLanguage();
+  const fontReady = useDisplayFont();
+  const styles = useInfoStyles();
+  const sections = useMemo(() => getTermsSections(selectedLanguage), [selectedLanguage]);
+
+  if (!fontReady) return <InfoLoading />;
+  if (!sections) {
+    return (
+      <View testID="screen-TermsAndConditions" style={styles.loading}>
+        <Text style={styles.unavailable}>{TERMS_UNAVAILABLE}</Text>
+      </View>
+    );
+  }
+  return (
+    <InfoPageFrame page="TermsAndConditions" navigation={navigation}>
+      {sections.map((section) => (
+        <View key={section.section} testID={`terms-section-${section.section}`}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {`${section.section}. ${section.title}`}
+          </Text>
+          <Text style={styles.paragraph}>{termsParagraph(section.content)}</Text>
+          {section.subcontent?.map((bullet, i) => (
+            <Text key={i} testID={`terms-bullet-${section.section}-${i + 1}`} style={styles.bullet}>
+              {`${TERMS_BULLET}${bullet}`}
+            </Text>
+          ))}
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </InfoPageFrame>
+  );
+}
