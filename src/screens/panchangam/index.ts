@@ -3,3 +3,5 @@ export {
   type FestivalMantrasDisplayProps,
   type FestivalMantrasHeadlines,
 } from './FestivalMantrasDisplay';
+export { Panchangam, type PanchangamProps } from './Panchangam';
+export { MonthNavigator, type MonthNavigatorProps } from './MonthNavigator';

@@ -8,7 +8,7 @@
  * time zone); only its year, month and day are read.
  */
 import { daysInMonth, dateFromParam, ENGLISH_MONTHS, startOfDay } from '../../content/dateKey';
-import type { DayRecord, FieldLabel, LabelEntry } from '../../content/types';
+import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
 export const NOT_AVAILABLE = 'N/A';
@@ -60,10 +60,7 @@ export function valueOrNothing(record: DayRecord | null | undefined, key: number
 }
 
 /** The `fullname` of the label with `id` in a label list, or "" when there is none. */
-export function getKeyData(labels: readonly LabelEntry[] | undefined, id: number): string {
-  const found = labels?.find((entry): entry is FieldLabel => entry.id === id && 'fullname' in entry);
-  return typeof found?.fullname === 'string' ? found.fullname : '';
-}
+export { getKeyData } from '../../content/days';
 
 /**
  * The month's display name: the value under `monthLabelId` (the label whose

@@ -1,0 +1,251 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pandugaluTeluguData } from '../../content/festivals';
+import type { Language } from '../../content/types';
+import { findUiText, titleOr } from '../../content/ui/uiTexts';
+import { logError, logLine } from '../../platform/log';
+import { deliverShare } from '../../platform/share';
+import { getSettings } from '../../settings';
+import {
+  buildDayCardMessage,
+  buildFestivalImportanceMessage,
+  buildFullDayMessage,
+  buildMantrasMessage,
+  SHARE_FAILURE,
+  type DayShareInput,
+} from '../../share';
+import {
+  BackButtonHeader,
+  DropdownWrapper,
+  Header,
+  LanguageSelector,
+  useBackHandler,
+} from '../../shell/chrome';
+import { useLanguage } from '../../shell/language';
+import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
+import { DetailsBlock } from './DetailsBlock';
+import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from './FestivalMantrasDisplay';
+import { MonthNavigator } from './MonthNavigator';
+import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
+import { BUILT_IN_SOURCES, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
+import { PlanetaryChart } from './PlanetaryChart';
+import { SunMoonPairs } from './SunMoonPairs';
+import { usePanchangamDate } from './usePanchangamDate';
+
+const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.ttf');
+
+/** Spoken name of the header's calendar button. */
+const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
+
+export type PanchangamProps = ScreenProps<'Panchangam'> & {
+  /** The tables the screen reads; the built-in ones unless a test hands in others. */
+  sources?: PanchangamSources;
+};
+
+/**
+ * The complete panchangam of one day: date bar, month navigator, the day's
+ * details, the planetary chart, sun and moon times, the festival mantras
+ * panel and the module bar. Everything shown is derived in one pass from
+ * the selected date and the selected language, so it always belongs to the
+ * date in the date bar.
+ */
+export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: PanchangamProps) {
+  const [fontLoaded] = useFonts({ [DISPLAY_FONT]: DISPLAY_FONT_FILE });
+  const { selectedLanguage } = useLanguage();
+  const [, setShowDropdown] = useState(false);
+  const year = getSettings().year;
+  const { selectedDate, handleDateChange, handleMonthChange } = usePanchangamDate(
+    route.params?.selectedDate,
+    year,
+  );
+  useBackHandler();
+
+  const dateKeyOfDay = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}-${selectedDate.getDate()}`;
+  const refresh = useMemo(
+    () => updateCalendarData(selectedDate, selectedLanguage, sources),
+    // The date's calendar fields, not the Date object, decide when the refresh runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dateKeyOfDay, selectedLanguage, sources],
+  );
+  const { view } = refresh;
+  useEffect(() => {
+    if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
+    else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
+  }, [refresh]);
+
+  const shownYear = selectedDate.getFullYear();
+  const shownMonth = selectedDate.getMonth();
+  const monthName = useMemo(
+    () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
+    [selectedLanguage, shownYear, shownMonth, sources],
+  );
+  const ui = (id: number, fallback = '') => titleOr(findUiText(view.uiTexts, id), fallback);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
+  useFocusEffect(scrollToTop);
+
+  const shareInput = (): DayShareInput => ({
+    language: selectedLanguage,
+    uiTexts: view.uiTexts,
+    labels: view.labels,
+    record: view.record,
+    day: selectedDate.getDate(),
+    monthName,
+    year: shownYear,
+  });
+  const lists = {
+    festival: view.festivalMantras,
+    weekday: view.dayMantras,
+    star: view.nakshatramMantras,
+  };
+  const sharePanchangamData = () =>
+    deliverShare(
+      buildFullDayMessage({
+        ...shareInput(),
+        festivalMantras: lists.festival,
+        dayMantras: lists.weekday,
+        nakshatramMantras: lists.star,
+      }),
+      { failureText: SHARE_FAILURE.fullDay, language: selectedLanguage },
+    );
+  const handleSharePanchangamData = () =>
+    deliverShare(buildDayCardMessage(shareInput()), {
+      failureText: SHARE_FAILURE.dayCard,
+      language: selectedLanguage,
+    });
+  const handleShareFestivalImportant = (name: string, importance: string) =>
+    deliverShare(buildFestivalImportanceMessage(shareInput(), name, importance, 'panchangam'), {
+      language: selectedLanguage,
+    });
+  const handleShare = () =>
+    deliverShare(buildMantrasMessage(shareInput(), lists, 'panchangam'), { language: selectedLanguage });
+
+  const handleBack = () => {
+    if (route.params?.previousScreen !== 'Pandugalu') {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    const routes = navigation.getState()?.routes ?? [];
+    const index = routes.findIndex((r) => r.name === 'Pandugalu');
+    if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage });
+    else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
+  };
+
+  const headlines: FestivalMantrasHeadlines = {
+    headline3: findUiText(view.uiTexts, 4),
+    headline4: findUiText(view.uiTexts, 5),
+    headline5: findUiText(view.uiTexts, 6),
+    headline6: findUiText(view.uiTexts, 7),
+    headline7: findUiText(view.uiTexts, 8),
+    headline19: findUiText(view.uiTexts, 44),
+  };
+
+  const styles = useStyles();
+  if (!fontLoaded) return null;
+
+  return (
+    <View testID="panchangam-screen" style={styles.screen}>
+      <Header
+        navigation={navigation}
+        selectedLanguage={selectedLanguage}
+        setShowDropdown={setShowDropdown}
+        customRightComponent={
+          <View style={styles.right}>
+            <Pressable
+              testID="calendar-button"
+              accessibilityRole="button"
+              accessibilityLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
+              onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage })}
+              hitSlop={6}
+            >
+              <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
+            </Pressable>
+            <LanguageSelector setShowDropdown={setShowDropdown} />
+          </View>
+        }
+        customSubHeader={
+          <BackButtonHeader
+            title={ui(2)}
+            onBackPress={handleBack}
+            showShare
+            onSharePress={sharePanchangamData}
+          />
+        }
+        showDateNavigation
+        selectedDate={selectedDate}
+        onDateChange={handleDateChange}
+        currentMonthName={monthName}
+        currentYear={shownYear}
+      />
+      <MonthNavigator
+        label={`${monthName} ${shownYear}`}
+        canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, year)}
+        canGoToNextMonth={canGoToNextMonth(shownYear, shownMonth, year)}
+        onPrevious={() => handleMonthChange(-1)}
+        onNext={() => handleMonthChange(1)}
+        language={selectedLanguage}
+      />
+      <DropdownWrapper>
+        <ScrollView
+          ref={scrollRef}
+          testID="panchangam-scroll"
+          contentContainerStyle={styles.content}
+          onContentSizeChange={scrollToTop}
+        >
+          <DetailsBlock
+            title={ui(43)}
+            kalamHeading={ui(45)}
+            record={view.record}
+            labels={view.labels}
+            language={selectedLanguage}
+            onShare={handleSharePanchangamData}
+          />
+          <View style={styles.halves}>
+            <PlanetaryChart heading={ui(14)} record={view.record} />
+            <SunMoonPairs
+              sunHeading={ui(16)}
+              moonHeading={ui(15)}
+              record={view.record}
+              labels={view.labels}
+            />
+          </View>
+          <FestivalMantrasDisplay
+            festivalMantras={view.festivalMantras}
+            dayMantras={view.dayMantras}
+            nakshatramMantras={view.nakshatramMantras}
+            headlines={headlines}
+            selectedDayData={view.record}
+            pandugaluTeluguData={pandugaluTeluguData}
+            selectedLanguage={selectedLanguage}
+            handleShare={handleShare}
+            handleShareFestivalImportant={handleShareFestivalImportant}
+            defaultImage={IMAGES.panchangum}
+          />
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={selectedLanguage}
+            currentScreen="Panchangam"
+            selectedDate={selectedDate}
+            headlines={moduleHeadlines(selectedLanguage)}
+          />
+        </ScrollView>
+      </DropdownWrapper>
+    </View>
+  );
+}
+
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: COLORS.background },
+    right: { flexDirection: 'row', alignItems: 'center', gap: 0.025 * width },
+    calendarIcon: { width: 0.08 * width, height: 0.08 * width },
+    content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
+    halves: { flexDirection: 'row', marginTop: 0.04 * width },
+  }),
+);

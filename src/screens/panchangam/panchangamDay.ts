@@ -1,0 +1,129 @@
+/**
+ * What the panchangam screen shows for one date and language, derived in
+ * one pass from the built-in tables. Pure: no React, no platform, no clock;
+ * the tables are passed in (the built-in ones by default) so tests can hand
+ * in small fixtures.
+ */
+import { toDateKey } from '../../content/dateKey';
+import {
+  findDayRecordByDate,
+  findLabelByShortname,
+  getDayRecordSet,
+  getFieldLabels,
+  getMonthRecords,
+} from '../../content/days';
+import {
+  getDayMantras,
+  getFestivalMantras,
+  getMantraTables,
+  getNakshatramMantras,
+} from '../../content/mantras';
+import type {
+  DateKey,
+  DayMantra,
+  DayRecord,
+  DayRecordSet,
+  FestivalMantra,
+  LabelEntry,
+  Language,
+  MantraTableSet,
+  NakshatramMantra,
+} from '../../content/types';
+import { uiTextList, type UiText } from '../../content/ui/uiTexts';
+import { isEmptyValue, monthDisplayName } from './panchangamModel';
+
+/** Where the screen's tables come from, per language. */
+export interface PanchangamSources {
+  dayRecordSet(language: Language): DayRecordSet;
+  labels(language: Language): readonly LabelEntry[];
+  mantraTables(language: Language): MantraTableSet;
+  uiTexts(language: Language): readonly UiText[];
+}
+
+export const BUILT_IN_SOURCES: PanchangamSources = {
+  dayRecordSet: getDayRecordSet,
+  labels: getFieldLabels,
+  mantraTables: (language) => getMantraTables(language),
+  uiTexts: uiTextList,
+};
+
+/** Everything the screen shows for one date in one language. */
+export interface PanchangamView {
+  /** The `DateKey` of the date this view belongs to. */
+  dateKey: DateKey;
+  language: Language;
+  /** The day's record; undefined for a date the records do not cover. */
+  record: DayRecord | undefined;
+  labels: readonly LabelEntry[];
+  uiTexts: readonly UiText[];
+  festivalMantras: readonly FestivalMantra[];
+  dayMantras: readonly DayMantra[];
+  nakshatramMantras: readonly NakshatramMantra[];
+}
+
+export interface RefreshResult {
+  view: PanchangamView;
+  /** True when the date has no record. */
+  missing: boolean;
+  /** Set when a lookup failed; the view then holds what was found before the failure. */
+  error?: unknown;
+}
+
+/**
+ * The refresh: the record of the date's `DateKey` (local year, month, day)
+ * in that month's list of the language's set; when found, the date's
+ * festival mantras, the weekday's mantras (none when key 5 is empty) and
+ * the first star's mantras (none when key 7 is empty); when not found, all
+ * three lists empty. A failing lookup does not throw: the result carries the
+ * error and a view with what was found so far, never values of another date.
+ */
+export function updateCalendarData(
+  date: Date,
+  language: Language,
+  sources: PanchangamSources = BUILT_IN_SOURCES,
+): RefreshResult {
+  const dateKey = toDateKey(date);
+  const view: PanchangamView = {
+    dateKey,
+    language,
+    record: undefined,
+    labels: [],
+    uiTexts: [],
+    festivalMantras: [],
+    dayMantras: [],
+    nakshatramMantras: [],
+  };
+  let missing = true;
+  try {
+    view.labels = sources.labels(language) ?? [];
+    view.uiTexts = sources.uiTexts(language) ?? [];
+    const monthRecords = getMonthRecords(sources.dayRecordSet(language), date.getFullYear(), date.getMonth());
+    view.record = findDayRecordByDate(monthRecords, dateKey);
+    missing = view.record === undefined;
+    if (view.record) {
+      const tables = sources.mantraTables(language);
+      view.festivalMantras = getFestivalMantras(tables, dateKey);
+      view.dayMantras = isEmptyValue(view.record[5]) ? [] : getDayMantras(tables, view.record);
+      view.nakshatramMantras = isEmptyValue(view.record[7]) ? [] : getNakshatramMantras(tables, view.record);
+    }
+    return { view, missing };
+  } catch (error) {
+    return { view, missing, error };
+  }
+}
+
+/**
+ * The name of a month in a language: key 2 (the "నెల"/"month" label) of the
+ * month's first record, or the English month name when the month has no
+ * records or the value is empty.
+ */
+export function getMonthName(
+  language: Language,
+  year: number,
+  monthIndex: number,
+  sources: PanchangamSources = BUILT_IN_SOURCES,
+): string {
+  const label = findLabelByShortname(sources.labels(language), 'నెల', 'month');
+  const first = getMonthRecords(sources.dayRecordSet(language), year, monthIndex)[0];
+  return monthDisplayName(first, label?.id, monthIndex);
+}
