@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
-
-// TODO: MantraluSlokhalu screen
-export const MantraluSlokhalu = placeholderScreen('MantraluSlokhalu', 12, 'Mantralu Slokhalu');
+export { DateNavigationHeader, type DateNavigationHeaderProps } from './DateNavigationHeader';
+export { MantraluSlokhalu } from './MantrasScreen';
+export { MonthSelectionHeader, type MonthSelectionHeaderProps } from './MonthSelectionHeader';

@@ -1,0 +1,250 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { toDateKey } from '../../content/dateKey';
+import {
+  findDayRecordByDate,
+  findLabelByShortname,
+  getDayRecordSet,
+  getFieldLabels,
+  getMonthRecords,
+} from '../../content/days';
+import { pandugaluTeluguData } from '../../content/festivals';
+import {
+  getDayMantras,
+  getFestivalMantras,
+  getMantraTables,
+  getNakshatramMantras,
+} from '../../content/mantras';
+import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
+import { lookupUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
+import { today } from '../../platform/clock';
+import { logWarning } from '../../platform/log';
+import { deliverShare } from '../../platform/share';
+import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
+import { BackButtonHeader, DropdownWrapper, Header, useBackHandler } from '../../shell/chrome';
+import { useLanguage } from '../../shell/language';
+import { ModulesNavigator } from '../../shell/modules';
+import { moduleHeadlines } from '../../shell/modules/modules';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { COLORS, IMAGES } from '../../shell/theme';
+import { TopBarControls } from '../festivals/TopBarControls';
+import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from '../panchangam';
+import { DateNavigationHeader } from './DateNavigationHeader';
+import { MonthSelectionHeader } from './MonthSelectionHeader';
+import {
+  getValidInitialDate,
+  isWithin,
+  monthSelectionText,
+  stepDay,
+  stepMonth,
+  yearBounds,
+} from './mantrasModel';
+
+/** The screen works within this one year: the year the mantra tables are written for. */
+const MANTRAS_YEAR = 2025;
+const BOUNDS = yearBounds(MANTRAS_YEAR);
+
+interface DayContent {
+  record: DayRecord | undefined;
+  festival: FestivalMantra[];
+  weekday: DayMantra[];
+  star: NakshatramMantra[];
+}
+
+const NO_CONTENT: DayContent = { record: undefined, festival: [], weekday: [], star: [] };
+
+/**
+ * What the screen shows for a day: the record of its `DateKey` in the
+ * language's month list and the three mantra lists. Empty lists when the day
+ * has no record.
+ */
+export function dayContent(date: Date, language: Language): DayContent {
+  const key = toDateKey(date);
+  const record = findDayRecordByDate(
+    getMonthRecords(getDayRecordSet(language), date.getFullYear(), date.getMonth()),
+    key,
+  );
+  if (!record) return NO_CONTENT;
+  const tables = getMantraTables(language);
+  return {
+    record,
+    festival: getFestivalMantras(tables, key),
+    weekday: getDayMantras(tables, record),
+    star: getNakshatramMantras(tables, record),
+  };
+}
+
+function panelHeadlines(language: Language): FestivalMantrasHeadlines {
+  return {
+    headline3: lookupUiText(language, 4),
+    headline4: lookupUiText(language, 5),
+    headline5: lookupUiText(language, 6),
+    headline6: lookupUiText(language, 7),
+    headline7: lookupUiText(language, 8),
+    headline19: lookupUiText(language, 44),
+  };
+}
+
+/** The mantras and slokas of a chosen day of the year, stepped by day and by month. */
+export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlokhalu'>) {
+  const { selectedLanguage } = useLanguage();
+  const [, setShowDropdown] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  useBackHandler();
+
+  const paramDate = route.params?.selectedDate;
+  const [selectedDate, setSelectedDate] = useState<Date>(
+    () =>
+      getValidInitialDate(paramDate ?? today(), BOUNDS) ??
+      getValidInitialDate(today(), BOUNDS) ??
+      new Date(BOUNDS.first),
+  );
+
+  // A new selectedDate parameter (the calendar or a link sent a day) moves the
+  // screen there; adjusted during render, so the old day is never drawn.
+  const [seenParam, setSeenParam] = useState(paramDate);
+  if (seenParam !== paramDate) {
+    setSeenParam(paramDate);
+    try {
+      const next = getValidInitialDate(paramDate, BOUNDS);
+      if (next) setSelectedDate(next);
+    } catch (error) {
+      logWarning('Error parsing date:', error);
+    }
+  }
+
+  // Derived, never stored: what is shown always belongs to the date in the bar.
+  const content = useMemo(() => {
+    try {
+      return dayContent(selectedDate, selectedLanguage);
+    } catch (error) {
+      logWarning('Error in updateCalendarData:', error);
+      return NO_CONTENT;
+    }
+  }, [selectedDate, selectedLanguage]);
+
+  const labels = getFieldLabels(selectedLanguage);
+  const year = selectedDate.getFullYear();
+  const monthRecords = getMonthRecords(getDayRecordSet(selectedLanguage), year, selectedDate.getMonth());
+  const monthText = monthSelectionText(
+    monthRecords[0],
+    year,
+    findLabelByShortname(labels, 'నెల', 'month')?.id,
+    findLabelByShortname(labels, 'మాసము', 'masamu')?.id,
+  );
+
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+  useFocusEffect(scrollToTop);
+
+  const handleDayChange = (step: -1 | 1) => {
+    try {
+      const next = stepDay(selectedDate, step);
+      if (isWithin(next, BOUNDS)) setSelectedDate(next);
+    } catch (error) {
+      logWarning('Error in handleDayChange:', error);
+    }
+  };
+
+  const handleDateUpdate = (date: Date) => {
+    try {
+      const next = getValidInitialDate(date, BOUNDS);
+      if (next && isWithin(next, BOUNDS)) setSelectedDate(next);
+    } catch (error) {
+      logWarning('Error updating date:', error);
+    }
+  };
+
+  const handleMonthChange = (direction: 'backward' | 'forward') => {
+    try {
+      const next = stepMonth(selectedDate, direction, BOUNDS);
+      if (next) setSelectedDate(next);
+    } catch (error) {
+      logWarning('Error updating mantras data:', error);
+    }
+  };
+
+  const shareContext = { language: selectedLanguage, uiTexts: uiTextList(selectedLanguage) };
+  const handleShareFestivalImportant = (festivalName: string, importance: string) => {
+    void deliverShare(buildFestivalImportanceMessage(shareContext, festivalName, importance, 'mantras'), {
+      language: selectedLanguage,
+    });
+  };
+  const handleShare = () => {
+    void deliverShare(
+      buildMantrasMessage(
+        shareContext,
+        { festival: content.festival, weekday: content.weekday, star: content.star },
+        'mantras',
+      ),
+      { language: selectedLanguage },
+    );
+  };
+
+  return (
+    <View testID="screen-MantraluSlokhalu" style={styles.root}>
+      <View style={styles.fixed}>
+        <Header
+          navigation={navigation}
+          selectedLanguage={selectedLanguage}
+          setShowDropdown={setShowDropdown}
+          customRightComponent={
+            <TopBarControls
+              selectedLanguage={selectedLanguage}
+              setShowDropdown={setShowDropdown}
+              onCalendarPress={() =>
+                navigation.navigate('CalendarScreen', {
+                  selectedLanguage,
+                  selectedDate: toDateKey(selectedDate),
+                })
+              }
+            />
+          }
+        />
+        <BackButtonHeader title={titleOr(lookupUiText(selectedLanguage, 12), 'Shloka/ Mantras')} />
+        <MonthSelectionHeader
+          text={monthText}
+          selectedLanguage={selectedLanguage}
+          handleMonthChange={handleMonthChange}
+        />
+        <DateNavigationHeader
+          selectedDate={selectedDate}
+          currentMonthData={monthRecords}
+          currentYear={year}
+          onDateChange={handleDayChange}
+          onDateUpdate={handleDateUpdate}
+          selectedLanguage={selectedLanguage}
+        />
+      </View>
+      <DropdownWrapper>
+        <ScrollView ref={scrollRef} testID="mantras-scroll">
+          <FestivalMantrasDisplay
+            festivalMantras={content.festival}
+            dayMantras={content.weekday}
+            nakshatramMantras={content.star}
+            headlines={panelHeadlines(selectedLanguage)}
+            selectedDayData={content.record ?? null}
+            pandugaluTeluguData={pandugaluTeluguData}
+            selectedLanguage={selectedLanguage}
+            handleShare={handleShare}
+            handleShareFestivalImportant={handleShareFestivalImportant}
+            defaultImage={IMAGES.panchangum}
+          />
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={selectedLanguage}
+            currentScreen="MantraluSlokhalu"
+            selectedDate={selectedDate}
+            headlines={moduleHeadlines(selectedLanguage)}
+          />
+        </ScrollView>
+      </DropdownWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.background },
+  fixed: { backgroundColor: COLORS.white, zIndex: 10 },
+});
