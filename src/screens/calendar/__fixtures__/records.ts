@@ -1,0 +1,72 @@
+/**
+ * Small stand-in day records for the calendar's tests: every date from
+ * 2024-12-01 to 2025-12-31 in both languages, shaped as the real records
+ * (key 2 month name, 3 day, 4 DateKey, 5 weekday, 6 lunar days, 7 stars,
+ * 8 varjyam, 9 rahu, 10 yamagandam, 11 durmuhurtam, 15 amruta, 33 lunar
+ * month, 43/44 the new- and full-moon flags). The values are made up; only
+ * their shape matters to the calendar.
+ */
+import { ENGLISH_MONTHS, toDateKey } from '../../../content/dateKey';
+import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../content/days/names';
+import type { DayRecord, DayRecordSet, Language } from '../../../content/types';
+
+/** Dates whose varjyam (key 8) is empty. */
+export const NO_VARJYAM: readonly string[] = ['2025-01-20'];
+/** Full-moon and new-moon days of the fixture (January 2025). */
+export const FULL_MOON = '2025-01-13';
+export const NEW_MOON = '2025-01-29';
+
+const UPTO = { Telugu: (t: string) => `(${t} వరకు)`, English: (t: string) => `(Upto ${t})` };
+
+/** The fixture record of one date. */
+export function fixtureRecord(date: Date, language: Language): DayRecord {
+  const key = toDateKey(date);
+  const start = new Date(2024, 11, 1);
+  const dayNumber = Math.round((date.getTime() - start.getTime()) / 86400000);
+  const stars = NAKSHATRAM_NAMES[language];
+  const star = stars[dayNumber % 27] ?? '';
+  const next = stars[(dayNumber + 1) % 27] ?? '';
+  const record: DayRecord = {
+    1: ENGLISH_MONTHS[date.getMonth()],
+    2: CALENDAR_MONTH_NAMES[language][date.getMonth()] ?? '',
+    3: String(date.getDate()),
+    4: key,
+    5: WEEKDAY_NAMES[language][date.getDay()] ?? '',
+    6:
+      language === 'Telugu'
+        ? `శు పాడ్యమి ${UPTO.Telugu('9:12 am')} విదియ`
+        : `Su. Padyami ${UPTO.English('9:12 am')} Vidiya`,
+    7: `${star}, ${UPTO[language]('10:17 am')} ${next}`,
+    8: NO_VARJYAM.includes(key) ? '' : '08:18 PM – 09:59 PM',
+    9: '03:09 PM – 04:33 PM',
+    10: '09:38 AM – 11:02 AM',
+    11: '09:02 AM – 09:47 AM',
+    15: '07:32 AM – 09:17 AM',
+    33: language === 'Telugu' ? 'పుష్య మాసం' : 'Pushya Masamu',
+  };
+  if (key === FULL_MOON) record[44] = 'true';
+  if (key === NEW_MOON) record[43] = 'true';
+  return record;
+}
+
+/** The records of one month. */
+export function fixtureMonth(year: number, monthIndex: number, language: Language): DayRecord[] {
+  const out: DayRecord[] = [];
+  for (
+    let d = new Date(year, monthIndex, 1);
+    d.getMonth() === monthIndex;
+    d = new Date(year, monthIndex, d.getDate() + 1)
+  ) {
+    out.push(fixtureRecord(d, language));
+  }
+  return out;
+}
+
+/** A whole set: December 2024 and the twelve months of 2025. */
+export function fixtureRecordSet(language: Language): DayRecordSet {
+  const set: DayRecordSet = { '2024': { December: fixtureMonth(2024, 11, language) }, '2025': {} };
+  ENGLISH_MONTHS.forEach((name, index) => {
+    set['2025']![name] = fixtureMonth(2025, index, language);
+  });
+  return set;
+}

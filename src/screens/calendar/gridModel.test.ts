@@ -1,0 +1,369 @@
+import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
+import type { FestivalTables } from '../../content/festivals';
+import type { FestivalEntry } from '../../content/types';
+import { captureLog } from '../../platform/log';
+import { fixtureMonth } from './__fixtures__/records';
+import {
+  blockLine,
+  buildWeeks,
+  cellMarking,
+  CELL_COLORS,
+  distributeFestivalsInMergedCells,
+  findBlankRuns,
+  getFestivalImage,
+  getFestivalsForMonth,
+  getShortnamesWithFullnamesByIds,
+  getValueByKeyId,
+  isFestivalDay,
+  isSunday,
+  isToday,
+  layoutMonth,
+  validateWeekData,
+  type GridCell,
+} from './gridModel';
+
+const runKey = (r: { startIndex: number; count: number; dayIndex: number }) =>
+  `${r.dayIndex}@${r.startIndex}x${r.count}`;
+
+describe('weeks and blank runs', () => {
+  test.each([
+    // year, month, weeks, leading blanks, runs as row@week x count
+    [2025, 0, 5, 3, ['1@0x1', '2@0x1', '6@4x1']],
+    [2024, 11, 5, 0, ['3@4x1', '4@4x1', '5@4x1', '6@4x1']],
+    [2025, 1, 5, 6, ['1@0x1', '2@0x1', '3@0x1', '4@0x1', '5@0x1', '6@4x1']], // Feb 2025: 1st Saturday, 28 days
+    [
+      2025,
+      2,
+      6,
+      6,
+      ['1@0x1', '2@0x1', '2@5x1', '3@0x1', '3@5x1', '4@0x1', '4@5x1', '5@0x1', '5@5x1', '6@5x1'],
+    ],
+    [
+      2025,
+      7,
+      6,
+      5,
+      ['1@0x1', '1@5x1', '2@0x1', '2@5x1', '3@0x1', '3@5x1', '4@0x1', '4@5x1', '5@5x1', '6@5x1'],
+    ],
+    [
+      2025,
+      10,
+      6,
+      6,
+      ['1@0x1', '1@5x1', '2@0x1', '2@5x1', '3@0x1', '3@5x1', '4@0x1', '4@5x1', '5@0x1', '5@5x1', '6@5x1'],
+    ],
+  ])('%i-%i: %i weeks, %i leading blanks', (year, month, weekCount, leading, runs) => {
+    const data = fixtureMonth(year, month, 'English');
+    const weeks = buildWeeks(data);
+    expect(weeks).toHaveLength(weekCount);
+    expect(weeks[0]!.slice(0, leading).every((p) => p === null)).toBe(true);
+    expect(weeks[0]![leading]?.[3]).toBe('1');
+    // the last week is not padded
+    expect(weeks.flat().filter(Boolean)).toHaveLength(data.length);
+    expect(weeks[weekCount - 1]!.length).toBe((leading + data.length) % 7 || 7);
+    expect(findBlankRuns(weeks).map(runKey)).toEqual(runs);
+  });
+
+  test('no records give no weeks and no runs', () => {
+    expect(buildWeeks([])).toEqual([]);
+    expect(findBlankRuns([])).toEqual([]);
+  });
+
+  test('a first record with an unreadable date starts the week on Sunday', () => {
+    expect(buildWeeks([{ 3: '1', 4: 'garbage' }, { 3: '2' }])).toEqual([
+      [{ 3: '1', 4: 'garbage' }, { 3: '2' }],
+    ]);
+  });
+
+  test.each([
+    [[], true],
+    [[null, null, null, null, null, null, null], true],
+    [[null, null, null, null, null, null, null, null], false],
+    [undefined, false],
+    ['week', false],
+  ])('validateWeekData(%j) is %s', (week, ok) => {
+    expect(validateWeekData(week)).toBe(ok);
+  });
+});
+
+describe('month list', () => {
+  test.each([
+    [
+      'Telugu',
+      2025,
+      0,
+      ['10- వైకుంఠ ఏకాదశి', '13- భోగి', '14- మకర సంక్రాంతి', '15- కనుమ', '17- సంకష్టి చతుర్థి', '29- పుష్య అమావాస్య'],
+    ],
+    [
+      'English',
+      2025,
+      0,
+      [
+        '10- Vaikuntha Ekadashi',
+        '13- Bhogi',
+        '14- Makar Sankranti',
+        '15- Kanuma',
+        '17- Sankashti Chaturthi',
+        '29- Pushya Amavasya',
+      ],
+    ],
+    ['Telugu', 2024, 11, []],
+  ] as const)('%s %i-%i: festivals then good days, by day', (language, year, month, lines) => {
+    const list = getFestivalsForMonth(language, fixtureMonth(year, month, language));
+    expect(list.map(blockLine)).toEqual(lines);
+  });
+
+  const entry = (id: number, date: string, name: string): FestivalEntry => ({
+    id,
+    image: '',
+    date,
+    festivalfullname: name,
+    festivaldate: '',
+  });
+
+  test('sorted by date; a festival stays before a good day of the same date; other months are left out', () => {
+    const tables: FestivalTables = {
+      English: {
+        festivals: [
+          entry(1, '2025-03-20', 'F20'),
+          entry(2, '2025-03-05', 'F05'),
+          entry(3, '2025-04-05', 'April'),
+        ],
+        goodDays: [
+          entry(4, '2025-03-20', 'G20'),
+          entry(5, '2025-03-01', 'G01'),
+          entry(6, '2024-03-02', 'Old'),
+        ],
+      },
+    };
+    const list = getFestivalsForMonth('English', fixtureMonth(2025, 2, 'English'), tables);
+    expect(list.map(blockLine)).toEqual(['01- G01', '05- F05', '20- F20', '20- G20']);
+    expect(list[0]).toMatchObject({
+      displayName: 'G01',
+      originalDay: 1,
+      originalMonth: 3,
+      originalYear: 2025,
+    });
+  });
+
+  test('missing tables count as empty; a failing table gives an empty list and a log line', () => {
+    expect(getFestivalsForMonth('English', fixtureMonth(2025, 0, 'English'), {})).toEqual([]);
+    const broken = {
+      get English(): never {
+        throw new Error('broken table');
+      },
+    } as unknown as FestivalTables;
+    const log = captureLog();
+    expect(getFestivalsForMonth('English', fixtureMonth(2025, 0, 'English'), broken)).toEqual([]);
+    log.restore();
+    expect(log.messages()).toEqual(['Error in getFestivalsForMonth:']);
+  });
+});
+
+describe('festival blocks', () => {
+  const blockLines = (blocks: Record<string, { originalDay: number }[]>) =>
+    Object.fromEntries(Object.entries(blocks).map(([k, v]) => [k, v.map((e) => e.originalDay)]));
+
+  test('January 2025: four festivals on Monday week 0, the good days on Tuesday week 0, Saturday week 4 empty', () => {
+    const layout = layoutMonth(fixtureMonth(2025, 0, 'Telugu'), 'Telugu');
+    expect(blockLines(layout.blocks)).toEqual({ '0-1': [10, 13, 14, 15], '0-2': [17, 29] });
+    expect(layout.rows[1]![0]).toMatchObject({ kind: 'block', heading: 'హిందూ పండుగలు' });
+    expect(layout.rows[2]![0]).toMatchObject({ kind: 'block', heading: undefined });
+    expect(layout.rows[6]![4]).toEqual({ kind: 'empty', weekIndex: 4 });
+  });
+
+  test('December 2024 has no entries: its four trailing blank cells stay empty', () => {
+    const layout = layoutMonth(fixtureMonth(2024, 11, 'English'), 'English');
+    expect(layout.blocks).toEqual({});
+    const blanks = layout.rows.flat().filter((c) => c.kind !== 'day');
+    expect(blanks).toEqual([3, 4, 5, 6].map(() => ({ kind: 'empty', weekIndex: 4 })));
+  });
+
+  test('November 2025: all eleven runs in the first pass; its single entry goes to Monday week 0', () => {
+    const data = fixtureMonth(2025, 10, 'English');
+    const runs = findBlankRuns(buildWeeks(data));
+    const list = getFestivalsForMonth('English', data);
+    expect(list.map(blockLine)).toEqual(['05- Karthika Pournami']);
+    expect(blockLines(distributeFestivalsInMergedCells(list, runs, 10))).toEqual({ '0-1': [5] });
+    // With enough entries the assignment order shows: leading and trailing cells alternate row by row.
+    const many = Array.from({ length: 40 }, (_, i) => ({ ...list[0]!, originalDay: i + 1 }));
+    expect(Object.keys(distributeFestivalsInMergedCells(many, runs, 10))).toEqual([
+      '0-1',
+      '5-1',
+      '0-2',
+      '5-2',
+      '0-3',
+      '5-3',
+      '0-4',
+      '5-4',
+      '0-5',
+      '5-5',
+      '5-6',
+    ]);
+  });
+
+  test('August 2025: first-cell limit 3, leading cells first, then the trailing ones', () => {
+    const layout = layoutMonth(fixtureMonth(2025, 7, 'Telugu'), 'Telugu');
+    expect(blockLines(layout.blocks)).toEqual({ '0-1': [5, 8, 9], '0-2': [12, 15, 16, 19], '0-3': [27] });
+  });
+
+  test.each([
+    [0, 4],
+    [1, 3],
+    [2, 5],
+    [9, 4],
+    [11, 5],
+    [12, 4],
+    [-1, 4],
+  ])('month index %i: first block holds %i entries, later ones 4', (month, first) => {
+    const runs = [0, 1, 2].map((i) => ({ startIndex: 0, count: 1, dayIndex: i + 1 }));
+    const list = Array.from({ length: 20 }, (_, i) => ({
+      id: i,
+      image: '',
+      date: '',
+      festivalfullname: '',
+      festivaldate: '',
+      displayName: `E${i}`,
+      originalDay: i + 1,
+      originalMonth: 1,
+      originalYear: 2025,
+    }));
+    const blocks = distributeFestivalsInMergedCells(list, runs, month);
+    expect(blocks['0-1']).toHaveLength(first);
+    expect(blocks['0-2']!.map((e) => e.originalDay)).toEqual([first + 1, first + 2, first + 3, first + 4]);
+    // three runs, so everything after the third group is not shown
+    expect(Object.values(blocks).flat()).toHaveLength(first + 8);
+  });
+
+  test('no runs or no entries: no blocks', () => {
+    const list = getFestivalsForMonth('English', fixtureMonth(2025, 0, 'English'));
+    expect(distributeFestivalsInMergedCells(list, [], 0)).toEqual({});
+    expect(distributeFestivalsInMergedCells([], [{ startIndex: 0, count: 1, dayIndex: 1 }], 0)).toEqual({});
+  });
+});
+
+describe('day marks', () => {
+  test.each([
+    ['Telugu', '2025-09-30', true],
+    ['English', '2025-09-30', false],
+    ['Telugu', '2025-03-30', true],
+    ['English', '2025-09-21', false], // a good day only
+    ['Telugu', '2025-09-21', false],
+    ['English', '', false],
+  ] as const)('isFestivalDay(%s, %s) is %s', (language, key, festival) => {
+    expect(isFestivalDay(language, key)).toBe(festival);
+  });
+
+  test.each([
+    ['English', ' 2025-03-30 ', 'fest8'],
+    ['Telugu', '2025-09-30', 'fest21'],
+    ['English', '2025-09-30', undefined],
+    ['English', '2025-09-21', undefined],
+    ['Telugu', undefined, undefined],
+  ] as const)('getFestivalImage(%s, %j) is %j', (language, key, image) => {
+    expect(getFestivalImage(language, key)).toBe(image);
+  });
+
+  test('a festival entry without a picture gives none', () => {
+    const tables: FestivalTables = {
+      Telugu: {
+        festivals: [{ id: 1, image: '', date: '2025-05-01', festivalfullname: 'x', festivaldate: '' }],
+      },
+    };
+    expect(isFestivalDay('Telugu', '2025-05-01', tables)).toBe(true);
+    expect(getFestivalImage('Telugu', '2025-05-01', tables)).toBeUndefined();
+  });
+
+  test.each([
+    ['Telugu', 0, true],
+    ['Telugu', 1, false],
+    ['English', 0, true],
+    ['English', 6, false],
+    ['English', 7, false],
+  ] as const)('isSunday in %s, row %i: %s', (language, row, sunday) => {
+    expect(isSunday(row, getDaysOfWeek(FIELD_LABELS[language]))).toBe(sunday);
+  });
+
+  test('without a Sunday entry no row is Sunday', () => {
+    expect(isSunday(0, [{ shortname: 'Mon', fullname: '' }])).toBe(false);
+    expect(isSunday(0, [])).toBe(false);
+  });
+
+  test('isToday compares the DateKey with today', () => {
+    expect(isToday('2025-01-14', '2025-01-14')).toBe(true);
+    expect(isToday('2025-01-15', '2025-01-14')).toBe(false);
+    expect(isToday('', '')).toBe(false);
+  });
+
+  test.each([
+    [{ 8: 'x' }, 8, 'x'],
+    [{ 8: '' }, 8, ''],
+    [{}, 8, ''],
+    [undefined, 8, ''],
+  ])('getValueByKeyId(%j, %i) is %j', (record, key, value) => {
+    expect(getValueByKeyId(record, key)).toBe(value);
+  });
+
+  const { plain, selected, festival, sunday, today, blank, onColour } = CELL_COLORS;
+  test.each([
+    ['plain day', { blank: false, sundayRow: false }, plain, undefined],
+    ['selected', { blank: false, sundayRow: false, selected: true }, selected, undefined],
+    [
+      'selected festival',
+      { blank: false, sundayRow: false, selected: true, festival: true },
+      festival,
+      onColour,
+    ],
+    ['Sunday festival', { blank: false, sundayRow: true, festival: true }, sunday, onColour],
+    ['selected Sunday', { blank: false, sundayRow: true, selected: true }, sunday, onColour],
+    [
+      'today on a festival Sunday',
+      { blank: false, sundayRow: true, festival: true, today: true },
+      today,
+      onColour,
+    ],
+    ['selected today', { blank: false, sundayRow: false, selected: true, today: true }, today, onColour],
+    ['blank weekday cell', { blank: true, sundayRow: false }, blank, undefined],
+    ['blank Sunday cell', { blank: true, sundayRow: true }, sunday, onColour],
+  ])('%s', (_name, cell, background, color) => {
+    expect(cellMarking(cell)).toEqual({ backgroundColor: background, ...(color ? { color } : {}) });
+  });
+});
+
+describe('layout of marked days', () => {
+  const dayCell = (cells: GridCell[], key: string) =>
+    cells.find((c): c is Extract<GridCell, { kind: 'day' }> => c.kind === 'day' && c.dateKey === key);
+
+  test('2025-03-30 stands in the Sunday row; 2025-09-21 too', () => {
+    expect(
+      dayCell(layoutMonth(fixtureMonth(2025, 2, 'Telugu'), 'Telugu').rows[0]!, '2025-03-30'),
+    ).toBeDefined();
+    expect(
+      dayCell(layoutMonth(fixtureMonth(2025, 8, 'English'), 'English').rows[0]!, '2025-09-21'),
+    ).toBeDefined();
+  });
+});
+
+describe('legend', () => {
+  test.each([
+    [
+      'Telugu',
+      'తి. -  తిథి, న. -  నక్షత్రం, వ. -  వర్జ్యం, రా. -  రాహు కాలం, య. -  యమగండం, దు. -  దుర్ముహూర్తం, ' +
+        'అ. -  అమృత కాలం, శు -  శుద్ధ, బ -  బహుళ, ● - అమావాస్య, ○ - పౌర్ణమి',
+    ],
+    [
+      'English',
+      'Th. -  Thithi, Na. -  Nakshatram, Va. -  Varjyam, Ra. -  Rahu Kaalam, Ya. -  Yamagandam, ' +
+        'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ○ - Paurnami',
+    ],
+  ] as const)('%s: the eleven items in table order', (language, text) => {
+    const items = getShortnamesWithFullnamesByIds(FIELD_LABELS[language]);
+    const shown = items.map((i) => (i.dot === 'newMoon' ? '●' : i.dot === 'fullMoon' ? '○' : '') + i.text);
+    expect(shown.join(', ')).toBe(text);
+  });
+
+  test('missing labels give an empty legend', () => {
+    expect(getShortnamesWithFullnamesByIds(undefined)).toEqual([]);
+    expect(getShortnamesWithFullnamesByIds([{ id: 42, DaysOfWeek: [] }])).toEqual([]);
+  });
+});

@@ -1,0 +1,376 @@
+/**
+ * The month grid's layout, as plain functions of (records, labels, language):
+ * weeks as columns and weekdays as rows, the blank runs that hold the month's
+ * festivals and good days, the marking of each cell and the legend. No React
+ * here; the grid component draws what these return.
+ */
+import { parseDateKey } from '../../content/dateKey';
+import {
+  FESTIVAL_TABLES,
+  getFestivalTable,
+  isFestivalDay as isFestivalInTable,
+  type FestivalTables,
+} from '../../content/festivals';
+import type {
+  DateKey,
+  DayRecord,
+  FestivalEntry,
+  LabelEntry,
+  Language,
+  WeekdayName,
+} from '../../content/types';
+import { logWarning } from '../../platform/log';
+
+/** A week: up to seven places, place 0 being Sunday; a blank place is null or absent. */
+export type Week = (DayRecord | null)[];
+
+/** One maximal stretch of consecutive weeks whose place for one weekday row (1..6) is blank. */
+export interface BlankRun {
+  /** First week of the stretch, from 0. */
+  startIndex: number;
+  /** Number of weeks in the stretch. */
+  count: number;
+  /** Weekday row: 1 = Monday .. 6 = Saturday. Sunday blanks never form runs. */
+  dayIndex: number;
+}
+
+/** An entry of the month's list of festivals and good days. */
+export interface MonthListEntry extends FestivalEntry {
+  displayName: string;
+  originalDay: number;
+  originalMonth: number;
+  originalYear: number;
+}
+
+/** Blocks by cell address "week-row" (a run's startIndex, "-", its dayIndex). */
+export type FestivalBlocks = Record<string, MonthListEntry[]>;
+
+/** Entries in the first block, by month index (0 = January); any other index gives 4. */
+export const FIRST_CELL_LIMITS: readonly number[] = [4, 3, 5, 3, 3, 3, 3, 3, 3, 4, 3, 5];
+
+/** Entries in every block after the first. */
+export const BLOCK_SIZE = 4;
+
+/** The label ids the legend explains, in the order they are looked for. */
+export const LEGEND_IDS: readonly number[] = [6, 7, 8, 9, 10, 11, 15, 40, 41, 43, 44];
+
+/** Heading over the first festival block drawn. */
+export function festivalHeading(language: Language): string {
+  return language === 'Telugu' ? 'హిందూ పండుగలు' : 'Hindu Festivals';
+}
+
+/** The first-cell limit of a month index. */
+export function firstCellLimit(monthIndex: number): number {
+  return FIRST_CELL_LIMITS[monthIndex] ?? BLOCK_SIZE;
+}
+
+/** The record's value under the key, or "" when the record or the value is missing. */
+export function getValueByKeyId(record: DayRecord | null | undefined, key: number): string {
+  const value = record?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The year, month (1..12) and day of a "YYYY-MM-DD" text read by splitting at "-"; NaN parts when unreadable. */
+function splitDate(text: string | undefined): [number, number, number] {
+  const [y, m, d] = (text ?? '').split('-');
+  return [Number(y), Number(m), Number(d)];
+}
+
+/**
+ * The weekday (0 = Sunday) of a record's date, from its year, month and day
+ * in local time; 0 when the date cannot be read.
+ */
+function leadingBlanks(record: DayRecord | undefined): number {
+  const date = parseDateKey(getValueByKeyId(record, 4));
+  return date ? date.getDay() : 0;
+}
+
+/**
+ * The weeks of a month: the first week starts with as many blanks as the
+ * weekday of the first record's date; a week closes at seven places or after
+ * the last record. The last week is not padded.
+ */
+export function buildWeeks(data: readonly DayRecord[]): Week[] {
+  if (data.length === 0) return [];
+  const weeks: Week[] = [];
+  let week: Week = Array.from({ length: leadingBlanks(data[0]) }, () => null);
+  data.forEach((record, index) => {
+    week.push(record ?? null);
+    if (week.length === 7 || index === data.length - 1) {
+      weeks.push(week);
+      week = [];
+    }
+  });
+  return weeks;
+}
+
+/** True when a week is a list of at most seven places; a week that fails draws no cells. */
+export function validateWeekData(week: unknown): week is Week {
+  return Array.isArray(week) && week.length <= 7;
+}
+
+const isBlankPlace = (week: Week, row: number) => !week[row];
+
+/** Blank runs for rows 1 (Monday) to 6 (Saturday), row by row and within a row by week. */
+export function findBlankRuns(weeks: readonly Week[]): BlankRun[] {
+  const runs: BlankRun[] = [];
+  for (let row = 1; row <= 6; row += 1) {
+    let start = -1;
+    weeks.forEach((week, index) => {
+      if (isBlankPlace(week, row)) {
+        if (start < 0) start = index;
+      } else if (start >= 0) {
+        runs.push({ startIndex: start, count: index - start, dayIndex: row });
+        start = -1;
+      }
+    });
+    if (start >= 0) runs.push({ startIndex: start, count: weeks.length - start, dayIndex: row });
+  }
+  return runs;
+}
+
+/**
+ * The month list: the language's festivals and then its good days whose date
+ * lies in the month of the first record's key 4, extended with the display
+ * name and the date's numbers, sorted by date (festival before good day on
+ * one day). Any failure gives [] and a log line.
+ */
+export function getFestivalsForMonth(
+  language: Language,
+  data: readonly DayRecord[] | null | undefined,
+  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+): MonthListEntry[] {
+  try {
+    const joined = [
+      ...getFestivalTable(language, 'festivals', tables),
+      ...getFestivalTable(language, 'goodDays', tables),
+    ];
+    const [year, month] = splitDate(getValueByKeyId(data?.[0], 4));
+    const kept: MonthListEntry[] = [];
+    for (const entry of joined) {
+      if (typeof entry?.date !== 'string') continue;
+      const [y, m, d] = splitDate(entry.date);
+      if (y !== year || m !== month) continue;
+      kept.push({
+        ...entry,
+        displayName: entry.festivalfullname,
+        originalDay: d,
+        originalMonth: m,
+        originalYear: y,
+      });
+    }
+    // Array.prototype.sort is stable, so entries of one day keep the joined order.
+    return kept.sort(
+      (a, b) =>
+        a.originalYear - b.originalYear || a.originalMonth - b.originalMonth || a.originalDay - b.originalDay,
+    );
+  } catch (error) {
+    logWarning('Error in getFestivalsForMonth:', error);
+    return [];
+  }
+}
+
+/** The address of a blank cell: week number, "-", row number. */
+export function cellAddress(weekIndex: number, row: number): string {
+  return `${weekIndex}-${row}`;
+}
+
+/**
+ * The blocks: the month list cut into groups (the first as large as the
+ * month's first-cell limit, the rest of four), handed one per run, first to
+ * the runs whose startIndex is below half the number of runs (rounded up),
+ * then to the others. Groups left over are not shown.
+ */
+export function distributeFestivalsInMergedCells(
+  list: readonly MonthListEntry[],
+  runs: readonly BlankRun[],
+  monthIndex: number,
+): FestivalBlocks {
+  const blocks: FestivalBlocks = {};
+  if (runs.length === 0 || list.length === 0) return blocks;
+  const groups: MonthListEntry[][] = [];
+  const first = firstCellLimit(monthIndex);
+  groups.push(list.slice(0, first));
+  for (let at = first; at < list.length; at += BLOCK_SIZE) groups.push(list.slice(at, at + BLOCK_SIZE));
+  const half = Math.ceil(runs.length / 2);
+  const order = [...runs.filter((r) => r.startIndex < half), ...runs.filter((r) => r.startIndex >= half)];
+  order.forEach((run, index) => {
+    const group = groups[index];
+    if (group && group.length > 0) blocks[cellAddress(run.startIndex, run.dayIndex)] = group;
+  });
+  return blocks;
+}
+
+/** One line of a festival block: the day as two digits, "- " and the name. */
+export function blockLine(entry: MonthListEntry): string {
+  return `${String(entry.originalDay).padStart(2, '0')}- ${entry.displayName}`;
+}
+
+/** True when the weekday row shows Sunday: its shortname is that of the entry named "Sun" or "ఆది". */
+export function isSunday(rowIndex: number, daysOfWeek: readonly WeekdayName[]): boolean {
+  const sunday = daysOfWeek.find((d) => d?.shortname === 'Sun' || d?.shortname === 'ఆది');
+  const row = daysOfWeek[rowIndex];
+  return !!sunday && !!row && row.shortname === sunday.shortname;
+}
+
+/** True when the key is today's `DateKey` (formed by the caller from the local date). */
+export function isToday(dateKey: DateKey, todayKey: DateKey): boolean {
+  return dateKey !== '' && dateKey === todayKey;
+}
+
+/** True when the language's festivals table has an entry on the date; good days do not count. */
+export function isFestivalDay(
+  language: Language,
+  dateKey: DateKey,
+  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+): boolean {
+  return isFestivalInTable(language, dateKey, tables);
+}
+
+/**
+ * The picture of a festival day in the language's festivals table: the
+ * `image` of the first entry with the trimmed date, or undefined.
+ */
+export function getFestivalImage(
+  language: Language,
+  dateKey: DateKey | undefined,
+  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+): string | undefined {
+  if (typeof dateKey !== 'string') return undefined;
+  const key = dateKey.trim();
+  const image = getFestivalTable(language, 'festivals', tables).find((e) => e?.date === key)?.image;
+  return typeof image === 'string' && image !== '' ? image : undefined;
+}
+
+/** A legend item: plain text, or a dot (new moon black, full moon white) before its text. */
+export interface LegendItem {
+  id: number;
+  dot?: 'newMoon' | 'fullMoon';
+  text: string;
+}
+
+/**
+ * The legend: the labels whose id is a legend id, in table order. Ids 43 and
+ * 44 give a dot and " - " fullname; the others shortname " -  " fullname.
+ */
+export function getShortnamesWithFullnamesByIds(
+  labels: readonly LabelEntry[] | null | undefined,
+  ids: readonly number[] = LEGEND_IDS,
+): LegendItem[] {
+  if (!Array.isArray(labels)) return [];
+  const items: LegendItem[] = [];
+  for (const entry of labels) {
+    if (!entry || !ids.includes(entry.id) || !('fullname' in entry)) continue;
+    if (entry.id === 43 || entry.id === 44) {
+      items.push({
+        id: entry.id,
+        dot: entry.id === 43 ? 'newMoon' : 'fullMoon',
+        text: ` - ${entry.fullname}`,
+      });
+    } else {
+      items.push({ id: entry.id, text: `${entry.shortname} -  ${entry.fullname}` });
+    }
+  }
+  return items;
+}
+
+/** Colours of the marking, in the order they apply. */
+export const CELL_COLORS = {
+  plain: '#ffffff',
+  selected: '#f4b574',
+  festival: '#990000',
+  sunday: '#d15604',
+  today: '#ce6621',
+  blank: '#fff7f0',
+  dayText: '#000000',
+  onColour: '#ffffff',
+  rowHead: '#ec7221',
+} as const;
+
+export interface CellMarking {
+  backgroundColor: string;
+  /** Text colour; undefined keeps the default. */
+  color?: string;
+}
+
+/**
+ * The marking of a cell: plain white, then the selection, festival, Sunday,
+ * today and blank rules in this order, a later one overriding an earlier.
+ */
+export function cellMarking(cell: {
+  blank: boolean;
+  sundayRow: boolean;
+  selected?: boolean;
+  festival?: boolean;
+  today?: boolean;
+}): CellMarking {
+  const mark: CellMarking = { backgroundColor: CELL_COLORS.plain };
+  if (!cell.blank && cell.selected) mark.backgroundColor = CELL_COLORS.selected;
+  if (!cell.blank && cell.festival)
+    Object.assign(mark, { backgroundColor: CELL_COLORS.festival, color: CELL_COLORS.onColour });
+  if (cell.sundayRow)
+    Object.assign(mark, { backgroundColor: CELL_COLORS.sunday, color: CELL_COLORS.onColour });
+  if (!cell.blank && cell.today)
+    Object.assign(mark, { backgroundColor: CELL_COLORS.today, color: CELL_COLORS.onColour });
+  if (cell.blank && !cell.sundayRow) mark.backgroundColor = CELL_COLORS.blank;
+  return mark;
+}
+
+/** What one place of the grid shows. */
+export type GridCell =
+  | { kind: 'day'; record: DayRecord; dateKey: DateKey; weekIndex: number }
+  | { kind: 'block'; entries: MonthListEntry[]; heading?: string; weekIndex: number }
+  | { kind: 'empty'; weekIndex: number };
+
+/** The grid of a month: seven rows (Sunday first) of one place per week. */
+export interface GridLayout {
+  weeks: Week[];
+  runs: BlankRun[];
+  monthList: MonthListEntry[];
+  blocks: FestivalBlocks;
+  rows: GridCell[][];
+}
+
+/**
+ * Lays a month out: weeks, runs, month list, blocks and the cells row by row;
+ * the heading goes with the first block in drawing order. Weeks that fail
+ * `validateWeekData` draw no cells.
+ */
+export function layoutMonth(
+  data: readonly DayRecord[],
+  language: Language,
+  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+): GridLayout {
+  const weeks = buildWeeks(data);
+  const runs = findBlankRuns(weeks);
+  const monthList = getFestivalsForMonth(language, data, tables);
+  const [, month] = splitDate(getValueByKeyId(data[0], 4));
+  const blocks = distributeFestivalsInMergedCells(monthList, runs, month - 1);
+  let headingGiven = false;
+  const rows: GridCell[][] = [];
+  for (let row = 0; row < 7; row += 1) {
+    const cells: GridCell[] = [];
+    weeks.forEach((week, weekIndex) => {
+      if (!validateWeekData(week)) return;
+      const record = week[row];
+      if (record) {
+        cells.push({ kind: 'day', record, dateKey: getValueByKeyId(record, 4), weekIndex });
+        return;
+      }
+      const entries = blocks[cellAddress(weekIndex, row)];
+      if (entries) {
+        cells.push({
+          kind: 'block',
+          entries,
+          heading: headingGiven ? undefined : festivalHeading(language),
+          weekIndex,
+        });
+        headingGiven = true;
+        return;
+      }
+      cells.push({ kind: 'empty', weekIndex });
+    });
+    rows.push(cells);
+  }
+  return { weeks, runs, monthList, blocks, rows };
+}
