@@ -1,0 +1,278 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
+import { COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { useDisplayFont } from '../../shell/startup/displayFont';
+import {
+  blockLine,
+  cellMarking,
+  CELL_COLORS,
+  getFestivalImage,
+  getShortnamesWithFullnamesByIds,
+  getValueByKeyId,
+  isFestivalDay,
+  isSunday,
+  isToday,
+  layoutMonth,
+  LEGEND_IDS,
+  type GridCell,
+  type MonthListEntry,
+} from './gridModel';
+
+/** What the calendar screen can ask of the grid. */
+export interface CalendarGridHandle {
+  /** Selects the record (marks its day number) and reports it as a day click; nothing without a record. */
+  handleDayClick: (record: DayRecord | null | undefined) => void;
+}
+
+export interface CalendarGridProps {
+  /** The displayed month's records, day 1 first. */
+  data?: readonly DayRecord[] | null;
+  /** The field labels of the language. */
+  keys?: readonly LabelEntry[] | null;
+  /** The weekday names, Sunday first. */
+  daysOfWeek?: readonly WeekdayName[] | null;
+  selectedLanguage: Language;
+  onDayClick?: (record: DayRecord) => void;
+  /** Today's `DateKey`, formed by the screen from the device's local date at every drawing. */
+  todayKey: DateKey;
+}
+
+/** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
+function festivalPicture(value: string | undefined): ImageSourcePropType | undefined {
+  if (!value) return undefined;
+  const registered = imageFor(value);
+  if (registered) return registered;
+  return /^https?:\/\//i.test(value) ? { uri: value } : undefined;
+}
+
+/**
+ * One month as a table: weekday rows (Sunday first) and week columns. Day
+ * cells carry the lunar days and stars with the day number; the month's
+ * festivals and good days fill blank cells; a legend explains the
+ * abbreviations. The selection lives here as long as the calendar screen.
+ */
+export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
+  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey },
+  ref,
+) {
+  const styles = useStyles();
+  const font = useDisplayFont();
+  const [selectedDay, setSelectedDay] = useState<string | null>(null);
+  const selectedDayRef = useRef<string | null>(null);
+  const onDayClickRef = useRef(onDayClick);
+  onDayClickRef.current = onDayClick;
+
+  const handleDayClick = useCallback((record: DayRecord | null | undefined) => {
+    if (!record) return;
+    const day = getValueByKeyId(record, 3);
+    selectedDayRef.current = day;
+    setSelectedDay(day);
+    onDayClickRef.current?.(record);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ handleDayClick }), [handleDayClick]);
+
+  const records = Array.isArray(data) ? data : null;
+  const layout = useMemo(
+    () => (records ? layoutMonth(records, selectedLanguage) : null),
+    [records, selectedLanguage],
+  );
+  const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
+
+  // Today is selected once, on the first drawing of its month, while nothing is selected yet.
+  useEffect(() => {
+    if (selectedDayRef.current !== null || !records) return;
+    const todays = records.find((r) => isToday(getValueByKeyId(r, 4), todayKey));
+    if (todays) handleDayClick(todays);
+  });
+
+  if (!font.ready) {
+    return (
+      <View style={styles.message} testID="calendar-grid-loading">
+        <Text>Loading...</Text>
+      </View>
+    );
+  }
+  if (!records || !Array.isArray(keys) || !Array.isArray(daysOfWeek) || !layout) {
+    return (
+      <View style={styles.message} testID="calendar-grid-unavailable">
+        <Text>Unable to display calendar</Text>
+      </View>
+    );
+  }
+
+  const english = selectedLanguage === 'English';
+
+  const renderCell = (cell: GridCell, row: number, sundayRow: boolean) => {
+    if (cell.kind === 'day') {
+      const { record, dateKey } = cell;
+      const day = getValueByKeyId(record, 3);
+      const mark = cellMarking({
+        blank: false,
+        sundayRow,
+        selected: selectedDay !== null && day === selectedDay,
+        festival: isFestivalDay(selectedLanguage, dateKey),
+        today: isToday(dateKey, todayKey),
+      });
+      const textColour = mark.color ? { color: mark.color } : null;
+      const picture = festivalPicture(getFestivalImage(selectedLanguage, dateKey));
+      const selected = selectedDay !== null && day === selectedDay;
+      return (
+        <Pressable
+          key={`d-${cell.weekIndex}`}
+          testID={`day-cell-${dateKey}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${day} ${getValueByKeyId(record, 2)} ${getValueByKeyId(record, 5)}`.trim()}
+          accessibilityState={{ selected }}
+          onPress={() => handleDayClick(record)}
+          style={[styles.cell, { backgroundColor: mark.backgroundColor }]}
+        >
+          <Text style={[styles.small, textColour]} numberOfLines={2}>
+            {getValueByKeyId(record, 6)}
+          </Text>
+          <View style={styles.dayRow}>
+            {getValueByKeyId(record, 43) === 'true' ? (
+              <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
+            ) : null}
+            {getValueByKeyId(record, 44) === 'true' ? (
+              <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
+            ) : null}
+            <Text style={[styles.dayNumber, textColour]}>{day}</Text>
+            {picture ? (
+              <View style={styles.pictureFrame}>
+                <Image
+                  testID={`festival-picture-${dateKey}`}
+                  source={picture}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              </View>
+            ) : null}
+          </View>
+          <Text style={[styles.small, textColour]} numberOfLines={2}>
+            {getValueByKeyId(record, 7)}
+          </Text>
+        </Pressable>
+      );
+    }
+    const mark = cellMarking({ blank: true, sundayRow });
+    if (cell.kind === 'block') {
+      return (
+        <View
+          key={`b-${cell.weekIndex}`}
+          testID={`festival-block-${cell.weekIndex}-${row}`}
+          style={[styles.cell, styles.blockCell, { backgroundColor: mark.backgroundColor }]}
+        >
+          {cell.heading ? (
+            <Text
+              testID="festival-block-heading"
+              style={[styles.blockHeading, english && styles.blockEnglish]}
+            >
+              {cell.heading}
+            </Text>
+          ) : null}
+          {cell.entries.map((entry: MonthListEntry, index) => (
+            <Text
+              key={`${entry.date}-${entry.id}-${index}`}
+              style={[styles.blockLine, english && styles.blockEnglish]}
+              numberOfLines={2}
+            >
+              {blockLine(entry)}
+            </Text>
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View
+        key={`e-${cell.weekIndex}`}
+        testID={`blank-cell-${cell.weekIndex}-${row}`}
+        style={[styles.cell, { backgroundColor: mark.backgroundColor }]}
+      />
+    );
+  };
+
+  return (
+    <View testID="calendar-grid" style={styles.root}>
+      {layout.rows.map((cells, row) => {
+        const sundayRow = isSunday(row, daysOfWeek);
+        return (
+          <View key={`row-${row}`} style={styles.row} testID={`grid-row-${row}`}>
+            <View style={[styles.head, sundayRow && styles.sundayHead]}>
+              <Text style={[styles.headText, sundayRow && styles.sundayHeadText]}>
+                {daysOfWeek[row]?.shortname ?? ''}
+              </Text>
+            </View>
+            {cells.map((cell) => renderCell(cell, row, sundayRow))}
+          </View>
+        );
+      })}
+      <Text testID="grid-legend" style={styles.legend}>
+        {legend.map((item, index) => (
+          <Text key={item.id}>
+            {index > 0 ? ', ' : ''}
+            {item.dot ? (
+              <Text style={item.dot === 'newMoon' ? styles.legendNew : styles.legendFull}>●</Text>
+            ) : null}
+            {item.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+});
+
+const useStyles = sizedStyles(({ width }) => {
+  const rowHeight = Math.max(64, 0.2 * width);
+  return StyleSheet.create({
+    root: { marginHorizontal: 6, marginTop: 8, backgroundColor: COLORS.white },
+    message: { padding: 24, alignItems: 'center' },
+    row: { flexDirection: 'row', height: rowHeight },
+    head: {
+      flex: 1,
+      backgroundColor: CELL_COLORS.rowHead,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: COLORS.white,
+    },
+    sundayHead: { backgroundColor: CELL_COLORS.sunday },
+    headText: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 0.03 * width },
+    sundayHeadText: { fontSize: 0.037 * width },
+    cell: {
+      flex: 1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: COLORS.borderColor,
+      paddingHorizontal: 1,
+      paddingVertical: 2,
+      justifyContent: 'space-between',
+      overflow: 'hidden',
+    },
+    blockCell: { justifyContent: 'flex-start' },
+    small: { fontSize: 0.018 * width, color: CELL_COLORS.dayText, textAlign: 'center' },
+    dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CELL_COLORS.dayText },
+    dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
+    newMoon: { backgroundColor: COLORS.black },
+    fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },
+    pictureFrame: {
+      marginLeft: 2,
+      width: 0.05 * width,
+      height: 0.05 * width,
+      borderRadius: 0.025 * width,
+      backgroundColor: COLORS.white,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: 0.045 * width, height: 0.045 * width },
+    blockHeading: { fontSize: 0.022 * width, fontWeight: 'bold', color: CELL_COLORS.festival },
+    blockLine: { fontSize: 0.02 * width, color: COLORS.title },
+    blockEnglish: { fontSize: 0.017 * width },
+    legend: { fontSize: 0.028 * width, color: COLORS.title, padding: 8, lineHeight: 0.045 * width },
+    legendNew: { color: COLORS.black },
+    legendFull: { color: COLORS.white, textShadowColor: COLORS.black, textShadowRadius: 1 },
+  });
+});
