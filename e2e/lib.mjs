@@ -22,7 +22,9 @@ export function findChromium() {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium on PATH: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const CHROMIUM_FLAGS = [
@@ -82,13 +84,42 @@ export function watchErrors(page, { origin = new URL(BASE_URL).origin, ignore = 
   };
 }
 
+/** A version document that asks for nothing: the running version, not mandatory. */
+export const QUIET_VERSION = {
+  latest_version: '1.0.0',
+  update_url: 'https://play.google.com/store/apps/details?id=com.tolvaran.dinamora',
+  mandatory_update: false,
+};
+
 /**
  * Opens the app at `path` with the page clock installed at `date` (an ISO
  * text or Date; local time of the context's zone). With `skipSplash` (the
  * default) the fake clock is run past the 3000 ms splash and the call waits
  * until the splash has gone.
  */
-export async function openApp(page, { date = '2025-01-14T09:00:00', path: route = '/', skipSplash = true } = {}) {
+export async function openApp(
+  page,
+  {
+    date = '2025-01-14T09:00:00',
+    path: route = '/',
+    skipSplash = true,
+    versionDocument = QUIET_VERSION,
+  } = {},
+) {
+  // The build's version address is a placeholder that no resolver knows; answer
+  // it with "no update" so the check runs its normal path without a network
+  // error. Pass versionDocument: null to leave the address alone (the update
+  // tests answer it themselves).
+  if (versionDocument) {
+    await page.route(/\/version\.json(\?.*)?$/, (routed) =>
+      routed.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(versionDocument),
+      }),
+    );
+  }
   await page.clock.install({ time: new Date(date) });
   await page.goto(BASE_URL + route, { waitUntil: 'load' });
   if (skipSplash) await passSplash(page);
