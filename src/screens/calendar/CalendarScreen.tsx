@@ -1,0 +1,485 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { parseDateKey, toDateKey } from '../../content/dateKey';
+import {
+  findDayRecordByDate,
+  findLabelByShortname,
+  getDayRecordSet,
+  getDaysOfWeek,
+  getFieldLabels,
+  getMonthRecords,
+} from '../../content/days';
+import { pandugaluTeluguData } from '../../content/festivals';
+import {
+  getDayMantras,
+  getFestivalMantras,
+  getMantraTables,
+  getNakshatramMantras,
+} from '../../content/mantras';
+import type { DayMantra, DayRecord, NakshatramMantra } from '../../content/types';
+import { a11yLabel } from '../../content/ui/a11yLabels';
+import { findUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
+import { today } from '../../platform/clock';
+import { logWarning } from '../../platform/log';
+import { deliverShare } from '../../platform/share';
+import { getSettings } from '../../settings';
+import {
+  buildFestivalImportanceMessage,
+  buildMantrasMessage,
+  buildPanchangamMessage,
+  type ShareContext,
+} from '../../share';
+import { Header, LanguageSelector } from '../../shell/chrome';
+import { useLanguage } from '../../shell/language';
+import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
+import { selectedLanguageFromParams } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { useDisplayFont } from '../../shell/startup/displayFont';
+import {
+  ACCENT_COLOR,
+  ACCENT_DARK_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  IMAGES,
+  sizedStyles,
+} from '../../shell/theme';
+import { FestivalMantrasDisplay } from '../panchangam/FestivalMantrasDisplay';
+import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
+import {
+  calendarIconDate,
+  dayStepTarget,
+  monthAfter,
+  summaryDateLine,
+  SUMMARY_COLUMNS,
+  type MonthDirection,
+} from './calendarModel';
+import { ErrorBoundary } from './ErrorBoundary';
+import { getValueByKeyId } from './gridModel';
+
+export const LOADING_TEXT = 'Loading calendar...';
+export const NO_DATA_TEXT = 'No data found for this month.';
+
+/** Fallbacks of the UI texts the screen shows, used when an entry is missing. */
+const FALLBACK: Record<number, string> = {
+  2: 'Panchangam',
+  3: 'Click here for Complete Information',
+  35: 'Rahu Kaalam',
+  36: 'Yamagandam',
+  37: 'Tithi',
+  38: 'Star',
+  39: 'Varjyam',
+  40: 'Durmuhurtam',
+  41: 'Amrut Kaalam',
+};
+
+/** Lists computed from a table may fail on damaged data; the list is then empty. */
+function safeList<T>(compute: () => T[]): T[] {
+  try {
+    return compute();
+  } catch {
+    return [];
+  }
+}
+
+type Props = Partial<Pick<ScreenProps<'CalendarScreen'>, 'navigation' | 'route'>>;
+
+/**
+ * The home screen: the month grid, the selected day's summary, its festival
+ * notes and mantras, and the module bar. Month and day arrows stay within
+ * the settings' year; today is taken from the clock adapter.
+ */
+export function CalendarScreen(props: Props) {
+  return (
+    <ErrorBoundary>
+      <CalendarContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function CalendarContent({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { selectedLanguage, setSelectedLanguage } = useLanguage();
+  const font = useDisplayFont();
+  const boundYear = getSettings().year;
+
+  const [initialDay] = useState(() => today());
+  const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
+  const [displayedYear, setDisplayedYear] = useState(initialDay.getFullYear());
+  const [selectedDate, setSelectedDate] = useState(initialDay);
+  const [mantraDate, setMantraDate] = useState(() => toDateKey(initialDay));
+  const [, setShowDropdown] = useState(false);
+
+  const gridRef = useRef<CalendarGridHandle>(null);
+  const pendingGridSelection = useRef<DayRecord | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Language data, taken afresh whenever the language changes.
+  const recordSet = useMemo(() => getDayRecordSet(selectedLanguage), [selectedLanguage]);
+  const labels = useMemo(() => getFieldLabels(selectedLanguage), [selectedLanguage]);
+  const uiTexts = useMemo(() => uiTextList(selectedLanguage), [selectedLanguage]);
+  const daysOfWeek = useMemo(() => getDaysOfWeek(labels), [labels]);
+  const mantraTables = useMemo(() => getMantraTables(selectedLanguage), [selectedLanguage]);
+
+  // A language handed over by another screen becomes the app's language.
+  const paramLanguage = selectedLanguageFromParams(route?.params);
+  useEffect(() => {
+    if (paramLanguage) setSelectedLanguage(paramLanguage);
+  }, [paramLanguage, setSelectedLanguage]);
+
+  const monthList = getMonthRecords(recordSet, displayedYear, displayedMonth);
+  const selectedKey = toDateKey(selectedDate);
+  // The record of the selected date in the current language (matched by DateKey).
+  const selectedRecord = useMemo(
+    () =>
+      findDayRecordByDate(
+        getMonthRecords(recordSet, selectedDate.getFullYear(), selectedDate.getMonth()),
+        selectedKey,
+      ),
+    [recordSet, selectedDate, selectedKey],
+  );
+
+  const festivalMantras = useMemo(
+    () => safeList(() => getFestivalMantras(mantraTables, mantraDate)),
+    [mantraTables, mantraDate],
+  );
+  const weekdayMantras = useMemo<DayMantra[]>(
+    () => safeList(() => getDayMantras(mantraTables, selectedRecord)),
+    [mantraTables, selectedRecord],
+  );
+  const starMantras = useMemo<NakshatramMantra[]>(
+    () => safeList(() => getNakshatramMantras(mantraTables, selectedRecord)),
+    [mantraTables, selectedRecord],
+  );
+
+  const scrollToTop = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  useEffect(() => {
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('focus', scrollToTop);
+  }, [navigation, scrollToTop]);
+
+  const handleDayClick = useCallback((record: DayRecord | null | undefined) => {
+    if (!record) return;
+    const key = getValueByKeyId(record, 4);
+    const date = parseDateKey(key);
+    if (date) setSelectedDate(date);
+    setMantraDate(key);
+  }, []);
+
+  /** Moves the grid's marking to the record; when the grid is not drawn yet, as soon as it is. */
+  const selectInGrid = useCallback(
+    (record: DayRecord) => {
+      if (gridRef.current) {
+        gridRef.current.handleDayClick(record);
+      } else {
+        pendingGridSelection.current = record;
+        handleDayClick(record);
+      }
+    },
+    [handleDayClick],
+  );
+
+  useEffect(() => {
+    const pending = pendingGridSelection.current;
+    if (pending && gridRef.current) {
+      pendingGridSelection.current = null;
+      gridRef.current.handleDayClick(pending);
+    }
+  });
+
+  const handleMonthChange = (direction: MonthDirection) => {
+    const next = monthAfter({ year: displayedYear, month: displayedMonth }, direction, boundYear);
+    if (!next) return;
+    setDisplayedYear(next.year);
+    setDisplayedMonth(next.month);
+    const first = getMonthRecords(recordSet, next.year, next.month)[0];
+    if (first) {
+      const date = parseDateKey(getValueByKeyId(first, 4));
+      if (date) setSelectedDate(date);
+      selectInGrid(first);
+    }
+  };
+
+  const handleDateChange = (step: number) => {
+    try {
+      const next = dayStepTarget(selectedDate, step, boundYear);
+      if (!next) return;
+      const key = toDateKey(next);
+      const record = findDayRecordByDate(
+        getMonthRecords(recordSet, next.getFullYear(), next.getMonth()),
+        key,
+      );
+      if (!record) return;
+      setSelectedDate(next);
+      setMantraDate(key);
+      if (next.getMonth() !== selectedDate.getMonth() || next.getFullYear() !== selectedDate.getFullYear()) {
+        setDisplayedMonth(next.getMonth());
+        setDisplayedYear(next.getFullYear());
+      }
+      selectInGrid(record);
+    } catch (error) {
+      logWarning('Error in handleDateChange:', error);
+    }
+  };
+
+  const handleCalendarIconPress = () => {
+    try {
+      const date = calendarIconDate(today(), boundYear);
+      setSelectedDate(date);
+      setDisplayedMonth(date.getMonth());
+      setDisplayedYear(date.getFullYear());
+      const record = findDayRecordByDate(
+        getMonthRecords(recordSet, date.getFullYear(), date.getMonth()),
+        toDateKey(date),
+      );
+      if (record) selectInGrid(record);
+      scrollToTop();
+    } catch (error) {
+      logWarning('Error in handleCalendarIconPress:', error);
+    }
+  };
+
+  const handlePanchangamNavigation = () => {
+    navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: selectedDate.getTime() });
+  };
+
+  const shareContext: ShareContext = { language: selectedLanguage, uiTexts };
+  const handleSharePanchangum = () => {
+    void deliverShare(buildPanchangamMessage(shareContext, selectedRecord), { language: selectedLanguage });
+  };
+  const handleShareFestivalImportant = (festival: string, importance: string) => {
+    void deliverShare(buildFestivalImportanceMessage(shareContext, festival, importance, 'calendar'), {
+      language: selectedLanguage,
+    });
+  };
+  const handleShare = () => {
+    const message = buildMantrasMessage(
+      shareContext,
+      { festival: festivalMantras, weekday: weekdayMantras, star: starMantras },
+      'calendar',
+    );
+    void deliverShare(message, { language: selectedLanguage });
+  };
+
+  const ui = (id: number) => titleOr(findUiText(uiTexts, id), FALLBACK[id] ?? '');
+  const telugu = selectedLanguage === 'Telugu';
+  const titleSize = telugu ? styles.titleTelugu : styles.titleEnglish;
+
+  if (!font.ready || !Array.isArray(labels) || !recordSet) {
+    return (
+      <View style={styles.centre} testID="calendar-loading">
+        <Text>{LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+
+  const rightControls = (
+    <View style={styles.rightControls}>
+      <Pressable
+        testID="calendar-icon-button"
+        accessibilityRole="button"
+        accessibilityLabel={telugu ? 'ఈ రోజుకు వెళ్ళండి' : 'Go to today'}
+        onPress={handleCalendarIconPress}
+        hitSlop={6}
+      >
+        <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
+      </Pressable>
+      <LanguageSelector setShowDropdown={setShowDropdown} />
+    </View>
+  );
+
+  if (monthList.length === 0) {
+    // Outside the records' span only the top bar stays, so the calendar icon and the menu still lead on.
+    return (
+      <View style={styles.screen} testID="calendar-screen">
+        <Header
+          navigation={navigation}
+          selectedLanguage={selectedLanguage}
+          setShowDropdown={setShowDropdown}
+          customRightComponent={rightControls}
+        />
+        <View style={styles.centre} testID="calendar-no-data">
+          <Text style={styles.noData}>{NO_DATA_TEXT}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const monthLabel = findLabelByShortname(labels, 'నెల', 'month');
+  const lunarMonthLabel = findLabelByShortname(labels, 'మాసము', 'masamu');
+  const monthName = monthLabel ? getValueByKeyId(monthList[0], monthLabel.id) : '';
+
+  return (
+    <View style={styles.screen} testID="calendar-screen">
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={scrollToTop}
+        contentContainerStyle={styles.content}
+      >
+        <Header
+          navigation={navigation}
+          selectedLanguage={selectedLanguage}
+          setShowDropdown={setShowDropdown}
+          customRightComponent={rightControls}
+          showDateNavigation
+          selectedDate={selectedDate}
+          currentMonthData={monthList}
+          monthKey={monthLabel}
+          telugumaasamkey={lunarMonthLabel}
+          currentYear={displayedYear}
+          onDateChange={handleDateChange}
+          handleMonthChange={handleMonthChange}
+          currentMonthName={monthName}
+          selectedDayData={selectedRecord}
+        />
+
+        <CalendarGrid
+          ref={gridRef}
+          data={monthList}
+          keys={labels}
+          daysOfWeek={daysOfWeek}
+          selectedLanguage={selectedLanguage}
+          onDayClick={handleDayClick}
+          todayKey={toDateKey(today())}
+        />
+
+        <View style={styles.card} testID="summary-card">
+          <View style={styles.titleBar}>
+            <Text style={[styles.titleBarText, titleSize]}>{ui(2)}</Text>
+            <Pressable
+              testID="summary-share"
+              accessibilityRole="button"
+              accessibilityLabel={`${a11yLabel(selectedLanguage, 'share')}: ${ui(2)}`}
+              onPress={handleSharePanchangum}
+              hitSlop={8}
+            >
+              <Ionicons name="share-social" size={22} color={COLORS.white} />
+            </Pressable>
+          </View>
+          <View style={styles.summaryHead}>
+            <Text style={[styles.summaryDate, titleSize]} testID="summary-date">
+              {summaryDateLine(selectedRecord, selectedDate, monthName, displayedYear)}
+            </Text>
+            <Image source={IMAGES.bg2} style={styles.summaryPicture} resizeMode="contain" />
+          </View>
+          <Pressable
+            testID="panchangam-link"
+            accessibilityRole="link"
+            accessibilityLabel={ui(3)}
+            onPress={handlePanchangamNavigation}
+          >
+            <Text style={styles.link}>{ui(3)}</Text>
+          </Pressable>
+          {selectedRecord ? (
+            <View style={styles.columns}>
+              {SUMMARY_COLUMNS.map((column, c) => (
+                <View key={`col-${c}`} style={styles.column}>
+                  {column.map(([labelId, key]) => {
+                    const value =
+                      getValueByKeyId(selectedRecord, key).trim() === '' ? 'N/A' : selectedRecord[key];
+                    return (
+                      <View key={labelId} style={styles.item}>
+                        <Text style={styles.itemLabel}>{`${ui(labelId)}:`}</Text>
+                        <Text style={styles.itemValue} testID={`summary-value-${key}`}>
+                          {value}
+                        </Text>
+                      </View>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+
+        <FestivalMantrasDisplay
+          festivalMantras={festivalMantras}
+          dayMantras={weekdayMantras}
+          nakshatramMantras={starMantras}
+          headlines={{
+            headline3: findUiText(uiTexts, 4),
+            headline4: findUiText(uiTexts, 5),
+            headline5: findUiText(uiTexts, 6),
+            headline6: findUiText(uiTexts, 7),
+            headline7: findUiText(uiTexts, 8),
+            headline19: findUiText(uiTexts, 44),
+          }}
+          selectedDayData={selectedRecord}
+          pandugaluTeluguData={pandugaluTeluguData}
+          selectedLanguage={selectedLanguage}
+          handleShare={handleShare}
+          handleShareFestivalImportant={handleShareFestivalImportant}
+          defaultImage={IMAGES.panchangum}
+        />
+
+        {navigation ? (
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={selectedLanguage}
+            currentScreen="CalendarScreen"
+            selectedDate={selectedDate}
+            headlines={moduleHeadlines(selectedLanguage)}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: COLORS.background },
+    content: { paddingBottom: 24 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
+    rightControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    calendarIcon: { width: 30, height: 30 },
+    card: {
+      marginHorizontal: 10,
+      marginTop: 12,
+      backgroundColor: COLORS.white,
+      borderRadius: 10,
+      overflow: 'hidden',
+      borderWidth: 1,
+      borderColor: ACCENT_COLOR,
+    },
+    titleBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: ACCENT_DARK_COLOR,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    titleBarText: { color: COLORS.white, fontFamily: DISPLAY_FONT, flexShrink: 1 },
+    titleTelugu: { fontSize: 0.048 * width },
+    titleEnglish: { fontSize: 0.036 * width },
+    summaryHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingTop: 10,
+    },
+    summaryDate: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT, flexShrink: 1 },
+    summaryPicture: { width: 0.14 * width, height: 0.14 * width },
+    link: {
+      color: ACCENT_COLOR,
+      textDecorationLine: 'underline',
+      textAlign: 'right',
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      fontSize: 0.034 * width,
+    },
+    columns: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
+    column: { flex: 1, paddingRight: 6 },
+    item: { marginTop: 8 },
+    itemLabel: { color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    itemValue: { color: COLORS.title, fontSize: 0.034 * width },
+  }),
+);
