@@ -55,7 +55,10 @@ export type PanchangamProps = ScreenProps<'Panchangam'> & {
  * date in the date bar.
  */
 export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: PanchangamProps) {
-  const [fontLoaded] = useFonts({ [DISPLAY_FONT]: DISPLAY_FONT_FILE });
+  const [fontLoaded, fontError] = useFonts({ [DISPLAY_FONT]: DISPLAY_FONT_FILE });
+  useEffect(() => {
+    if (fontError) logError('[Panchangam] Display font failed to load:', fontError);
+  }, [fontError]);
   const { selectedLanguage } = useLanguage();
   const [, setShowDropdown] = useState(false);
   const year = getSettings().year;
@@ -133,7 +136,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
     }
     const routes = navigation.getState()?.routes ?? [];
     const index = routes.findIndex((r) => r.name === 'Pandugalu');
-    if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage });
+    if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage }, { pop: true });
     else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
   };
 
@@ -147,7 +150,8 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
   };
 
   const styles = useStyles();
-  if (!fontLoaded) return null;
+  // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
+  if (!fontLoaded && !fontError) return null;
 
   return (
     <View testID="panchangam-screen" style={styles.screen}>
@@ -161,7 +165,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
               testID="calendar-button"
               accessibilityRole="button"
               accessibilityLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
-              onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage })}
+              onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
               hitSlop={6}
             >
               <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
