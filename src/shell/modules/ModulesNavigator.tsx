@@ -18,7 +18,7 @@ import {
 
 /** The part of a navigation handle the bar uses. */
 export interface ModulesNavigation {
-  navigate: (route: RouteName, params?: RouteParams) => void;
+  navigate: (route: RouteName, params?: RouteParams, options?: { pop?: boolean }) => void;
 }
 
 export interface ModulesNavigatorProps {
@@ -87,7 +87,8 @@ export function ModulesNavigator({
     }
     logLine('[ModulesNavigator] Navigating to:', { from: currentScreen, to: card.target, params });
     try {
-      navigation.navigate(card.target, params);
+      // pop: a target already on the stack is returned to, removing the screens above it.
+      navigation.navigate(card.target, params, { pop: true });
     } catch (error) {
       logLine('Error navigating from ModulesNavigator:', error);
     }

@@ -28,7 +28,8 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
       setTimeout(() => {
         const { screen, params } = sidebarTarget(item, selectedLanguage, clock.now());
         try {
-          navigation.navigate(MAIN_STACK, { screen, params });
+          // pop: return to the route when it is already on the stack, as the menu promises.
+          navigation.navigate(MAIN_STACK, { screen, params, pop: true });
         } catch (error) {
           logLine('Error navigating from Sidebar:', error);
         }

@@ -1,0 +1,114 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clock } from '../../platform/clock';
+import { DropdownProvider } from '../chrome';
+import { LanguageProvider } from '../language';
+import { StackNavigator } from './StackNavigator';
+import type { DrawerParamList } from './types';
+
+// Each route gets a bare screen that shows its name and parameters, so the
+// test sees the stack itself rather than the screens' content.
+jest.mock('./screens', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const { ROUTE_NAMES } = jest.requireActual('./types');
+  const make = (name: string) =>
+    function FakeScreen({ route }: { route: { params?: object } }) {
+      return createElement(
+        View,
+        { testID: `screen-${name}` },
+        createElement(Text, null, JSON.stringify(route.params ?? {})),
+      );
+    };
+  return { SCREENS: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, make(name)])) };
+});
+
+const ref = createNavigationContainerRef<DrawerParamList>();
+
+function stackRoutes() {
+  const main = ref.getRootState()?.routes[0];
+  return (main?.state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+}
+
+function renderStack() {
+  render(
+    <DropdownProvider>
+      <LanguageProvider>
+        <NavigationContainer ref={ref}>
+          <StackNavigator />
+        </NavigationContainer>
+      </LanguageProvider>
+    </DropdownProvider>,
+  );
+}
+
+const go = (screenName: 'Panchangam' | 'Pandugalu' | 'ContactUs', params?: object) =>
+  act(() => ref.navigate('MainStack', { screen: screenName, params }));
+
+/** Chooses a side menu item and lets the 0 ms deferral run. */
+const choose = (target: string) => {
+  fireEvent.press(screen.getByTestId(`sidebar-item-${target}`));
+  act(() => jest.runOnlyPendingTimers());
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(clock, 'now').mockReturnValue(new Date(2025, 0, 14, 1, 0));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the drawer and its stack', () => {
+  it('starts with the calendar alone, without parameters, in the one drawer route', () => {
+    renderStack();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['MainStack']);
+    expect(stackRoutes()).toEqual([{ name: 'CalendarScreen', params: undefined }]);
+    expect(screen.getByTestId('screen-CalendarScreen')).toBeTruthy();
+  });
+
+  it('the calendar item from any depth leaves exactly the calendar on the stack', () => {
+    renderStack();
+    go('Panchangam', { selectedDate: '2025-01-20' });
+    go('Pandugalu');
+    go('ContactUs');
+    expect(stackRoutes().map((r) => r.name)).toEqual([
+      'CalendarScreen',
+      'Panchangam',
+      'Pandugalu',
+      'ContactUs',
+    ]);
+    choose('CalendarScreen');
+    expect(stackRoutes().map((r) => r.name)).toEqual(['CalendarScreen']);
+  });
+
+  it('the panchangam item returns to a panchangam already on the stack with today’s DateKey', () => {
+    renderStack();
+    go('Panchangam', { selectedLanguage: 'Telugu', selectedDate: 1736000000000 });
+    go('Pandugalu');
+    choose('Panchangam');
+    const routes = stackRoutes();
+    expect(routes.map((r) => r.name)).toEqual(['CalendarScreen', 'Panchangam']);
+    expect(routes[1]?.params).toMatchObject({ selectedLanguage: 'Telugu', selectedDate: '2025-01-14' });
+  });
+
+  it('an item of a route not on the stack puts it on top', () => {
+    renderStack();
+    go('Pandugalu');
+    choose('ContactUs');
+    expect(stackRoutes()).toEqual([
+      { name: 'CalendarScreen', params: undefined },
+      { name: 'Pandugalu', params: undefined },
+      { name: 'ContactUs', params: { selectedLanguage: 'Telugu' } },
+    ]);
+  });
+
+  it('keeps the screens below the top one alive', () => {
+    renderStack();
+    go('Panchangam');
+    expect(screen.getByTestId('screen-CalendarScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-Panchangam')).toBeTruthy();
+  });
+});
