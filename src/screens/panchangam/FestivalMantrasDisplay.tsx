@@ -117,7 +117,10 @@ export function FestivalMantrasDisplay({
             </View>
             <View style={styles.card}>
               <View style={styles.importanceHead}>
-                <Text style={[styles.importanceTitle, titleSize]} testID={`importance-card-title-${index}`}>
+                <Text
+                  style={[styles.importanceTitle, telugu ? styles.cardTitleTelugu : styles.cardTitleEnglish]}
+                  testID={`importance-card-title-${index}`}
+                >
                   <Pieces pieces={pieces} emphasis={styles.festivalName} />
                 </Text>
                 {festivalImage ? (
@@ -288,6 +291,9 @@ const useStyles = sizedStyles(({ width }) =>
     titleBarText: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT },
     titleTelugu: { fontSize: 0.048 * width },
     titleEnglish: { fontSize: 0.036 * width },
+    // The card repeats the bar's title a size larger.
+    cardTitleTelugu: { fontSize: 0.056 * width },
+    cardTitleEnglish: { fontSize: 0.044 * width },
     share: { paddingLeft: 0.02 * width },
     shareIcon: { fontSize: 0.055 * width },
     card: {
