@@ -132,7 +132,7 @@ export function civilDates(first: CivilDate, last: CivilDate): CivilDate[] {
 }
 
 /** The segments of a timeline in force between `from` (inclusive) and `to` (exclusive), each with its end if before `to`. */
-function inForce(segments: readonly Segment[], from: number, to: number): ElementInForce[] {
+export function inForce(segments: readonly Segment[], from: number, to: number): ElementInForce[] {
   const out: ElementInForce[] = [];
   for (const s of segments) {
     const start = s.start ?? -Infinity;
@@ -150,7 +150,7 @@ const part = (from: number, to: number, n: number, k: number): Span => {
 };
 
 /** Joins adjoining spans (end of one = start of the next) into one. */
-function mergeAdjoining(spans: Span[]): Span[] {
+export function mergeAdjoining(spans: Span[]): Span[] {
   const out: Span[] = [];
   for (const s of spans) {
     const prev = out[out.length - 1];
@@ -186,7 +186,7 @@ const siderealSign = (lon: number): number => Math.floor(norm360(lon) / 30) % 12
  * falls within the tithi; when no sunrise does (a skipped tithi), the day
  * within whose span the tithi begins. -1 when that day is outside the span.
  */
-function flaggedDay(sunrises: readonly number[], start: number, end: number): number {
+export function flaggedDay(sunrises: readonly number[], start: number, end: number): number {
   const days = sunrises.length - 1; // the last entry is the sunrise after the span
   for (let i = 0; i < days; i++) {
     const sr = sunrises[i]!;
