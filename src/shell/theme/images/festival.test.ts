@@ -1,0 +1,21 @@
+import { FESTIVAL_TABLES, festivalImageKeys } from '../../../content/festivals';
+import { FESTIVAL_IMAGES } from './festival';
+import { imageFor, IMAGES } from './index';
+
+test('every picture key of the festival tables resolves to a built-in picture', () => {
+  const keys = festivalImageKeys(FESTIVAL_TABLES);
+  expect(keys.length).toBeGreaterThan(40);
+  for (const key of keys) expect([key, imageFor(key)]).toEqual([key, expect.anything()]);
+});
+
+test('the festival keys are fest1 … fest63 with gaps, and small2; each is in the registry', () => {
+  for (const key of Object.keys(FESTIVAL_IMAGES)) {
+    expect(key).toMatch(/^(fest([1-9]|[1-5]\d|6[0-3])|small2)$/);
+    expect(IMAGES[key]).toBe(FESTIVAL_IMAGES[key]);
+  }
+  expect(Object.keys(FESTIVAL_IMAGES).sort()).toEqual([...festivalImageKeys(FESTIVAL_TABLES)].sort());
+});
+
+test.each(['fest9', 'fest64', '', 'small1'])('%j is no picture', (key) => {
+  expect(imageFor(key)).toBeUndefined();
+});
