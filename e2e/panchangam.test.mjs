@@ -1,0 +1,132 @@
+// The day's panchangam in the browser: opened from the calendar's link, it
+// steps days and months, switches language, and shares the full day and the
+// day card exactly as the message builders write them from the built-in
+// tables.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { captureShares, launch, openApp, screenshot, watchErrors } from './lib.mjs';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const TS_NODE = path.join(ROOT, 'node_modules', '.bin', 'ts-node');
+const TS_OPTIONS = JSON.stringify({ module: 'commonjs', ignoreDeprecations: '6.0', rootDir: '.' });
+
+/** The messages the builders make for a day, in the browser's time zone. */
+function expectedMessages(dateKey, language) {
+  const out = execFileSync(
+    TS_NODE,
+    ['--transpile-only', '-O', TS_OPTIONS, 'e2e/panchangamMessages.ts', dateKey, language],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'Asia/Kolkata' } },
+  );
+  return JSON.parse(out);
+}
+
+let browser;
+before(async () => {
+  ({ browser } = await launch());
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function newPage() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  const page = await context.newPage();
+  return { context, page, errors: watchErrors(page) };
+}
+
+/** An element of the panchangam screen (screens below it in the stack stay in the page). */
+const inScreen = (page, id) =>
+  page.locator(`[data-testid="panchangam-screen"] [data-testid="${id}"]`).first();
+const textOf = async (page, id) => (await inScreen(page, id).innerText()).trim();
+
+async function sharedText(page, shares, before) {
+  await page.waitForFunction((n) => window.__shared.length > n, before);
+  const all = await shares.all();
+  const last = all[all.length - 1];
+  return last.text ?? last.message ?? '';
+}
+
+test('from the calendar link: steps, language switch, and both day shares match the builders', async () => {
+  const { context, page, errors } = await newPage();
+  try {
+    const shares = await captureShares(page);
+    await openApp(page, { path: '/', date: '2025-01-14T09:00:00' });
+    await page.locator('[data-testid="panchangam-link"]:visible').first().click();
+    await page.waitForURL(/\/panchangam/);
+    await inScreen(page, 'details-block').waitFor();
+
+    assert.equal(await textOf(page, 'date-bar-text'), 'ఈ రోజు - 14 జనవరి 2025');
+    assert.equal(await textOf(page, 'month-navigator-text'), 'జనవరి 2025');
+    assert.equal(await textOf(page, 'detail-5-value'), 'మంగళవారం');
+    assert.equal(await textOf(page, 'importance-title-0'), 'మకర సంక్రాంతి ప్రాముఖ్యత');
+    await screenshot(page, 'panchangam-14-january-telugu');
+
+    await inScreen(page, 'date-bar-forward').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
+    const telugu = expectedMessages('2025-01-15', 'Telugu');
+    assert.equal(await textOf(page, 'detail-5-value'), telugu.record[5]);
+
+    await inScreen(page, 'month-next').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 ఫిబ్రవరి 2025');
+    assert.equal(await textOf(page, 'month-navigator-text'), 'ఫిబ్రవరి 2025');
+    await inScreen(page, 'month-previous').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
+
+    let count = (await shares.all()).length;
+    await inScreen(page, 'share-button').click();
+    assert.equal(await sharedText(page, shares, count), telugu.full, 'full day in Telugu');
+
+    await inScreen(page, 'language-selector-trigger').click();
+    await inScreen(page, 'language-option').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 January 2025');
+    assert.equal(await textOf(page, 'month-navigator-text'), 'January 2025');
+    const english = expectedMessages('2025-01-15', 'English');
+    assert.equal(await textOf(page, 'detail-5-value'), english.record[5]);
+
+    count = (await shares.all()).length;
+    await inScreen(page, 'share-button').click();
+    assert.equal(await sharedText(page, shares, count), english.full, 'full day in English');
+
+    count = (await shares.all()).length;
+    await inScreen(page, 'details-share').click();
+    assert.equal(await sharedText(page, shares, count), english.card, 'day card in English');
+    await screenshot(page, 'panchangam-15-january-english');
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
+
+test('December 2024 from the address: day arrows refused, previous month disabled, next month to January', async () => {
+  const { context, page, errors } = await newPage();
+  try {
+    await openApp(page, { path: '/panchangam?selectedDate=2024-12-15', date: '2025-01-14T09:00:00' });
+    await inScreen(page, 'details-block').waitFor();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 డిసెంబర్ 2024');
+    const december = expectedMessages('2024-12-15', 'Telugu');
+    assert.equal(await textOf(page, 'detail-6-value'), december.record[6]);
+
+    await inScreen(page, 'date-bar-back').click();
+    await inScreen(page, 'date-bar-forward').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 డిసెంబర్ 2024');
+    assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
+
+    await inScreen(page, 'month-next').click();
+    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
+    // January 2025 is the first month of the year: its previous-month button is disabled too.
+    assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await inScreen(page, 'month-next').getAttribute('aria-disabled'), 'true');
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
