@@ -1,0 +1,340 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { FestivalMantra, Language, MantraTableSet } from '../../content/types';
+import { clock } from '../../platform/clock';
+import { getDayMantras, getMantraTables, getNakshatramMantras } from '../../content/mantras';
+import { captureLog } from '../../platform/log';
+import { deliverShare } from '../../platform/share';
+import { buildFestivalImportanceMessage, buildMantrasMessage, buildPanchangamMessage } from '../../share';
+import { DropdownProvider } from '../../shell/chrome';
+import { LanguageProvider } from '../../shell/language';
+import { DisplayFontContext } from '../../shell/startup/displayFont';
+import { fixtureRecord, fixtureRecordSet } from './__fixtures__/records';
+import { CalendarScreen } from './CalendarScreen';
+import { CELL_COLORS } from './gridModel';
+
+jest.mock('../../content/days', () => {
+  const actual = jest.requireActual('../../content/days');
+  const { fixtureRecordSet: make } = jest.requireActual('./__fixtures__/records');
+  const sets = { Telugu: make('Telugu'), English: make('English') };
+  return {
+    ...actual,
+    getDayRecordSet: (language: string) => (language === 'Telugu' ? sets.Telugu : sets.English),
+  };
+});
+
+// The festival mantra of 2025-01-14 in both languages; the weekday and star lists are the built-in ones.
+const FESTIVAL: Record<Language, FestivalMantra[]> = {
+  Telugu: [
+    {
+      id: 1,
+      date: '2025-01-14',
+      festival: 'మకర సంక్రాంతి',
+      festivalmantram: 'ఓం సూర్యాయ నమః$ఓం ఆదిత్యాయ నమః',
+      importance: 'సూర్యుడు మకర రాశిలో ప్రవేశించే పంట పండుగ.',
+    },
+  ],
+  English: [
+    {
+      id: 1,
+      date: '2025-01-14',
+      festival: 'Makar Sankranti',
+      festivalmantram: 'Om Suryaya Namaha$Om Adityaya Namaha',
+      importance: 'The harvest festival on which the Sun enters Makara.',
+    },
+  ],
+};
+jest.mock('../../content/mantras', () => {
+  const actual = jest.requireActual('../../content/mantras');
+  return {
+    ...actual,
+    getMantraTables: (language: Language): MantraTableSet => ({
+      ...actual.getMantraTables(language),
+      Festival: FESTIVAL[language],
+    }),
+  };
+});
+
+jest.mock('../../platform/share', () => ({ deliverShare: jest.fn(async () => true) }));
+
+// Icon fonts load asynchronously under jest; a plain glyph stand-in keeps renders synchronous.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Ionicons: ({ name }: { name: string }) => <Text>{name}</Text> };
+});
+
+const shared = deliverShare as jest.MockedFunction<typeof deliverShare>;
+
+function navigationDouble() {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+  };
+}
+
+function renderAt(now: Date, options: { language?: Language; params?: object; fontReady?: boolean } = {}) {
+  jest.spyOn(clock, 'now').mockReturnValue(now);
+  const navigation = navigationDouble();
+  const ui: ReactElement = (
+    <DisplayFontContext.Provider value={{ ready: options.fontReady ?? true, failed: false }}>
+      <LanguageProvider initialLanguage={options.language ?? 'Telugu'}>
+        <DropdownProvider>
+          <CalendarScreen
+            navigation={navigation as never}
+            route={{ key: 'c', name: 'CalendarScreen', params: options.params } as never}
+          />
+        </DropdownProvider>
+      </LanguageProvider>
+    </DisplayFontContext.Provider>
+  );
+  const view = render(ui);
+  return { ...view, navigation };
+}
+
+const dateBar = () => screen.getByTestId('date-bar-text').props.children as string;
+const monthBar = () => screen.getByTestId('month-bar-text').props.children as string;
+const summaryDate = () => screen.getByTestId('summary-date').props.children as string;
+const isSelected = (key: string) => screen.getByTestId(`day-cell-${key}`).props.accessibilityState?.selected;
+const background = (key: string) => {
+  const style = [screen.getByTestId(`day-cell-${key}`).props.style].flat(3);
+  return Object.assign({}, ...style.filter(Boolean)).backgroundColor;
+};
+const switchLanguage = () => {
+  fireEvent.press(screen.getByTestId('language-selector-trigger'));
+  fireEvent.press(screen.getByTestId('language-option'));
+};
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  shared.mockClear();
+  log = captureLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
+
+describe('opening', () => {
+  test('today is selected and marked, with its summary, in Telugu', () => {
+    renderAt(new Date(2025, 0, 14, 9, 30));
+    expect(dateBar()).toBe('ఈ రోజు - 14 జనవరి 2025');
+    expect(monthBar()).toBe('జనవరి 2025 - పుష్య మాసం');
+    expect(summaryDate()).toBe('మంగళవారం, 14 జనవరి 2025');
+    expect(isSelected('2025-01-14')).toBe(true);
+    expect(background('2025-01-14')).toBe(CELL_COLORS.today);
+    expect(screen.getByTestId('festival-block-heading').props.children).toBe('హిందూ పండుగలు');
+  });
+
+  test('a device date of 2024-12-15 opens December 2024; the calendar icon jumps to 2025-01-01', () => {
+    renderAt(new Date(2024, 11, 15, 20));
+    expect(monthBar()).toBe('డిసెంబర్ 2024 - పుష్య మాసం');
+    expect(isSelected('2024-12-15')).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('1 జనవరి 2025');
+    expect(isSelected('2025-01-01')).toBe(true);
+    expect(screen.queryByTestId('day-cell-2024-12-15')).toBeNull();
+  });
+
+  test('a device date in 2026 shows the no-data message under the top bar, and the icon leads into 2025', () => {
+    renderAt(new Date(2026, 9, 20, 10));
+    expect(screen.getByText('No data found for this month.')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-grid')).toBeNull();
+    expect(screen.queryByTestId('month-bar')).toBeNull();
+    expect(screen.getByTestId('header-menu-button')).toBeTruthy();
+    expect(screen.getByTestId('language-selector-trigger')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(screen.queryByText('No data found for this month.')).toBeNull();
+    expect(dateBar()).toBe('1 జనవరి 2025');
+    expect(isSelected('2025-01-01')).toBe(true);
+  });
+
+  test('while the display font loads only "Loading calendar..." shows', () => {
+    renderAt(new Date(2025, 0, 14), { fontReady: false });
+    expect(screen.getByText('Loading calendar...')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-grid')).toBeNull();
+  });
+
+  test('the selectedLanguage route parameter becomes the app language', () => {
+    renderAt(new Date(2025, 0, 14), {
+      params: { selectedLanguage: 'English', selectedDate: Date.UTC(2025, 5, 1) },
+    });
+    expect(dateBar()).toBe('Today - 14 January 2025');
+    expect(summaryDate()).toBe('Tuesday, 14 January 2025');
+  });
+});
+
+describe('moving', () => {
+  test.each([
+    ['backward day arrow on 2025-01-01', new Date(2025, 0, 1), 'date-bar-back', '2025-01-01'],
+    ['forward day arrow on 2025-12-31', new Date(2025, 11, 31), 'date-bar-forward', '2025-12-31'],
+    ['backward month arrow in January 2025', new Date(2025, 0, 20), 'month-bar-back', '2025-01-20'],
+    ['forward month arrow in December 2025', new Date(2025, 11, 20), 'month-bar-forward', '2025-12-20'],
+  ])('%s does nothing', (_name, now, control, key) => {
+    renderAt(now, { language: 'English' });
+    const before = [dateBar(), monthBar()];
+    fireEvent.press(screen.getByTestId(control));
+    expect([dateBar(), monthBar()]).toEqual(before);
+    expect(isSelected(key)).toBe(true);
+  });
+
+  test('May to June selects 2025-06-01 with its weekday and star mantras', () => {
+    renderAt(new Date(2025, 4, 10), { language: 'English' });
+    fireEvent.press(screen.getByTestId('month-bar-forward'));
+    expect(dateBar()).toBe('1 June 2025');
+    expect(summaryDate()).toBe('Sunday, 1 June 2025');
+    expect(isSelected('2025-06-01')).toBe(true);
+    const june1 = fixtureRecord(new Date(2025, 5, 1), 'English');
+    const star = String(june1[7]).split(',')[0];
+    expect(screen.getByTestId('weekday-mantra-0-title')).toHaveTextContent(/Sunday/);
+    expect(screen.getByTestId('nakshatram-mantra-0-title')).toHaveTextContent(new RegExp(`${star}`));
+  });
+
+  test('day arrows cross month ends within the year and the month follows', () => {
+    renderAt(new Date(2025, 0, 31), { language: 'English' });
+    fireEvent.press(screen.getByTestId('date-bar-forward'));
+    expect(dateBar()).toBe('1 February 2025');
+    expect(monthBar()).toMatch(/^February 2025 - /);
+    expect(isSelected('2025-02-01')).toBe(true);
+    fireEvent.press(screen.getByTestId('date-bar-back'));
+    expect(dateBar()).toBe('Today - 31 January 2025');
+  });
+
+  test('a tapped day is selected; today keeps its own colour and is not selected again', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-22'));
+    expect(isSelected('2025-01-22')).toBe(true);
+    expect(isSelected('2025-01-14')).toBe(false);
+    expect(background('2025-01-22')).toBe(CELL_COLORS.selected);
+    expect(background('2025-01-14')).toBe(CELL_COLORS.today);
+    fireEvent.press(screen.getByTestId('month-bar-forward'));
+    fireEvent.press(screen.getByTestId('month-bar-back'));
+    expect(isSelected('2025-01-01')).toBe(true);
+    expect(isSelected('2025-01-14')).toBe(false);
+  });
+
+  test('switching the language keeps the month and day and shows the day in the new language', () => {
+    renderAt(new Date(2025, 0, 14));
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-20'));
+    switchLanguage();
+    expect(dateBar()).toBe('20 January 2025');
+    expect(summaryDate()).toBe('Monday, 20 January 2025');
+    expect(isSelected('2025-01-20')).toBe(true);
+    expect(screen.getByTestId('festival-block-heading').props.children).toBe('Hindu Festivals');
+    switchLanguage();
+    expect(summaryDate()).toBe('సోమవారం, 20 జనవరి 2025');
+  });
+
+  test('the panchangam link opens the selected day as local-midnight milliseconds', () => {
+    const { navigation } = renderAt(new Date(2025, 0, 14, 15), { language: 'English' });
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-16'));
+    fireEvent.press(screen.getByTestId('panchangam-link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Panchangam', {
+      selectedLanguage: 'English',
+      selectedDate: new Date(2025, 0, 16).getTime(),
+    });
+  });
+});
+
+describe('day content', () => {
+  test.each(['Telugu', 'English'] as const)('an empty varjyam shows "N/A" (%s)', (language) => {
+    renderAt(new Date(2025, 0, 20), { language });
+    expect(screen.getByTestId('summary-value-8').props.children).toBe('N/A');
+    expect(screen.getByTestId('summary-value-9').props.children).toBe('03:09 PM – 04:33 PM');
+  });
+
+  test('2025-01-14 shows one importance block and its festival mantra with the festival picture; 2025-01-16 neither', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    expect(screen.getAllByTestId(/^importance-card-\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('importance-title-0')).toHaveTextContent('Importance of Makar Sankranti');
+    expect(screen.getByTestId('festival-mantra-0-text')).toHaveTextContent(
+      'Om Suryaya Namaha\nOm Adityaya Namaha',
+    );
+    expect(screen.getByTestId('festival-mantra-0-image')).toBeTruthy();
+    expect(screen.getByTestId('festival-picture-2025-01-14')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-16'));
+    expect(screen.queryByTestId('importance-card-0')).toBeNull();
+    expect(screen.queryByTestId('festival-mantra-card')).toBeNull();
+    expect(screen.getByTestId('mantras-panel')).toBeTruthy();
+  });
+
+  test.each([
+    ['Telugu', '2025-09-30', CELL_COLORS.festival, true],
+    ['English', '2025-09-30', CELL_COLORS.plain, false],
+    ['Telugu', '2025-09-21', CELL_COLORS.sunday, false],
+    ['English', '2025-09-21', CELL_COLORS.sunday, false],
+  ] as const)('%s %s: background and picture', (language, key, colour, picture) => {
+    renderAt(new Date(2025, 8, 1), { language });
+    expect(background(key)).toBe(colour);
+    expect(!!screen.queryByTestId(`festival-picture-${key}`)).toBe(picture);
+  });
+
+  test('2025-03-30, Sunday and festival: the Sunday colour, white text and the festival picture', () => {
+    renderAt(new Date(2025, 2, 1), { language: 'Telugu' });
+    expect(background('2025-03-30')).toBe(CELL_COLORS.sunday);
+    const number = within(screen.getByTestId('day-cell-2025-03-30')).getByText('30');
+    expect([number.props.style].flat(3)).toContainEqual({ color: CELL_COLORS.onColour });
+    expect(screen.getByTestId('festival-picture-2025-03-30')).toBeTruthy();
+  });
+
+  test('new-moon and full-moon days carry their dots', () => {
+    renderAt(new Date(2025, 0, 2));
+    expect(screen.getByTestId('full-moon-2025-01-13')).toBeTruthy();
+    expect(screen.getByTestId('new-moon-2025-01-29')).toBeTruthy();
+    expect(screen.queryByTestId('new-moon-2025-01-13')).toBeNull();
+  });
+});
+
+describe('sharing', () => {
+  test.each(['Telugu', 'English'] as const)(
+    'the three share buttons hand their messages over (%s)',
+    async (language) => {
+      renderAt(new Date(2025, 0, 14), { language });
+      const record = fixtureRecord(new Date(2025, 0, 14), language);
+      fireEvent.press(screen.getByTestId('summary-share'));
+      fireEvent.press(screen.getByTestId('importance-share-0'));
+      fireEvent.press(screen.getByTestId('mantras-share'));
+      await act(async () => undefined);
+      const ctx = { language };
+      const [festival] = FESTIVAL[language];
+      const tables = getMantraTables(language);
+      const weekday = getDayMantras(tables, record);
+      const star = getNakshatramMantras(tables, record);
+      expect(weekday).toHaveLength(1);
+      expect(star).toHaveLength(1);
+      expect(shared.mock.calls.map((c) => c[0])).toEqual([
+        buildPanchangamMessage(ctx, record),
+        buildFestivalImportanceMessage(ctx, festival!.festival, festival!.importance, 'calendar'),
+        buildMantrasMessage(ctx, { festival: FESTIVAL[language], weekday, star }, 'calendar'),
+      ]);
+      expect(shared.mock.calls.every((c) => c[1]?.language === language)).toBe(true);
+      expect(shared.mock.calls[0]![0]).toContain(`: ${record[9]}\n`);
+    },
+  );
+});
+
+describe('failures', () => {
+  test('a drawing failure shows the error text and logs "Screen Error:"', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const days = jest.requireMock('../../content/days');
+    const original = days.getDaysOfWeek;
+    days.getDaysOfWeek = () => {
+      throw new Error('broken labels');
+    };
+    try {
+      renderAt(new Date(2025, 0, 14));
+    } finally {
+      days.getDaysOfWeek = original;
+    }
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(log.messages()).toContain('Screen Error:');
+  });
+});
+
+// The fixture covers the whole span; a sanity check that it is what the tests assume.
+test('fixture spans December 2024 to December 2025', () => {
+  const set = fixtureRecordSet('English');
+  expect(set['2024']?.December).toHaveLength(31);
+  expect(set['2025']?.February).toHaveLength(28);
+});
