@@ -159,7 +159,9 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
             <TopBarControls
               selectedLanguage={selectedLanguage}
               setShowDropdown={setShowDropdown}
-              onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage })}
+              onCalendarPress={() =>
+                navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })
+              }
             />
           }
         />

@@ -138,10 +138,11 @@ describe('mantras screen', () => {
   test('the calendar button passes the shown day as a DateKey and the language', () => {
     const { navigation } = renderMantras({ selectedDate: '2025-01-14' });
     press('header-calendar-button');
-    expect(navigation.navigate).toHaveBeenCalledWith('CalendarScreen', {
-      selectedLanguage: 'Telugu',
-      selectedDate: '2025-01-14',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CalendarScreen',
+      { selectedLanguage: 'Telugu', selectedDate: '2025-01-14' },
+      { pop: true },
+    );
   });
 
   test.each([

@@ -194,10 +194,12 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
               selectedLanguage={selectedLanguage}
               setShowDropdown={setShowDropdown}
               onCalendarPress={() =>
-                navigation.navigate('CalendarScreen', {
-                  selectedLanguage,
-                  selectedDate: toDateKey(selectedDate),
-                })
+                navigation.navigate(
+                  'CalendarScreen',
+                  { selectedLanguage, selectedDate: toDateKey(selectedDate) },
+                  // Back to the calendar at the bottom of the stack, not a second one.
+                  { pop: true },
+                )
               }
             />
           }
