@@ -41,7 +41,7 @@ export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps
   const styles = useInfoStyles();
   if (!fontReady) return <InfoLoading />;
 
-  const handleCalendar = () => navigation.navigate('CalendarScreen', { selectedLanguage });
+  const handleCalendar = () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true });
 
   return (
     <View testID={`screen-${page}`} style={styles.root}>

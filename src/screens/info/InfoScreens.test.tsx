@@ -148,7 +148,7 @@ describe('every information page', () => {
     for (const page of PAGES) {
       const navigation = renderPage(page, language);
       fireEvent.press(screen.getByTestId('calendar-button'));
-      expect(navigation.navigate).toHaveBeenCalledWith(route, { selectedLanguage: language });
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { selectedLanguage: language }, { pop: true });
       screen.unmount();
     }
   });
