@@ -105,6 +105,18 @@ describe('the drawer and its stack', () => {
     ]);
   });
 
+  it('turns swipe-back off on the calendar only, with the horizontal slide and no header everywhere', () => {
+    renderStack();
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
+    go('Panchangam');
+    expect(ref.getCurrentOptions()).toMatchObject({
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+      headerShown: false,
+    });
+    expect(screen.getByTestId('route-Panchangam')).toBeTruthy();
+  });
+
   it('keeps the screens below the top one alive', () => {
     renderStack();
     go('Panchangam');

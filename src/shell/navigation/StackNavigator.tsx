@@ -15,6 +15,12 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName="CalendarScreen"
+      // Each route's frame names its route, whichever screen fills it (browser tests find routes by it).
+      screenLayout={({ children, route }) => (
+        <View testID={`route-${route.name}`} style={styles.full}>
+          {children}
+        </View>
+      )}
       screenOptions={{
         ...TransitionPresets.SlideFromRightIOS,
         headerShown: false,
