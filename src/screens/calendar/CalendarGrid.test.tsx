@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import { DisplayFontContext } from '../../shell/startup/displayFont';
 import { fixtureMonth } from './__fixtures__/records';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
+
+/** The whole text drawn inside an element, exactly as it stands (blanks kept). */
+const textIn = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
 
 const january = fixtureMonth(2025, 0, 'English');
 const keys = FIELD_LABELS.English;
@@ -98,10 +103,9 @@ describe('CalendarGrid', () => {
 
   test('the legend reads in one line', () => {
     draw();
-    expect(screen.getByTestId('grid-legend')).toHaveTextContent(
+    expect(textIn(screen.getByTestId('grid-legend'))).toBe(
       'Th. -  Thithi, Na. -  Nakshatram, Va. -  Varjyam, Ra. -  Rahu Kaalam, Ya. -  Yamagandam, ' +
         'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ● - Paurnami',
-      { normalizeWhitespace: false },
     );
   });
 });

@@ -126,6 +126,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
           accessibilityRole="button"
           accessibilityLabel={`${day} ${getValueByKeyId(record, 2)} ${getValueByKeyId(record, 5)}`.trim()}
           accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => handleDayClick(record)}
           style={[styles.cell, { backgroundColor: mark.backgroundColor }]}
         >
