@@ -7,6 +7,17 @@ import type { DateKey } from './types';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * Local midnight of a year, month index and day (month and day may run over,
+ * as with `new Date`). Unlike `new Date(y, m, d)` it keeps years 0..99 as
+ * they are instead of mapping them to 1900..1999.
+ */
+function localDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
 /** The `DateKey` of a date's local year, month and day; "" for an invalid date. */
 export function toDateKey(date: Date): DateKey {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
@@ -27,8 +38,7 @@ export function parseDateKey(key: string): Date | null {
   const y = Number(m[1]);
   const mo = Number(m[2]);
   const d = Number(m[3]);
-  const date = new Date(y, mo - 1, d);
-  date.setFullYear(y); // years 0..99 would otherwise map to 19xx
+  const date = localDate(y, mo - 1, d);
   if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
   return date;
 }
@@ -43,19 +53,22 @@ export function dateFromParam(param: unknown): Date | null {
   if (typeof param === 'number' && Number.isFinite(param)) {
     const t = new Date(param);
     if (Number.isNaN(t.getTime())) return null;
-    return new Date(t.getFullYear(), t.getMonth(), t.getDate());
+    // On the first day of the Date range, local midnight can lie before the
+    // range (zones east of UTC): that gives Invalid Date, so no date at all.
+    const midnight = localDate(t.getFullYear(), t.getMonth(), t.getDate());
+    return Number.isNaN(midnight.getTime()) ? null : midnight;
   }
   return null;
 }
 
 /** Number of days in a month (month index 0..11). */
 export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
+  return localDate(year, monthIndex + 1, 0).getDate();
 }
 
 /** Local midnight of the given date. */
 export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 export const ENGLISH_MONTHS = [
