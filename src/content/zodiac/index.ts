@@ -1,0 +1,140 @@
+/**
+ * Lookups over the zodiac tables. All are plain functions that never throw:
+ * a missing record, month, field or label gives an empty value.
+ */
+import type { Language } from '../types';
+import { ZODIAC_LABELS } from './labels';
+import { ZODIAC_TABLES } from './tables';
+import {
+  DETAIL_IDS,
+  type DetailId,
+  type RashiMonth,
+  type RashiRecord,
+  type YearDetails,
+  type ZodiacLabel,
+  type ZodiacTable,
+  type ZodiacText,
+} from './types';
+
+export * from './types';
+export { ZODIAC_LABELS } from './labels';
+export { ZODIAC_TABLES } from './tables';
+
+/** The year the tables hold. */
+export const ZODIAC_YEAR = 2025;
+
+/** Label id of the month at index m (0 = January … 11 = December); also its key in `Months`. */
+export function monthKey(monthIndex: number): number {
+  return 17 + monthIndex;
+}
+
+/** The Telugu table for "Telugu", the English one otherwise. */
+export function getZodiacTable(language: Language, tables = ZODIAC_TABLES): ZodiacTable {
+  return language === 'Telugu' ? tables.Telugu : tables.English;
+}
+
+/** The twelve records of the year in zodiac order; empty when the year is missing. */
+export function getRashulu(
+  language: Language,
+  tables = ZODIAC_TABLES,
+  year = ZODIAC_YEAR,
+): readonly RashiRecord[] {
+  return getZodiacTable(language, tables)[year]?.Rashulu ?? [];
+}
+
+/** The month entry at index m, or an empty entry. */
+export function getRashiMonth(record: RashiRecord | undefined, monthIndex: number): RashiMonth {
+  return record?.Months?.[monthKey(monthIndex)] ?? {};
+}
+
+/** `Details` of the record's field 42, or an empty map. */
+export function getYearDetails(record: RashiRecord | undefined): Partial<Record<DetailId, ZodiacText>> {
+  const yearDetails: YearDetails | undefined = record?.[42];
+  return yearDetails?.Details ?? {};
+}
+
+function isDetailId(n: number): n is DetailId {
+  return (DETAIL_IDS as readonly number[]).includes(n);
+}
+
+/**
+ * The rashi's text n: fields 2 to 9 of the record, field 43 of detail n for the
+ * year topics (44–51, 54–59), field 43 of the record's own field for 52, 53,
+ * 62 and 63. The empty text when missing.
+ */
+export function getRashiText(record: RashiRecord | undefined, n: number): string {
+  if (!record) return '';
+  let text: unknown;
+  if (n >= 2 && n <= 9) text = record[n as 2];
+  else if (isDetailId(n)) text = getYearDetails(record)[n]?.[43];
+  else if (n === 52 || n === 53 || n === 62 || n === 63) text = record[n]?.[43];
+  return typeof text === 'string' ? text : '';
+}
+
+function rowTitle(rows: readonly ZodiacLabel[] | undefined, id: number): string {
+  const row = rows?.find((r) => r.Id === id || r.id === id);
+  const title = row?.Title ?? row?.title;
+  return typeof title === 'string' ? title : '';
+}
+
+/** The label of `id` in the language's list (English for anything but Telugu), no fallback; '' when none. */
+export function labelById(language: Language, id: number, labels = ZODIAC_LABELS): string {
+  return rowTitle(language === 'Telugu' ? labels.Telugu : labels.English, id);
+}
+
+/** The label of `id`; an empty English label falls back to the Telugu one. Telugu has no fallback. */
+export function labelWithFallback(language: Language, id: number, labels = ZODIAC_LABELS): string {
+  const own = labelById(language, id, labels);
+  if (own || language === 'Telugu') return own;
+  return rowTitle(labels.Telugu, id);
+}
+
+/** Western sign names by record `Id`. */
+export const WESTERN_NAMES: Readonly<Record<number, string>> = {
+  1: 'Aries',
+  2: 'Taurus',
+  3: 'Gemini',
+  4: 'Cancer',
+  5: 'Leo',
+  6: 'Virgo',
+  7: 'Libra',
+  8: 'Scorpio',
+  9: 'Sagittarius',
+  10: 'Capricorn',
+  11: 'Aquarius',
+  12: 'Pisces',
+};
+
+/** The Telugu word that follows a rashi's name. */
+export const RASHI_WORD_TELUGU = 'రాశి';
+
+/** Display name: field 29 in Telugu; in English the Western name by `Id`, else field 29. */
+export function rashiName(language: Language, record: RashiRecord | undefined): string {
+  if (!record) return '';
+  const own = typeof record[29] === 'string' ? record[29] : '';
+  if (language === 'Telugu') return own;
+  return WESTERN_NAMES[record.Id] ?? own;
+}
+
+/** The rashi part of a heading: the name, and in Telugu " రాశి" after it. */
+export function rashiPrefix(language: Language, record: RashiRecord | undefined): string {
+  const name = rashiName(language, record);
+  return language === 'Telugu' ? `${name} ${RASHI_WORD_TELUGU}` : name;
+}
+
+/**
+ * A heading as plain text: with `withRashi` and a non-empty label, the rashi
+ * part, a space and the label ("మేష రాశి ఆరోగ్యం", "Aries Health"); otherwise
+ * the label, or ''.
+ */
+export function headlineText(
+  language: Language,
+  record: RashiRecord | undefined,
+  id: number,
+  withRashi = false,
+  labels = ZODIAC_LABELS,
+): string {
+  const label = labelWithFallback(language, id, labels);
+  if (withRashi && label) return `${rashiPrefix(language, record)} ${label}`;
+  return label;
+}

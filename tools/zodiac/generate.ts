@@ -1,0 +1,83 @@
+/**
+ * Builds the zodiac tables of a year, both languages, from that year's
+ * transits at the place of the settings. Pure apart from the ephemeris: the
+ * same year and time zone always give the same tables.
+ */
+import { getSettings } from '../../src/settings';
+import type { Language } from '../../src/content/types';
+import { ZODIAC_LABELS } from '../../src/content/zodiac/labels';
+import type { RashiMonth, RashiRecord, ZodiacTable } from '../../src/content/zodiac/types';
+import { composeRashi } from './compose';
+import { langOf, SIGN_NAMES } from './phrases/words';
+import { computeYearTransits, type YearTransits } from './transits';
+
+/** The Telugu name of rashi r as label 29 + r gives it ("మేష"). */
+function teluguName(rashi: number): string {
+  const row = ZODIAC_LABELS.Telugu.find((r) => r.Id === 29 + rashi);
+  return row?.Title ?? SIGN_NAMES[rashi]!.te;
+}
+
+/** The twelve records of one language. */
+export function buildRecords(transits: YearTransits, language: Language): RashiRecord[] {
+  const lang = langOf(language);
+  const records: RashiRecord[] = [];
+  for (let rashi = 0; rashi < 12; rashi++) {
+    const texts = composeRashi(rashi, transits);
+    const details: Record<number, { 43: string }> = {};
+    for (const [id, text] of Object.entries(texts.details)) details[Number(id)] = { 43: text[lang] };
+    const months: Record<number, RashiMonth> = {};
+    texts.months.forEach(({ figures, forecast }, m) => {
+      months[17 + m] = {
+        12: String(figures.income),
+        13: String(figures.expense),
+        14: String(figures.honour),
+        15: String(figures.disgrace),
+        16: forecast[lang],
+      };
+    });
+    const record: RashiRecord = {
+      Id: rashi + 1,
+      29: lang === 'te' ? teluguName(rashi) : SIGN_NAMES[rashi]!.en,
+      // Field 1 is an empty text, and absent from the first record.
+      ...(rashi > 0 ? { 1: '' } : {}),
+      2: texts.signFields[2][lang],
+      3: texts.signFields[3][lang],
+      4: texts.signFields[4][lang],
+      5: texts.signFields[5][lang],
+      6: texts.signFields[6][lang],
+      7: texts.signFields[7][lang],
+      8: texts.signFields[8][lang],
+      9: texts.signFields[9][lang],
+      // A file name in the first record only; the screens take the pictures from the image registry.
+      RashiImage: rashi === 0 ? 'mesha_january.png' : '',
+      42: { 43: texts.heading[lang], Details: details },
+      52: { 43: texts.remedies[lang] },
+      53: { 43: texts.conclusion[lang] },
+      62: { 43: texts.planetaryStatus[lang] },
+      ...(texts.specialInstructions ? { 63: { 43: texts.specialInstructions[lang] } } : {}),
+      Months: months,
+    };
+    records.push(record);
+  }
+  return records;
+}
+
+export interface GeneratedTables {
+  Telugu: ZodiacTable;
+  English: ZodiacTable;
+}
+
+/** Both tables of `year` (default: the settings' year) at the settings' place. */
+export function generateZodiacTables(year = getSettings().year, timeZone = getSettings().place.timeZone) {
+  const transits = computeYearTransits(year, timeZone);
+  const tables: GeneratedTables = {
+    Telugu: { [year]: { Rashulu: buildRecords(transits, 'Telugu') } },
+    English: { [year]: { Rashulu: buildRecords(transits, 'English') } },
+  };
+  return { transits, tables };
+}
+
+/** The JSON text of one table as committed: two-space indent, a final line break. */
+export function tableJson(table: ZodiacTable): string {
+  return `${JSON.stringify(table, null, 2)}\n`;
+}

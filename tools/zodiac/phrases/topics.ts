@@ -1,0 +1,338 @@
+/**
+ * The yearly topics: which slow grahas govern each (weights sum to 1), the
+ * topic's name inside a sentence, and what the year holds for it when its
+ * transits lean good, mixed or hard.
+ */
+import type { Leaning } from '../gochara';
+import type { SlowGraha } from '../transits';
+import type { Bi } from './words';
+
+export type TopicId = 44 | 45 | 46 | 47 | 48 | 49 | 50 | 54 | 55 | 56 | 57 | 58 | 59;
+
+export interface Topic {
+  id: TopicId;
+  /** Governing grahas and their weights, the strongest first. */
+  weights: readonly (readonly [SlowGraha, number])[];
+  /** The topic inside "the outlook for …" / "… పరిస్థితి". */
+  subject: Bi;
+  verdicts: Readonly<Record<Leaning, Bi>>;
+}
+
+export const TOPICS: readonly Topic[] = [
+  {
+    id: 44,
+    weights: [
+      ['Jupiter', 0.5],
+      ['Saturn', 0.3],
+      ['Rahu', 0.2],
+    ],
+    subject: { te: 'ఆర్థిక విషయాల్లో', en: 'money matters' },
+    verdicts: {
+      good: {
+        te: 'ఆదాయం స్థిరంగా పెరుగుతుంది, పాత బాకీలు వసూలవుతాయి, పొదుపు చేయగలుగుతారు.',
+        en: 'Income grows steadily, old dues are recovered and savings can be built up.',
+      },
+      mixed: {
+        te: 'ఆదాయంతో పాటు ఖర్చులూ ఉంటాయి; ఆదాయ వ్యయాలను ముందుగానే ప్రణాళిక చేసుకోండి, పెద్ద మొత్తాల్లో అప్పులు ఇవ్వకండి.',
+        en: 'Money comes in, but so do expenses; plan your spending ahead and avoid lending large sums.',
+      },
+      hard: {
+        te: 'ఆదాయం కంటే ఖర్చులు ఎక్కువగా ఉంటాయి; పెద్ద కొనుగోళ్లను వాయిదా వేయండి, ఊహాజనిత పెట్టుబడులకు, ఇతరులకు హామీ ఉండటానికి దూరంగా ఉండండి.',
+        en: 'Expenses run ahead of income; postpone big purchases and keep away from speculation and from standing surety for others.',
+      },
+    },
+  },
+  {
+    id: 45,
+    weights: [
+      ['Jupiter', 0.5],
+      ['Saturn', 0.3],
+      ['Ketu', 0.2],
+    ],
+    subject: { te: 'కుటుంబ, వ్యక్తిగత సంబంధాల్లో', en: 'family and close relationships' },
+    verdicts: {
+      good: {
+        te: 'ఇంట్లో సఖ్యత పెరుగుతుంది, కుటుంబంలో వివాహం వంటి శుభకార్యాలు జరిగే అవకాశం ఉంది.',
+        en: 'Harmony at home grows, and a wedding or another happy event may take place in the family.',
+      },
+      mixed: {
+        te: 'సంబంధాలు మొత్తం మీద బాగానే ఉంటాయి, అయితే చిన్న అపార్థాలను ఓర్పుగా మాట్లాడి పరిష్కరించుకోవాలి.',
+        en: 'Relations are good on the whole, but small misunderstandings need patient talk.',
+      },
+      hard: {
+        te: 'జీవిత భాగస్వామితో లేదా బంధువులతో అహం వల్ల ఘర్షణలు రావచ్చు; మృదువుగా మాట్లాడండి, ఇతరులకు సమయం ఇవ్వండి.',
+        en: 'Clashes of ego with your spouse or relatives are likely; speak gently and give others time.',
+      },
+    },
+  },
+  {
+    id: 46,
+    weights: [
+      ['Jupiter', 0.6],
+      ['Rahu', 0.2],
+      ['Ketu', 0.2],
+    ],
+    subject: { te: 'చదువుల్లో', en: 'studies' },
+    verdicts: {
+      good: {
+        te: 'ఏకాగ్రత బాగుంటుంది; ప్రవేశ పరీక్షల్లో, ఉన్నత చదువుల్లో విజయం సాధిస్తారు.',
+        en: 'Concentration is strong, and entrance examinations and higher studies bring success.',
+      },
+      mixed: {
+        te: 'కృషికి తగిన ఫలితాలు వస్తాయి; క్రమం తప్పకుండా చదువుతూ ఏకాగ్రతను భంగపరిచే వాటికి దూరంగా ఉండాలి.',
+        en: 'Results match the effort put in; keep a steady timetable and stay away from distractions.',
+      },
+      hard: {
+        te: 'ఏకాగ్రత లోపం, బద్ధకం వల్ల మార్కులు తగ్గే ప్రమాదం ఉంది; అదనపు కృషి, ఉపాధ్యాయుల మార్గదర్శనం అవసరం.',
+        en: 'Lapses of attention and idleness can cost marks; extra effort and guidance from teachers are needed.',
+      },
+    },
+  },
+  {
+    id: 47,
+    weights: [
+      ['Saturn', 0.5],
+      ['Jupiter', 0.3],
+      ['Rahu', 0.2],
+    ],
+    subject: { te: 'ఉద్యోగ విషయాల్లో', en: 'salaried work' },
+    verdicts: {
+      good: {
+        te: 'గుర్తింపు, పదోన్నతి లేదా కోరుకున్న బదిలీ లభించే అవకాశం ఉంది; పై అధికారులు మీ పనిని మెచ్చుకుంటారు.',
+        en: 'Recognition, promotion or a welcome transfer is likely, and superiors value your work.',
+      },
+      mixed: {
+        te: 'ఉద్యోగం నిలకడగా సాగుతుంది, అయితే అదనపు ప్రతిఫలం లేకుండానే అదనపు బాధ్యతలు రావచ్చు.',
+        en: 'Work goes on steadily, though extra duties may come without extra reward.',
+      },
+      hard: {
+        te: 'పని ఒత్తిడి, పై అధికారులతో విభేదాలు ఉండవచ్చు; విధులను జాగ్రత్తగా నిర్వర్తించండి, కార్యాలయ రాజకీయాలకు దూరంగా ఉండండి.',
+        en: 'Pressure at work and friction with superiors are likely; do your duties carefully and stay out of office politics.',
+      },
+    },
+  },
+  {
+    id: 48,
+    weights: [
+      ['Jupiter', 0.4],
+      ['Rahu', 0.3],
+      ['Saturn', 0.3],
+    ],
+    subject: { te: 'వ్యాపారాల్లో', en: 'trade and business' },
+    verdicts: {
+      good: {
+        te: 'వ్యాపారం విస్తరిస్తుంది, కొత్త భాగస్వామ్యాలు కలిసివస్తాయి, పెట్టుబడులకు తగిన రాబడి వస్తుంది.',
+        en: 'Trade expands, new partnerships pay off and investments bring good returns.',
+      },
+      mixed: {
+        te: 'వ్యాపారం నిలకడగా ఉంటుంది; బాగా పరిశీలించిన తర్వాతే విస్తరించండి, ఒప్పందాలను రాతపూర్వకంగా చేసుకోండి.',
+        en: 'Business holds steady; expand only after careful checks and put agreements in writing.',
+      },
+      hard: {
+        te: 'పోటీ, ఆలస్యంగా వచ్చే చెల్లింపుల వల్ల లాభాలు తగ్గుతాయి; కొత్త అప్పులు, సాహసోపేత విస్తరణలు వద్దు.',
+        en: 'Competition and slow payments squeeze profits; avoid new loans and risky expansion.',
+      },
+    },
+  },
+  {
+    id: 49,
+    weights: [
+      ['Jupiter', 0.5],
+      ['Saturn', 0.3],
+      ['Ketu', 0.2],
+    ],
+    subject: { te: 'స్త్రీలకు ఆరోగ్య, కుటుంబ విషయాల్లో', en: "women's health and family life" },
+    verdicts: {
+      good: {
+        te: 'స్త్రీలకు కుటుంబంలో గౌరవం, మంచి ఆరోగ్యం, తమ పనుల్లో విజయం లభిస్తాయి.',
+        en: 'Women enjoy respect in the family, good health and success in their own work.',
+      },
+      mixed: {
+        te: 'స్త్రీలకు ఇంట్లో సహకారం లభిస్తుంది, అయితే ఆరోగ్యం కోసం పనులు, విశ్రాంతి మధ్య సమతుల్యత పాటించాలి.',
+        en: 'Women find support at home, but should balance duties and rest to keep well.',
+      },
+      hard: {
+        te: 'స్త్రీలు ఆరోగ్యం పట్ల జాగ్రత్తగా ఉండాలి, కుటుంబ భారాన్నంతా ఒక్కరే మోయకూడదు.',
+        en: "Women should watch their health and not carry the family's burdens alone.",
+      },
+    },
+  },
+  {
+    id: 50,
+    weights: [
+      ['Rahu', 0.4],
+      ['Jupiter', 0.3],
+      ['Saturn', 0.3],
+    ],
+    subject: { te: 'రాజకీయ, సినీ, మీడియా రంగాల్లో', en: 'public life, cinema and the media' },
+    verdicts: {
+      good: {
+        te: 'రాజకీయ, సినీ, మీడియా రంగాల వారికి ప్రజాదరణ, కొత్త అవకాశాలు, ప్రజల మద్దతు లభిస్తాయి.',
+        en: 'Those in politics, cinema and the media gain popularity, new openings and public support.',
+      },
+      mixed: {
+        te: 'ప్రజా జీవితంలో ప్రశంసలతో పాటు విమర్శలూ ఉంటాయి; మాటలను, మిత్రులను జాగ్రత్తగా ఎంచుకోండి.',
+        en: 'Public work brings both praise and criticism; choose your words and allies with care.',
+      },
+      hard: {
+        te: 'ప్రత్యర్థులు, పుకార్ల వల్ల ప్రతిష్ఠ దెబ్బతినవచ్చు; వివాదాలకు దూరంగా, నిరాడంబరంగా ఉండండి.',
+        en: 'Rivals and rumours can hurt your image; keep a low profile and avoid controversy.',
+      },
+    },
+  },
+  {
+    id: 54,
+    weights: [
+      ['Jupiter', 0.4],
+      ['Saturn', 0.4],
+      ['Rahu', 0.2],
+    ],
+    subject: { te: 'ఉద్యోగ ప్రయత్నాల్లో', en: 'job hunting' },
+    verdicts: {
+      good: {
+        te: 'ఉద్యోగ ప్రయత్నాలు ఫలిస్తాయి; మౌఖిక పరీక్షలు, పెద్దల సిఫార్సుల ద్వారా తగిన ఉద్యోగం లభిస్తుంది.',
+        en: 'Job efforts succeed, and interviews and recommendations lead to a suitable post.',
+      },
+      mixed: {
+        te: 'ఉద్యోగం లభించవచ్చు, కానీ ఆశించినది కాకపోవచ్చు; దాన్ని స్వీకరించి మెరుగైన దాని కోసం ప్రయత్నిస్తూ ఉండండి.',
+        en: 'A job may come, though not the one you hoped for; take it and keep trying for better.',
+      },
+      hard: {
+        te: 'ఆలస్యాలు, నిరాశలు ఓర్పును పరీక్షిస్తాయి; ప్రయత్నాలు కొనసాగిస్తూనే కొత్త నైపుణ్యాలు నేర్చుకోండి.',
+        en: 'Delays and disappointments test your patience; learn new skills while you keep applying.',
+      },
+    },
+  },
+  {
+    id: 55,
+    weights: [
+      ['Saturn', 0.5],
+      ['Jupiter', 0.3],
+      ['Ketu', 0.2],
+    ],
+    subject: { te: 'వ్యవసాయంలో', en: 'farming' },
+    verdicts: {
+      good: {
+        te: 'పంటలు బాగా పండుతాయి, గిట్టుబాటు ధరలు లభిస్తాయి; భూమి, పశువుల ద్వారా లాభాలు వస్తాయి.',
+        en: 'Harvests are good and crops fetch fair prices; land and cattle bring gains.',
+      },
+      mixed: {
+        te: 'దిగుబడులు సామాన్యంగా ఉంటాయి; విత్తనాలు వేయడంలో జాగ్రత్తగా ప్రణాళిక వేసుకోండి, భారీగా అప్పులు చేయకండి.',
+        en: 'Yields are moderate; plan your sowing with care and avoid heavy borrowing.',
+      },
+      hard: {
+        te: 'వాతావరణం, చీడపీడలు లేదా ధరలు నిరాశపరచవచ్చు; పంటలకు బీమా చేయించండి, పెట్టుబడి ఖర్చులు తగ్గించుకోండి.',
+        en: 'Weather, pests or prices may disappoint; insure your crops and keep costs low.',
+      },
+    },
+  },
+  {
+    id: 56,
+    weights: [
+      ['Saturn', 0.4],
+      ['Rahu', 0.3],
+      ['Jupiter', 0.3],
+    ],
+    subject: { te: 'కోర్టు వ్యవహారాల్లో', en: 'court cases' },
+    verdicts: {
+      good: {
+        te: 'పరిష్కారం కాని వ్యాజ్యాలు మీకు అనుకూలంగా ముగిసే దిశగా సాగుతాయి.',
+        en: 'Pending cases move towards a settlement in your favour.',
+      },
+      mixed: {
+        te: 'చట్టపరమైన వ్యవహారాలు నెమ్మదిగా సాగుతాయి; వీలైతే రాజీ మార్గంలో పరిష్కరించుకోండి.',
+        en: 'Legal matters drag on; settle out of court where you can.',
+      },
+      hard: {
+        te: 'కొత్త వ్యాజ్యాలకు వెళ్లకండి; ప్రతి పత్రాన్ని పూర్తిగా చదివిన తర్వాతే సంతకం చేయండి.',
+        en: 'Avoid new litigation and read every document in full before signing.',
+      },
+    },
+  },
+  {
+    id: 57,
+    weights: [
+      ['Saturn', 0.4],
+      ['Rahu', 0.2],
+      ['Ketu', 0.2],
+      ['Jupiter', 0.2],
+    ],
+    subject: { te: 'వైద్య ఖర్చుల విషయంలో', en: 'medical expenses' },
+    verdicts: {
+      good: {
+        te: 'వైద్య ఖర్చులు తక్కువగా ఉంటాయి, పాత అనారోగ్యాలు తగ్గుముఖం పడతాయి.',
+        en: 'Medical bills stay low and earlier ailments ease.',
+      },
+      mixed: {
+        te: 'పరీక్షలు, చికిత్సల కోసం కొంత ఖర్చు తప్పదు; సకాలంలో జాగ్రత్త పడితే అది స్వల్పంగానే ఉంటుంది.',
+        en: 'Some spending on check-ups and treatment is likely; timely care keeps it small.',
+      },
+      hard: {
+        te: 'ఆసుపత్రి ఖర్చులు కుటుంబ ఆదాయంపై భారం కావచ్చు; ఆరోగ్య బీమాను కొనసాగించండి, అనారోగ్య లక్షణాలను నిర్లక్ష్యం చేయకండి.',
+        en: 'Hospital bills may weigh on the family budget; keep your health insurance up to date and do not ignore symptoms.',
+      },
+    },
+  },
+  {
+    id: 58,
+    weights: [
+      ['Rahu', 0.4],
+      ['Jupiter', 0.3],
+      ['Saturn', 0.3],
+    ],
+    subject: { te: 'విదేశీ వ్యవహారాల్లో', en: 'dealings abroad' },
+    verdicts: {
+      good: {
+        te: 'విదేశీ ప్రయాణాలు, విదేశీ సంస్థలతో వ్యవహారాలు సజావుగా సాగుతాయి; విదేశాల్లో చదువు, ఉద్యోగ ప్రయత్నాలు ఫలిస్తాయి.',
+        en: 'Travel abroad and dealings with foreign firms go smoothly, and plans to study or work overseas succeed.',
+      },
+      mixed: {
+        te: 'విదేశీ ప్రయత్నాలు నెమ్మదిగా ముందుకు సాగుతాయి; పత్రాలను సిద్ధంగా ఉంచుకోండి, కొంత ఆలస్యం తప్పదు.',
+        en: 'Plans abroad move forward slowly; keep your papers in order and expect some delay.',
+      },
+      hard: {
+        te: 'విదేశీ ప్రయాణాలకు ఆటంకాలు ఎదురవుతాయి; డబ్బు చెల్లించే ముందు మధ్యవర్తులను, వారి హామీలను బాగా పరిశీలించండి.',
+        en: 'Travel abroad meets obstacles; check middlemen and their promises carefully before paying.',
+      },
+    },
+  },
+  {
+    id: 59,
+    weights: [
+      ['Saturn', 0.4],
+      ['Rahu', 0.3],
+      ['Ketu', 0.3],
+    ],
+    subject: { te: 'శత్రువులతో పోరాటంలో', en: 'contests with rivals' },
+    verdicts: {
+      good: {
+        te: 'ప్రత్యర్థుల బలం తగ్గుతుంది; వివాదాల్లో, పోటీల్లో మీదే పైచేయి అవుతుంది.',
+        en: 'Opponents lose ground, and you come out ahead in disputes and contests.',
+      },
+      mixed: {
+        te: 'ప్రత్యర్థులు చురుకుగానే ఉంటారు; అప్రమత్తంగా ఉంటూ మీ పనితోనే వారికి జవాబు చెప్పండి.',
+        en: 'Rivals stay active; stay alert and let your work answer them.',
+      },
+      hard: {
+        te: 'రహస్య శత్రువులు మీ పేరు దెబ్బతీయడానికి ప్రయత్నించవచ్చు; ఘర్షణలకు దూరంగా ఉండండి, మీ ప్రణాళికలను గోప్యంగా ఉంచండి.',
+        en: 'Hidden opponents may try to harm your name; avoid confrontation and keep your plans to yourself.',
+      },
+    },
+  },
+];
+
+/** How a graha's main sign change turns a topic: from one leaning to another. */
+export type Turn = 'improves' | 'worsens' | 'staysGood' | 'staysHard';
+
+export const TURN_WORDS: Readonly<Record<Turn, Bi>> = {
+  improves: { te: 'మెరుగవుతుంది', en: 'improves' },
+  worsens: { te: 'కొంత క్లిష్టమవుతుంది', en: 'grows more demanding' },
+  staysGood: { te: 'అనుకూలంగానే కొనసాగుతుంది', en: 'stays favourable' },
+  staysHard: { te: 'ఒత్తిడిలోనే కొనసాగుతుంది', en: 'stays under strain' },
+};
+
+/**
+ * Court cases are written about only when Saturn, Rahu or Ketu passes
+ * through a house of disputes and losses (6, 7, 8 or 12) during the year.
+ */
+export const COURT_HOUSES: readonly number[] = [6, 7, 8, 12];
