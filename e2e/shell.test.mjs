@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, passSplash, screenshot, watchErrors } from './lib.mjs';
+import { BASE_URL, launch, openApp, passSplash, screenshot, watchErrors } from './lib.mjs';
 
 let browser;
 before(async () => {
@@ -101,6 +101,33 @@ test('the splash shows first, then the calendar route in Telugu on the root addr
     assert.ok(await drawsTeluguGlyphs(page, 'Ramabadra'), 'the display font draws Telugu glyphs');
     assert.ok(await drawsTeluguGlyphs(page, 'sans-serif'), 'the system font draws Telugu glyphs');
     await screenshot(page, 'shell-calendar-telugu');
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
+
+test('a splash video shorter than 3000 ms ends the splash when it has played to its end', async () => {
+  const { context, page, errors } = await newPage();
+  try {
+    // The page clock stops one second in, so the 3000 ms timer cannot fire: only the video can end the splash.
+    await page.clock.install({ time: new Date('2025-01-14T09:00:00') });
+    await page.clock.pauseAt(new Date('2025-01-14T09:00:01'));
+    await page.goto(`${BASE_URL}/`, { waitUntil: 'load' });
+    await page.locator('[data-testid="start-screen"]').waitFor();
+    const video = await page.evaluate(() => {
+      const v = document.querySelector('video');
+      return v && { muted: v.muted, loop: v.loop, controls: v.controls, duration: v.duration };
+    });
+    assert.deepEqual(video && { muted: video.muted, loop: video.loop, controls: video.controls }, {
+      muted: true,
+      loop: false,
+      controls: false,
+    });
+    assert.ok(video.duration < 3, `the clip is shorter than the timer (${video.duration} s)`);
+    await page.locator('[data-testid="routes-root"]').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid="start-screen"]').count(), 0);
+    await visible(page, 'route-CalendarScreen').waitFor();
     errors.check();
   } finally {
     await context.close();

@@ -27,11 +27,13 @@ export function StartScreen({ onFinished }: StartScreenProps) {
     p.muted = true;
     p.loop = false;
     p.playbackRate = 1;
-    p.play();
   });
 
+  // Start once the view holds the player: on the web the player drives the
+  // <video> elements mounted into it, and a play() before that is lost.
   useEffect(() => {
     const subscription = player.addListener('playToEnd', () => setFinished(true));
+    player.play();
     return () => subscription.remove();
   }, [player]);
 
