@@ -213,6 +213,18 @@ describe('FestivalMantrasDisplay', () => {
     expect(screen.queryByText(/never shown/)).toBeNull();
   });
 
+  test.each([
+    ['a key of a shipped picture', 'fest2', { uri: 'fest2' }],
+    [
+      'a link',
+      ' https://pictures.dinamora.example/tuesday.png ',
+      { uri: 'https://pictures.dinamora.example/tuesday.png' },
+    ],
+  ])('a weekday picture given as %s', (_case, image, source) => {
+    render(<FestivalMantrasDisplay dayMantras={[{ ...weekday, image }]} selectedLanguage="Telugu" />);
+    expect(imageUri('weekday-mantra-0-image')).toEqual(source);
+  });
+
   test('a weekday entry with an empty picture link shows no picture', () => {
     render(<FestivalMantrasDisplay dayMantras={[{ ...weekday, image: '' }]} selectedLanguage="Telugu" />);
     expect(screen.getByTestId('weekday-mantra-0')).toBeTruthy();

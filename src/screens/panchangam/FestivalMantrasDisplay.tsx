@@ -65,6 +65,16 @@ export interface FestivalMantrasDisplayProps {
 const title = (entry: UiText | undefined) => (typeof entry?.title === 'string' ? entry.title : '');
 const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
+/**
+ * A weekday picture: a key of the pictures we ship (works offline), else a
+ * link to fetch; nothing for a blank field.
+ */
+function weekdayImage(image: string | undefined): ImageSourcePropType | undefined {
+  if (isBlank(image)) return undefined;
+  const key = (image as string).trim();
+  return imageFor(key) ?? { uri: key };
+}
+
 /** The importance card emphasises the festival's name in red. */
 const FESTIVAL_NAME_COLOR = 'red';
 
@@ -178,7 +188,7 @@ export function FestivalMantrasDisplay({
                 testID={`weekday-mantra-${index}`}
                 pieces={weekdayMantraTitle(selectedLanguage, entry.weekday ?? '', title(headlines.headline5))}
                 text={entry.daymantram}
-                image={isBlank(entry.image) ? undefined : { uri: entry.image.trim() }}
+                image={weekdayImage(entry.image)}
               />
             ))}
           </View>
