@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentType
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AlertHost } from '../../platform/alert';
 import { logLine } from '../../platform/log';
 import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
@@ -121,6 +122,8 @@ export function AppRoot({
                   <StatusBar style="dark" />
                   {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
                   <UpdateDialog />
+                  {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
+                  <AlertHost />
                 </SafeAreaView>
               </SafeAreaProvider>
             </LanguageProvider>
