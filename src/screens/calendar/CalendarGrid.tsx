@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
@@ -109,62 +118,27 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     if (cell.kind === 'day') {
       const { record, dateKey } = cell;
       const day = getValueByKeyId(record, 3);
-      const mark = cellMarking({
-        blank: false,
-        sundayRow,
-        selected: selectedDay !== null && day === selectedDay,
-        festival: isFestivalDay(selectedLanguage, dateKey),
-        today: isToday(dateKey, todayKey),
-      });
-      const textColour = mark.color ? { color: mark.color } : null;
-      const picture = festivalPicture(getFestivalImage(selectedLanguage, dateKey));
-      const selected = selectedDay !== null && day === selectedDay;
       return (
-        <Pressable
+        <DayCell
           key={`d-${cell.weekIndex}`}
-          testID={`day-cell-${dateKey}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${day} ${getValueByKeyId(record, 2)} ${getValueByKeyId(record, 5)}`.trim()}
-          accessibilityState={{ selected }}
-          aria-selected={selected}
-          onPress={() => handleDayClick(record)}
-          style={[styles.cell, { backgroundColor: mark.backgroundColor }]}
-        >
-          <Text style={[styles.small, textColour]} numberOfLines={2}>
-            {getValueByKeyId(record, 6)}
-          </Text>
-          <View style={styles.dayRow}>
-            {getValueByKeyId(record, 43) === 'true' ? (
-              <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
-            ) : null}
-            {getValueByKeyId(record, 44) === 'true' ? (
-              <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
-            ) : null}
-            <Text style={[styles.dayNumber, textColour]}>{day}</Text>
-            {picture ? (
-              <View style={styles.pictureFrame}>
-                <Image
-                  testID={`festival-picture-${dateKey}`}
-                  source={picture}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-              </View>
-            ) : null}
-          </View>
-          <Text style={[styles.small, textColour]} numberOfLines={2}>
-            {getValueByKeyId(record, 7)}
-          </Text>
-        </Pressable>
+          record={record}
+          dateKey={dateKey}
+          sundayRow={sundayRow}
+          selected={selectedDay !== null && day === selectedDay}
+          festival={isFestivalDay(selectedLanguage, dateKey)}
+          today={isToday(dateKey, todayKey)}
+          picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey))}
+          onPress={handleDayClick}
+        />
       );
     }
-    const mark = cellMarking({ blank: true, sundayRow });
+    const blankBackground = backgroundStyle(cellMarking({ blank: true, sundayRow }).backgroundColor);
     if (cell.kind === 'block') {
       return (
         <View
           key={`b-${cell.weekIndex}`}
           testID={`festival-block-${cell.weekIndex}-${row}`}
-          style={[styles.cell, styles.blockCell, { backgroundColor: mark.backgroundColor }]}
+          style={[styles.cell, styles.blockCell, blankBackground]}
         >
           {cell.heading ? (
             <Text
@@ -190,7 +164,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
       <View
         key={`e-${cell.weekIndex}`}
         testID={`blank-cell-${cell.weekIndex}-${row}`}
-        style={[styles.cell, { backgroundColor: mark.backgroundColor }]}
+        style={[styles.cell, blankBackground]}
       />
     );
   };
@@ -222,6 +196,88 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         ))}
       </Text>
     </View>
+  );
+});
+
+/** One style object per marking colour, so cells pass registered styles rather than new objects. */
+const MARK_STYLES = new Map<string, { backgroundColor: string }>(
+  Object.values(CELL_COLORS).map((colour) => [
+    colour,
+    StyleSheet.create({ s: { backgroundColor: colour } }).s,
+  ]),
+);
+const ON_COLOUR_TEXT = StyleSheet.create({ s: { color: CELL_COLORS.onColour } }).s;
+
+function backgroundStyle(colour: string) {
+  return MARK_STYLES.get(colour) ?? { backgroundColor: colour };
+}
+
+interface DayCellProps {
+  record: DayRecord;
+  dateKey: DateKey;
+  sundayRow: boolean;
+  selected: boolean;
+  festival: boolean;
+  today: boolean;
+  picture: ImageSourcePropType | undefined;
+  onPress: (record: DayRecord) => void;
+}
+
+/**
+ * A day: lunar days, the moon dots with the day number and the festival
+ * picture, and the stars. Redrawn only when its own inputs change, so a new
+ * selection touches two cells, not the month.
+ */
+const DayCell = memo(function DayCell({
+  record,
+  dateKey,
+  sundayRow,
+  selected,
+  festival,
+  today,
+  picture,
+  onPress,
+}: DayCellProps) {
+  const styles = useStyles();
+  const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
+  const textColour = mark.color ? ON_COLOUR_TEXT : null;
+  const day = getValueByKeyId(record, 3);
+  return (
+    <Pressable
+      testID={`day-cell-${dateKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${day} ${getValueByKeyId(record, 2)} ${getValueByKeyId(record, 5)}`.trim()}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress(record)}
+      style={[styles.cell, backgroundStyle(mark.backgroundColor)]}
+    >
+      <Text style={[styles.small, textColour]} numberOfLines={2}>
+        {getValueByKeyId(record, 6)}
+      </Text>
+      <View style={styles.dayRow}>
+        {getValueByKeyId(record, 43) === 'true' ? (
+          <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
+        ) : null}
+        {getValueByKeyId(record, 44) === 'true' ? (
+          <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
+        ) : null}
+        <Text style={[styles.dayNumber, textColour]}>{day}</Text>
+        {picture ? (
+          <View style={styles.pictureFrame}>
+            <Image
+              testID={`festival-picture-${dateKey}`}
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.small, textColour]} numberOfLines={2}>
+        {getValueByKeyId(record, 7)}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -162,6 +162,17 @@ function CalendarContent({ navigation, route }: Props) {
     return navigation.addListener('focus', scrollToTop);
   }, [navigation, scrollToTop]);
 
+  // What the scroll area shows changes (and so its size) with the month, the day and the language:
+  // it returns to the top then. Following these inputs instead of measuring the content keeps
+  // layout reads out of every change.
+  const contentKey = `${displayedYear}-${displayedMonth}-${selectedKey}-${selectedLanguage}`;
+  const shownKey = useRef(contentKey);
+  useEffect(() => {
+    if (shownKey.current === contentKey) return;
+    shownKey.current = contentKey;
+    scrollToTop();
+  }, [contentKey, scrollToTop]);
+
   const handleDayClick = useCallback((record: DayRecord | null | undefined) => {
     if (!record) return;
     const key = getValueByKeyId(record, 4);
@@ -315,12 +326,7 @@ function CalendarContent({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="calendar-screen">
-      <ScrollView
-        ref={scrollRef}
-        showsVerticalScrollIndicator={false}
-        onContentSizeChange={scrollToTop}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Header
           navigation={navigation}
           selectedLanguage={selectedLanguage}
