@@ -26,7 +26,7 @@ async function newPage() {
   return { context, page, errors: watchErrors(page) };
 }
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 test('a festival entry opens its panchangam, and back returns to the same month and view', async () => {
   const { context, page, errors } = await newPage();
