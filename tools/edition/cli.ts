@@ -1,0 +1,140 @@
+/**
+ * Builds one edition of the almanac (a year at a place) into a folder:
+ *
+ *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --place hyderabad|dallas [--out DIR]
+ *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --name Chicago --lat 41.8781
+ *       --lon -87.6298 --elevation 181 --tz America/Chicago [--out DIR]
+ *
+ * Writes edition.json (each observance with its rule and dates, and any
+ * two observances sharing a table's date), festivals.json (the six tables)
+ * and days/{telugu,english}.json (the day records, December before the year
+ * through the year). Without --out it writes to a new temporary folder; it
+ * refuses to write into the app's sources, so a build never overwrites the
+ * committed content.
+ */
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve, sep } from 'node:path';
+import { buildEditionFiles, type EditionFiles } from './build';
+import { DEFAULT_EDITION, PLACES, type Edition, type EditionPlace } from './edition';
+
+const REPO = resolve(__dirname, '../..');
+const PROTECTED = ['src', 'app'].map((dir) => join(REPO, dir));
+
+export interface CliOptions {
+  edition: Edition;
+  /** Output folder; undefined: a new temporary folder. */
+  out: string | undefined;
+}
+
+/** Reads the command line; throws with a message naming the bad option. */
+export function parseArgs(argv: readonly string[]): CliOptions {
+  let year = DEFAULT_EDITION.year;
+  let named: EditionPlace | undefined;
+  const explicit: Partial<EditionPlace> = {};
+  let out: string | undefined;
+  const number = (flag: string, value: string, min: number, max: number): number => {
+    const n = Number(value);
+    if (value.trim() === '' || !Number.isFinite(n) || n < min || n > max) {
+      throw new Error(`${flag} wants a number from ${min} to ${max}, not ${JSON.stringify(value)}`);
+    }
+    return n;
+  };
+  for (let i = 0; i < argv.length; i += 2) {
+    const flag = argv[i]!;
+    const value = argv[i + 1];
+    if (value === undefined) throw new Error(`${flag} needs a value`);
+    switch (flag) {
+      case '--year':
+        year = number(flag, value, 1900, 2100);
+        if (!Number.isInteger(year)) throw new Error(`--year wants a whole year, not ${value}`);
+        break;
+      case '--place':
+        named = PLACES[value.toLowerCase()];
+        if (!named) throw new Error(`--place wants one of ${Object.keys(PLACES).join(', ')}, not ${value}`);
+        break;
+      case '--name':
+        explicit.name = value;
+        break;
+      case '--lat':
+        // Beyond the polar circles a day may have no sunrise.
+        explicit.latitude = number(flag, value, -66, 66);
+        break;
+      case '--lon':
+        explicit.longitude = number(flag, value, -180, 180);
+        break;
+      case '--elevation':
+        explicit.elevation = number(flag, value, -500, 9000);
+        break;
+      case '--tz':
+        try {
+          new Intl.DateTimeFormat('en-US', { timeZone: value });
+        } catch {
+          throw new Error(`--tz wants an IANA time zone, not ${value}`);
+        }
+        explicit.timeZone = value;
+        break;
+      case '--out':
+        out = resolve(value);
+        break;
+      default:
+        throw new Error(`Unknown option ${flag}`);
+    }
+  }
+  const given = Object.keys(explicit);
+  let place: EditionPlace;
+  if (given.length === 0) place = named ?? DEFAULT_EDITION.place;
+  else {
+    if (named) throw new Error('Give either --place or coordinates, not both');
+    const missing = ['name', 'latitude', 'longitude', 'timeZone'].filter((k) => !given.includes(k));
+    if (missing.length) {
+      const flags: Record<string, string> = {
+        name: '--name',
+        latitude: '--lat',
+        longitude: '--lon',
+        timeZone: '--tz',
+      };
+      throw new Error(`A place by coordinates also needs ${missing.map((k) => flags[k]).join(', ')}`);
+    }
+    place = { elevation: 0, ...explicit } as EditionPlace;
+  }
+  if (out && PROTECTED.some((dir) => out === dir || out.startsWith(dir + sep))) {
+    throw new Error(`--out must lie outside the app's sources (${relative(REPO, out)})`);
+  }
+  return { edition: { year, place }, out };
+}
+
+/** Writes the files into `folder`; returns their paths. */
+export function writeEdition(folder: string, files: EditionFiles): string[] {
+  mkdirSync(join(folder, 'days'), { recursive: true });
+  return Object.entries(files.texts).map(([name, text]) => {
+    const path = join(folder, name);
+    writeFileSync(path, text);
+    return path;
+  });
+}
+
+function main(): void {
+  const { edition, out } = parseArgs(process.argv.slice(2));
+  const started = performance.now();
+  const files = buildEditionFiles(edition);
+  const ms = performance.now() - started;
+  const folder = out ?? mkdtempSync(join(tmpdir(), `edition-${edition.year}-`));
+  for (const path of writeEdition(folder, files)) {
+    console.log(`${path}: ${(Buffer.byteLength(files.texts[relative(folder, path)]!) / 1024).toFixed(1)} KB`);
+  }
+  for (const c of files.collisions) {
+    console.log(`note: ${c.language} ${c.table} ${c.date} holds ${c.keys.join(' and ')}`);
+  }
+  for (const key of files.missing) console.log(`note: ${key} does not fall in ${edition.year}`);
+  console.log(`${edition.place.name} ${edition.year} built in ${(ms / 1000).toFixed(2)} s`);
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(`edition: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
