@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
-
-// TODO: RashiPhalaluScreen screen
-export const RashiPhalaluScreen = placeholderScreen('RashiPhalaluScreen', 11, 'RashiPhalalu');
+export { RashiPhalaluScreen } from './RashiPhalaluScreen';

@@ -1,0 +1,114 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RashiRecord, ZodiacTable } from '../../content/zodiac';
+import { DropdownProvider } from '../../shell/chrome';
+import { LanguageProvider } from '../../shell/language';
+import { RashiPhalaluScreen } from './index';
+
+// Glyphs as plain views, without the icon fonts' own loading.
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const Glyph = (props: { name: string }) => <View testID={`glyph-${props.name}`} />;
+  return { Entypo: Glyph, FontAwesome5: Glyph, Ionicons: Glyph };
+});
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
+/**
+ * Two records as the tables may hold them: the first with a blank topic and
+ * no 62 or 63, a figure missing and a month missing; the second with no year
+ * details at all and only a special instruction.
+ */
+const sparse: RashiRecord = {
+  Id: 1,
+  29: 'Aries',
+  2: 'Bold.',
+  42: {
+    43: 'heading',
+    Details: {
+      44: { 43: 'Money comes.' },
+      45: { 43: '    ' },
+      46: { 43: '' },
+      51: { 43: 'Later better.' },
+    },
+  },
+  52: { 43: 'Pray.' },
+  53: { 43: '  ' },
+  Months: { 17: { 12: '4', 13: '', 16: 'Quiet month.' } },
+};
+const bare: RashiRecord = { Id: 2, 29: 'Taurus', 63: { 43: 'Take care.' } };
+
+// The module is loaded before the records above are initialised, so the table is read through getters.
+jest.mock('../../content/zodiac/tables', () => {
+  const table = (): ZodiacTable => ({ 2025: { Rashulu: [mockSparse(), mockBare()] } });
+  return {
+    ZODIAC_TABLES: {
+      get Telugu() {
+        return table();
+      },
+      get English() {
+        return table();
+      },
+    },
+  };
+});
+function mockSparse() {
+  return sparse;
+}
+function mockBare() {
+  return bare;
+}
+
+function renderScreen() {
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+  const Screen = RashiPhalaluScreen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <DropdownProvider>
+      <LanguageProvider initialLanguage="English">
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen navigation={navigation} route={{ key: 'k', name: 'RashiPhalaluScreen' }} />
+        </NavigationContext.Provider>
+      </LanguageProvider>
+    </DropdownProvider>,
+  );
+}
+
+test('a topic of only spaces or empty is left out; the others keep their order', () => {
+  renderScreen();
+  expect(screen.getByTestId('section-44')).toBeTruthy();
+  expect(screen.queryByTestId('section-45')).toBeNull();
+  expect(screen.queryByTestId('section-46')).toBeNull();
+});
+
+test('only the single cards with text are shown: no planetary status or special instructions without 62 and 63', () => {
+  renderScreen();
+  expect(screen.getByTestId('year-card-51')).toBeTruthy();
+  expect(screen.getByTestId('year-card-52')).toBeTruthy();
+  for (const id of [53, 62, 63]) expect(screen.queryByTestId(`year-card-${id}`)).toBeNull();
+});
+
+test('all eight sign sections are shown, also when their text is empty', () => {
+  renderScreen();
+  for (const id of [2, 3, 4, 5, 6, 7, 8, 9]) expect(screen.getByTestId(`section-${id}`)).toBeTruthy();
+});
+
+test('missing figures and a missing month show as empty values', () => {
+  renderScreen();
+  expect(screen.getByTestId('figure-value-12')).toHaveTextContent('4', { exact: true });
+  expect(screen.getByTestId('figure-value-13')).toHaveTextContent('', { exact: true });
+  expect(screen.getByTestId('figure-value-14')).toHaveTextContent('', { exact: true });
+  fireEvent.press(screen.getByTestId('month-forward'));
+  expect(screen.getByTestId('month-forecast')).toHaveTextContent('', { exact: true });
+});
+
+test('a record without year details still shows the year card with its heading, and its own 63', () => {
+  renderScreen();
+  fireEvent.press(screen.getByTestId('rashi-button-1'));
+  expect(screen.getByTestId('heading-43').props.accessibilityLabel).toBe(
+    'Taurus 2025 - Other Details For The Full Year',
+  );
+  expect(screen.queryByTestId('section-44')).toBeNull();
+  expect(screen.getByTestId('year-card-63')).toBeTruthy();
+  expect(screen.queryByTestId('year-card-52')).toBeNull();
+});

@@ -1,0 +1,251 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { Language } from '../../content/types';
+import { getRashulu } from '../../content/zodiac';
+import { canOpenLink, openLink } from '../../platform/linking';
+import { captureLog } from '../../platform/log';
+import { DEFAULT_SETTINGS } from '../../settings';
+import { buildZodiacMessage } from '../../share/zodiacMessage';
+import { DropdownProvider } from '../../shell/chrome';
+import { LanguageProvider } from '../../shell/language';
+import { RashiPhalaluScreen } from './index';
+
+const fontState: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [fontState.loaded, fontState.error],
+}));
+// Glyphs as plain views named by their glyph, without the icon fonts' own loading.
+jest.mock('@expo/vector-icons', () => {
+  const { View } = jest.requireActual('react-native');
+  const glyph = (set: string) => {
+    const Glyph = (props: { name: string }) => <View testID={`glyph-${set}-${props.name}`} />;
+    Glyph.displayName = set;
+    return Glyph;
+  };
+  return { Entypo: glyph('Entypo'), FontAwesome5: glyph('FontAwesome5'), Ionicons: glyph('Ionicons') };
+});
+jest.mock('../../platform/linking', () => ({
+  canOpenLink: jest.fn(async () => false),
+  openLink: jest.fn(async () => true),
+}));
+
+const mockedCanOpen = canOpenLink as jest.MockedFunction<typeof canOpenLink>;
+const mockedOpen = openLink as jest.MockedFunction<typeof openLink>;
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+function renderScreen(initialLanguage: Language = 'Telugu') {
+  const navigation = fakeNavigation();
+  const Screen = RashiPhalaluScreen as ComponentType<{ navigation: unknown; route: unknown }>;
+  render(
+    <DropdownProvider>
+      <LanguageProvider initialLanguage={initialLanguage}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Screen
+            navigation={navigation}
+            route={{ key: 'RashiPhalaluScreen-1', name: 'RashiPhalaluScreen' }}
+          />
+        </NavigationContext.Provider>
+      </LanguageProvider>
+    </DropdownProvider>,
+  );
+  return navigation;
+}
+
+function switchLanguage() {
+  fireEvent.press(screen.getByTestId('language-selector-trigger'));
+  fireEvent.press(screen.getByTestId('language-option'));
+}
+
+const monthName = () => screen.getByTestId('month-name');
+const heading = () => screen.getByTestId('month-card-heading');
+const forward = () => fireEvent.press(screen.getByTestId('month-forward'));
+const back = () => fireEvent.press(screen.getByTestId('month-back'));
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  fontState.loaded = true;
+  fontState.error = null;
+  mockedCanOpen.mockReset().mockResolvedValue(false);
+  mockedOpen.mockReset().mockResolvedValue(true);
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+describe('first show', () => {
+  test('draws nothing until the display font is loaded', () => {
+    fontState.loaded = false;
+    renderScreen();
+    expect(screen.queryByTestId('screen-RashiPhalaluScreen')).toBeNull();
+  });
+
+  test('is drawn in the stand-in font when the display font fails to load', () => {
+    fontState.loaded = false;
+    fontState.error = new Error('font file missing');
+    renderScreen();
+    expect(screen.getByTestId('month-card')).toBeTruthy();
+  });
+
+  test.each([
+    ['Telugu', 'జనవరి', 'మేష రాశి  - జనవరి - వివరములు', 'రాశి ఫలాలు'],
+    ['English', 'January', 'Aries  - January - Description', 'Zodiac Predictions'],
+  ] as const)('%s: Mesha and January, whatever the date', (language, month, title, backTitle) => {
+    jest.useFakeTimers({ now: new Date(2025, 6, 20, 10, 0) });
+    try {
+      renderScreen(language);
+      expect(monthName()).toHaveTextContent(month, { exact: true });
+      expect(heading().props.accessibilityLabel).toBe(title);
+      expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByTestId('back-button-header-title')).toHaveTextContent(backTitle, { exact: true });
+      const first = getRashulu(language)[0]!;
+      expect(screen.getByTestId('month-forecast')).toHaveTextContent(first.Months?.[17]?.[16] ?? '', {
+        exact: true,
+      });
+      expect(screen.getByTestId('figure-value-12')).toHaveTextContent(first.Months?.[17]?.[12] ?? '', {
+        exact: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('rashi selector', () => {
+  test('twelve buttons, three to a row: Western names in English, Telugu names in Telugu', () => {
+    renderScreen('English');
+    const names = getRashulu('English').map(
+      (_, p) => screen.getByTestId(`rashi-button-${p}`).props.accessibilityLabel,
+    );
+    expect(names).toEqual([
+      'Aries',
+      'Taurus',
+      'Gemini',
+      'Cancer',
+      'Leo',
+      'Virgo',
+      'Libra',
+      'Scorpio',
+      'Sagittarius',
+      'Capricorn',
+      'Aquarius',
+      'Pisces',
+    ]);
+    switchLanguage();
+    expect(screen.getByTestId('rashi-button-0').props.accessibilityLabel).toBe('మేష');
+    expect(screen.getByTestId('rashi-button-11').props.accessibilityLabel).toBe('మీన');
+    const rows = screen.getByTestId('rashi-selector').children as unknown[];
+    expect(rows).toHaveLength(4);
+  });
+
+  test('a tap selects the rashi, and every card follows it', () => {
+    renderScreen('English');
+    fireEvent.press(screen.getByTestId('rashi-button-8'));
+    expect(screen.getByTestId('rashi-button-8').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: false });
+    expect(heading().props.accessibilityLabel).toBe('Sagittarius  - January - Description');
+    expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
+      'Sagittarius 2025 - Full Year  Information',
+    );
+    expect(within(screen.getByTestId('section-9')).getByText(getRashulu('English')[8]![9]!)).toBeTruthy();
+  });
+});
+
+describe('month selector', () => {
+  test('the back arrow is disabled at January and the forward arrow at December; pressing them changes nothing', () => {
+    renderScreen('English');
+    expect(screen.getByTestId('month-back').props.accessibilityState).toMatchObject({ disabled: true });
+    back();
+    expect(monthName()).toHaveTextContent('January', { exact: true });
+    for (let i = 0; i < 11; i++) forward();
+    expect(monthName()).toHaveTextContent('December', { exact: true });
+    expect(screen.getByTestId('month-forward').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('month-back').props.accessibilityState).toMatchObject({ disabled: false });
+    forward();
+    expect(monthName()).toHaveTextContent('December', { exact: true });
+    back();
+    expect(monthName()).toHaveTextContent('November', { exact: true });
+  });
+
+  test('Kanya and July are kept across a switch of language', () => {
+    renderScreen('Telugu');
+    fireEvent.press(screen.getByTestId('rashi-button-5'));
+    for (let i = 0; i < 6; i++) forward();
+    expect(heading().props.accessibilityLabel).toBe('కన్యా రాశి  - జూలై - వివరములు');
+    switchLanguage();
+    expect(monthName()).toHaveTextContent('July', { exact: true });
+    expect(heading().props.accessibilityLabel).toBe('Virgo  - July - Description');
+    expect(screen.getByTestId('month-forecast')).toHaveTextContent(
+      getRashulu('English')[5]!.Months![23]![16]!,
+      {
+        exact: true,
+      },
+    );
+    switchLanguage();
+    expect(heading().props.accessibilityLabel).toBe('కన్యా రాశి  - జూలై - వివరములు');
+  });
+});
+
+describe('ways out', () => {
+  test('the calendar button opens the calendar in the current language', () => {
+    const navigation = renderScreen('English');
+    fireEvent.press(screen.getByTestId('rashi-header-calendar'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CalendarScreen', { selectedLanguage: 'English' });
+  });
+
+  test('the module bar leaves out the zodiac card', () => {
+    renderScreen('English');
+    expect(screen.queryByTestId('module-card-rashiPhalaluScreen')).toBeNull();
+    expect(screen.getByTestId('module-card-pandugalu')).toBeTruthy();
+  });
+});
+
+describe('sharing on WhatsApp', () => {
+  test('opens the web link when the app link cannot be opened; the link carries the message exactly', async () => {
+    renderScreen('Telugu');
+    fireEvent.press(screen.getByTestId('rashi-button-3'));
+    forward();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zodiac-share-button'));
+    });
+    const expected = buildZodiacMessage({
+      language: 'Telugu',
+      record: getRashulu('Telugu')[3],
+      monthIndex: 1,
+    });
+    expect(expected).toContain('*కర్కాటక* *రాశి* *ఫిబ్రవరి*');
+    expect(mockedCanOpen).toHaveBeenCalledWith(
+      `${DEFAULT_SETTINGS.whatsappAppPrefix}${encodeURIComponent(expected)}`,
+    );
+    expect(mockedOpen).toHaveBeenCalledTimes(1);
+    const link = mockedOpen.mock.calls[0]![0];
+    expect(link.startsWith(DEFAULT_SETTINGS.whatsappWebPrefix)).toBe(true);
+    expect(decodeURIComponent(link.slice(DEFAULT_SETTINGS.whatsappWebPrefix.length))).toBe(expected);
+    expect(log.messages()).toEqual(
+      expect.arrayContaining(['Final Share Content Length:', 'Final Share Content:']),
+    );
+  });
+
+  test('a failure to open is logged, not shown', async () => {
+    mockedCanOpen.mockResolvedValue(true);
+    mockedOpen.mockRejectedValue(new Error('no handler'));
+    renderScreen('English');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('zodiac-share-button'));
+    });
+    expect(mockedOpen.mock.calls[0]![0].startsWith(DEFAULT_SETTINGS.whatsappAppPrefix)).toBe(true);
+    expect(log.messages()).toContain('Error opening WhatsApp:');
+    expect(screen.getByTestId('month-card')).toBeTruthy();
+  });
+});
