@@ -8,6 +8,7 @@ import type { FestivalEntry, Language } from '../../content/types';
 import { getOppositeLanguage, lookupUiText, monthNames, titleOr } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
+import { getSettings } from '../../settings';
 import { BackButtonHeader, DropdownWrapper, Header, useBackHandler, useDropdown } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
@@ -23,9 +24,6 @@ import {
 } from '../../shell/theme';
 import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
 import { TopBarControls } from './TopBarControls';
-
-/** The only year the tables hold. */
-const YEAR_CHOICES = ['2025'] as const;
 
 const EMPTY_TEXT: Record<Language, string> = {
   English: 'No events found for selected month and year',
@@ -59,6 +57,8 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
+  // The year list offers the edition's one year, the only year the tables hold.
+  const [yearChoices] = useState(() => [String(getSettings().year)]);
   const texts = useMemo(() => viewTexts(selectedLanguage), [selectedLanguage]);
 
   // Carry the view and month over whenever the language changes; the year stays.
@@ -208,7 +208,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
                 label={year}
                 open={yearOpen}
                 onToggle={toggleYearList}
-                choices={YEAR_CHOICES}
+                choices={yearChoices}
                 current={year}
                 onChoose={handleSelectYear}
               />

@@ -20,6 +20,7 @@ import {
 import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
 import { lookupUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
 import { today } from '../../platform/clock';
+import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
@@ -41,10 +42,6 @@ import {
   stepMonth,
   yearBounds,
 } from './mantrasModel';
-
-/** The screen works within this one year: the year the mantra tables are written for. */
-const MANTRAS_YEAR = 2025;
-const BOUNDS = yearBounds(MANTRAS_YEAR);
 
 interface DayContent {
   record: DayRecord | undefined;
@@ -94,12 +91,15 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   const scrollRef = useRef<ScrollView>(null);
   useBackHandler();
 
+  // The screen works within the edition's one year (read when the screen is built, after start-up
+  // has installed the build's settings).
+  const [bounds] = useState(() => yearBounds(getSettings().year));
   const paramDate = route.params?.selectedDate;
   const [selectedDate, setSelectedDate] = useState<Date>(
     () =>
-      getValidInitialDate(paramDate ?? today(), BOUNDS) ??
-      getValidInitialDate(today(), BOUNDS) ??
-      new Date(BOUNDS.first),
+      getValidInitialDate(paramDate ?? today(), bounds) ??
+      getValidInitialDate(today(), bounds) ??
+      new Date(bounds.first),
   );
 
   // A new selectedDate parameter (the calendar or a link sent a day) moves the
@@ -108,7 +108,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   if (seenParam !== paramDate) {
     setSeenParam(paramDate);
     try {
-      const next = getValidInitialDate(paramDate, BOUNDS);
+      const next = getValidInitialDate(paramDate, bounds);
       if (next) setSelectedDate(next);
     } catch (error) {
       logWarning('Error parsing date:', error);
@@ -141,7 +141,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   const handleDayChange = (step: -1 | 1) => {
     try {
       const next = stepDay(selectedDate, step);
-      if (isWithin(next, BOUNDS)) setSelectedDate(next);
+      if (isWithin(next, bounds)) setSelectedDate(next);
     } catch (error) {
       logWarning('Error in handleDayChange:', error);
     }
@@ -149,8 +149,8 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
 
   const handleDateUpdate = (date: Date) => {
     try {
-      const next = getValidInitialDate(date, BOUNDS);
-      if (next && isWithin(next, BOUNDS)) setSelectedDate(next);
+      const next = getValidInitialDate(date, bounds);
+      if (next && isWithin(next, bounds)) setSelectedDate(next);
     } catch (error) {
       logWarning('Error updating date:', error);
     }
@@ -158,7 +158,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
 
   const handleMonthChange = (direction: 'backward' | 'forward') => {
     try {
-      const next = stepMonth(selectedDate, direction, BOUNDS);
+      const next = stepMonth(selectedDate, direction, bounds);
       if (next) setSelectedDate(next);
     } catch (error) {
       logWarning('Error updating mantras data:', error);
