@@ -1,0 +1,119 @@
+// The zodiac screen in the browser: a rashi's month card and year cards in
+// Telugu and in English, selections kept across the language switch, and the
+// share button handing WhatsApp's web send link to the link opener with the
+// message percent-encoded in its `text` key. Any console error fails.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { captureOpenedLinks, launch, openApp, screenshot, watchErrors } from './lib.mjs';
+
+let browser;
+before(async () => {
+  ({ browser } = await launch());
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function newPage() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  const page = await context.newPage();
+  return { context, page, errors: watchErrors(page) };
+}
+
+// Screens below the top one stay mounted, so only the visible copy counts.
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+const TELUGU = /[\u0C00-\u0C7F]/;
+
+async function switchLanguage(page) {
+  await visible(page, 'language-selector-trigger').click();
+  await visible(page, 'language-option').click();
+}
+
+async function pressTimes(page, id, times) {
+  for (let i = 0; i < times; i++) await visible(page, id).click();
+}
+
+test('Kanya in July, in Telugu and then in English', async () => {
+  const { context, page, errors } = await newPage();
+  try {
+    // A date in August: the screen still opens on Mesha and January.
+    await openApp(page, { path: '/zodiac', date: '2025-08-20T10:00:00' });
+    await visible(page, 'screen-RashiPhalaluScreen').waitFor();
+    assert.equal(await visible(page, 'month-name').innerText(), 'జనవరి');
+    assert.match(await visible(page, 'month-card-heading').innerText(), /^మేష రాశి/);
+    assert.equal(await visible(page, 'month-back').getAttribute('aria-disabled'), 'true');
+
+    await visible(page, 'rashi-button-5').click();
+    await pressTimes(page, 'month-forward', 6);
+    assert.equal(await visible(page, 'month-name').innerText(), 'జూలై');
+    assert.match(await visible(page, 'month-card-heading').innerText(), /^కన్యా రాశి/);
+    assert.match(await visible(page, 'month-forecast').innerText(), /^జూలై నెల/);
+    assert.match(await visible(page, 'rashi-details-card').innerText(), TELUGU);
+    await visible(page, 'year-card-62').waitFor();
+    await screenshot(page, 'zodiac-kanya-july-telugu');
+
+    await switchLanguage(page);
+    await visible(page, 'language-selector-trigger').getByText('English', { exact: true }).waitFor();
+    assert.equal(await visible(page, 'month-name').innerText(), 'July');
+    assert.match(await visible(page, 'month-card-heading').innerText(), /^Virgo/);
+    assert.match(await visible(page, 'month-forecast').innerText(), /^July /);
+    assert.equal(await visible(page, 'rashi-button-0').innerText(), 'Aries');
+    assert.doesNotMatch(await visible(page, 'year-details-card').innerText(), TELUGU);
+    await screenshot(page, 'zodiac-virgo-july-english');
+
+    await pressTimes(page, 'month-forward', 5);
+    assert.equal(await visible(page, 'month-name').innerText(), 'December');
+    assert.equal(await visible(page, 'month-forward').getAttribute('aria-disabled'), 'true');
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
+
+test('the share button opens WhatsApp with the month message in both languages', async () => {
+  const { context, page, errors } = await newPage();
+  try {
+    const opened = await captureOpenedLinks(page);
+    await openApp(page, { path: '/zodiac' });
+    await visible(page, 'screen-RashiPhalaluScreen').waitFor();
+
+    const sent = async (count) => {
+      await visible(page, 'zodiac-share-button').click();
+      await page.waitForFunction((n) => window.__opened.length >= n, count);
+      const link = (await opened.all())[count - 1];
+      // The browser cannot open the app's own scheme, so the web send link is used.
+      assert.ok(link.startsWith('https://wa.me/?text='), link);
+      const value = new URL(link).searchParams.get('text');
+      assert.equal(encodeURIComponent(value), link.slice('https://wa.me/?text='.length));
+      return value;
+    };
+
+    const telugu = await sent(1);
+    assert.ok(telugu.startsWith('🙏 *నమస్కారం,*\n\n🕉️ *మేష* *రాశి* *జనవరి* - *వివరములు* 🕉️\n\n➡️ *ఆదాయం*: '), telugu);
+    assert.ok(!telugu.includes('\n\n\n'));
+
+    await switchLanguage(page);
+    await visible(page, 'rashi-button-9').click();
+    await visible(page, 'month-forward').click();
+    const english = await sent(2);
+    assert.ok(
+      english.startsWith('🙏 *Hello,*\n\n🕉️ *Capricorn* *Rashi* *February* - *Description* 🕉️'),
+      english,
+    );
+    assert.match(
+      english,
+      /\*Greetings,\*\n\n\*Tolvaran Dinamora Team\*\n👉 Follow this link to download the app https:\/\//,
+    );
+    assert.doesNotMatch(english, TELUGU);
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
