@@ -17,7 +17,7 @@ import {
   type MonthFigures,
 } from './gochara';
 import { FAST_EFFECTS, SLOW_EFFECTS } from './phrases/houses';
-import { MONTH_CLOSINGS, MONTH_OPENINGS } from './phrases/month';
+import { MONTH_CLOSINGS, MONTH_OPENINGS, SLOW_PAIR_WORDS } from './phrases/month';
 import { SIGNS } from './phrases/signs';
 import { starsText } from './phrases/stars';
 import { COURT_HOUSES, TOPICS, TURN_WORDS, type Topic, type TopicId, type Turn } from './phrases/topics';
@@ -486,17 +486,37 @@ class RashiComposer {
     const parts: Bi[] = [
       bi((lang) => MONTH_OPENINGS[leaning][lang].replace('{month}', monthName(index, lang))),
     ];
+    const jupiter = houses.Jupiter;
+    const saturn = houses.Saturn;
+    const pair =
+      SLOW_PAIR_WORDS[
+        isFavourable('Jupiter', jupiter) && isFavourable('Saturn', saturn)
+          ? 'firm'
+          : !isFavourable('Jupiter', jupiter) && !isFavourable('Saturn', saturn)
+            ? 'weigh'
+            : 'split'
+      ];
+    parts.push(
+      bi((lang) =>
+        lang === 'te'
+          ? `గురువు ${houseTe(jupiter)}, శని ${houseTe(saturn)} ఉండటం ${pair.te}.`
+          : `Jupiter in your ${ordinal(jupiter)} house and Saturn in your ${ordinal(saturn)} house ${pair.en}.`,
+      ),
+    );
     for (const graha of FAST_GRAHAS) parts.push(this.fastSentence(graha, month.periods[graha], month));
     for (const graha of SLOW_GRAHAS) {
       for (const stay of month.periods[graha]) {
         if (!stay.entered || stay.start.getTime() <= month.start.getTime()) continue;
         const house = houseFrom(this.rashi, stay.sign);
         const name = GRAHA_NAMES[graha];
+        const back = this.transits.periods[graha].some(
+          (p) => p.sign === stay.sign && p.start.getTime() < stay.start.getTime(),
+        );
         parts.push(
           bi((lang) =>
             lang === 'te'
-              ? `${this.day(stay.start, 'te')}న ${name.te} ${place(stay.sign, house, 'te', true)} ప్రవేశిస్తాడు.`
-              : `On ${this.day(stay.start, 'en')} ${name.en} moves into ${place(stay.sign, house, 'en')}.`,
+              ? `${this.day(stay.start, 'te')}న ${name.te} ${back ? 'తిరిగి ' : ''}${place(stay.sign, house, 'te', true)} ప్రవేశిస్తాడు.`
+              : `On ${this.day(stay.start, 'en')} ${name.en} moves ${back ? 'back ' : ''}into ${place(stay.sign, house, 'en')}.`,
           ),
         );
       }

@@ -39,3 +39,10 @@ export const MONTH_CLOSINGS: Readonly<Record<Leaning, readonly [Bi, Bi, Bi]>> = 
     },
   ],
 };
+
+/** How Jupiter and Saturn together bear on a month: both favourable, both not, or one of each. */
+export const SLOW_PAIR_WORDS: Readonly<Record<'firm' | 'weigh' | 'split', Bi>> = {
+  firm: { te: 'ఈ నెలకు బలాన్ని ఇస్తుంది', en: 'keep the month on a firm footing' },
+  weigh: { te: 'ఈ నెలపై ఒత్తిడి పెంచుతుంది', en: 'weigh on the month' },
+  split: { te: 'ఈ నెలలో భిన్న ఫలితాలను ఇస్తుంది', en: 'pull the month in different directions' },
+};
