@@ -67,21 +67,22 @@ async function tap(page, id) {
 }
 
 /**
- * Arms the page: the next click (seen first, in the capture phase) starts
- * the clock; the first change of the watched element's text, then the
- * frame that paints it, stops it.
+ * Arms the page: the next pointer press starts the clock; the first change
+ * of the watched element's text marks the end of the app's work, and the
+ * frame that paints it stops the clock.
  */
 async function arm(page, watchedSelector) {
   await page.evaluate((selector) => {
     const watched = document.querySelector(selector);
     const before = watched?.textContent;
-    const bench = { start: null, end: null };
+    const bench = { start: null, end: null, handled: null };
     bench.done = new Promise((resolve) => {
       bench.finish = resolve;
     });
     window.__bench = bench;
-    document.addEventListener(
-      'click',
+    // A tap starts with the pointer going down; the app may act on its release or on the click.
+    window.addEventListener(
+      'pointerdown',
       () => {
         bench.start = performance.now();
       },
@@ -91,6 +92,8 @@ async function arm(page, watchedSelector) {
       const now = document.querySelector(selector);
       if (!now || now.textContent === before) return;
       observer.disconnect();
+      // Mutation callbacks run once the task that changed the page has finished its script.
+      bench.handled = performance.now();
       // The frame callback runs before the paint; a message posted from it runs after.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -116,12 +119,12 @@ async function timed(page, cdp, watchedSelector, act) {
   const scriptBefore = await scriptSeconds(cdp);
   await act();
   // One call that waits inside the page, so no polling script runs during the measurement.
-  const { start, end } = await page.evaluate(async () => {
+  const { start, end, handled } = await page.evaluate(async () => {
     await window.__bench.done;
-    return { start: window.__bench.start, end: window.__bench.end };
+    return { start: window.__bench.start, end: window.__bench.end, handled: window.__bench.handled };
   });
   const scriptAfter = await scriptSeconds(cdp);
-  return { paint: end - start, script: (scriptAfter - scriptBefore) * 1000 };
+  return { paint: end - start, handler: handled - start, script: (scriptAfter - scriptBefore) * 1000 };
 }
 
 async function main() {
@@ -184,6 +187,7 @@ async function main() {
       const before = await scriptSeconds(cdp);
       await click();
       await page.evaluate(() => {
+        // nothing changes on this click: stop by hand
         window.__bench.start = performance.now();
         requestAnimationFrame(() => setTimeout(() => window.__bench.finish(), 0));
       });
@@ -191,20 +195,24 @@ async function main() {
       idle.push((await scriptSeconds(cdp)) - before);
     }
 
-    const fmt = (n) => n.toFixed(1).padStart(7);
+    const fmt = (n) => `${n.toFixed(1).padStart(6)} ms`;
+    const row = (name, runs, goal) =>
+      `${name.padEnd(18)}${fmt(median(runs.map((r) => r.handler))).padStart(14)}${fmt(median(runs.map((r) => r.script))).padStart(16)}` +
+      `${fmt(median(runs.map((r) => r.paint))).padStart(16)}${goal.padStart(12)}`;
     console.log(
-      `Calendar benchmark (${RUNS} runs each, Chromium, web export ${process.env.BENCH_BASE_URL ?? DIST})`,
-    );
-    console.log('                         median to paint   median script   goal (script)');
-    console.log(
-      `month change             ${fmt(median(month.map((r) => r.paint)))} ms        ${fmt(median(month.map((r) => r.script)))} ms      16 ms`,
-    );
-    console.log(
-      `language switch          ${fmt(median(language.map((r) => r.paint)))} ms        ${fmt(median(language.map((r) => r.script)))} ms      50 ms`,
+      `Calendar benchmark: median of ${RUNS} runs each, Chromium, web export ${process.env.BENCH_BASE_URL ?? DIST}`,
     );
     console.log(
-      `(the measuring itself: ${median(idle.map((s) => s * 1000)).toFixed(1)} ms of script per run, included above)`,
+      `${''.padEnd(18)}${'tap handler'.padStart(14)}${'all script'.padStart(16)}${'to paint'.padStart(16)}${'goal'.padStart(12)}`,
     );
+    console.log(row('month change', month, '16 ms'));
+    console.log(row('language switch', language, '50 ms'));
+    console.log('tap handler: the pointer press until the app has rendered and committed the change;');
+    console.log('all script: what Chromium counted as script from the tap until after the painted frame,');
+    console.log(
+      `including image layout callbacks and the measuring itself (${median(idle.map((s) => s * 1000)).toFixed(1)} ms);`,
+    );
+    console.log('to paint: from the pointer press to the end of the frame that shows the change.');
   } finally {
     await browser.close();
     server?.kill();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import type { FestivalMantra, Language, MantraTableSet } from '../../content/types';
 import { clock } from '../../platform/clock';
@@ -234,6 +235,39 @@ describe('moving', () => {
       selectedLanguage: 'English',
       selectedDate: new Date(2025, 0, 16).getTime(),
     });
+  });
+});
+
+describe('scrolling', () => {
+  /** The test double's scrollTo of the screen's scroll area, cleared. */
+  const scrollMock = () => {
+    const mock = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    mock.mockClear();
+    return mock;
+  };
+
+  test('a new day or month brings the content back to the top, but only when it is scrolled down', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    const scrollTo = scrollMock();
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-16'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 420 } },
+    });
+    fireEvent.press(screen.getByTestId('day-cell-2025-01-17'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  test('gaining focus scrolls to the top', () => {
+    const { navigation } = renderAt(new Date(2025, 0, 14));
+    const scrollTo = scrollMock();
+    const [event, listener] = navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    expect(event).toBe('focus');
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 } },
+    });
+    act(() => listener());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });
 

@@ -153,7 +153,11 @@ function CalendarContent({ navigation, route }: Props) {
     [mantraTables, selectedRecord],
   );
 
+  // Where the scroll area stands. From the top there is nothing to scroll, and asking would force a
+  // layout of the whole page inside every tap.
+  const scrollOffset = useRef(0);
   const scrollToTop = useCallback(() => {
+    if (scrollOffset.current <= 0) return;
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, []);
 
@@ -326,7 +330,15 @@ function CalendarContent({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="calendar-screen">
-      <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollOffset.current = event.nativeEvent.contentOffset.y;
+        }}
+        contentContainerStyle={styles.content}
+      >
         <Header
           navigation={navigation}
           selectedLanguage={selectedLanguage}
