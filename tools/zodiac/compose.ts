@@ -207,9 +207,14 @@ class RashiComposer {
 
   private topicText(topic: Topic, position: number): Bi {
     const leaning = scoreLeaning(this.score(topic.weights));
-    const drivers = topic.weights
-      .slice(0, 2)
-      .map(([graha], i) => this.driver(topic, graha, (position + i) % 3));
+    // The two grahas that move this topic's score the most are the ones the text names.
+    const ranked = topic.weights
+      .map(([graha, weight]) => ({
+        graha,
+        pull: Math.abs(weight * averageLeaning(graha, this.rashi, this.transits.periods[graha])),
+      }))
+      .sort((a, b) => b.pull - a.pull);
+    const drivers = ranked.slice(0, 2).map(({ graha }, i) => this.driver(topic, graha, (position + i) % 3));
     return joinBi([...drivers, topic.verdicts[leaning]]);
   }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { RashiRecord, ZodiacTable } from '../../src/content/zodiac/types';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
+import { TOPICS, TURN_WORDS } from './phrases/topics';
 import type { SlowGraha, YearTransits } from './transits';
 import { civilDate } from './zone';
 
@@ -163,6 +164,27 @@ describe('texts follow the transits', () => {
       expect(telugu()[rashi]?.[63]).toBeUndefined();
     },
   );
+
+  test('no topic names two worsening transits with a good verdict, or two improving ones with a hard verdict', () => {
+    const count = (text: string, turns: (keyof typeof TURN_WORDS)[]) =>
+      turns.reduce((n, t) => n + text.split(TURN_WORDS[t].en).length - 1, 0);
+    const clashes: string[] = [];
+    for (const record of english()) {
+      for (const topic of TOPICS) {
+        const text = record[42]?.Details?.[topic.id]?.[43];
+        if (!text) continue;
+        const worse = count(text, ['worsens', 'staysHard']);
+        const better = count(text, ['improves', 'staysGood']);
+        if (
+          (worse === 2 && text.endsWith(topic.verdicts.good.en)) ||
+          (better === 2 && text.endsWith(topic.verdicts.hard.en))
+        ) {
+          clashes.push(`${record[29]} ${topic.id}`);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
 
   test('the March forecast of Mesha names Saturn entering Meena, its 12th house, in both languages', () => {
     expect(english()[0]?.Months?.[19]?.[16]).toContain(

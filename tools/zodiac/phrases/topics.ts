@@ -11,7 +11,7 @@ export type TopicId = 44 | 45 | 46 | 47 | 48 | 49 | 50 | 54 | 55 | 56 | 57 | 58 
 
 export interface Topic {
   id: TopicId;
-  /** Governing grahas and their weights, the strongest first. */
+  /** Governing grahas and their weights (summing to 1); the text names the two that pull the topic most. */
   weights: readonly (readonly [SlowGraha, number])[];
   /** The topic inside "the outlook for …" / "… పరిస్థితి". */
   subject: Bi;
