@@ -37,7 +37,7 @@ export const TOPICS: readonly Topic[] = [
         en: 'Money comes in, but so do expenses; plan your spending ahead and avoid lending large sums.',
       },
       hard: {
-        te: 'ఆదాయం కంటే ఖర్చులు ఎక్కువగా ఉంటాయి; పెద్ద కొనుగోళ్లను వాయిదా వేయండి, ఊహాజనిత పెట్టుబడులకు, ఇతరులకు హామీ ఉండటానికి దూరంగా ఉండండి.',
+        te: 'ఆదాయం కంటే ఖర్చులు ఎక్కువగా ఉంటాయి; పెద్ద కొనుగోళ్లను వాయిదా వేయండి, ఊహాజనిత పెట్టుబడులకు దూరంగా ఉండండి, ఇతరుల అప్పులకు హామీ ఇవ్వకండి.',
         en: 'Expenses run ahead of income; postpone big purchases and keep away from speculation and from standing surety for others.',
       },
     },
