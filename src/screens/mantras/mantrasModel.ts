@@ -24,7 +24,8 @@ const isValidDate = (d: unknown): d is Date => d instanceof Date && !Number.isNa
  */
 export function getValidInitialDate(value: unknown, bounds: YearBounds): Date | null {
   const date = isValidDate(value) ? startOfDay(value) : dateFromParam(value);
-  if (!date) return null;
+  // Local midnight of the first day of the Date range can itself lie outside the range.
+  if (!isValidDate(date)) return null;
   if (date < bounds.first) return new Date(bounds.first);
   if (date > bounds.last) return new Date(bounds.last);
   return date;
