@@ -1,18 +1,20 @@
 #!/usr/bin/env bash
-# Makes sure the browser tests can run: Debian's chromium and a Telugu font.
+# Makes sure the browser tests can run: Debian's chromium, a Telugu font, and
+# openssl (the update tests' local HTTPS server makes its certificate with it).
 # As root on Debian it installs them; elsewhere it says what to install.
 set -euo pipefail
 
 have_chromium() { command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; }
 have_telugu_font() { fc-list 2>/dev/null | grep -qi -E 'lohit.?telugu|NotoSansTelugu|Noto Sans Telugu'; }
+have_openssl() { command -v openssl >/dev/null 2>&1; }
 
-if have_chromium && have_telugu_font; then exit 0; fi
+if have_chromium && have_telugu_font && have_openssl; then exit 0; fi
 
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "Installing chromium and a Telugu font (apt-get)..."
   export DEBIAN_FRONTEND=noninteractive
   for attempt in 1 2 3; do
-    if apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-lohit-telu fontconfig >/dev/null; then
+    if apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-lohit-telu fontconfig openssl ca-certificates >/dev/null; then
       break
     fi
     echo "apt-get failed (attempt $attempt); retrying in 10 s" >&2
@@ -20,11 +22,11 @@ if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   done
 fi
 
-if ! have_chromium || ! have_telugu_font; then
+if ! have_chromium || ! have_telugu_font || ! have_openssl; then
   cat >&2 <<'MSG'
-The browser tests need chromium and a Telugu font. On Debian or Ubuntu:
-  sudo apt-get install -y chromium fonts-lohit-telu
-Elsewhere, install Chromium and a Telugu font, and set CHROMIUM_PATH to the chromium binary.
+The browser tests need chromium, a Telugu font and openssl. On Debian or Ubuntu:
+  sudo apt-get install -y chromium fonts-lohit-telu openssl
+Elsewhere, install Chromium, a Telugu font and openssl, and set CHROMIUM_PATH to the chromium binary.
 MSG
   exit 1
 fi
