@@ -11,7 +11,7 @@ have_openssl() { command -v openssl >/dev/null 2>&1; }
 if have_chromium && have_telugu_font && have_openssl; then exit 0; fi
 
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
-  echo "Installing chromium and a Telugu font (apt-get)..."
+  echo "Installing chromium, a Telugu font and openssl (apt-get)..."
   export DEBIAN_FRONTEND=noninteractive
   for attempt in 1 2 3; do
     if apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-lohit-telu fontconfig openssl ca-certificates >/dev/null; then
