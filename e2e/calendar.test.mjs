@@ -3,45 +3,14 @@
 // day arrows, a language switch, and the three share buttons, whose texts
 // must equal the builders' messages for the built-in tables.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { captureShares, launch, openApp, screenshot, watchErrors } from './lib.mjs';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
-const TS_NODE = path.join(ROOT, 'node_modules', '.bin', 'ts-node');
-const TS_OPTIONS = JSON.stringify({ module: 'commonjs', ignoreDeprecations: '6.0', rootDir: '.' });
+import { builderMessages, captureShares, openApp, screenshot, phoneBrowserForFile } from './lib.mjs';
 
 /** The messages the builders make for a day, in the browser's time zone. */
-function expectedMessages(dateKey, language) {
-  const out = execFileSync(
-    TS_NODE,
-    ['--transpile-only', '-O', TS_OPTIONS, 'e2e/calendarMessages.ts', dateKey, language],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'Asia/Kolkata' } },
-  );
-  return JSON.parse(out);
-}
+const expectedMessages = (dateKey, language) => builderMessages('e2e/calendarMessages.ts', dateKey, language);
 
-let browser;
-before(async () => {
-  ({ browser } = await launch());
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function newPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  return { context, page, errors: watchErrors(page) };
-}
+const phone = phoneBrowserForFile();
 
 /** An element of the calendar screen (other screens may stay in the page below or above it). */
 const inScreen = (page, id) => page.locator(`[data-testid="calendar-screen"] [data-testid="${id}"]`).first();
@@ -49,21 +18,14 @@ const textOf = async (page, id) => (await inScreen(page, id).innerText()).trim()
 const selected = async (page, key) =>
   (await inScreen(page, `day-cell-${key}`).getAttribute('aria-selected')) === 'true';
 
-async function sharedText(page, shares, count) {
-  await page.waitForFunction((n) => window.__shared.length > n, count);
-  const all = await shares.all();
-  const last = all[all.length - 1];
-  return last.text ?? last.message ?? '';
-}
-
 async function press(page, shares, id) {
   const count = (await shares.all()).length;
   await inScreen(page, id).click();
-  return sharedText(page, shares, count);
+  return shares.textAfter(count);
 }
 
 test('grid on 2025-01-14, a tapped day, arrows, language switch and the three shares', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     const shares = await captureShares(page);
     await openApp(page, { path: '/', date: '2025-01-14T09:00:00' });
@@ -129,7 +91,7 @@ test('grid on 2025-01-14, a tapped day, arrows, language switch and the three sh
 });
 
 test('a device date in 2026: the no-data message under the top bar, and the calendar icon leads into 2025', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { path: '/', date: '2026-10-20T10:00:00' });
     await inScreen(page, 'calendar-no-data').waitFor();

@@ -2,38 +2,19 @@
 // languages, the logo and e-mail links handed to the link opener, and back
 // to the screen the side menu was used from. Any console error fails.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { captureOpenedLinks, launch, openApp, screenshot, watchErrors } from './lib.mjs';
+import {
+  captureOpenedLinks,
+  openApp,
+  screenshot,
+  switchLanguage,
+  TELUGU,
+  phoneBrowserForFile,
+  visible,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  ({ browser } = await launch());
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function newPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  return { context, page, errors: watchErrors(page) };
-}
-
-// Screens below the top one stay mounted, so only the visible copy counts.
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const TELUGU = /[\u0C00-\u0C7F]/;
-
-async function switchLanguage(page) {
-  await visible(page, 'language-selector-trigger').click();
-  await visible(page, 'language-option').click();
-}
+const phone = phoneBrowserForFile();
 
 const PAGES = [
   // route, address, Telugu title, English title, a text of the Telugu body, of the English body
@@ -53,7 +34,7 @@ const PAGES = [
 
 for (const [route, address, teluguTitle, englishTitle, teluguText, englishText] of PAGES) {
   test(`${route} shows its title and body in Telugu, then in English`, async () => {
-    const { context, page, errors } = await newPage();
+    const { context, page, errors } = await phone.newPage();
     try {
       await openApp(page, { path: address });
       await visible(page, `screen-${route}`).waitFor();
@@ -79,7 +60,7 @@ for (const [route, address, teluguTitle, englishTitle, teluguText, englishText] 
 }
 
 test('the logo and the e-mail address open through the link opener', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     const opened = await captureOpenedLinks(page);
     await openApp(page, { path: '/about' });
@@ -103,7 +84,7 @@ test('the logo and the e-mail address open through the link opener', async () =>
 });
 
 test('back from an information page returns to the screen the side menu was used from', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { path: '/festivals' });
     await visible(page, 'screen-Pandugalu').waitFor();
@@ -123,7 +104,7 @@ test('back from an information page returns to the screen the side menu was used
 });
 
 test('the calendar button opens the calendar in the selected language', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { path: '/director' });
     await switchLanguage(page);

@@ -3,7 +3,10 @@
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before } from 'node:test';
 import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 
 /** Address of the served web export; e2e/run.js sets it. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
@@ -37,22 +40,61 @@ const CHROMIUM_FLAGS = [
 ];
 
 /**
- * Starts chromium with a 390×844 touch viewport in India's time zone.
- * Returns { browser, context, page }; call browser.close() when done.
+ * The phone every test page stands in: a 390×844 touch viewport at twice the
+ * pixel density, Indian English, in India's time zone unless told otherwise.
  */
-export async function launch(options = {}) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  const context = await browser.newContext({
+function phoneContextOptions({ timezoneId = 'Asia/Kolkata', ignoreHTTPSErrors = false } = {}) {
+  return {
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'en-IN',
-    timezoneId: options.timezoneId ?? 'Asia/Kolkata',
-    ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,
-  });
+    timezoneId,
+    ignoreHTTPSErrors,
+  };
+}
+
+/**
+ * Starts chromium with one phone-sized page (see newPhonePage for the options).
+ * Returns { browser, context, page }; call browser.close() when done.
+ */
+export async function launch(options = {}) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const context = await browser.newContext(phoneContextOptions(options));
   const page = await context.newPage();
   return { browser, context, page };
+}
+
+/**
+ * A fresh phone-sized context and page in `browser`, with an error watcher
+ * on the page. Options: `timezoneId` (default Asia/Kolkata),
+ * `ignoreHTTPSErrors` (default false), `ignore` (patterns the watcher lets
+ * pass) and `versionDocument`: a document to answer every request for the
+ * version document with from the start, before any openApp (by default the
+ * requests are left alone). Returns { context, page, errors }; call
+ * context.close() when done.
+ */
+export async function newPhonePage(browser, { versionDocument = null, ignore = [], ...options } = {}) {
+  const context = await browser.newContext(phoneContextOptions(options));
+  const page = await context.newPage();
+  if (versionDocument) await answerVersionDocument(page, versionDocument);
+  return { context, page, errors: watchErrors(page, { ignore }) };
+}
+
+/**
+ * One browser for the test file: started before its first test and closed
+ * after its last. `newPage(options)` is newPhonePage in that browser.
+ */
+export function phoneBrowserForFile() {
+  let browser;
+  before(async () => {
+    ({ browser } = await launch());
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newPage: (options) => newPhonePage(browser, options) };
 }
 
 /**
@@ -110,19 +152,22 @@ export async function openApp(
   // it with "no update" so the check runs its normal path without a network
   // error. Pass versionDocument: null to leave the address alone (the update
   // tests answer it themselves).
-  if (versionDocument) {
-    await page.route(/\/version\.json(\?.*)?$/, (routed) =>
-      routed.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify(versionDocument),
-      }),
-    );
-  }
+  if (versionDocument) await answerVersionDocument(page, versionDocument);
   await page.clock.install({ time: new Date(date) });
   await page.goto(BASE_URL + route, { waitUntil: 'load' });
   if (skipSplash) await passSplash(page);
+}
+
+/** Answers every request of the page for a version document with `document`. */
+export async function answerVersionDocument(page, document) {
+  await page.route(/\/version\.json(?:[?#]|$)/, (routed) =>
+    routed.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(document),
+    }),
+  );
 }
 
 /** Runs the page clock past the splash and waits for the navigation root. */
@@ -160,9 +205,17 @@ export async function captureShares(page) {
     });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   });
+  const all = () => page.evaluate(() => window.__shared);
   return {
-    all: () => page.evaluate(() => window.__shared),
+    all,
     last: () => page.evaluate(() => window.__shared[window.__shared.length - 1]),
+    /** Waits until more than `count` shares were made and gives the last one's text. */
+    async textAfter(count) {
+      await page.waitForFunction((n) => window.__shared.length > n, count);
+      const shared = await all();
+      const last = shared[shared.length - 1];
+      return last.text ?? last.message ?? '';
+    },
   };
 }
 
@@ -179,4 +232,32 @@ export async function captureOpenedLinks(page) {
     };
   });
   return { all: () => page.evaluate(() => window.__opened) };
+}
+
+/** Any letter of the Telugu script. */
+export const TELUGU = /[\u0C00-\u0C7F]/;
+
+/** The visible element with test id `id`: screens below the top one stay mounted, so only the visible copy counts. */
+export const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Switches the language through the visible header's dropdown. */
+export async function switchLanguage(page) {
+  await visible(page, 'language-selector-trigger').click();
+  await visible(page, 'language-option').click();
+}
+
+const TS_NODE = path.join(ROOT, 'node_modules', '.bin', 'ts-node');
+const TS_OPTIONS = JSON.stringify({ module: 'commonjs', ignoreDeprecations: '6.0', rootDir: '.' });
+
+/**
+ * What a message script (a TypeScript file under e2e/ that prints JSON) gives
+ * for a day and a language, run in India's time zone like the test pages.
+ */
+export function builderMessages(script, dateKey, language) {
+  const out = execFileSync(TS_NODE, ['--transpile-only', '-O', TS_OPTIONS, script, dateKey, language], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Asia/Kolkata' },
+  });
+  return JSON.parse(out);
 }

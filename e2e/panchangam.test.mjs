@@ -3,60 +3,23 @@
 // day card exactly as the message builders write them from the built-in
 // tables.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { captureShares, launch, openApp, screenshot, watchErrors } from './lib.mjs';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
-const TS_NODE = path.join(ROOT, 'node_modules', '.bin', 'ts-node');
-const TS_OPTIONS = JSON.stringify({ module: 'commonjs', ignoreDeprecations: '6.0', rootDir: '.' });
+import { builderMessages, captureShares, openApp, screenshot, phoneBrowserForFile } from './lib.mjs';
 
 /** The messages the builders make for a day, in the browser's time zone. */
-function expectedMessages(dateKey, language) {
-  const out = execFileSync(
-    TS_NODE,
-    ['--transpile-only', '-O', TS_OPTIONS, 'e2e/panchangamMessages.ts', dateKey, language],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, TZ: 'Asia/Kolkata' } },
-  );
-  return JSON.parse(out);
-}
+const expectedMessages = (dateKey, language) =>
+  builderMessages('e2e/panchangamMessages.ts', dateKey, language);
 
-let browser;
-before(async () => {
-  ({ browser } = await launch());
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function newPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  return { context, page, errors: watchErrors(page) };
-}
+const phone = phoneBrowserForFile();
 
 /** An element of the panchangam screen (screens below it in the stack stay in the page). */
 const inScreen = (page, id) =>
   page.locator(`[data-testid="panchangam-screen"] [data-testid="${id}"]`).first();
 const textOf = async (page, id) => (await inScreen(page, id).innerText()).trim();
 
-async function sharedText(page, shares, before) {
-  await page.waitForFunction((n) => window.__shared.length > n, before);
-  const all = await shares.all();
-  const last = all[all.length - 1];
-  return last.text ?? last.message ?? '';
-}
-
 test('from the calendar link: steps, language switch, and both day shares match the builders', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     const shares = await captureShares(page);
     await openApp(page, { path: '/', date: '2025-01-14T09:00:00' });
@@ -83,7 +46,7 @@ test('from the calendar link: steps, language switch, and both day shares match 
 
     let count = (await shares.all()).length;
     await inScreen(page, 'share-button').click();
-    assert.equal(await sharedText(page, shares, count), telugu.full, 'full day in Telugu');
+    assert.equal(await shares.textAfter(count), telugu.full, 'full day in Telugu');
 
     await inScreen(page, 'language-selector-trigger').click();
     await inScreen(page, 'language-option').click();
@@ -94,11 +57,11 @@ test('from the calendar link: steps, language switch, and both day shares match 
 
     count = (await shares.all()).length;
     await inScreen(page, 'share-button').click();
-    assert.equal(await sharedText(page, shares, count), english.full, 'full day in English');
+    assert.equal(await shares.textAfter(count), english.full, 'full day in English');
 
     count = (await shares.all()).length;
     await inScreen(page, 'details-share').click();
-    assert.equal(await sharedText(page, shares, count), english.card, 'day card in English');
+    assert.equal(await shares.textAfter(count), english.card, 'day card in English');
     await screenshot(page, 'panchangam-15-january-english');
     errors.check();
   } finally {
@@ -107,7 +70,7 @@ test('from the calendar link: steps, language switch, and both day shares match 
 });
 
 test('December 2024 from the address: day arrows refused, previous month disabled, next month to January', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { path: '/panchangam?selectedDate=2024-12-15', date: '2025-01-14T09:00:00' });
     await inScreen(page, 'details-block').waitFor();

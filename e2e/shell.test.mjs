@@ -3,42 +3,23 @@
 // menu and the header at once, each route has an address and the browser's
 // back follows the stack. Any console error or page error fails a test.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { BASE_URL, launch, openApp, passSplash, screenshot, watchErrors } from './lib.mjs';
+import {
+  BASE_URL,
+  openApp,
+  passSplash,
+  QUIET_VERSION,
+  screenshot,
+  switchLanguage,
+  TELUGU,
+  phoneBrowserForFile,
+  visible,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  ({ browser } = await launch());
-});
-after(async () => {
-  await browser?.close();
-});
-
-/** A fresh phone-sized page whose version document says "no update", so nothing leaves the machine. */
-async function newPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  await page.route(/\/version\.json(?:[?#]|$)/, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ latest_version: '1.0.0' }),
-    }),
-  );
-  return { context, page, errors: watchErrors(page) };
-}
-
-// Screens below the top one stay mounted, so only the visible copy counts.
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const TELUGU = /[\u0C00-\u0C7F]/;
+const phone = phoneBrowserForFile();
+/** A fresh page whose version document says "no update" from the start, so nothing leaves the machine. */
+const newPage = () => phone.newPage({ versionDocument: QUIET_VERSION });
 
 // The side menu, top to bottom: route, address, Telugu label, English label.
 const ITEMS = [
@@ -64,11 +45,6 @@ async function menuLabels(page) {
   for (const [route] of ITEMS)
     labels.push(await page.locator(`[data-testid="sidebar-item-${route}"]`).innerText());
   return labels;
-}
-
-async function switchLanguage(page) {
-  await visible(page, 'language-selector-trigger').click();
-  await visible(page, 'language-option').click();
 }
 
 /**

@@ -9,12 +9,11 @@ import { after, before, test } from 'node:test';
 
 import {
   BASE_URL,
-  launch,
+  captureOpenedLinks,
   openApp,
   passSplash,
   screenshot,
-  watchErrors,
-  captureOpenedLinks,
+  phoneBrowserForFile,
 } from './lib.mjs';
 import { startVersionServer } from './versionServer.mjs';
 
@@ -27,6 +26,7 @@ const SPLASH = '[data-testid="start-screen"]';
 const ROUTES = '[data-testid="routes-root"]';
 
 let server;
+const phone = phoneBrowserForFile();
 
 before(async () => {
   const port = BUILT_VERSION_URL ? Number(new URL(BUILT_VERSION_URL).port) : 0;
@@ -39,8 +39,7 @@ after(async () => {
 
 /** A browser page whose version document requests reach the local server. */
 async function openPage() {
-  const { browser, page } = await launch({ ignoreHTTPSErrors: true });
-  const errors = watchErrors(page);
+  const { context, page, errors } = await phone.newPage({ ignoreHTTPSErrors: true });
   const lines = [];
   page.on('console', (msg) => lines.push(msg.text()));
   if (!BUILT_VERSION_URL) {
@@ -49,7 +48,7 @@ async function openPage() {
       await route.fulfill({ response });
     });
   }
-  return { browser, page, errors, lines };
+  return { context, page, errors, lines };
 }
 
 async function until(what, check, ms = 15000) {
@@ -65,7 +64,7 @@ const hasLine = (lines, start) => () => lines.some((line) => line.startsWith(sta
 
 test('a newer mandatory version: the dialog opens over the splash, stays over the calendar, cannot be dismissed', async () => {
   server.reply({ document: { latest_version: '99.0.0', mandatory_update: true, update_url: STORE_LINK } });
-  const { browser, page, errors, lines } = await openPage();
+  const { context, page, errors, lines } = await openPage();
   try {
     const opened = await captureOpenedLinks(page);
     await openApp(page, { skipSplash: false, versionDocument: null });
@@ -98,13 +97,13 @@ test('a newer mandatory version: the dialog opens over the splash, stays over th
     assert.ok(lines.includes('Latest Version from API: 99.0.0'), lines.join('\n'));
     errors.check();
   } finally {
-    await browser.close();
+    await context.close();
   }
 });
 
 test('the same version as the running one: no dialog', async () => {
   server.reply({ document: { latest_version: APP_VERSION, mandatory_update: true, update_url: STORE_LINK } });
-  const { browser, page, errors, lines } = await openPage();
+  const { context, page, errors, lines } = await openPage();
   try {
     await openApp(page, { skipSplash: false, versionDocument: null });
     await until('the version document to be read', hasLine(lines, 'Latest Version from API:'));
@@ -114,7 +113,7 @@ test('the same version as the running one: no dialog', async () => {
     assert.equal(server.requests.length, 1, 'no retry after a good answer');
     errors.check();
   } finally {
-    await browser.close();
+    await context.close();
   }
 });
 
@@ -123,7 +122,7 @@ test('a malformed document is retried 1000 ms later and the retry shows the dial
     { raw: '<html>maintenance</html>' },
     { document: { latest_version: '1.0.1', mandatory_update: true, update_url: STORE_LINK } },
   );
-  const { browser, page, errors, lines } = await openPage();
+  const { context, page, errors, lines } = await openPage();
   try {
     // The page clock stands still from the start, so only runFor moves the retry timer.
     await page.clock.install({ time: new Date('2025-01-14T09:00:00') });
@@ -139,6 +138,6 @@ test('a malformed document is retried 1000 ms later and the retry shows the dial
     await page.locator(SHEET).waitFor({ state: 'visible', timeout: 15000 });
     errors.check();
   } finally {
-    await browser.close();
+    await context.close();
   }
 });

@@ -3,45 +3,26 @@
 // share button handing WhatsApp's web send link to the link opener with the
 // message percent-encoded in its `text` key. Any console error fails.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { captureOpenedLinks, launch, openApp, screenshot, watchErrors } from './lib.mjs';
+import {
+  captureOpenedLinks,
+  openApp,
+  screenshot,
+  switchLanguage,
+  TELUGU,
+  phoneBrowserForFile,
+  visible,
+} from './lib.mjs';
 
-let browser;
-before(async () => {
-  ({ browser } = await launch());
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function newPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  return { context, page, errors: watchErrors(page) };
-}
-
-// Screens below the top one stay mounted, so only the visible copy counts.
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const TELUGU = /[\u0C00-\u0C7F]/;
-
-async function switchLanguage(page) {
-  await visible(page, 'language-selector-trigger').click();
-  await visible(page, 'language-option').click();
-}
+const phone = phoneBrowserForFile();
 
 async function pressTimes(page, id, times) {
   for (let i = 0; i < times; i++) await visible(page, id).click();
 }
 
 test('Kanya in July, in Telugu and then in English', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     // A date in August: the screen still opens on Mesha and January.
     await openApp(page, { path: '/zodiac', date: '2025-08-20T10:00:00' });
@@ -78,7 +59,7 @@ test('Kanya in July, in Telugu and then in English', async () => {
 });
 
 test('the share button opens WhatsApp with the month message in both languages', async () => {
-  const { context, page, errors } = await newPage();
+  const { context, page, errors } = await phone.newPage();
   try {
     const opened = await captureOpenedLinks(page);
     await openApp(page, { path: '/zodiac' });
