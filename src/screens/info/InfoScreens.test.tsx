@@ -22,14 +22,12 @@ import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS, setSettings } from '../../settings';
 import { DropdownProvider } from '../../shell/chrome';
 import { LanguageProvider } from '../../shell/language';
+import { DisplayFontContext, type DisplayFontState } from '../../shell/startup/displayFont';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditions } from './index';
 
-const fontState: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [fontState.loaded, fontState.error],
-}));
+// The start-up's font state as the pages read it; ready unless a test says otherwise.
+let fontState: DisplayFontState = { ready: true, failed: false };
 // Glyphs as plain views named by their glyph, without the icon fonts' own loading.
 jest.mock('@expo/vector-icons', () => {
   const { View } = jest.requireActual('react-native');
@@ -78,17 +76,19 @@ function renderPage(page: Page, initialLanguage: Language = 'Telugu') {
   const navigation = fakeNavigation();
   const Screen = SCREENS[page] as ComponentType<{ navigation: unknown; route: unknown }>;
   render(
-    <DropdownProvider>
-      <LanguageProvider initialLanguage={initialLanguage}>
-        <NavigationContext.Provider value={navigation as never}>
-          {/* The side menu passes a language; the pages follow the app's language instead. */}
-          <Screen
-            navigation={navigation}
-            route={{ key: `${page}-1`, name: page, params: { selectedLanguage: 'English' } }}
-          />
-        </NavigationContext.Provider>
-      </LanguageProvider>
-    </DropdownProvider>,
+    <DisplayFontContext.Provider value={fontState}>
+      <DropdownProvider>
+        <LanguageProvider initialLanguage={initialLanguage}>
+          <NavigationContext.Provider value={navigation as never}>
+            {/* The side menu passes a language; the pages follow the app's language instead. */}
+            <Screen
+              navigation={navigation}
+              route={{ key: `${page}-1`, name: page, params: { selectedLanguage: 'English' } }}
+            />
+          </NavigationContext.Provider>
+        </LanguageProvider>
+      </DropdownProvider>
+    </DisplayFontContext.Provider>,
   );
   return navigation;
 }
@@ -110,8 +110,7 @@ function bodyTexts(page: Page): string[] {
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  fontState.loaded = true;
-  fontState.error = null;
+  fontState = { ready: true, failed: false };
   setSettings(DEFAULT_SETTINGS);
   mockedOpenLink.mockReset().mockResolvedValue(true);
   mockedTerms.mockClear();
@@ -126,7 +125,7 @@ const PAGES = Object.keys(SCREENS) as Page[];
 
 describe('every information page', () => {
   test.each(PAGES)('%s shows only "Loading calendar..." until the display font is ready', (page) => {
-    fontState.loaded = false;
+    fontState = { ready: false, failed: false };
     renderPage(page);
     expect(screen.getByTestId('info-loading')).toHaveTextContent('Loading calendar...', { exact: true });
     expect(screen.queryByTestId('header')).toBeNull();
@@ -134,8 +133,7 @@ describe('every information page', () => {
   });
 
   test.each(PAGES)('%s is drawn in the stand-in font when the display font fails to load', (page) => {
-    fontState.loaded = false;
-    fontState.error = new Error('font file missing');
+    fontState = { ready: true, failed: true };
     renderPage(page);
     expect(screen.getByTestId(`${page}-body`)).toBeTruthy();
     expect(log.messages()).toContain('Error loading font:');

@@ -1,21 +1,20 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { logWarning } from '../../platform/log';
+import { useDisplayFont as useAppDisplayFont } from '../../shell/startup/displayFont';
 import { DISPLAY_FONT } from '../../shell/theme';
 
-const FONT_MAP = { [DISPLAY_FONT]: require('../../../app/assets/fonts/Ramabhadra-Regular.ttf') };
-
 /**
- * Whether the page may be drawn: true once the display font has loaded
- * (at once when the start-up has loaded it already). A font that fails to
- * load ends the wait too, so the page is never stuck on its loading text;
- * the platform's font then stands in, and the failure is logged.
+ * Whether an information page may be drawn: once the start-up has loaded
+ * the display font, or has given up on it so that the page is never stuck
+ * on its loading text. When it gave up, the platform's font stands in and
+ * the page notes so in the log.
  */
 export function useDisplayFont(): boolean {
-  const [loaded, error] = useFonts(FONT_MAP);
+  const { ready, failed } = useAppDisplayFont();
   useEffect(() => {
-    if (error) logWarning('Error loading font:', error);
-  }, [error]);
-  return loaded || error != null;
+    if (failed)
+      logWarning('Error loading font:', `${DISPLAY_FONT} not available, the platform font stands in`);
+  }, [failed]);
+  return ready;
 }

@@ -13,7 +13,6 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = (props: { name: string }) => <View testID={`glyph-${props.name}`} />;
   return { Entypo: Glyph, FontAwesome5: Glyph, Ionicons: Glyph };
 });
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 
 /**
  * Two records as the tables may hold them: the first with a blank topic and

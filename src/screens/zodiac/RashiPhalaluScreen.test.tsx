@@ -10,13 +10,11 @@ import { DEFAULT_SETTINGS } from '../../settings';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
 import { DropdownProvider } from '../../shell/chrome';
 import { LanguageProvider } from '../../shell/language';
+import { DisplayFontContext, type DisplayFontState } from '../../shell/startup/displayFont';
 import { RashiPhalaluScreen } from './index';
 
-const fontState: { loaded: boolean; error: Error | null } = { loaded: true, error: null };
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [fontState.loaded, fontState.error],
-}));
+// The start-up's font state as the screens read it; ready unless a test says otherwise.
+let fontState: DisplayFontState = { ready: true, failed: false };
 // Glyphs as plain views named by their glyph, without the icon fonts' own loading.
 jest.mock('@expo/vector-icons', () => {
   const { View } = jest.requireActual('react-native');
@@ -50,16 +48,18 @@ function renderScreen(initialLanguage: Language = 'Telugu') {
   const navigation = fakeNavigation();
   const Screen = RashiPhalaluScreen as ComponentType<{ navigation: unknown; route: unknown }>;
   render(
-    <DropdownProvider>
-      <LanguageProvider initialLanguage={initialLanguage}>
-        <NavigationContext.Provider value={navigation as never}>
-          <Screen
-            navigation={navigation}
-            route={{ key: 'RashiPhalaluScreen-1', name: 'RashiPhalaluScreen' }}
-          />
-        </NavigationContext.Provider>
-      </LanguageProvider>
-    </DropdownProvider>,
+    <DisplayFontContext.Provider value={fontState}>
+      <DropdownProvider>
+        <LanguageProvider initialLanguage={initialLanguage}>
+          <NavigationContext.Provider value={navigation as never}>
+            <Screen
+              navigation={navigation}
+              route={{ key: 'RashiPhalaluScreen-1', name: 'RashiPhalaluScreen' }}
+            />
+          </NavigationContext.Provider>
+        </LanguageProvider>
+      </DropdownProvider>
+    </DisplayFontContext.Provider>,
   );
   return navigation;
 }
@@ -76,8 +76,7 @@ const back = () => fireEvent.press(screen.getByTestId('month-back'));
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  fontState.loaded = true;
-  fontState.error = null;
+  fontState = { ready: true, failed: false };
   mockedCanOpen.mockReset().mockResolvedValue(false);
   mockedOpen.mockReset().mockResolvedValue(true);
   log = captureLog();
@@ -86,14 +85,13 @@ afterEach(() => log.restore());
 
 describe('first show', () => {
   test('draws nothing until the display font is loaded', () => {
-    fontState.loaded = false;
+    fontState = { ready: false, failed: false };
     renderScreen();
     expect(screen.queryByTestId('screen-RashiPhalaluScreen')).toBeNull();
   });
 
   test('is drawn in the stand-in font when the display font fails to load', () => {
-    fontState.loaded = false;
-    fontState.error = new Error('font file missing');
+    fontState = { ready: true, failed: true };
     renderScreen();
     expect(screen.getByTestId('month-card')).toBeTruthy();
   });

@@ -21,9 +21,9 @@ import {
   imageFor,
   sizedStyles,
 } from '../../shell/theme';
+import { useDisplayFont } from '../../shell/startup/displayFont';
 import { ComposedHeading } from './ComposedHeading';
 import { RashiHeader } from './RashiHeader';
-import { useDisplayFont } from './useDisplayFont';
 import {
   composedHeadingParts,
   headlineAsText,
@@ -61,7 +61,7 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
  */
 export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScreen'>) {
   useBackHandler();
-  const fontLoaded = useDisplayFont();
+  const { ready: fontLoaded } = useDisplayFont();
   const { selectedLanguage: language } = useLanguage();
   const uiTexts = useUiTexts();
   const [rashiIndex, setRashiIndex] = useState(0);
