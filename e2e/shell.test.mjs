@@ -91,6 +91,8 @@ test('a splash video shorter than 3000 ms ends the splash when it has played to 
     await page.clock.pauseAt(new Date('2025-01-14T09:00:01'));
     await page.goto(`${BASE_URL}/`, { waitUntil: 'load' });
     await page.locator('[data-testid="start-screen"]').waitFor();
+    // The duration is known only once the clip's metadata has loaded.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
     const video = await page.evaluate(() => {
       const v = document.querySelector('video');
       return v && { muted: v.muted, loop: v.loop, controls: v.controls, duration: v.duration };
