@@ -17,6 +17,7 @@
 //                                                          (an export with a source map: exact breakdown)
 //   BENCH_RUNS=40 node bench/app.mjs
 //   BENCH_SIZE_ONLY=1 node bench/app.mjs                  (sizes only, no browser)
+//   BENCH_QUIET_CONSOLE=1 node bench/app.mjs              (console.log/warn silenced: the log's share)
 //
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
@@ -345,6 +346,12 @@ async function newPage(browser) {
   });
   await context.addInitScript(shiftDate, APP_DATE);
   await context.addInitScript(watchStart);
+  // To weigh what the diagnostic log costs: the same run with console.log and console.warn doing nothing.
+  if (process.env.BENCH_QUIET_CONSOLE === '1')
+    await context.addInitScript(() => {
+      console.log = () => undefined;
+      console.warn = () => undefined;
+    });
   await context.route(/\/version\.json(\?.*)?$/, (route) =>
     route.fulfill({
       status: 200,
@@ -509,6 +516,14 @@ async function main() {
         await timed(page, '[data-testid="month-bar-text"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
       );
 
+    // The language switch with the calendar alone on the stack, to tell the top screen's share from the others'.
+    const languageAlone = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      languageAlone.push(await timed(page, '[data-testid="date-bar-text"]', 'language-option'));
+    }
+
     // 3. Five screens on the stack through the module bar, then the language switch on the top one.
     for (const [card, route] of [
       ['panchangam', 'Panchangam'],
@@ -536,6 +551,7 @@ async function main() {
       `   ${''.padEnd(34)}${'rendered'.padStart(10)}${'painted'.padStart(10)}${'settled'.padStart(10)}`,
     );
     console.log(row(`language switch (${stack} screens on stack)`, language, GOALS.languageSwitch));
+    console.log(row('language switch (calendar alone)', languageAlone, GOALS.languageSwitch));
     console.log(row('month change (calendar)', month, GOALS.monthChange));
     console.log(
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
