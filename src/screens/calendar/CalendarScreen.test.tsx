@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { FestivalMantra, Language, MantraTableSet } from '../../content/types';
@@ -8,9 +7,7 @@ import { getDayMantras, getMantraTables, getNakshatramMantras } from '../../cont
 import { captureLog } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage, buildPanchangamMessage } from '../../share';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider } from '../../shell/language';
-import { DisplayFontContext } from '../../shell/startup/displayFont';
+import { renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import { fixtureRecord, fixtureRecordSet } from './__fixtures__/records';
 import { CalendarScreen } from './CalendarScreen';
 import { CELL_COLORS } from './gridModel';
@@ -67,31 +64,14 @@ jest.mock('@expo/vector-icons', () => {
 
 const shared = deliverShare as jest.MockedFunction<typeof deliverShare>;
 
-function navigationDouble() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-  };
-}
-
 function renderAt(now: Date, options: { language?: Language; params?: object; fontReady?: boolean } = {}) {
   jest.spyOn(clock, 'now').mockReturnValue(now);
-  const navigation = navigationDouble();
-  const ui: ReactElement = (
-    <DisplayFontContext.Provider value={{ ready: options.fontReady ?? true, failed: false }}>
-      <LanguageProvider initialLanguage={options.language ?? 'Telugu'}>
-        <DropdownProvider>
-          <CalendarScreen
-            navigation={navigation as never}
-            route={{ key: 'c', name: 'CalendarScreen', params: options.params } as never}
-          />
-        </DropdownProvider>
-      </LanguageProvider>
-    </DisplayFontContext.Provider>
-  );
-  const view = render(ui);
-  return { ...view, navigation };
+  return renderScreen(CalendarScreen, {
+    name: 'CalendarScreen',
+    language: options.language,
+    params: options.params,
+    font: { ready: options.fontReady ?? true, failed: false },
+  });
 }
 
 const dateBar = () => screen.getByTestId('date-bar-text').props.children as string;
@@ -101,10 +81,6 @@ const isSelected = (key: string) => screen.getByTestId(`day-cell-${key}`).props.
 const background = (key: string) => {
   const style = [screen.getByTestId(`day-cell-${key}`).props.style].flat(3);
   return Object.assign({}, ...style.filter(Boolean)).backgroundColor;
-};
-const switchLanguage = () => {
-  fireEvent.press(screen.getByTestId('language-selector-trigger'));
-  fireEvent.press(screen.getByTestId('language-option'));
 };
 
 let log: ReturnType<typeof captureLog>;
@@ -218,12 +194,12 @@ describe('moving', () => {
   test('switching the language keeps the month and day and shows the day in the new language', () => {
     renderAt(new Date(2025, 0, 14));
     fireEvent.press(screen.getByTestId('day-cell-2025-01-20'));
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(dateBar()).toBe('20 January 2025');
     expect(summaryDate()).toBe('Monday, 20 January 2025');
     expect(isSelected('2025-01-20')).toBe(true);
     expect(screen.getByTestId('festival-block-heading').props.children).toBe('Hindu Festivals');
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(summaryDate()).toBe('సోమవారం, 20 జనవరి 2025');
   });
 

@@ -1,56 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as festivals from '../../content/festivals';
-import type { Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { captureLog } from '../../platform/log';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider, useLanguage } from '../../shell/language';
-import type { ScreenProps } from '../../shell/navigation/types';
+import { fakeNavigation, renderScreen, setLanguage } from '../../testing/screenHarness';
 import { Pandugalu } from './FestivalsScreen';
 
-const languageHandle: { set: (language: Language) => void } = { set: () => undefined };
-function LanguageHandle() {
-  const { setSelectedLanguage } = useLanguage();
-  useEffect(() => {
-    languageHandle.set = setSelectedLanguage;
-  }, [setSelectedLanguage]);
-  return null;
-}
-const switchLanguage = (language: Language) => languageHandle.set(language);
-
-/** A stand-in for the stack: records where the screen sends the user. */
-function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => false,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
 function renderFestivals(params?: { fromScreen?: string }) {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'Pandugalu-1', name: 'Pandugalu', params },
-  } as unknown as ScreenProps<'Pandugalu'>;
-  render(
-    <DropdownProvider>
-      <LanguageProvider>
-        <LanguageHandle />
-        <NavigationContext.Provider value={navigation as never}>
-          <Pandugalu {...props} />
-        </NavigationContext.Provider>
-      </LanguageProvider>
-    </DropdownProvider>,
-  );
-  return navigation;
+  return renderScreen(Pandugalu, {
+    name: 'Pandugalu',
+    params,
+    navigation: fakeNavigation({ canGoBack: false }),
+  }).navigation;
 }
 
 function setClock(iso: string) {
@@ -85,12 +46,12 @@ describe('festivals screen', () => {
     setClock('2025-05-10T09:00:00');
     renderFestivals();
     await screen.findByTestId('festivals-caption');
-    act(() => switchLanguage('English'));
+    act(() => setLanguage('English'));
     fireEvent.press(screen.getByTestId('festivals-view-important'));
     expect(screen.getByTestId('festivals-caption')).toHaveTextContent('Important days');
     expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('May▼');
 
-    act(() => switchLanguage('Telugu'));
+    act(() => setLanguage('Telugu'));
     expect(screen.getByTestId('festivals-caption')).toHaveTextContent('ముఖ్యమైన రోజులు');
     expect(screen.getByTestId('festivals-view-important')).toHaveProp('accessibilityState', {
       selected: true,
@@ -172,7 +133,7 @@ describe('festivals screen', () => {
       .mockImplementation((_language, kind) => (kind === 'festivals' ? [broken] : []));
     try {
       const navigation = renderFestivals();
-      act(() => switchLanguage('English'));
+      act(() => setLanguage('English'));
       fireEvent.press(await screen.findByTestId('festival-entry-2025-01-14'));
       expect(navigation.push).toHaveBeenCalledWith(
         'Panchangam',

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationContext,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -20,9 +16,8 @@ import type { Language } from '../../content/types';
 import { openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS, setSettings } from '../../settings';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider } from '../../shell/language';
-import { DisplayFontContext, type DisplayFontState } from '../../shell/startup/displayFont';
+import type { DisplayFontState } from '../../shell/startup/displayFont';
+import { AppHolders, renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import type { RootStackParamList } from '../../shell/navigation/types';
 import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditions } from './index';
 
@@ -61,44 +56,17 @@ const SCREENS: Record<Page, ComponentType<never>> = {
   ContactUs: ContactUs as ComponentType<never>,
 };
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
 function renderPage(page: Page, initialLanguage: Language = 'Telugu') {
-  const navigation = fakeNavigation();
-  const Screen = SCREENS[page] as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <DisplayFontContext.Provider value={fontState}>
-      <DropdownProvider>
-        <LanguageProvider initialLanguage={initialLanguage}>
-          <NavigationContext.Provider value={navigation as never}>
-            {/* The side menu passes a language; the pages follow the app's language instead. */}
-            <Screen
-              navigation={navigation}
-              route={{ key: `${page}-1`, name: page, params: { selectedLanguage: 'English' } }}
-            />
-          </NavigationContext.Provider>
-        </LanguageProvider>
-      </DropdownProvider>
-    </DisplayFontContext.Provider>,
-  );
-  return navigation;
+  return renderScreen(SCREENS[page], {
+    name: page,
+    language: initialLanguage,
+    font: fontState,
+    // The side menu passes a language; the pages follow the app's language instead.
+    params: { selectedLanguage: 'English' },
+  }).navigation;
 }
 
 const title = () => screen.getByTestId('back-button-header-title');
-
-function switchLanguage() {
-  fireEvent.press(screen.getByTestId('language-selector-trigger'));
-  fireEvent.press(screen.getByTestId('language-option'));
-}
 
 /** The texts of a page body, in the order they are drawn. */
 function bodyTexts(page: Page): string[] {
@@ -169,11 +137,11 @@ describe('switching the language', () => {
     renderPage(page);
     expect(title()).toHaveTextContent(telugu, { exact: true });
     expect(bodyTexts(page)[0]).toBe(firstBodyText[page]('Telugu'));
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(title()).toHaveTextContent(english, { exact: true });
     expect(bodyTexts(page)[0]).toBe(firstBodyText[page]('English'));
     expect(bodyTexts(page).join('')).not.toMatch(/[\u0C00-\u0C7F]/);
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(title()).toHaveTextContent(telugu, { exact: true });
   });
 
@@ -181,7 +149,7 @@ describe('switching the language', () => {
     renderPage('ContactUs');
     const before = bodyTexts('ContactUs');
     expect(within(screen.getByTestId('language-selector-trigger')).getByText('Telugu')).toBeTruthy();
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(within(screen.getByTestId('language-selector-trigger')).getByText('English')).toBeTruthy();
     expect(screen.getByTestId('header-logo').props.accessibilityLabel).toBe('Dinamora');
     expect(title()).toHaveTextContent('Contact Us', { exact: true });
@@ -351,19 +319,17 @@ describe('back from an information page', () => {
   test.each(PAGES)('%s returns to the screen the side menu was used from', async (page) => {
     const navigationRef = createNavigationContainerRef<RootStackParamList>();
     render(
-      <DropdownProvider>
-        <LanguageProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName="Pandugalu"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="Pandugalu" component={Festivals} />
-              <Stack.Screen name={page} component={SCREENS[page] as ComponentType} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LanguageProvider>
-      </DropdownProvider>,
+      <AppHolders>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="Pandugalu"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Pandugalu" component={Festivals} />
+            <Stack.Screen name={page} component={SCREENS[page] as ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppHolders>,
     );
     await screen.findByTestId('festivals-screen');
     // What the side menu does: open the page by name with the language.

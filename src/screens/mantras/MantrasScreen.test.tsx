@@ -1,61 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MANTRA_TABLES } from '../../content/mantras';
-import type { Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { deliverShare } from '../../platform/share';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider, useLanguage } from '../../shell/language';
-import type { RouteParams, ScreenProps } from '../../shell/navigation/types';
+import type { RouteParams } from '../../shell/navigation/types';
+import { renderScreen, setLanguage } from '../../testing/screenHarness';
 import { MantraluSlokhalu } from './MantrasScreen';
 
 jest.mock('../../platform/share', () => ({ deliverShare: jest.fn(async () => true) }));
 
-const languageHandle: { set: (language: Language) => void } = { set: () => undefined };
-function LanguageHandle() {
-  const { setSelectedLanguage } = useLanguage();
-  useEffect(() => {
-    languageHandle.set = setSelectedLanguage;
-  }, [setSelectedLanguage]);
-  return null;
-}
-
-function fakeNavigation() {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
-function screenElement(navigation: ReturnType<typeof fakeNavigation>, params?: RouteParams) {
-  const props = {
-    navigation,
-    route: { key: 'MantraluSlokhalu-1', name: 'MantraluSlokhalu', params },
-  } as unknown as ScreenProps<'MantraluSlokhalu'>;
-  return (
-    <DropdownProvider>
-      <LanguageProvider>
-        <LanguageHandle />
-        <NavigationContext.Provider value={navigation as never}>
-          <MantraluSlokhalu {...props} />
-        </NavigationContext.Provider>
-      </LanguageProvider>
-    </DropdownProvider>
-  );
-}
-
-function renderMantras(params?: RouteParams) {
-  const navigation = fakeNavigation();
-  const view = render(screenElement(navigation, params));
-  return { navigation, rerender: (next?: RouteParams) => view.rerender(screenElement(navigation, next)) };
-}
+const renderMantras = (params?: RouteParams) =>
+  renderScreen(MantraluSlokhalu, { name: 'MantraluSlokhalu', params });
 
 const dateText = () => screen.getByTestId('date-navigation-text');
 const monthText = () => screen.getByTestId('month-selection-text');
@@ -78,7 +33,7 @@ describe('mantras screen', () => {
     jest.spyOn(clock, 'now').mockReturnValue(new Date(2025, 2, 20, 23, 50));
     renderMantras();
     expect(dateText()).toHaveTextContent('ఈ రోజు - 20 మార్చి 2025', { exact: true });
-    act(() => languageHandle.set('English'));
+    act(() => setLanguage('English'));
     expect(dateText()).toHaveTextContent('Today - 20 March 2025', { exact: true });
   });
 
@@ -108,7 +63,7 @@ describe('mantras screen', () => {
 
   test('English month text carries the lunar month in its English form', () => {
     renderMantras({ selectedDate: '2025-03-12' });
-    act(() => languageHandle.set('English'));
+    act(() => setLanguage('English'));
     expect(monthText()).toHaveTextContent('March 2025 - Phalguna Masamu', { exact: true });
   });
 
@@ -117,7 +72,7 @@ describe('mantras screen', () => {
     ['English', 'Tuesday'],
   ] as const)('14 January 2025 in %s shows the festival, weekday and star mantras', (language, weekday) => {
     renderMantras({ selectedDate: '2025-01-14' });
-    act(() => languageHandle.set(language));
+    act(() => setLanguage(language));
     const sankranti = (MANTRA_TABLES[language].Festival ?? []).find((entry) => entry.id === 3);
     expect(sankranti?.date).toBe('2025-01-14');
     expect(screen.getByTestId('festival-mantra-0-title')).toHaveTextContent(sankranti?.festival ?? '-', {
@@ -165,7 +120,7 @@ describe('mantras screen', () => {
 
   test('the panel share sends the mantras message of the shown day in the shown language', async () => {
     renderMantras({ selectedDate: '2025-01-16' });
-    act(() => languageHandle.set('English'));
+    act(() => setLanguage('English'));
     press('mantras-share');
     const [text, options] = jest.mocked(deliverShare).mock.calls.at(-1) ?? [];
     expect(options).toEqual({ language: 'English' });

@@ -17,9 +17,8 @@ import {
   buildMantrasMessage,
   SHARE_FAILURE,
 } from '../../share';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider } from '../../shell/language';
 import type { RootStackParamList, RouteParams } from '../../shell/navigation/types';
+import { AppHolders } from '../../testing/screenHarness';
 import { FIXTURE_SOURCES } from './__fixtures__/records';
 import { Panchangam } from './Panchangam';
 import { updateCalendarData } from './panchangamDay';
@@ -61,20 +60,18 @@ function open(
 ) {
   const routes = [...below, { name: 'Panchangam' as const, params }];
   return render(
-    <DropdownProvider>
-      <LanguageProvider initialLanguage={language}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="CalendarScreen" component={Stub} />
-            <Stack.Screen name="Pandugalu" component={Stub} />
-            <Stack.Screen name="MantraluSlokhalu" component={Stub} />
-            <Stack.Screen name="Panchangam">
-              {(props) => <Panchangam {...props} sources={FIXTURE_SOURCES} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LanguageProvider>
-    </DropdownProvider>,
+    <AppHolders language={language}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="CalendarScreen" component={Stub} />
+          <Stack.Screen name="Pandugalu" component={Stub} />
+          <Stack.Screen name="MantraluSlokhalu" component={Stub} />
+          <Stack.Screen name="Panchangam">
+            {(props) => <Panchangam {...props} sources={FIXTURE_SOURCES} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppHolders>,
   );
 }
 

@@ -1,10 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RashiRecord, ZodiacTable } from '../../content/zodiac';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider } from '../../shell/language';
+import { fakeNavigation, renderScreen } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
 // Glyphs as plain views, without the icon fonts' own loading.
@@ -59,41 +56,34 @@ function mockBare() {
   return bare;
 }
 
-function renderScreen() {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
-  const Screen = RashiPhalaluScreen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <DropdownProvider>
-      <LanguageProvider initialLanguage="English">
-        <NavigationContext.Provider value={navigation as never}>
-          <Screen navigation={navigation} route={{ key: 'k', name: 'RashiPhalaluScreen' }} />
-        </NavigationContext.Provider>
-      </LanguageProvider>
-    </DropdownProvider>,
-  );
-}
+const renderRashiScreen = () =>
+  renderScreen(RashiPhalaluScreen, {
+    name: 'RashiPhalaluScreen',
+    language: 'English',
+    navigation: fakeNavigation({ canGoBack: false }),
+  });
 
 test('a topic of only spaces or empty is left out; the others keep their order', () => {
-  renderScreen();
+  renderRashiScreen();
   expect(screen.getByTestId('section-44')).toBeTruthy();
   expect(screen.queryByTestId('section-45')).toBeNull();
   expect(screen.queryByTestId('section-46')).toBeNull();
 });
 
 test('only the single cards with text are shown: no planetary status or special instructions without 62 and 63', () => {
-  renderScreen();
+  renderRashiScreen();
   expect(screen.getByTestId('year-card-51')).toBeTruthy();
   expect(screen.getByTestId('year-card-52')).toBeTruthy();
   for (const id of [53, 62, 63]) expect(screen.queryByTestId(`year-card-${id}`)).toBeNull();
 });
 
 test('all eight sign sections are shown, also when their text is empty', () => {
-  renderScreen();
+  renderRashiScreen();
   for (const id of [2, 3, 4, 5, 6, 7, 8, 9]) expect(screen.getByTestId(`section-${id}`)).toBeTruthy();
 });
 
 test('missing figures and a missing month show as empty values', () => {
-  renderScreen();
+  renderRashiScreen();
   expect(screen.getByTestId('figure-value-12')).toHaveTextContent('4', { exact: true });
   expect(screen.getByTestId('figure-value-13')).toHaveTextContent('', { exact: true });
   expect(screen.getByTestId('figure-value-14')).toHaveTextContent('', { exact: true });
@@ -102,7 +92,7 @@ test('missing figures and a missing month show as empty values', () => {
 });
 
 test('a record without year details still shows the year card with its heading, and its own 63', () => {
-  renderScreen();
+  renderRashiScreen();
   fireEvent.press(screen.getByTestId('rashi-button-1'));
   expect(screen.getByTestId('heading-43').props.accessibilityLabel).toBe(
     'Taurus 2025 - Other Details For The Full Year',

@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Language } from '../../content/types';
 import { getRashulu } from '../../content/zodiac';
@@ -8,9 +6,8 @@ import { canOpenLink, openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS } from '../../settings';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
-import { DropdownProvider } from '../../shell/chrome';
-import { LanguageProvider } from '../../shell/language';
-import { DisplayFontContext, type DisplayFontState } from '../../shell/startup/displayFont';
+import type { DisplayFontState } from '../../shell/startup/displayFont';
+import { renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
 // The start-up's font state as the screens read it; ready unless a test says otherwise.
@@ -33,41 +30,8 @@ jest.mock('../../platform/linking', () => ({
 const mockedCanOpen = canOpenLink as jest.MockedFunction<typeof canOpenLink>;
 const mockedOpen = openLink as jest.MockedFunction<typeof openLink>;
 
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-}
-
-function renderScreen(initialLanguage: Language = 'Telugu') {
-  const navigation = fakeNavigation();
-  const Screen = RashiPhalaluScreen as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(
-    <DisplayFontContext.Provider value={fontState}>
-      <DropdownProvider>
-        <LanguageProvider initialLanguage={initialLanguage}>
-          <NavigationContext.Provider value={navigation as never}>
-            <Screen
-              navigation={navigation}
-              route={{ key: 'RashiPhalaluScreen-1', name: 'RashiPhalaluScreen' }}
-            />
-          </NavigationContext.Provider>
-        </LanguageProvider>
-      </DropdownProvider>
-    </DisplayFontContext.Provider>,
-  );
-  return navigation;
-}
-
-function switchLanguage() {
-  fireEvent.press(screen.getByTestId('language-selector-trigger'));
-  fireEvent.press(screen.getByTestId('language-option'));
-}
+const renderRashiScreen = (language: Language = 'Telugu') =>
+  renderScreen(RashiPhalaluScreen, { name: 'RashiPhalaluScreen', language, font: fontState }).navigation;
 
 const monthName = () => screen.getByTestId('month-name');
 const heading = () => screen.getByTestId('month-card-heading');
@@ -86,13 +50,13 @@ afterEach(() => log.restore());
 describe('first show', () => {
   test('draws nothing until the display font is loaded', () => {
     fontState = { ready: false, failed: false };
-    renderScreen();
+    renderRashiScreen();
     expect(screen.queryByTestId('screen-RashiPhalaluScreen')).toBeNull();
   });
 
   test('is drawn in the stand-in font when the display font fails to load', () => {
     fontState = { ready: true, failed: true };
-    renderScreen();
+    renderRashiScreen();
     expect(screen.getByTestId('month-card')).toBeTruthy();
   });
 
@@ -102,7 +66,7 @@ describe('first show', () => {
   ] as const)('%s: Mesha and January, whatever the date', (language, month, title, backTitle) => {
     jest.useFakeTimers({ now: new Date(2025, 6, 20, 10, 0) });
     try {
-      renderScreen(language);
+      renderRashiScreen(language);
       expect(monthName()).toHaveTextContent(month, { exact: true });
       expect(heading().props.accessibilityLabel).toBe(title);
       expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: true });
@@ -122,7 +86,7 @@ describe('first show', () => {
 
 describe('rashi selector', () => {
   test('twelve buttons, three to a row: Western names in English, Telugu names in Telugu', () => {
-    renderScreen('English');
+    renderRashiScreen('English');
     const names = getRashulu('English').map(
       (_, p) => screen.getByTestId(`rashi-button-${p}`).props.accessibilityLabel,
     );
@@ -140,7 +104,7 @@ describe('rashi selector', () => {
       'Aquarius',
       'Pisces',
     ]);
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(screen.getByTestId('rashi-button-0').props.accessibilityLabel).toBe('మేష');
     expect(screen.getByTestId('rashi-button-11').props.accessibilityLabel).toBe('మీన');
     const rows = screen.getByTestId('rashi-selector').children as unknown[];
@@ -148,7 +112,7 @@ describe('rashi selector', () => {
   });
 
   test('a tap selects the rashi, and every card follows it', () => {
-    renderScreen('English');
+    renderRashiScreen('English');
     fireEvent.press(screen.getByTestId('rashi-button-8'));
     expect(screen.getByTestId('rashi-button-8').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: false });
@@ -162,7 +126,7 @@ describe('rashi selector', () => {
 
 describe('month selector', () => {
   test('the back arrow is disabled at January and the forward arrow at December; pressing them changes nothing', () => {
-    renderScreen('English');
+    renderRashiScreen('English');
     expect(screen.getByTestId('month-back').props.accessibilityState).toMatchObject({ disabled: true });
     back();
     expect(monthName()).toHaveTextContent('January', { exact: true });
@@ -177,11 +141,11 @@ describe('month selector', () => {
   });
 
   test('Kanya and July are kept across a switch of language', () => {
-    renderScreen('Telugu');
+    renderRashiScreen('Telugu');
     fireEvent.press(screen.getByTestId('rashi-button-5'));
     for (let i = 0; i < 6; i++) forward();
     expect(heading().props.accessibilityLabel).toBe('కన్యా రాశి  - జూలై - వివరములు');
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(monthName()).toHaveTextContent('July', { exact: true });
     expect(heading().props.accessibilityLabel).toBe('Virgo  - July - Description');
     expect(screen.getByTestId('month-forecast')).toHaveTextContent(
@@ -190,20 +154,20 @@ describe('month selector', () => {
         exact: true,
       },
     );
-    switchLanguage();
+    switchLanguageFromHeader();
     expect(heading().props.accessibilityLabel).toBe('కన్యా రాశి  - జూలై - వివరములు');
   });
 });
 
 describe('ways out', () => {
   test('the calendar button opens the calendar in the current language', () => {
-    const navigation = renderScreen('English');
+    const navigation = renderRashiScreen('English');
     fireEvent.press(screen.getByTestId('rashi-header-calendar'));
     expect(navigation.navigate).toHaveBeenCalledWith('CalendarScreen', { selectedLanguage: 'English' });
   });
 
   test('the module bar leaves out the zodiac card', () => {
-    renderScreen('English');
+    renderRashiScreen('English');
     expect(screen.queryByTestId('module-card-rashiPhalaluScreen')).toBeNull();
     expect(screen.getByTestId('module-card-pandugalu')).toBeTruthy();
   });
@@ -211,7 +175,7 @@ describe('ways out', () => {
 
 describe('sharing on WhatsApp', () => {
   test('opens the web link when the app link cannot be opened; the link carries the message exactly', async () => {
-    renderScreen('Telugu');
+    renderRashiScreen('Telugu');
     fireEvent.press(screen.getByTestId('rashi-button-3'));
     forward();
     await act(async () => {
@@ -238,7 +202,7 @@ describe('sharing on WhatsApp', () => {
   test('a failure to open is logged, not shown', async () => {
     mockedCanOpen.mockResolvedValue(true);
     mockedOpen.mockRejectedValue(new Error('no handler'));
-    renderScreen('English');
+    renderRashiScreen('English');
     await act(async () => {
       fireEvent.press(screen.getByTestId('zodiac-share-button'));
     });
