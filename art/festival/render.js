@@ -6,9 +6,8 @@
 // flattened onto white and encoded as JPEG with jimp-compact (the image
 // library Expo's own tooling ships). No text is drawn, so no fonts are
 // loaded and the output is the same on every machine.
-const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
+const { renderSvg, TRANSPARENT, writeIfChanged } = require('../lib');
 const { PICTURES, svgOf } = require('./pictures');
 
 const SIZE = 160;
@@ -20,12 +19,7 @@ const isJpeg = (file) => /\.jpe?g$/i.test(file);
 
 /** The PNG bytes of a picture; opaque white behind it when it is to become a JPEG. */
 function renderPng(key) {
-  const resvg = new Resvg(svgOf(key), {
-    fitTo: { mode: 'width', value: SIZE },
-    font: { loadSystemFonts: false },
-    background: isJpeg(PICTURES[key].file) ? '#FFFFFF' : 'rgba(0,0,0,0)',
-  });
-  return resvg.render().asPng();
+  return renderSvg(svgOf(key), SIZE, { background: isJpeg(PICTURES[key].file) ? '#FFFFFF' : TRANSPARENT });
 }
 
 /** The bytes of a picture in the format its file name asks for. */
@@ -35,13 +29,6 @@ async function renderPicture(key) {
   const Jimp = require('jimp-compact');
   const image = await Jimp.read(png);
   return image.quality(JPEG_QUALITY).getBufferAsync(Jimp.MIME_JPEG);
-}
-
-function writeIfChanged(file, data) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  if (fs.existsSync(file) && fs.readFileSync(file).equals(Buffer.from(data))) return;
-  fs.writeFileSync(file, data);
-  console.log(`  wrote ${path.relative(process.cwd(), file)}`);
 }
 
 async function main() {

@@ -7,12 +7,11 @@
 const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');
-const { Resvg } = require('@resvg/resvg-js');
+const { renderSvg, writeIfChanged } = require('../lib');
 
 const root = path.resolve(__dirname, '..', '..');
 const svgDir = path.join(__dirname, 'svg');
 const images = path.join(root, 'app', 'assets', 'images');
-const fontFile = path.join(root, 'app', 'assets', 'fonts', 'Ramabhadra-Regular.ttf');
 
 // source → [output path under app/assets/images, width in pixels]
 const PICTURES = [
@@ -43,22 +42,11 @@ const PICTURES = [
 ];
 
 function render(svgFile, width) {
-  const svg = fs.readFileSync(path.join(svgDir, svgFile), 'utf8');
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'Ramabhadra' },
-  });
-  return resvg.render().asPng();
+  return renderSvg(fs.readFileSync(path.join(svgDir, svgFile), 'utf8'), width, { withDisplayFont: true });
 }
 
-function writeIfChanged(file, data) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  if (fs.existsSync(file) && fs.readFileSync(file).equals(data)) return;
-  fs.writeFileSync(file, data);
-  console.log(`  wrote ${path.relative(root, file)}`);
-}
-
-for (const [svgFile, out, width] of PICTURES) writeIfChanged(path.join(images, out), render(svgFile, width));
+for (const [svgFile, out, width] of PICTURES)
+  writeIfChanged(path.join(images, out), render(svgFile, width), root);
 
 // The splash video: 2.5 s, muted, the name in both scripts on a warm
 // background, fading in from the splash's black and out again.

@@ -4,33 +4,19 @@
 // app/assets/images/sunandmoon/<name>.png (128 × 128 px, transparent).
 // No text is drawn, so no fonts are loaded and the output is the same on
 // every machine.
-const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
+const { svgFolderFamily } = require('../lib');
 
 const NAMES = ['sun1', 'sun2', 'moon1', 'moon2'];
 const SIZE = 128;
 const OUT_DIR = path.resolve(__dirname, '../../app/assets/images/sunandmoon');
 
-/** The PNG bytes of one picture, rendered from art/sunandmoon/<name>.svg. */
-function renderPicture(name) {
-  const svg = fs.readFileSync(path.join(__dirname, `${name}.svg`), 'utf8');
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'width', value: SIZE },
-    font: { loadSystemFonts: false },
-    background: 'rgba(0,0,0,0)',
-  });
-  return resvg.render().asPng();
-}
-
-function main() {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const name of NAMES) {
-    const file = path.join(OUT_DIR, `${name}.png`);
-    fs.writeFileSync(file, renderPicture(name));
-    console.log(`  ${path.relative(process.cwd(), file)}`);
-  }
-}
+const { renderPicture, main } = svgFolderFamily({
+  dir: __dirname,
+  names: NAMES,
+  size: SIZE,
+  outDir: OUT_DIR,
+});
 
 module.exports = { NAMES, OUT_DIR, renderPicture };
 

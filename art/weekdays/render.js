@@ -3,9 +3,8 @@
 // art/weekdays/svg/<key>.svg and the picture to app/assets/images/weeks/<file>
 // (160 × 160 px PNG, transparent corners). No text, no fonts: the output is
 // the same on every machine.
-const fs = require('fs');
 const path = require('path');
-const { Resvg } = require('@resvg/resvg-js');
+const { renderSvg, TRANSPARENT, writeIfChanged } = require('../lib');
 const { PICTURES, svgOf } = require('./pictures');
 
 const SIZE = 160;
@@ -14,19 +13,7 @@ const SVG_DIR = path.join(__dirname, 'svg');
 
 /** The PNG bytes of one weekday picture. */
 function renderPicture(key) {
-  const resvg = new Resvg(svgOf(key), {
-    fitTo: { mode: 'width', value: SIZE },
-    font: { loadSystemFonts: false },
-    background: 'rgba(0,0,0,0)',
-  });
-  return resvg.render().asPng();
-}
-
-function writeIfChanged(file, data) {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  if (fs.existsSync(file) && fs.readFileSync(file).equals(Buffer.from(data))) return;
-  fs.writeFileSync(file, data);
-  console.log(`  wrote ${path.relative(process.cwd(), file)}`);
+  return renderSvg(svgOf(key), SIZE, { background: TRANSPARENT });
 }
 
 function main() {
