@@ -9,7 +9,14 @@ import { getOppositeLanguage, lookupUiText, monthNames, titleOr } from '../../co
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { BackButtonHeader, DropdownWrapper, Header, useBackHandler, useDropdown } from '../../shell/chrome';
+import {
+  BackButtonHeader,
+  DropdownWrapper,
+  Header,
+  TopBarControls,
+  useBackHandler,
+  useDropdown,
+} from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
@@ -23,7 +30,6 @@ import {
   sizedStyles,
 } from '../../shell/theme';
 import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
-import { TopBarControls } from './TopBarControls';
 
 const EMPTY_TEXT: Record<Language, string> = {
   English: 'No events found for selected month and year',

@@ -1,2 +1,1 @@
 export { Pandugalu } from './FestivalsScreen';
-export { TopBarControls, type TopBarControlsProps } from './TopBarControls';

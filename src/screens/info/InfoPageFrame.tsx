@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CALENDAR_BUTTON_LABEL, infoPageTitle, LOADING_TEXT, type InfoPageName } from '../../content/info';
-import { BackButtonHeader, DropdownWrapper, Header, LanguageSelector } from '../../shell/chrome';
+import { BackButtonHeader, DropdownWrapper, Header, TopBarControls } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { AppNavigation } from '../../shell/navigation/types';
-import { IMAGES } from '../../shell/theme';
 import { useDisplayFont } from './useDisplayFont';
 import { useInfoStyles } from './infoStyles';
 
@@ -51,18 +50,13 @@ export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps
         showDropdown={showDropdown}
         setShowDropdown={setShowDropdown}
         customRightComponent={
-          <View style={frame.right}>
-            <Pressable
-              testID="calendar-button"
-              accessibilityRole="button"
-              accessibilityLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
-              onPress={handleCalendar}
-              hitSlop={6}
-            >
-              <Image source={IMAGES.calendaricon} style={frame.calendarIcon} resizeMode="contain" />
-            </Pressable>
-            <LanguageSelector showDropdown={showDropdown} setShowDropdown={setShowDropdown} />
-          </View>
+          <TopBarControls
+            selectedLanguage={selectedLanguage}
+            setShowDropdown={setShowDropdown}
+            onCalendarPress={handleCalendar}
+            calendarTestID="calendar-button"
+            calendarLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
+          />
         }
         customSubHeader={<BackButtonHeader title={infoPageTitle(page, selectedLanguage)} />}
       />
@@ -74,8 +68,3 @@ export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps
     </View>
   );
 }
-
-const frame = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  calendarIcon: { width: 34, height: 34 },
-});

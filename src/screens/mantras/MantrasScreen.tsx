@@ -24,13 +24,18 @@ import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
-import { BackButtonHeader, DropdownWrapper, Header, useBackHandler } from '../../shell/chrome';
+import {
+  BackButtonHeader,
+  DropdownWrapper,
+  Header,
+  TopBarControls,
+  useBackHandler,
+} from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, IMAGES } from '../../shell/theme';
-import { TopBarControls } from '../festivals/TopBarControls';
 import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from '../panchangam';
 import { DateNavigationHeader } from './DateNavigationHeader';
 import { MonthSelectionHeader } from './MonthSelectionHeader';

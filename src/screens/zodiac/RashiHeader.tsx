@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { BackButtonHeader, Header, LanguageSelector, type HeaderProps } from '../../shell/chrome';
-import { ACCENT_DARK_COLOR, IMAGES } from '../../shell/theme';
+import { BackButtonHeader, Header, TopBarControls, type HeaderProps } from '../../shell/chrome';
+import { ACCENT_DARK_COLOR } from '../../shell/theme';
 
 export interface RashiHeaderProps {
   navigation: HeaderProps['navigation'];
@@ -12,8 +12,6 @@ export interface RashiHeaderProps {
   setShowDropdown: (open: boolean) => void;
   onCalendarPress: () => void;
 }
-
-const CALENDAR_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
 
 /**
  * The zodiac screen's fixed header: menu, logo, the calendar shortcut and
@@ -33,18 +31,12 @@ export function RashiHeader({
       selectedLanguage={selectedLanguage}
       setShowDropdown={setShowDropdown}
       customRightComponent={
-        <View style={styles.right}>
-          <Pressable
-            testID="rashi-header-calendar"
-            accessibilityRole="button"
-            accessibilityLabel={CALENDAR_LABEL[selectedLanguage]}
-            onPress={onCalendarPress}
-            hitSlop={6}
-          >
-            <Image source={IMAGES.calendaricon} style={styles.calendar} resizeMode="contain" />
-          </Pressable>
-          <LanguageSelector setShowDropdown={setShowDropdown} />
-        </View>
+        <TopBarControls
+          selectedLanguage={selectedLanguage}
+          setShowDropdown={setShowDropdown}
+          onCalendarPress={onCalendarPress}
+          calendarTestID="rashi-header-calendar"
+        />
       }
       customSubHeader={
         <View style={styles.strip}>
@@ -56,7 +48,5 @@ export function RashiHeader({
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  calendar: { width: 34, height: 34 },
   strip: { backgroundColor: ACCENT_DARK_COLOR },
 });

@@ -1,0 +1,53 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Language } from '../../content/types';
+import { IMAGES } from '../theme';
+import { LanguageSelector } from './LanguageSelector';
+
+/** The calendar button's spoken name unless the screen gives its own. */
+const CALENDAR_LABEL: Readonly<Record<Language, string>> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
+
+export interface TopBarControlsProps {
+  selectedLanguage: Language;
+  /** Opens the calendar screen; the caller picks the parameters. */
+  onCalendarPress: () => void;
+  /** The screen's own dropdown flag, kept together with the shared one. */
+  setShowDropdown?: (open: boolean) => void;
+  /** The calendar button's test id; "header-calendar-button" unless told. */
+  calendarTestID?: string;
+  /** The calendar button's spoken name; "క్యాలెండర్" / "Calendar" unless told. */
+  calendarLabel?: string;
+}
+
+/**
+ * The right end of a content screen's top bar, in place of the header's
+ * default language control: the calendar button (a picture only), then the
+ * language selector.
+ */
+export function TopBarControls({
+  selectedLanguage,
+  onCalendarPress,
+  setShowDropdown,
+  calendarTestID = 'header-calendar-button',
+  calendarLabel,
+}: TopBarControlsProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={calendarTestID}
+        accessibilityRole="button"
+        accessibilityLabel={calendarLabel ?? CALENDAR_LABEL[selectedLanguage]}
+        onPress={onCalendarPress}
+        hitSlop={6}
+      >
+        <Image source={IMAGES.calendaricon} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <LanguageSelector setShowDropdown={setShowDropdown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 34, height: 34 },
+});
