@@ -36,7 +36,8 @@ function writeIfChanged(file, data, base = process.cwd()) {
 /**
  * A family of pictures drawn as SVG files beside its script: `<name>.svg`
  * in `dir` renders, transparent, to `<outDir>/<name>.png` at `size` pixels.
- * Returns { renderPicture(name), main() } for the script to export and run.
+ * Returns what the family's script exports: { NAMES, OUT_DIR,
+ * renderPicture(name), main() }.
  */
 function svgFolderFamily({ dir, names, size, outDir }) {
   const renderPicture = (name) =>
@@ -44,7 +45,7 @@ function svgFolderFamily({ dir, names, size, outDir }) {
   const main = () => {
     for (const name of names) writeIfChanged(path.join(outDir, `${name}.png`), renderPicture(name));
   };
-  return { renderPicture, main };
+  return { NAMES: names, OUT_DIR: outDir, renderPicture, main };
 }
 
 module.exports = { DISPLAY_FONT_FILE, TRANSPARENT, renderSvg, svgFolderFamily, writeIfChanged };

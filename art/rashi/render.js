@@ -7,17 +7,13 @@
 const path = require('path');
 const { svgFolderFamily } = require('../lib');
 
-const NAMES = Array.from({ length: 12 }, (_, i) => `rashi${i + 1}`);
-const SIZE = 128;
-const OUT_DIR = path.resolve(__dirname, '../../app/assets/images/rashiphalalu');
-
-const { renderPicture, main } = svgFolderFamily({
+const family = svgFolderFamily({
   dir: __dirname,
-  names: NAMES,
-  size: SIZE,
-  outDir: OUT_DIR,
+  names: Array.from({ length: 12 }, (_, i) => `rashi${i + 1}`),
+  size: 128,
+  outDir: path.resolve(__dirname, '../../app/assets/images/rashiphalalu'),
 });
 
-module.exports = { NAMES, OUT_DIR, renderPicture };
+module.exports = family;
 
-if (require.main === module) main();
+if (require.main === module) family.main();

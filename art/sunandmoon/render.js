@@ -7,17 +7,13 @@
 const path = require('path');
 const { svgFolderFamily } = require('../lib');
 
-const NAMES = ['sun1', 'sun2', 'moon1', 'moon2'];
-const SIZE = 128;
-const OUT_DIR = path.resolve(__dirname, '../../app/assets/images/sunandmoon');
-
-const { renderPicture, main } = svgFolderFamily({
+const family = svgFolderFamily({
   dir: __dirname,
-  names: NAMES,
-  size: SIZE,
-  outDir: OUT_DIR,
+  names: ['sun1', 'sun2', 'moon1', 'moon2'],
+  size: 128,
+  outDir: path.resolve(__dirname, '../../app/assets/images/sunandmoon'),
 });
 
-module.exports = { NAMES, OUT_DIR, renderPicture };
+module.exports = family;
 
-if (require.main === module) main();
+if (require.main === module) family.main();
