@@ -57,10 +57,7 @@ jest.mock('../../content/mantras', () => {
 jest.mock('../../platform/share', () => ({ deliverShare: jest.fn(async () => true) }));
 
 // Icon fonts load asynchronously under jest; a plain glyph stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphTexts());
 
 const shared = deliverShare as jest.MockedFunction<typeof deliverShare>;
 

@@ -24,20 +24,7 @@ import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditi
 // The start-up's font state as the pages read it; ready unless a test says otherwise.
 let fontState: DisplayFontState = { ready: true, failed: false };
 // Glyphs as plain views named by their glyph, without the icon fonts' own loading.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  const glyph = (set: string) => {
-    const Glyph = (props: { name: string }) => <View testID={`glyph-${set}-${props.name}`} />;
-    Glyph.displayName = set;
-    return Glyph;
-  };
-  return {
-    Entypo: glyph('Entypo'),
-    FontAwesome5: glyph('FontAwesome5'),
-    Ionicons: glyph('Ionicons'),
-    MaterialIcons: glyph('MaterialIcons'),
-  };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphViews());
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../content/info', () => {
   const actual = jest.requireActual('../../content/info');

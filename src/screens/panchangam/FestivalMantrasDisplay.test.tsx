@@ -58,10 +58,7 @@ jest.mock('../../shell/theme', () => {
 });
 
 // Icon fonts load asynchronously under jest; a plain glyph stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphTexts());
 
 const dayOn = (date: string) => ({ 4: date, 5: 'మంగళవారం' });
 /** The whole text drawn inside an element, exactly as it stands (blanks and line breaks kept). */

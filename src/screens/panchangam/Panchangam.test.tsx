@@ -23,11 +23,7 @@ import { FIXTURE_SOURCES } from './__fixtures__/records';
 import { Panchangam } from './Panchangam';
 import { updateCalendarData } from './panchangamDay';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: Glyph } = jest.requireActual('react-native');
-  const icon = ({ name }: { name: string }) => <Glyph>{name}</Glyph>;
-  return { Ionicons: icon, Entypo: icon };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphTexts());
 
 const mockFontState = { loaded: true as boolean, error: null as Error | null };
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontState.loaded, mockFontState.error] }));

@@ -5,11 +5,7 @@ import { fakeNavigation, renderScreen } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
 // Glyphs as plain views, without the icon fonts' own loading.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = jest.requireActual('react-native');
-  const Glyph = (props: { name: string }) => <View testID={`glyph-${props.name}`} />;
-  return { Entypo: Glyph, FontAwesome5: Glyph, Ionicons: Glyph };
-});
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphViews());
 
 /**
  * Two records as the tables may hold them: the first with a blank topic and
