@@ -421,8 +421,21 @@ async function tapAt(page, id) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Chromium's own counters of script, style and layout time, in seconds. */
+async function counters(page) {
+  const cdp = page.__cdp ?? (page.__cdp = await page.context().newCDPSession(page));
+  if (!page.__cdpOn) {
+    await cdp.send('Performance.enable');
+    page.__cdpOn = true;
+  }
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { script: get('ScriptDuration'), style: get('RecalcStyleDuration'), layout: get('LayoutDuration') };
+}
+
 async function timed(page, watchedSelector, id) {
   await arm(page, watchedSelector);
+  const before = await counters(page);
   await tapAt(page, id);
   const result = await page.evaluate(async () => {
     const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), 10000));
@@ -431,6 +444,9 @@ async function timed(page, watchedSelector, id) {
     return { handled: b.handled - b.start, painted: b.painted - b.start, settled: b.lastMutation - b.start };
   });
   if (!result) throw new Error(`no change of ${watchedSelector} after a tap on ${id}`);
+  const after = await counters(page);
+  // The counters also take in the 300 ms quiet wait and the measuring itself.
+  for (const key of ['script', 'style', 'layout']) result[key] = (after[key] - before[key]) * 1000;
   return result;
 }
 
@@ -544,11 +560,14 @@ async function main() {
       language.push(await timed(page, '[data-testid="date-navigation-text"]', 'language-option'));
     }
 
+    const med = (runs, key) => ms(median(runs.map((r) => r[key])));
     const row = (name, runs, goal) =>
-      `   ${name.padEnd(34)}${ms(median(runs.map((r) => r.handled)))}${ms(median(runs.map((r) => r.painted)))}${ms(median(runs.map((r) => r.settled)))}   goal < ${goal} ms: ${verdict(median(runs.map((r) => r.painted)), goal)}`;
+      `   ${name.padEnd(34)}${med(runs, 'handled')}${med(runs, 'painted')}${med(runs, 'settled')}` +
+      `${med(runs, 'script')}${med(runs, 'style')}${med(runs, 'layout')}` +
+      `   goal < ${goal} ms: ${verdict(median(runs.map((r) => r.painted)), goal)}`;
     console.log(`\n3./4. Interactions, median of ${RUNS} runs, from the pointer press`);
     console.log(
-      `   ${''.padEnd(34)}${'rendered'.padStart(10)}${'painted'.padStart(10)}${'settled'.padStart(10)}`,
+      `   ${''.padEnd(34)}${['rendered', 'painted', 'settled', 'script', 'style', 'layout'].map((h) => h.padStart(10)).join('')}`,
     );
     console.log(row(`language switch (${stack} screens on stack)`, language, GOALS.languageSwitch));
     console.log(row('language switch (calendar alone)', languageAlone, GOALS.languageSwitch));
@@ -557,7 +576,10 @@ async function main() {
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
     );
     console.log(
-      '   settled: the last change to the page of the same burst (every screen on the stack re-labelled).',
+      '   settled: the last change to the page of the same burst (every screen on the stack re-labelled);',
+    );
+    console.log(
+      "   script, style, layout: Chromium's own time counters over the interaction and the measuring around it.",
     );
 
     // 5. A full tour: every route through the side menu, both languages on each.
