@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../theme';
+import { FreezeWhenCovered } from './FreezeWhenCovered';
 import { SCREENS } from './screens';
 import { Sidebar } from './Sidebar';
 import { ROUTE_NAMES, type DrawerParamList, type RootStackParamList } from './types';
@@ -16,9 +17,9 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName="CalendarScreen"
       // Each route's frame names its route, whichever screen fills it (browser tests find routes by it).
-      screenLayout={({ children, route }) => (
+      screenLayout={({ children, route, navigation }) => (
         <View testID={`route-${route.name}`} style={styles.full}>
-          {children}
+          <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
         </View>
       )}
       screenOptions={{
