@@ -19,6 +19,7 @@ import {
   CELL_COLORS,
   getFestivalImage,
   getShortnamesWithFullnamesByIds,
+  dayCellLabel,
   getValueByKeyId,
   isFestivalDay,
   isSunday,
@@ -246,7 +247,7 @@ const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${getValueByKeyId(record, 2)} ${getValueByKeyId(record, 5)}`.trim()}
+      accessibilityLabel={dayCellLabel(record)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}

@@ -13,6 +13,7 @@ import {
   getFestivalImage,
   getFestivalsForMonth,
   getShortnamesWithFullnamesByIds,
+  dayCellLabel,
   getValueByKeyId,
   isFestivalDay,
   isSunday,
@@ -302,6 +303,25 @@ describe('day marks', () => {
     [undefined, 8, ''],
   ])('getValueByKeyId(%j, %i) is %j', (record, key, value) => {
     expect(getValueByKeyId(record, key)).toBe(value);
+  });
+
+  test.each([
+    [
+      {
+        3: '14',
+        2: 'జనవరి',
+        5: 'మంగళవారం',
+        6: 'బ పాడ్యమి (3:21 am వరకు) బ విదియ',
+        7: 'పునర్వసు, (10:17 am వరకు) పుష్యమి',
+      },
+      '14 జనవరి మంగళవారం, బ పాడ్యమి (3:21 am వరకు) బ విదియ, పునర్వసు, (10:17 am వరకు) పుష్యమి',
+    ],
+    [{ 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' }, '16 January Thursday, Pushyami,'],
+    [{ 3: '1', 5: '  ' }, '1'],
+    [{}, ''],
+    [undefined, ''],
+  ])('a day cell of %j is read as %j', (record, label) => {
+    expect(dayCellLabel(record)).toBe(label);
   });
 
   const { plain, selected, festival, sunday, today, blank, onColour } = CELL_COLORS;

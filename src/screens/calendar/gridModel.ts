@@ -70,6 +70,20 @@ export function getValueByKeyId(record: DayRecord | null | undefined, key: numbe
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * What a screen reader says for a day cell: day, month and weekday, then the
+ * day's lunar days and stars as the cell shows them; empty parts are left out.
+ */
+export function dayCellLabel(record: DayRecord | null | undefined): string {
+  const date = [3, 2, 5]
+    .map((key) => getValueByKeyId(record, key).trim())
+    .filter(Boolean)
+    .join(' ');
+  return [date, getValueByKeyId(record, 6).trim(), getValueByKeyId(record, 7).trim()]
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** The year, month (1..12) and day of a "YYYY-MM-DD" text read by splitting at "-"; NaN parts when unreadable. */
 function splitDate(text: string | undefined): [number, number, number] {
   const [y, m, d] = (text ?? '').split('-');
