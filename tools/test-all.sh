@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: lint, type check, unit tests under two
-# time zones, then the browser tests against the web export. Any failure fails
+# time zones, then the browser tests against the web export, then the app
+# benchmark (figures only). Any failure fails
 # the run; a plain "N passed, N failed" summary line closes the output.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -38,6 +39,13 @@ if bash tools/ensure-browser.sh; then
   fi
 else
   status=1
+fi
+
+step "benchmark (prints figures, never fails the run)"
+if [ -f dist/index.html ]; then
+  BENCH_DIST=dist timeout 900 node bench/app.mjs || echo "benchmark did not finish; figures above are partial"
+else
+  echo "no web export in dist/; benchmark skipped"
 fi
 
 if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
