@@ -185,7 +185,7 @@ export const YOGAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'శూల',
     'గండ',
     'వృద్ధి',
-    'ధృవ',
+    'ధ్రువ',
     'వ్యాఘాత',
     'హర్షణ',
     'వజ్ర',
