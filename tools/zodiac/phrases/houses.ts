@@ -163,7 +163,7 @@ export const SLOW_EFFECTS: Readonly<Record<SlowGraha, Twelve>> = {
   ],
   Ketu: [
     {
-      te: 'విరక్తి భావం, శక్తి తగ్గడం, లక్ష్యాల విషయంలో అయోమయం ఉంటాయి.',
+      te: 'విరక్తి భావం, నీరసం, లక్ష్యాల విషయంలో అయోమయం ఉంటాయి.',
       en: 'Detachment, low energy and confusion about your aims are likely.',
     },
     {
@@ -199,7 +199,7 @@ export const SLOW_EFFECTS: Readonly<Record<SlowGraha, Twelve>> = {
       en: 'Pilgrimages are made, though some distance from elders creeps in.',
     },
     {
-      te: 'ఉద్యోగంలో అనిశ్చితి, విధులపై ఆసక్తి తగ్గడం ఉంటాయి.',
+      te: 'ఉద్యోగంలో అనిశ్చితి ఉంటుంది, విధులపై ఆసక్తి తగ్గుతుంది.',
       en: 'Uncertainty at work and waning interest in your duties are likely.',
     },
     {

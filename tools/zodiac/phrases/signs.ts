@@ -163,7 +163,7 @@ export const SIGNS: readonly SignDescription[] = [
     ruler: { te: 'బుధుడు', en: 'Mercury (Budha)' },
     symbol: { te: 'చేతిలో ధాన్యం, దీపం పట్టుకున్న కన్య', en: 'A maiden holding grain and a lamp' },
     qualities: {
-      te: 'ఖచ్చితత్వం, వివేకం, పరిశుభ్రత, లెక్కలు, వైద్యం వంటి విద్యల్లో ప్రతిభ.',
+      te: 'కచ్చితత్వం, వివేకం, పరిశుభ్రత, లెక్కలు, వైద్యం వంటి విద్యల్లో ప్రతిభ.',
       en: 'Precision, good sense, cleanliness and a talent for accounts and healing.',
     },
     drawbacks: {

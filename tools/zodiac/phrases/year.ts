@@ -74,7 +74,7 @@ export const LORD_REMEDIES: Readonly<Record<string, Bi>> = {
   },
   Venus: { te: 'శుక్రవారాల్లో లక్ష్మీదేవిని పూజించండి.', en: 'Worship Goddess Lakshmi on Fridays.' },
   Mercury: {
-    te: 'బుధవారాల్లో విష్ణువును పూజించి విష్ణు సహస్రనామ పారాయణ చేయండి.',
+    te: 'బుధవారాల్లో విష్ణువును పూజించి విష్ణు సహస్రనామ పారాయణం చేయండి.',
     en: 'Worship Lord Vishnu on Wednesdays and recite the Vishnu Sahasranama.',
   },
   Moon: { te: 'సోమవారాల్లో శివునికి అభిషేకం చేయండి.', en: 'Offer abhishekam to Lord Shiva on Mondays.' },
