@@ -18,7 +18,7 @@ export type A11yLabelId =
 
 const LABELS: Record<Language, Record<A11yLabelId, string>> = {
   Telugu: {
-    menu: 'మెను',
+    menu: 'మెనూ',
     language: 'భాష',
     previousMonth: 'గత నెల',
     nextMonth: 'తరువాతి నెల',
