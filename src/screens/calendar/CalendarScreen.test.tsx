@@ -57,7 +57,18 @@ jest.mock('../../content/mantras', () => {
 jest.mock('../../platform/share', () => ({ deliverShare: jest.fn(async () => true) }));
 
 // Icon fonts load asynchronously under jest; a plain glyph stand-in keeps renders synchronous.
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphTexts());
+jest.mock('@expo/vector-icons/Entypo', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('Entypo'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('MaterialIcons'),
+);
 
 const shared = deliverShare as jest.MockedFunction<typeof deliverShare>;
 

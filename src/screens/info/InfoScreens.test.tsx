@@ -24,7 +24,18 @@ import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditi
 // The start-up's font state as the pages read it; ready unless a test says otherwise.
 let fontState: DisplayFontState = { ready: true, failed: false };
 // Glyphs as plain views named by their glyph, without the icon fonts' own loading.
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphViews());
+jest.mock('@expo/vector-icons/Entypo', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('Entypo'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('MaterialIcons'),
+);
 jest.mock('../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../content/info', () => {
   const actual = jest.requireActual('../../content/info');

@@ -23,7 +23,18 @@ import { FIXTURE_SOURCES } from './__fixtures__/records';
 import { Panchangam } from './Panchangam';
 import { updateCalendarData } from './panchangamDay';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphTexts());
+jest.mock('@expo/vector-icons/Entypo', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('Entypo'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('MaterialIcons'),
+);
 
 const mockFontState = { loaded: true as boolean, error: null as Error | null };
 jest.mock('expo-font', () => ({ useFonts: () => [mockFontState.loaded, mockFontState.error] }));

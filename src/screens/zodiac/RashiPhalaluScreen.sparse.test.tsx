@@ -5,7 +5,18 @@ import { fakeNavigation, renderScreen } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
 // Glyphs as plain views, without the icon fonts' own loading.
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/iconGlyphs').glyphViews());
+jest.mock('@expo/vector-icons/Entypo', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('Entypo'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphView('MaterialIcons'),
+);
 
 /**
  * Two records as the tables may hold them: the first with a blank topic and
