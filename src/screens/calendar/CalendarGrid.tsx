@@ -91,6 +91,24 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   );
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
 
+  // The legend changes with the language only; a month step leaves it as drawn.
+  const legendText = useMemo(
+    () => (
+      <Text testID="grid-legend" style={styles.legend}>
+        {legend.map((item, index) => (
+          <Text key={item.id}>
+            {index > 0 ? ', ' : ''}
+            {item.dot ? (
+              <Text style={item.dot === 'newMoon' ? styles.legendNew : styles.legendFull}>●</Text>
+            ) : null}
+            {item.text}
+          </Text>
+        ))}
+      </Text>
+    ),
+    [legend, styles],
+  );
+
   // Today is selected once, on the first drawing of its month, while nothing is selected yet.
   useEffect(() => {
     if (selectedDayRef.current !== null || !records) return;
@@ -185,17 +203,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
           </View>
         );
       })}
-      <Text testID="grid-legend" style={styles.legend}>
-        {legend.map((item, index) => (
-          <Text key={item.id}>
-            {index > 0 ? ', ' : ''}
-            {item.dot ? (
-              <Text style={item.dot === 'newMoon' ? styles.legendNew : styles.legendFull}>●</Text>
-            ) : null}
-            {item.text}
-          </Text>
-        ))}
-      </Text>
+      {legendText}
     </View>
   );
 });

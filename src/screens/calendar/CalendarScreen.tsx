@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseDateKey, toDateKey } from '../../content/dateKey';
@@ -241,7 +241,7 @@ function CalendarContent({ navigation, route }: Props) {
     }
   };
 
-  const handleCalendarIconPress = () => {
+  const calendarIconPress = () => {
     try {
       const date = calendarIconDate(today(), boundYear);
       setSelectedDate(date);
@@ -257,6 +257,13 @@ function CalendarContent({ navigation, route }: Props) {
       logWarning('Error in handleCalendarIconPress:', error);
     }
   };
+
+  // The top bar keeps one handler for its calendar icon, so a month or day step leaves the bar as drawn.
+  const calendarIconPressRef = useRef(calendarIconPress);
+  useLayoutEffect(() => {
+    calendarIconPressRef.current = calendarIconPress;
+  });
+  const handleCalendarIconPress = useCallback(() => calendarIconPressRef.current(), []);
 
   const handlePanchangamNavigation = () => {
     navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: selectedDate.getTime() });
@@ -284,6 +291,25 @@ function CalendarContent({ navigation, route }: Props) {
   const telugu = selectedLanguage === 'Telugu';
   const titleSize = telugu ? styles.titleTelugu : styles.titleEnglish;
 
+  const rightControls = useMemo(
+    () => (
+      <View style={styles.rightControls}>
+        <Pressable
+          testID="calendar-icon-button"
+          accessibilityRole="button"
+          accessibilityLabel={telugu ? 'ఈ రోజుకు వెళ్ళండి' : 'Go to today'}
+          onPress={handleCalendarIconPress}
+          hitSlop={6}
+        >
+          <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
+        </Pressable>
+        <LanguageSelector setShowDropdown={setShowDropdown} />
+      </View>
+    ),
+    [styles, telugu, handleCalendarIconPress],
+  );
+  const headlines = useMemo(() => moduleHeadlines(selectedLanguage), [selectedLanguage]);
+
   if (!font.ready || !Array.isArray(labels) || !recordSet) {
     return (
       <View style={styles.centre} testID="calendar-loading">
@@ -291,21 +317,6 @@ function CalendarContent({ navigation, route }: Props) {
       </View>
     );
   }
-
-  const rightControls = (
-    <View style={styles.rightControls}>
-      <Pressable
-        testID="calendar-icon-button"
-        accessibilityRole="button"
-        accessibilityLabel={telugu ? 'ఈ రోజుకు వెళ్ళండి' : 'Go to today'}
-        onPress={handleCalendarIconPress}
-        hitSlop={6}
-      >
-        <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
-      </Pressable>
-      <LanguageSelector setShowDropdown={setShowDropdown} />
-    </View>
-  );
 
   if (monthList.length === 0) {
     // Outside the records' span only the top bar stays, so the calendar icon and the menu still lead on.
@@ -441,7 +452,7 @@ function CalendarContent({ navigation, route }: Props) {
             selectedLanguage={selectedLanguage}
             currentScreen="CalendarScreen"
             selectedDate={selectedDate}
-            headlines={moduleHeadlines(selectedLanguage)}
+            headlines={headlines}
           />
         ) : null}
       </ScrollView>

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
@@ -68,16 +68,6 @@ export function Header(props: HeaderProps) {
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
 
-  const handleMenu = () => {
-    if (typeof navigation?.dispatch === 'function') navigation.dispatch(DrawerActions.toggleDrawer());
-  };
-
-  const handleRightArea = () => {
-    const next = !isDropdownOpen;
-    setIsDropdownOpen(next);
-    setShowDropdown?.(next);
-  };
-
   const handleBackground = () => {
     if (isDropdownOpen) {
       closeDropdown();
@@ -114,38 +104,14 @@ export function Header(props: HeaderProps) {
 
   return (
     <Pressable testID="header" accessible={false} onPress={handleBackground} style={styles.root}>
-      <View style={styles.topBar}>
-        <Pressable
-          testID="header-menu-button"
-          accessibilityRole="button"
-          accessibilityLabel={a11yLabel(selectedLanguage, 'menu')}
-          onPress={handleMenu}
-          hitSlop={8}
-          style={styles.menuButton}
-        >
-          <Ionicons name="menu" size={30} color={ACCENT_COLOR} />
-        </Pressable>
-        <Image
-          testID="header-logo"
-          accessibilityRole="image"
-          accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-          source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <View style={styles.right}>
-          {customRightComponent ?? (
-            <Pressable
-              testID="header-language-area"
-              accessible={false}
-              onPress={handleRightArea}
-              style={styles.rightArea}
-            >
-              <LanguageSelector setShowDropdown={setShowDropdown} />
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <TopBar
+        navigation={navigation}
+        selectedLanguage={selectedLanguage}
+        customRightComponent={customRightComponent}
+        isDropdownOpen={isDropdownOpen}
+        setIsDropdownOpen={setIsDropdownOpen}
+        setShowDropdown={setShowDropdown}
+      />
       {customSubHeader}
       {handleMonthChange ? (
         <View testID="month-bar" style={styles.monthBar}>
@@ -200,6 +166,73 @@ export function Header(props: HeaderProps) {
     </Pressable>
   );
 }
+
+interface TopBarProps {
+  navigation?: DispatchingNavigation;
+  selectedLanguage: Language;
+  customRightComponent?: ReactNode;
+  isDropdownOpen: boolean;
+  setIsDropdownOpen: (open: boolean) => void;
+  setShowDropdown?: (open: boolean) => void;
+}
+
+/**
+ * Menu button, logo and the language control. It does not change with the
+ * month or the day, so the screen's steps leave it as drawn.
+ */
+const TopBar = memo(function TopBar({
+  navigation,
+  selectedLanguage,
+  customRightComponent,
+  isDropdownOpen,
+  setIsDropdownOpen,
+  setShowDropdown,
+}: TopBarProps) {
+  const handleMenu = () => {
+    if (typeof navigation?.dispatch === 'function') navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  const handleRightArea = () => {
+    const next = !isDropdownOpen;
+    setIsDropdownOpen(next);
+    setShowDropdown?.(next);
+  };
+
+  return (
+    <View style={styles.topBar}>
+      <Pressable
+        testID="header-menu-button"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel(selectedLanguage, 'menu')}
+        onPress={handleMenu}
+        hitSlop={8}
+        style={styles.menuButton}
+      >
+        <Ionicons name="menu" size={30} color={ACCENT_COLOR} />
+      </Pressable>
+      <Image
+        testID="header-logo"
+        accessibilityRole="image"
+        accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
+        source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+      <View style={styles.right}>
+        {customRightComponent ?? (
+          <Pressable
+            testID="header-language-area"
+            accessible={false}
+            onPress={handleRightArea}
+            style={styles.rightArea}
+          >
+            <LanguageSelector setShowDropdown={setShowDropdown} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },

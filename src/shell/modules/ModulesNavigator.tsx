@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
@@ -39,7 +39,12 @@ function zoneName(): string {
   }
 }
 
-/** Large coloured cards, two to a row, leading to the other content screens. */
+/**
+ * Large coloured cards, two to a row, leading to the other content screens.
+ * The cards themselves are drawn again only when the language, the showing
+ * screen or the headlines change: a new selected date (every month or day
+ * step) is kept for the next press without redrawing them.
+ */
 export function ModulesNavigator({
   navigation,
   selectedLanguage,
@@ -61,73 +66,118 @@ export function ModulesNavigator({
     });
   });
 
-  const cards = cardsFor(String(currentScreen));
-  for (const card of MODULE_LOG_ORDER) {
-    logLine(
-      '[ModulesNavigator] Filtering module:',
-      card.target,
-      card.target.toLowerCase() !== String(currentScreen).toLowerCase(),
-    );
-  }
-  logLine(
-    '[ModulesNavigator] Final modules to display:',
-    cards.map((c) => c.target),
-  );
+  // What a press reads: always the latest props, without giving the cards a new handler each time.
+  const latest = useRef({ navigation, selectedLanguage, currentScreen, selectedDate });
+  useLayoutEffect(() => {
+    latest.current = { navigation, selectedLanguage, currentScreen, selectedDate };
+  });
 
-  const handlePress = (card: ModuleCard) => {
-    const params = cardParams(card, selectedLanguage, selectedDate);
-    if (typeof params.selectedDate === 'number' && selectedDate) {
+  const handlePress = useCallback((card: ModuleCard) => {
+    const {
+      navigation: nav,
+      selectedLanguage: language,
+      currentScreen: from,
+      selectedDate: date,
+    } = latest.current;
+    const params = cardParams(card, language, date);
+    if (typeof params.selectedDate === 'number' && date) {
       logLine(
         '[ModulesNavigator] Date passed from ModulesNavigator:',
-        selectedDate.toString(),
-        toDateKey(selectedDate),
+        date.toString(),
+        toDateKey(date),
         params.selectedDate,
         zoneName(),
       );
     }
-    logLine('[ModulesNavigator] Navigating to:', { from: currentScreen, to: card.target, params });
+    logLine('[ModulesNavigator] Navigating to:', { from, to: card.target, params });
     try {
       // pop: a target already on the stack is returned to, removing the screens above it.
-      navigation.navigate(card.target, params, { pop: true });
+      nav.navigate(card.target, params, { pop: true });
     } catch (error) {
       logLine('Error navigating from ModulesNavigator:', error);
     }
-  };
+  }, []);
 
-  const titleSize = cardTitleSize(selectedLanguage);
   return (
-    <View testID="modules-navigator" style={styles.root}>
-      {inRows(cards).map((row) => (
-        <View key={row.map((c) => c.id).join('-')} style={styles.row}>
-          {row.map((card) => {
-            const title = cardTitle(card, headlines);
-            return (
-              <Pressable
-                key={card.id}
-                testID={`module-card-${card.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={title.replace(/\s*\n\s*/g, ' ').trim() || card.target}
-                onPress={() => handlePress(card)}
-                style={({ pressed }) => [
-                  styles.card,
-                  { backgroundColor: card.color },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.35 }]}>
-                  {title}
-                </Text>
-                <View style={styles.badge}>
-                  <Image source={IMAGES[card.image]} style={styles.picture} resizeMode="contain" />
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <ModuleCards
+      selectedLanguage={selectedLanguage}
+      currentScreen={String(currentScreen)}
+      headlines={headlines}
+      onPress={handlePress}
+    />
   );
 }
+
+interface ModuleCardsProps {
+  selectedLanguage: Language;
+  currentScreen: string;
+  headlines?: ModuleHeadlines;
+  onPress: (card: ModuleCard) => void;
+}
+
+/** Headlines are equal when each names the same entry: screens build the object afresh at every drawing. */
+function sameHeadlines(a: ModuleHeadlines | undefined, b: ModuleHeadlines | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof ModuleHeadlines)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+const ModuleCards = memo(
+  function ModuleCards({ selectedLanguage, currentScreen, headlines, onPress }: ModuleCardsProps) {
+    const cards = cardsFor(currentScreen);
+    for (const card of MODULE_LOG_ORDER) {
+      logLine(
+        '[ModulesNavigator] Filtering module:',
+        card.target,
+        card.target.toLowerCase() !== currentScreen.toLowerCase(),
+      );
+    }
+    logLine(
+      '[ModulesNavigator] Final modules to display:',
+      cards.map((c) => c.target),
+    );
+
+    const titleSize = cardTitleSize(selectedLanguage);
+    return (
+      <View testID="modules-navigator" style={styles.root}>
+        {inRows(cards).map((row) => (
+          <View key={row.map((c) => c.id).join('-')} style={styles.row}>
+            {row.map((card) => {
+              const title = cardTitle(card, headlines);
+              return (
+                <Pressable
+                  key={card.id}
+                  testID={`module-card-${card.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={title.replace(/\s*\n\s*/g, ' ').trim() || card.target}
+                  onPress={() => onPress(card)}
+                  style={({ pressed }) => [
+                    styles.card,
+                    { backgroundColor: card.color },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.35 }]}>
+                    {title}
+                  </Text>
+                  <View style={styles.badge}>
+                    <Image source={IMAGES[card.image]} style={styles.picture} resizeMode="contain" />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.selectedLanguage === after.selectedLanguage &&
+    before.currentScreen === after.currentScreen &&
+    before.onPress === after.onPress &&
+    sameHeadlines(before.headlines, after.headlines),
+);
 
 const MODULE_LOG_ORDER = cardsFor(undefined);
 

@@ -129,6 +129,30 @@ describe('ModulesNavigator', () => {
     );
   });
 
+  it('keeps the cards as drawn when only the date moves, and a press carries the newest date', () => {
+    const first = new Date(2025, 0, 14);
+    const later = new Date(2025, 1, 1);
+    const { rerender, navigation } = renderBar('Telugu', 'CalendarScreen', first);
+    const drawings = () => log.messages().filter((m) => m === '[ModulesNavigator] Final modules to display:');
+    expect(drawings()).toHaveLength(1);
+    rerender(
+      <ModulesNavigator
+        navigation={navigation}
+        selectedLanguage="Telugu"
+        currentScreen="CalendarScreen"
+        selectedDate={later}
+        headlines={moduleHeadlines('Telugu')}
+      />,
+    );
+    expect(drawings()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('module-card-panchangam'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Panchangam',
+      { selectedLanguage: 'Telugu', selectedDate: later.getTime() },
+      { pop: true },
+    );
+  });
+
   it('logs a failed navigation instead of throwing', () => {
     const { navigation } = renderBar('English', 'RashiPhalaluScreen');
     navigation.navigate.mockImplementation(() => {
