@@ -22,17 +22,17 @@
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
 // the calendar opens on a month of the records.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import vm from 'node:vm';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { createRequire } from 'node:module';
 
+import serveDistModule from '../e2e/serveDist.cjs';
+import { median } from './lib.mjs';
 import { launch, QUIET_VERSION } from '../e2e/lib.mjs';
 
-const require = createRequire(import.meta.url);
+const { serveDist } = serveDistModule;
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 20);
@@ -50,35 +50,6 @@ const GOALS = {
 
 // ---------------------------------------------------------------- helpers
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const gzip = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const kb = (n) => `${(n / 1024).toFixed(0).padStart(6)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
@@ -482,22 +453,8 @@ async function main() {
   let server;
   let base = process.env.BENCH_BASE_URL;
   if (!base) {
-    const port = await freePort();
-    server = spawn(
-      process.execPath,
-      [
-        require.resolve('serve/build/main.js'),
-        '-s',
-        DIST,
-        '-l',
-        `tcp://127.0.0.1:${port}`,
-        '--no-clipboard',
-        '--no-request-logging',
-      ],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    base = `http://127.0.0.1:${port}`;
-    await waitFor(base, 20000);
+    server = await serveDist(DIST);
+    base = server.base;
   }
   const { browser } = await launch();
   try {
@@ -629,7 +586,7 @@ async function main() {
     console.log(`   heap after tour          ${mb(heap)}   ${verdict(heap, GOALS.heap)}`);
   } finally {
     await browser.close();
-    server?.kill();
+    server?.stop();
   }
 }
 

@@ -11,48 +11,18 @@
 // The app runs on the machine's real clock; the calendar icon brings it to
 // a month of the records (today's, or January of the data year), so no fake
 // clock interferes with the timings.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 
+import serveDistModule from '../e2e/serveDist.cjs';
+import { median } from './lib.mjs';
 import { launch } from '../e2e/lib.mjs';
 
-const require = createRequire(import.meta.url);
+const { serveDist } = serveDistModule;
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 20);
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 const inScreen = (id) => `[data-testid="calendar-screen"] [data-testid="${id}"]`;
 
@@ -135,22 +105,8 @@ async function main() {
   let server;
   let base = process.env.BENCH_BASE_URL;
   if (!base) {
-    const port = await freePort();
-    server = spawn(
-      process.execPath,
-      [
-        require.resolve('serve/build/main.js'),
-        '-s',
-        DIST,
-        '-l',
-        `tcp://127.0.0.1:${port}`,
-        '--no-clipboard',
-        '--no-request-logging',
-      ],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    base = `http://127.0.0.1:${port}`;
-    await waitFor(base, 20000);
+    server = await serveDist(DIST);
+    base = server.base;
   }
   const { browser, page } = await launch();
   try {
@@ -215,7 +171,7 @@ async function main() {
     console.log('to paint: from the pointer press to the end of the frame that shows the change.');
   } finally {
     await browser.close();
-    server?.kill();
+    server?.stop();
   }
 }
 

@@ -1,39 +1,15 @@
 #!/usr/bin/env node
 // Browser-test runner: builds the web export (unless E2E_SKIP_BUILD=1),
 // serves it on loopback, and runs every e2e/*.test.mjs with node's test runner.
-const { spawn, spawnSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
-const net = require('net');
 const path = require('path');
+
+const { serveDist } = require('./serveDist.cjs');
 
 const root = path.resolve(__dirname, '..');
 // E2E_DIST picks another export folder, so several builds can exist side by side.
 const dist = path.resolve(root, process.env.E2E_DIST || 'dist');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function waitFor(url, ms) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') {
@@ -44,26 +20,30 @@ async function main() {
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
-  const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [require.resolve('serve/build/main.js'), '-s', dist, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-request-logging'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const base = `http://127.0.0.1:${port}`;
+  const server = await serveDist(dist);
+  const { base } = server;
   let code = 1;
   try {
-    await waitFor(base, 20000);
     const args = process.argv.slice(2);
     const summaryAt = args.indexOf('--reporter-summary');
     const summaryFile = summaryAt >= 0 ? args.splice(summaryAt, 2)[1] : null;
     const only = args;
-    const files = (only.length ? only : fs.readdirSync(__dirname).filter((f) => f.endsWith('.test.mjs')).sort()).map(
-      (f) => path.resolve(__dirname, path.basename(f)),
-    );
+    const files = (
+      only.length
+        ? only
+        : fs
+            .readdirSync(__dirname)
+            .filter((f) => f.endsWith('.test.mjs'))
+            .sort()
+    ).map((f) => path.resolve(__dirname, path.basename(f)));
     const tap = summaryFile ? `${summaryFile}.tap` : null;
     const reporters = tap
-      ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`]
+      ? [
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tap}`,
+        ]
       : [];
     const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...reporters, ...files], {
       cwd: root,
@@ -78,7 +58,7 @@ async function main() {
       fs.writeFileSync(summaryFile, `${count('pass')} ${count('fail')}\n`);
     }
   } finally {
-    server.kill();
+    server.stop();
   }
   process.exit(code);
 }
