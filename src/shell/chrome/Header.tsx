@@ -7,10 +7,11 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { DayRecord, FieldLabel, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
-import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME } from '../theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
+import { MonthBar } from './MonthBar';
 
 /** Anything that can send navigation actions (a screen's navigation handle). */
 export interface DispatchingNavigation {
@@ -114,29 +115,12 @@ export function Header(props: HeaderProps) {
       />
       {customSubHeader}
       {handleMonthChange ? (
-        <View testID="month-bar" style={styles.monthBar}>
-          <Pressable
-            testID="month-bar-back"
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel(selectedLanguage, 'previousMonth')}
-            onPress={() => handleMonthChange('backward')}
-            style={styles.whiteCircle}
-          >
-            <Ionicons name="arrow-back" size={18} color={ACCENT_DARK_COLOR} />
-          </Pressable>
-          <Text testID="month-bar-text" style={styles.monthText} numberOfLines={1}>
-            {monthBarText(props)}
-          </Text>
-          <Pressable
-            testID="month-bar-forward"
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel(selectedLanguage, 'nextMonth')}
-            onPress={() => handleMonthChange('forward')}
-            style={styles.whiteCircle}
-          >
-            <Ionicons name="arrow-forward" size={18} color={ACCENT_DARK_COLOR} />
-          </Pressable>
-        </View>
+        <MonthBar
+          text={monthBarText(props)}
+          selectedLanguage={selectedLanguage}
+          onStep={handleMonthChange}
+          testIDPrefix="month-bar"
+        />
       ) : null}
       {showDateBar ? (
         <View testID="date-bar" style={styles.dateBar}>
@@ -255,23 +239,6 @@ const styles = StyleSheet.create({
   logo: { flex: 1, height: 44, marginHorizontal: 8 },
   right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
   rightArea: { padding: 2 },
-  monthBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: ACCENT_DARK_COLOR,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  monthText: { flex: 1, textAlign: 'center', color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 18 },
-  whiteCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dateBar: {
     flexDirection: 'row',
     alignItems: 'center',

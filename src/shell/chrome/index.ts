@@ -4,5 +4,6 @@ export { DropdownWrapper } from './DropdownWrapper';
 export { Header, type HeaderProps } from './Header';
 export { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+export { MonthBar, type MonthBarProps } from './MonthBar';
 export { TopBarControls, type TopBarControlsProps } from './TopBarControls';
 export { useBackHandler } from './useBackHandler';
