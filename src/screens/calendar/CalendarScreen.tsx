@@ -45,7 +45,7 @@ import {
   IMAGES,
   sizedStyles,
 } from '../../shell/theme';
-import { FestivalMantrasDisplay } from '../panchangam/FestivalMantrasDisplay';
+import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
@@ -430,14 +430,7 @@ function CalendarContent({ navigation, route }: Props) {
           festivalMantras={festivalMantras}
           dayMantras={weekdayMantras}
           nakshatramMantras={starMantras}
-          headlines={{
-            headline3: findUiText(uiTexts, 4),
-            headline4: findUiText(uiTexts, 5),
-            headline5: findUiText(uiTexts, 6),
-            headline6: findUiText(uiTexts, 7),
-            headline7: findUiText(uiTexts, 8),
-            headline19: findUiText(uiTexts, 44),
-          }}
+          headlines={festivalMantrasHeadlines(uiTexts)}
           selectedDayData={selectedRecord}
           pandugaluTeluguData={pandugaluTeluguData}
           selectedLanguage={selectedLanguage}

@@ -36,7 +36,7 @@ import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, IMAGES } from '../../shell/theme';
-import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from '../panchangam';
+import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam';
 import { DateNavigationHeader } from './DateNavigationHeader';
 import { MonthSelectionHeader } from './MonthSelectionHeader';
 import {
@@ -75,17 +75,6 @@ export function dayContent(date: Date, language: Language): DayContent {
     festival: getFestivalMantras(tables, key),
     weekday: getDayMantras(tables, record),
     star: getNakshatramMantras(tables, record),
-  };
-}
-
-function panelHeadlines(language: Language): FestivalMantrasHeadlines {
-  return {
-    headline3: lookupUiText(language, 4),
-    headline4: lookupUiText(language, 5),
-    headline5: lookupUiText(language, 6),
-    headline6: lookupUiText(language, 7),
-    headline7: lookupUiText(language, 8),
-    headline19: lookupUiText(language, 44),
   };
 }
 
@@ -230,7 +219,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
             festivalMantras={content.festival}
             dayMantras={content.weekday}
             nakshatramMantras={content.star}
-            headlines={panelHeadlines(selectedLanguage)}
+            headlines={festivalMantrasHeadlines(uiTextList(selectedLanguage))}
             selectedDayData={content.record ?? null}
             pandugaluTeluguData={pandugaluTeluguData}
             selectedLanguage={selectedLanguage}

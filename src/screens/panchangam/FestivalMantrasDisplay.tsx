@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { UiText } from '../../content/ui/uiTexts';
+import { findUiText, type UiText } from '../../content/ui/uiTexts';
 import type {
   DayMantra,
   DayRecord,
@@ -44,6 +44,18 @@ export interface FestivalMantrasHeadlines {
   headline7?: UiText;
   /** UI text 44: "Importance". */
   headline19?: UiText;
+}
+
+/** The panel's headlines from a UI text list (UI texts 4, 5, 6, 7, 8 and 44); a missing entry stays missing. */
+export function festivalMantrasHeadlines(uiTexts: readonly UiText[] | undefined): FestivalMantrasHeadlines {
+  return {
+    headline3: findUiText(uiTexts, 4),
+    headline4: findUiText(uiTexts, 5),
+    headline5: findUiText(uiTexts, 6),
+    headline6: findUiText(uiTexts, 7),
+    headline7: findUiText(uiTexts, 8),
+    headline19: findUiText(uiTexts, 44),
+  };
 }
 
 export interface FestivalMantrasDisplayProps {

@@ -29,7 +29,7 @@ import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
 import { DetailsBlock } from './DetailsBlock';
-import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from './FestivalMantrasDisplay';
+import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { BUILT_IN_SOURCES, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
@@ -140,14 +140,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
     else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
   };
 
-  const headlines: FestivalMantrasHeadlines = {
-    headline3: findUiText(view.uiTexts, 4),
-    headline4: findUiText(view.uiTexts, 5),
-    headline5: findUiText(view.uiTexts, 6),
-    headline6: findUiText(view.uiTexts, 7),
-    headline7: findUiText(view.uiTexts, 8),
-    headline19: findUiText(view.uiTexts, 44),
-  };
+  const headlines = festivalMantrasHeadlines(view.uiTexts);
 
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.

@@ -1,5 +1,6 @@
 export {
   FestivalMantrasDisplay,
+  festivalMantrasHeadlines,
   type FestivalMantrasDisplayProps,
   type FestivalMantrasHeadlines,
 } from './FestivalMantrasDisplay';
