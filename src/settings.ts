@@ -6,6 +6,7 @@
  *
  * Pure module: content and share builders may import it.
  */
+import { EDITION } from './content/edition';
 
 export interface Place {
   name: string;
@@ -20,10 +21,11 @@ export interface Place {
 }
 
 export interface Settings {
-  /** First and last `DateKey` covered by the day records (inclusive). */
+  /** First and last `DateKey` covered by the day records (inclusive). Default: the edition's. */
   dataSpan: { first: string; last: string };
-  /** The year that the screens' date movements are bounded to. */
+  /** The year that the screens' date movements are bounded to. Default: the edition's year. */
   year: number;
+  /** The place the almanac is reckoned for. Default: the edition's place. */
   place: Place;
   /** HTTPS address of the version document; its path ends in version.json. */
   versionUrl: string;
@@ -51,15 +53,9 @@ export interface Settings {
 }
 
 export const DEFAULT_SETTINGS: Settings = {
-  dataSpan: { first: '2024-12-01', last: '2025-12-31' },
-  year: 2025,
-  place: {
-    name: 'Hyderabad',
-    latitude: 17.385,
-    longitude: 78.4867,
-    elevation: 505,
-    timeZone: 'Asia/Kolkata',
-  },
+  dataSpan: { ...EDITION.dataSpan },
+  year: EDITION.year,
+  place: { ...EDITION.place },
   versionUrl: 'https://updates.dinamora.example/version.json',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.tolvaran.dinamora',
   storeScheme: 'market:',

@@ -1,6 +1,8 @@
 /**
  * Everything an edition build writes, as texts: the observances with their
- * rules and dates, the six tables, and both languages' day records.
+ * rules and dates (summary.json), what the app reads of the edition
+ * (edition.json: year, place, record span, each observance's dates), the six
+ * tables, both languages' day records and both zodiac tables.
  */
 import type { DayFacts } from '../almanac/compute';
 import { printClock } from '../almanac/format';
@@ -11,6 +13,7 @@ import { computeEdition, recordSpan, type Edition, type EditionResult } from './
 import { OBSERVANCES, type Observance } from './rules';
 import { buildTables, collisions, type Collision, type EditionTables } from './tables';
 import { withWrittenDates, writtenDates } from './written';
+import { generateZodiacTables, tableJson } from '../zodiac/generate';
 
 export interface EditionFiles {
   result: EditionResult;
@@ -18,7 +21,7 @@ export interface EditionFiles {
   collisions: Collision[];
   /** Observances with no date in the year (a year without a Dhanurmasa Ekadashi). */
   missing: string[];
-  /** File texts by path within the edition folder. */
+  /** File texts by path within the edition folder (see INSTALLED_PATHS). */
   texts: Record<string, string>;
 }
 
@@ -64,16 +67,39 @@ export function buildEditionFiles(
     })),
     collisions: collisions(found, observances),
   };
+  const app = {
+    year: edition.year,
+    place: edition.place,
+    dataSpan: span,
+    observances: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
+  };
+  const zodiac = generateZodiacTables(edition.year, edition.place.timeZone).tables;
   return {
     result,
     tables,
     collisions: summary.collisions,
     missing: found.filter((f) => f.occurrences.length === 0).map((f) => f.key),
     texts: {
-      'edition.json': `${JSON.stringify(summary, null, 2)}\n`,
+      'summary.json': `${JSON.stringify(summary, null, 2)}\n`,
+      'edition.json': `${JSON.stringify(app, null, 2)}\n`,
       'festivals.json': `${JSON.stringify(tables, null, 2)}\n`,
       'days/telugu.json': serializeRecordSet(buildRecordSet('Telugu', clock, recordDays)),
       'days/english.json': serializeRecordSet(buildRecordSet('English', clock, recordDays)),
+      'zodiac/zodiac.Telugu.json': tableJson(zodiac.Telugu),
+      'zodiac/zodiac.English.json': tableJson(zodiac.English),
     },
   };
 }
+
+/**
+ * Where each file of an edition goes in the app's content when the edition
+ * is installed, relative to the repository. summary.json is for review only.
+ */
+export const INSTALLED_PATHS: Readonly<Record<string, string>> = {
+  'edition.json': 'src/content/edition/edition.json',
+  'festivals.json': 'src/content/edition/festivals.json',
+  'days/telugu.json': 'src/content/days/generated/telugu.json',
+  'days/english.json': 'src/content/days/generated/english.json',
+  'zodiac/zodiac.Telugu.json': 'src/content/zodiac/generated/zodiac.Telugu.json',
+  'zodiac/zodiac.English.json': 'src/content/zodiac/generated/zodiac.English.json',
+};

@@ -9,11 +9,11 @@ const REPO = resolve(__dirname, '../..');
 
 describe('the command line', () => {
   test.each<[string, string[], object]>([
-    ['no options: the default edition', [], { edition: DEFAULT_EDITION, out: undefined }],
+    ['no options: the default edition', [], { edition: DEFAULT_EDITION, out: undefined, install: false }],
     [
       'a named place, any case, and an out folder',
       ['--year', '2027', '--place', 'Dallas', '--out', '/tmp/e'],
-      { edition: { year: 2027, place: PLACES.dallas }, out: '/tmp/e' },
+      { edition: { year: 2027, place: PLACES.dallas }, out: '/tmp/e', install: false },
     ],
     [
       'a place by coordinates, at sea level unless told',
@@ -30,7 +30,13 @@ describe('the command line', () => {
           },
         },
         out: undefined,
+        install: false,
       },
+    ],
+    [
+      'an install, the flag anywhere',
+      ['--install', '--year', '2027', '--place', 'hyderabad'],
+      { edition: { year: 2027, place: PLACES.hyderabad }, out: undefined, install: true },
     ],
   ])('%s', (_what, argv, expected) => {
     expect(parseArgs(argv)).toEqual(expected);
@@ -47,6 +53,7 @@ describe('the command line', () => {
     ['a place and coordinates', ['--place', 'dallas', '--lat', '13'], /either --place or coordinates/],
     ['an option without a value', ['--year'], /--year needs a value/],
     ['an unknown option', ['--colour', 'red'], /Unknown option --colour/],
+    ['an install with an out folder', ['--out', '/tmp/e', '--install'], /either --install or --out/],
     [
       'an out folder in the app sources',
       ['--out', join(REPO, 'src/content/days')],

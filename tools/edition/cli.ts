@@ -4,18 +4,22 @@
  *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --place hyderabad|dallas [--out DIR]
  *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --name Chicago --lat 41.8781
  *       --lon -87.6298 --elevation 181 --tz America/Chicago [--out DIR]
+ *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --place dallas --install
  *
- * Writes edition.json (each observance with its rule and dates, and any
- * two observances sharing a table's date), festivals.json (the six tables)
- * and days/{telugu,english}.json (the day records, December before the year
- * through the year). Without --out it writes to a new temporary folder; it
- * refuses to write into the app's sources, so a build never overwrites the
- * committed content.
+ * Writes summary.json (each observance with its rule and dates, and any two
+ * observances sharing a table's date), edition.json (year, place, record
+ * span and each observance's dates, as the app reads them), festivals.json
+ * (the six tables), days/{telugu,english}.json (the day records, December
+ * before the year through the year) and zodiac/zodiac.{Telugu,English}.json.
+ * Without --out it writes to a new temporary folder, and --out refuses the
+ * app's sources. Only --install writes into the app's content (the paths of
+ * INSTALLED_PATHS), replacing the edition the app is built with; `git
+ * checkout src` brings back the committed 2025 Hyderabad edition.
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
-import { buildEditionFiles, type EditionFiles } from './build';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { buildEditionFiles, INSTALLED_PATHS, type EditionFiles } from './build';
 import { DEFAULT_EDITION, PLACES, type Edition, type EditionPlace } from './edition';
 
 const REPO = resolve(__dirname, '../..');
@@ -25,6 +29,8 @@ export interface CliOptions {
   edition: Edition;
   /** Output folder; undefined: a new temporary folder. */
   out: string | undefined;
+  /** Write into the app's content instead of a folder. */
+  install: boolean;
 }
 
 /** Reads the command line; throws with a message naming the bad option. */
@@ -33,6 +39,7 @@ export function parseArgs(argv: readonly string[]): CliOptions {
   let named: EditionPlace | undefined;
   const explicit: Partial<EditionPlace> = {};
   let out: string | undefined;
+  let install = false;
   const number = (flag: string, value: string, min: number, max: number): number => {
     const n = Number(value);
     if (value.trim() === '' || !Number.isFinite(n) || n < min || n > max) {
@@ -42,6 +49,11 @@ export function parseArgs(argv: readonly string[]): CliOptions {
   };
   for (let i = 0; i < argv.length; i += 2) {
     const flag = argv[i]!;
+    if (flag === '--install') {
+      install = true;
+      i -= 1;
+      continue;
+    }
     const value = argv[i + 1];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     switch (flag) {
@@ -98,30 +110,49 @@ export function parseArgs(argv: readonly string[]): CliOptions {
     }
     place = { elevation: 0, ...explicit } as EditionPlace;
   }
+  if (install && out) throw new Error('Give either --install or --out, not both');
   if (out && PROTECTED.some((dir) => out === dir || out.startsWith(dir + sep))) {
     throw new Error(`--out must lie outside the app's sources (${relative(REPO, out)})`);
   }
-  return { edition: { year, place }, out };
+  return { edition: { year, place }, out, install };
 }
 
 /** Writes the files into `folder`; returns their paths. */
 export function writeEdition(folder: string, files: EditionFiles): string[] {
-  mkdirSync(join(folder, 'days'), { recursive: true });
   return Object.entries(files.texts).map(([name, text]) => {
     const path = join(folder, name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+    return path;
+  });
+}
+
+/** Writes the files the app reads into its content; returns their paths. */
+export function installEdition(repo: string, files: EditionFiles): string[] {
+  return Object.entries(INSTALLED_PATHS).map(([name, to]) => {
+    const text = files.texts[name];
+    if (text === undefined) throw new Error(`The edition has no ${name}`);
+    const path = join(repo, to);
+    mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
     return path;
   });
 }
 
 function main(): void {
-  const { edition, out } = parseArgs(process.argv.slice(2));
+  const { edition, out, install } = parseArgs(process.argv.slice(2));
   const started = performance.now();
   const files = buildEditionFiles(edition);
   const ms = performance.now() - started;
-  const folder = out ?? mkdtempSync(join(tmpdir(), `edition-${edition.year}-`));
-  for (const path of writeEdition(folder, files)) {
-    console.log(`${path}: ${(Buffer.byteLength(files.texts[relative(folder, path)]!) / 1024).toFixed(1)} KB`);
+  if (install) {
+    for (const path of installEdition(REPO, files)) console.log(`installed ${relative(REPO, path)}`);
+  } else {
+    const folder = out ?? mkdtempSync(join(tmpdir(), `edition-${edition.year}-`));
+    for (const path of writeEdition(folder, files)) {
+      console.log(
+        `${path}: ${(Buffer.byteLength(files.texts[relative(folder, path)]!) / 1024).toFixed(1)} KB`,
+      );
+    }
   }
   for (const c of files.collisions) {
     console.log(`note: ${c.language} ${c.table} ${c.date} holds ${c.keys.join(' and ')}`);

@@ -14,7 +14,7 @@ import {
   type PlaceOptions,
 } from '../almanac/compute';
 import { solveCrossing } from '../almanac/events';
-import { DEFAULT_SETTINGS } from '../../src/settings';
+import { EDITION } from '../../src/content/edition';
 import { ObservanceFinder, type Almanac, type Found } from './find';
 import { OBSERVANCES, type Observance } from './rules';
 
@@ -29,7 +29,13 @@ export interface Edition {
 
 /** Places an edition can be named by on the command line. */
 export const PLACES: Readonly<Record<string, EditionPlace>> = {
-  hyderabad: { ...DEFAULT_SETTINGS.place },
+  hyderabad: {
+    name: 'Hyderabad',
+    latitude: 17.385,
+    longitude: 78.4867,
+    elevation: 505,
+    timeZone: 'Asia/Kolkata',
+  },
   dallas: {
     name: 'Dallas',
     latitude: 32.7767,
@@ -39,8 +45,13 @@ export const PLACES: Readonly<Record<string, EditionPlace>> = {
   },
 };
 
-/** The edition the app ships with: the year and place of the settings. */
-export const DEFAULT_EDITION: Edition = { year: DEFAULT_SETTINGS.year, place: PLACES.hyderabad! };
+/** The edition the app ships with, and the one the committed content holds: 2025 at Hyderabad. */
+export const DEFAULT_EDITION: Edition = { year: 2025, place: PLACES.hyderabad! };
+
+/** The edition installed in the app's content now (the default one unless another was installed). */
+export function installedEdition(): Edition {
+  return { year: EDITION.year, place: { ...EDITION.place } };
+}
 
 /** First and last civil date computed for an edition's year. */
 export function computedSpan(year: number): { first: string; last: string } {

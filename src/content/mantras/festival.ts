@@ -1,21 +1,26 @@
 /**
- * The festival mantras of 2025, by DateKey: for each covered festival a
- * well-known verse or name mantra of its deity ("$" line markers, no verse
+ * The festival mantras of the edition, by DateKey: for each covered festival
+ * a well-known verse or name mantra of its deity ("$" line markers, no verse
  * marks) and a paragraph, our own, on what the festival is and how Telugu
- * homes keep it. The dates are the festivals' dates in the festival tables
- * (2025-09-30 is a good day in the English tables but keeps its mantra).
+ * homes keep it. Each row names its observance; its dates are that
+ * observance's dates in the edition's year (the festival tables' dates), so
+ * a festival that falls twice in a year has its mantra on both days and one
+ * that does not fall in the year has none. Durgashtami keeps its mantra in
+ * a year where the English tables list it as a good day.
  *
  * Ids follow the numbering of the full festival list, so they have gaps;
  * they are identities, not positions. Both languages use the same ids and
  * dates. The Telugu set is in Telugu script, the English set in a plain
- * Latin transliteration.
+ * Latin transliteration. "{samvatsara}" in a note stands for the name of
+ * the samvatsara that begins in the edition's year.
  */
+import { EDITION, observanceDates, samvatsaraName, type EditionInfo } from '../edition';
 import type { FestivalMantra, Language } from '../types';
 
-/** [id, date, Telugu name, English name, Telugu mantra, English mantra]; the verse's deity in a comment. */
+/** [id, observance key, Telugu name, English name, Telugu mantra, English mantra]; the verse's deity in a comment. */
 type Row = readonly [
   id: number,
-  date: string,
+  observance: string,
   teluguName: string,
   englishName: string,
   teluguMantra: string,
@@ -26,7 +31,7 @@ const ROWS: readonly Row[] = [
   // Vaikuntha Ekadashi: Vishnu
   [
     1,
-    '2025-01-10',
+    'vaikuntha-ekadashi',
     'వైకుంఠ ఏకాదశి',
     'Vaikuntha Ekadashi',
     'ఓం నమో నారాయణాయ$ఓం నమో భగవతే వాసుదేవాయ$శ్రీ వైకుంఠనాథాయ నమః',
@@ -35,7 +40,7 @@ const ROWS: readonly Row[] = [
   // Bhogi: Goda Devi
   [
     2,
-    '2025-01-13',
+    'bhogi',
     'భోగి',
     'Bhogi',
     'నీళాతుంగస్తనగిరితటీ సుప్తముద్బోధ్య కృష్ణం$పారార్థ్యం స్వం శ్రుతిశతశిరస్సిద్ధమధ్యాపయంతీ$స్వోచ్ఛిష్టాయాం స్రజి నిగళితం యా బలాత్కృత్య భుంక్తే$గోదా తస్యై నమ ఇదమిదం భూయ ఏవాస్తు భూయః',
@@ -44,7 +49,7 @@ const ROWS: readonly Row[] = [
   // Makar Sankranti: Surya
   [
     3,
-    '2025-01-14',
+    'makara-sankranti',
     'మకర సంక్రాంతి',
     'Makar Sankranti',
     'ఆదిదేవ నమస్తుభ్యం$ప్రసీద మమ భాస్కర$దివాకర నమస్తుభ్యం$ప్రభాకర నమోఽస్తు తే',
@@ -53,7 +58,7 @@ const ROWS: readonly Row[] = [
   // Kanuma: cows
   [
     4,
-    '2025-01-15',
+    'kanuma',
     'కనుమ',
     'Kanuma',
     'గావో మే అగ్రతః సంతు$గావో మే సంతు పృష్ఠతః$గావో మే హృదయే సంతు గవాం మధ్యే వసామ్యహమ్',
@@ -62,7 +67,7 @@ const ROWS: readonly Row[] = [
   // Maha Shivaratri: Shiva
   [
     6,
-    '2025-02-26',
+    'maha-shivaratri',
     'మహాశివరాత్రి',
     'Maha Shivaratri',
     'ఓం త్ర్యంబకం యజామహే సుగంధిం పుష్టివర్ధనమ్$ఉర్వారుకమివ బంధనాన్మృత్యోర్ముక్షీయ మామృతాత్',
@@ -71,7 +76,7 @@ const ROWS: readonly Row[] = [
   // Holi: Narasimha
   [
     7,
-    '2025-03-14',
+    'holi',
     'హోలీ',
     'Holi',
     'ఉగ్రం వీరం మహావిష్ణుం జ్వలంతం సర్వతోముఖమ్$నృసింహం భీషణం భద్రం మృత్యుమృత్యుం నమామ్యహమ్$ఓం ప్రహ్లాదవరదాయ నమః',
@@ -80,7 +85,7 @@ const ROWS: readonly Row[] = [
   // Ugadi: neem
   [
     8,
-    '2025-03-30',
+    'ugadi',
     'ఉగాది',
     'Ugadi',
     'శతాయుర్వజ్రదేహాయ$సర్వసంపత్కరాయ చ$సర్వారిష్ట వినాశాయ$నింబకం దళభక్షణమ్',
@@ -89,7 +94,7 @@ const ROWS: readonly Row[] = [
   // Sri Rama Navami: Rama
   [
     10,
-    '2025-04-06',
+    'sri-rama-navami',
     'శ్రీ రామ నవమి',
     'Sri Rama Navami',
     'శ్రీ రామ రామ రామేతి$రమే రామే మనోరమే$సహస్రనామ తత్తుల్యం$రామనామ వరాననే',
@@ -98,7 +103,7 @@ const ROWS: readonly Row[] = [
   // Shri Krishna Janmashtami: Krishna
   [
     17,
-    '2025-08-16',
+    'sri-krishna-janmashtami',
     'శ్రీ కృష్ణ జన్మాష్టమి',
     'Shri Krishna Janmashtami',
     'వసుదేవసుతం దేవం$కంసచాణూర మర్దనమ్$దేవకీ పరమానందం$కృష్ణం వందే జగద్గురుమ్',
@@ -107,7 +112,7 @@ const ROWS: readonly Row[] = [
   // Ganesh Chaturthi: Ganesha
   [
     18,
-    '2025-08-27',
+    'ganesh-chaturthi',
     'గణేష్ చతుర్థి',
     'Ganesh Chaturthi',
     'ఓం గం గణపతయే నమః$వక్రతుండ మహాకాయ సూర్యకోటి సమప్రభ$నిర్విఘ్నం కురు మే దేవ సర్వకార్యేషు సర్వదా',
@@ -116,20 +121,20 @@ const ROWS: readonly Row[] = [
   // First day of Bathukamma: Gauri
   [
     20,
-    '2025-09-22',
+    'bathukamma',
     'బతుకమ్మ మొదటి రోజు',
     'First day of Bathukamma',
     'సర్వమంగళ మాంగళ్యే$శివే సర్వార్థ సాధికే$శరణ్యే త్ర్యంబకే గౌరి$నారాయణి నమోఽస్తు తే',
     'Sarvamangala mangalye$Shive sarvartha sadhike$Sharanye tryambake Gauri$Narayani namostu te',
   ],
   // Durgashtami: Durga
-  [21, '2025-09-30', 'దుర్గాష్టమి', 'Durgashtami', 'ఓం దుం దుర్గాయై నమః', 'Om Dum Durgayai Namaha'],
+  [21, 'durgashtami', 'దుర్గాష్టమి', 'Durgashtami', 'ఓం దుం దుర్గాయై నమః', 'Om Dum Durgayai Namaha'],
   // Vijaya Dashami: Aparajita
-  [22, '2025-10-02', 'విజయ దశమి', 'Vijaya Dashami', 'ఓం అపరాజితాయై నమః', 'Om Aparajitayai Namaha'],
+  [22, 'vijaya-dashami', 'విజయ దశమి', 'Vijaya Dashami', 'ఓం అపరాజితాయై నమః', 'Om Aparajitayai Namaha'],
   // Diwali: the lamp
   [
     24,
-    '2025-10-21',
+    'diwali',
     'దీపావళి',
     'Diwali',
     'శుభం కరోతి కల్యాణం ఆరోగ్యం ధనసంపదః$శత్రుబుద్ధి వినాశాయ దీపజ్యోతిర్నమోఽస్తు తే',
@@ -138,7 +143,7 @@ const ROWS: readonly Row[] = [
   // Karthika Pournami: the lamp
   [
     25,
-    '2025-11-05',
+    'karthika-pournami',
     'కార్తిక పౌర్ణమి',
     'Karthika Pournami',
     'కీటాః పతంగాః మశకాశ్చ వృక్షాః జలే స్థలే యే నివసంతి జీవాః$దృష్ట్వా ప్రదీపం న చ జన్మభాగినః భవంతి నిత్యం శ్వపచా హి విప్రాః',
@@ -154,7 +159,7 @@ const TELUGU_IMPORTANCE: Readonly<Record<number, string>> = {
   4: 'సంక్రాంతి మరుసటి రోజు కనుమ. పంట పండించడంలో రైతుకు తోడుగా నిలిచిన పశువులకు కృతజ్ఞత చెప్పే పండుగ ఇది. ఉదయాన్నే ఆవులను, ఎద్దులను కడిగి, కొమ్ములకు రంగులు వేసి, మెడలో గంటలు, పూలదండలు కట్టి పసుపు కుంకుమలతో పూజిస్తారు. వాటికి పొంగలి తినిపించి, పశువుల పాకలో ధూపం వేస్తారు. పొలాల్లో పక్షుల కోసం ధాన్యం వదలడం కూడా ఆచారం. కనుమ నాడు ప్రయాణాలు చేయకుండా ఇంటిల్లిపాదీ కలిసి గడుపుతారు; ‘కనుమ నాడు కాకి కూడా కదలదు’ అనే సామెత అందుకే పుట్టింది. కొన్ని ప్రాంతాల్లో ఈ రోజు విందు భోజనాలు, కోడి పందేలు కూడా జరుగుతాయి.',
   6: 'మాఘ మాసం బహుళ చతుర్దశి నాడు వచ్చే మహాశివరాత్రి పరమశివునికి అత్యంత ప్రీతికరమైన రాత్రి. ఆద్యంతాలు లేని జ్యోతిర్లింగంగా శివుడు ఆవిర్భవించిన లింగోద్భవ కాలం ఈ రాత్రి అర్ధరాత్రి అని పురాణాలు చెబుతాయి. భక్తులు రోజంతా ఉపవాసం ఉండి, శివాలయాల్లో పాలు, నీరు, తేనెతో అభిషేకాలు చేసి, బిల్వ పత్రాలతో పూజిస్తారు. రాత్రంతా ‘ఓం నమః శివాయ’ జపిస్తూ, భజనలు చేస్తూ జాగరణ చేస్తారు. శ్రీశైలం, వేములవాడ, కీసరగుట్ట, శ్రీకాళహస్తి వంటి క్షేత్రాలకు లక్షలాది భక్తులు తరలివస్తారు. ఈ రాత్రి చేసే శివారాధన జన్మజన్మల పాపాలను తొలగిస్తుందని నమ్మకం.',
   7: 'ఫాల్గుణ పౌర్ణమి నాడు జరుపుకునే రంగుల పండుగ హోలీ. ముందు రాత్రి హోలికా దహనం చేస్తారు: హిరణ్యకశిపుని సోదరి హోలిక ప్రహ్లాదుని ఒడిలో కూర్చోబెట్టుకుని మంటల్లో కూర్చున్నా, విష్ణుభక్తుడైన ప్రహ్లాదుడు క్షేమంగా బయటపడ్డాడు, హోలిక దహనమైంది. చెడుపై మంచి గెలిచిన ఆ విజయానికి గుర్తుగా మంటలు వేస్తారు. తెలుగు ప్రాంతాల్లో దీన్ని కాముని పున్నమి అని కూడా పిలుస్తారు; శివుడు మన్మథుని దహించిన కథను తలుచుకుంటారు. మరుసటి ఉదయం వయసు, భేదాలు మరచి అందరూ ఒకరిపై ఒకరు రంగులు చల్లుకుంటూ వసంత రుతువును ఆనందంగా ఆహ్వానిస్తారు.',
-  8: 'చైత్ర శుద్ధ పాడ్యమి నాడు వచ్చే ఉగాది తెలుగువారి నూతన సంవత్సరం. ఈ రోజే బ్రహ్మదేవుడు సృష్టిని ప్రారంభించాడని పురాణాలు చెబుతాయి; ఈ ఏడాది శ్రీ విశ్వావసు నామ సంవత్సరం ప్రారంభమవుతుంది. తెల్లవారుజామునే తలంటు స్నానం చేసి, కొత్త బట్టలు ధరించి, గుమ్మాలకు మామిడి తోరణాలు కడతారు. వేప పువ్వు, బెల్లం, చింతపండు, మామిడి ముక్కలు, ఉప్పు, కారం కలిపి చేసే ఉగాది పచ్చడిని ముందుగా తింటారు; జీవితంలో వచ్చే తీపి చేదు అనుభవాలన్నిటినీ సమంగా స్వీకరించాలని అది చెబుతుంది. సాయంత్రం ఆలయాల్లో పంచాంగ శ్రవణం విని కొత్త ఏడాది ఫలితాలు తెలుసుకుంటారు.',
+  8: 'చైత్ర శుద్ధ పాడ్యమి నాడు వచ్చే ఉగాది తెలుగువారి నూతన సంవత్సరం. ఈ రోజే బ్రహ్మదేవుడు సృష్టిని ప్రారంభించాడని పురాణాలు చెబుతాయి; ఈ ఏడాది శ్రీ {samvatsara} నామ సంవత్సరం ప్రారంభమవుతుంది. తెల్లవారుజామునే తలంటు స్నానం చేసి, కొత్త బట్టలు ధరించి, గుమ్మాలకు మామిడి తోరణాలు కడతారు. వేప పువ్వు, బెల్లం, చింతపండు, మామిడి ముక్కలు, ఉప్పు, కారం కలిపి చేసే ఉగాది పచ్చడిని ముందుగా తింటారు; జీవితంలో వచ్చే తీపి చేదు అనుభవాలన్నిటినీ సమంగా స్వీకరించాలని అది చెబుతుంది. సాయంత్రం ఆలయాల్లో పంచాంగ శ్రవణం విని కొత్త ఏడాది ఫలితాలు తెలుసుకుంటారు.',
   10: 'చైత్ర శుద్ధ నవమి నాడు శ్రీ రామచంద్రుడు అయోధ్యలో కౌసల్యాదశరథులకు జన్మించాడు. ధర్మానికి ప్రతిరూపమైన శ్రీరాముని జన్మదినాన్ని తెలుగు నాట భక్తిశ్రద్ధలతో జరుపుకుంటారు. ఇదే రోజున సీతారాముల కల్యాణం జరిపే సంప్రదాయం ఉంది; భద్రాచలంలో జరిగే కల్యాణ మహోత్సవానికి ప్రభుత్వం తరఫున పట్టువస్త్రాలు, ముత్యాల తలంబ్రాలు సమర్పిస్తారు. ఊరూరా పందిళ్లు వేసి కల్యాణం జరిపి, బెల్లం పానకం, వడపప్పు ప్రసాదంగా పంచుతారు. ఇళ్లలో రామాయణ పారాయణం, రామనామ జపం చేస్తారు. రామనామం ఒక్కటే వెయ్యి నామాలకు సమానమని పెద్దల మాట.',
   17: 'శ్రావణ బహుళ అష్టమి నాడు అర్ధరాత్రి రోహిణీ నక్షత్రంలో శ్రీ కృష్ణుడు మథురలోని కంసుని చెరసాలలో దేవకీ వసుదేవులకు జన్మించాడు. ఆ పుట్టినరోజునే కృష్ణాష్టమి లేదా గోకులాష్టమిగా జరుపుకుంటారు. ఇంటి గుమ్మం నుంచి పూజగది వరకు బియ్యప్పిండితో చిన్ని కృష్ణుని పాదాలు వేసి, స్వామి ఇంట్లోకి నడిచి వస్తాడని ఆహ్వానిస్తారు. ఉయ్యాలలో బాలకృష్ణుని ఉంచి పూజించి, వెన్న, పెరుగు, అటుకులు, పాలకోవా నివేదిస్తారు. పిల్లలకు కృష్ణుడు, గోపికల వేషాలు వేస్తారు. రోజంతా ఉపవాసం ఉండి అర్ధరాత్రి పూజ తర్వాత విరమిస్తారు; మరుసటి రోజు ఉట్టి కొట్టే వేడుక జరుగుతుంది.',
   18: 'భాద్రపద శుద్ధ చవితి నాడు విఘ్నాలను తొలగించే వినాయకుని జన్మదినంగా వినాయక చవితి జరుపుకుంటారు. ఇంట్లో మట్టి విగ్రహాన్ని ప్రతిష్ఠించి, ఇరవై ఒక్క రకాల పత్రితో పూజ చేసి, ఉండ్రాళ్లు, కుడుములు, పాలతాలికలు నైవేద్యంగా పెడతారు. పూజ తర్వాత వినాయక వ్రత కథ, శమంతకమణి కథ విని అక్షింతలు తలపై వేసుకుంటారు; ఈ రాత్రి చంద్రుని చూస్తే నీలాపనిందలు వస్తాయనే నమ్మకం ఉండటంతో ఆ కథ తప్పక వింటారు. వీధుల్లో పెద్ద మండపాలు వెలిసి, తొమ్మిది రోజుల పాటు పూజలు, భజనలు జరుగుతాయి. చివరగా విగ్రహాన్ని నీటిలో నిమజ్జనం చేస్తారు.',
@@ -173,7 +178,7 @@ const ENGLISH_IMPORTANCE: Readonly<Record<number, string>> = {
   4: 'Kanuma, the day after Sankranti, thanks the cattle that helped the farmer bring in the harvest. In the morning cows and bullocks are bathed, their horns painted, bells and garlands tied around their necks, and they are worshipped with turmeric and kumkum. They are fed pongali, and the cattle shed is purified with incense. Grain is also scattered in the fields for the birds. Families stay at home together rather than travel, which is why the saying goes that on Kanuma even a crow does not move. In some regions the day also brings feasts and cockfights.',
   6: 'Maha Shivaratri, on the Chaturdashi of the dark fortnight of Magha, is the night most dear to Lord Shiva. The Puranas say that at midnight Shiva appeared as a pillar of light without beginning or end, the Lingodbhava. Devotees fast through the day, bathe the linga with milk, water and honey, and worship it with bilva leaves. Through the night they chant Om Namah Shivaya and sing bhajans, keeping vigil until dawn. Lakhs of pilgrims travel to Srisailam, Vemulawada, Keesaragutta and Srikalahasti. Worship on this night is believed to remove the sins of many lifetimes.',
   7: "Holi, the festival of colours, falls on the full moon of Phalguna. On the night before, Holika is burnt in bonfires: Hiranyakashipu's sister Holika sat in the fire with Prahlada on her lap, yet the young devotee of Vishnu came out unharmed while she was burnt. The flames recall that victory of good over evil. In the Telugu lands the day is also called Kamuni Punnami, remembering how Shiva burnt Manmatha, the god of love. Next morning people of every age and background throw colours at one another and welcome the spring with joy.",
-  8: "Ugadi, on the first day of the bright fortnight of Chaitra, is the Telugu New Year. The Puranas say Brahma began creation on this day; this year the samvatsara named Vishvavasu begins. People rise early for an oil bath, wear new clothes and tie mango-leaf toranams over the doors. The first thing eaten is Ugadi pachadi, made of neem flowers, jaggery, tamarind, raw mango, salt and chilli, reminding us to accept the sweet and bitter in life alike. In the evening families gather at temples for panchanga shravanam, the reading of the new year's almanac.",
+  8: "Ugadi, on the first day of the bright fortnight of Chaitra, is the Telugu New Year. The Puranas say Brahma began creation on this day; this year the samvatsara named {samvatsara} begins. People rise early for an oil bath, wear new clothes and tie mango-leaf toranams over the doors. The first thing eaten is Ugadi pachadi, made of neem flowers, jaggery, tamarind, raw mango, salt and chilli, reminding us to accept the sweet and bitter in life alike. In the evening families gather at temples for panchanga shravanam, the reading of the new year's almanac.",
   10: "Sri Rama Navami, the Navami of the bright fortnight of Chaitra, is the birthday of Sri Rama, born in Ayodhya to Kausalya and Dasaratha. Telugu homes honour Rama, the very form of dharma, with deep devotion. By tradition the wedding of Sita and Rama is celebrated on this day; at Bhadrachalam the state offers silk garments and pearl talambralu for the divine wedding. Villages raise pandals for the kalyanam and share panakam, a jaggery drink, and vadapappu, soaked moong dal, as prasadam. At home families read the Ramayana and chant Rama's name, said to equal a thousand names.",
   17: "Sri Krishna was born at midnight on the Ashtami of the dark fortnight of Shravana, under the star Rohini, to Devaki and Vasudeva in Kamsa's prison at Mathura. His birthday is celebrated as Krishnashtami or Gokulashtami. Small footprints of baby Krishna are drawn in rice flour from the doorstep to the puja room, inviting him to walk into the home. Bala Krishna is placed in a cradle and offered butter, curd, atukulu and milk sweets. Children dress as Krishna and the gopikas. Many fast until the midnight puja, and the festive breaking of the butter pot, uttikotti, follows.",
   18: 'Vinayaka Chavithi, on the Chaturthi of the bright fortnight of Bhadrapada, celebrates the birth of Ganesha, the remover of obstacles. A clay idol is installed at home and worshipped with twenty-one kinds of leaves, and undrallu, kudumulu and palatalikalu are offered. After the puja the family listens to the Vinayaka vrata katha and the Syamantaka story and places blessed rice on their heads, since seeing the moon this night is believed to bring false blame. Large pandals rise in every street for nine days of worship and bhajans, and at the end the idol is immersed in water.',
@@ -184,24 +189,39 @@ const ENGLISH_IMPORTANCE: Readonly<Record<number, string>> = {
   25: 'The full moon of Karthika is among the holiest days of the year. The Puranas say Lord Shiva destroyed the three demon cities of Tripura on this day, so it is also called Tripura Pournami. Devotees bathe in rivers before dawn and light a lamp of three hundred and sixty-five wicks in Shiva temples, believed to earn in one day the merit of a lamp lit every day of the year. In the evening lamps set in banana-leaf cups are floated on rivers and tanks, and temples hold the Jwala Thoranam. Many families perform the Sri Satyanarayana Swamy vratam and fast.',
 };
 
-function build(language: Language): readonly FestivalMantra[] {
+/** The observance key of each mantra id. */
+export const MANTRA_OBSERVANCES: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(ROWS.map(([id, observance]) => [id, observance])),
+);
+
+/** One language's festival mantras for an edition, in date order (rows of one date in row order). */
+export function buildFestivalMantras(
+  language: Language,
+  edition: EditionInfo = EDITION,
+): readonly FestivalMantra[] {
   const telugu = language === 'Telugu';
   const notes = telugu ? TELUGU_IMPORTANCE : ENGLISH_IMPORTANCE;
-  return Object.freeze(
-    ROWS.map(([id, date, teluguName, englishName, teluguMantra, englishMantra]) =>
-      Object.freeze({
+  const samvatsara = samvatsaraName(edition.year, language);
+  const entries: FestivalMantra[] = ROWS.flatMap(
+    ([id, observance, teluguName, englishName, teluguMantra, englishMantra]) =>
+      observanceDates(observance, edition).map((date) => ({
         id,
         date,
         festival: telugu ? teluguName : englishName,
         festivalmantram: telugu ? teluguMantra : englishMantra,
-        importance: notes[id] ?? '',
-      }),
-    ),
+        importance: (notes[id] ?? '').replace('{samvatsara}', samvatsara),
+      })),
+  );
+  // A stable sort keeps row order within a date.
+  return Object.freeze(
+    entries
+      .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
+      .map((entry) => Object.freeze(entry)),
   );
 }
 
 /** The festival mantras of each language, in date order. */
 export const FESTIVAL_MANTRAS: Readonly<Record<Language, readonly FestivalMantra[]>> = Object.freeze({
-  Telugu: build('Telugu'),
-  English: build('English'),
+  Telugu: buildFestivalMantras('Telugu'),
+  English: buildFestivalMantras('English'),
 });

@@ -2,6 +2,7 @@
  * Lookups over the zodiac tables. All are plain functions that never throw:
  * a missing record, month, field or label gives an empty value.
  */
+import { EDITION } from '../edition';
 import type { Language } from '../types';
 import { ZODIAC_LABELS } from './labels';
 import { ZODIAC_TABLES } from './tables';
@@ -20,8 +21,8 @@ export * from './types';
 export { ZODIAC_LABELS } from './labels';
 export { ZODIAC_TABLES } from './tables';
 
-/** The year the tables hold. */
-export const ZODIAC_YEAR = 2025;
+/** The year the tables hold: the edition's year. */
+export const ZODIAC_YEAR = EDITION.year;
 
 /** Label id of the month at index m (0 = January … 11 = December); also its key in `Months`. */
 export function monthKey(monthIndex: number): number {

@@ -1,5 +1,9 @@
 import type { Language } from '../types';
+import { EDITION } from '../edition';
 import type { ZodiacLabel } from './types';
+
+/** The four year titles (43, 53, 62, 64) name the edition's year. */
+const YEAR = String(EDITION.year);
 
 /**
  * The zodiac label table: the heading of every field, month and figure key,
@@ -50,7 +54,7 @@ const TELUGU: readonly ZodiacLabel[] = [
   { Id: 40, Title: 'మీన' },
   { Id: 41, Title: 'రాశి' },
   { Id: 42, Title: 'గ్రహ స్థితి వివరములు' },
-  { Id: 43, Title: '2025 - పూర్తి సంవత్సరపు ఇతర వివరములు' },
+  { Id: 43, Title: `${YEAR} - పూర్తి సంవత్సరపు ఇతర వివరములు` },
   { Id: 44, Title: 'ఆర్థిక విషయాలు' },
   { Id: 45, Title: 'వ్యక్తిగత సంబంధాలు' },
   { Id: 46, Title: 'విద్యార్థులు' },
@@ -60,7 +64,7 @@ const TELUGU: readonly ZodiacLabel[] = [
   { Id: 50, Title: 'రాజకీయ, సినీ, మీడియా రంగాలు' },
   { Id: 51, Title: 'సంవత్సర ద్వితీయార్థం' },
   { Id: 52, Title: 'చేయవలసిన పరిహారాలు' },
-  { Id: 53, Title: '2025 - పూర్తి సంవత్సరము మొత్తం మీద' },
+  { Id: 53, Title: `${YEAR} - పూర్తి సంవత్సరము మొత్తం మీద` },
   { Id: 54, Title: 'నిరుద్యోగులు' },
   { Id: 55, Title: 'రైతులు' },
   { Id: 56, Title: 'కోర్టు వ్యవహారాలు' },
@@ -69,9 +73,9 @@ const TELUGU: readonly ZodiacLabel[] = [
   { Id: 59, Title: 'శత్రువులు పై విజయం' },
   { Id: 60, Title: 'జాగ్రత్తలు' },
   { Id: 61, Title: 'ప్రత్యేక సూచనలు' },
-  { Id: 62, Title: '2025 - పూర్తి సంవత్సరపు గ్రహస్థితి వివరములు' },
+  { Id: 62, Title: `${YEAR} - పూర్తి సంవత్సరపు గ్రహస్థితి వివరములు` },
   { Id: 63, Title: 'ప్రత్యేక సూచనలు' },
-  { Id: 64, Title: '2025 - పూర్తి సంవత్సరపు వివరములు' },
+  { Id: 64, Title: `${YEAR} - పూర్తి సంవత్సరపు వివరములు` },
   { id: 65, title: 'రాశి ఫలాల వివరములు' },
 ];
 
@@ -118,7 +122,7 @@ const ENGLISH: readonly ZodiacLabel[] = [
   { Id: 40, Title: 'Meena' },
   { Id: 41, Title: 'Rashi' },
   { Id: 42, Title: 'Planetary Status Information' },
-  { Id: 43, Title: '2025 - Other Details For The Full Year' },
+  { Id: 43, Title: `${YEAR} - Other Details For The Full Year` },
   { Id: 44, Title: 'Financial Matters' },
   { Id: 45, Title: 'Personal Relationships' },
   { Id: 46, Title: 'Students' },
@@ -128,7 +132,7 @@ const ENGLISH: readonly ZodiacLabel[] = [
   { Id: 50, Title: 'Political, Cinema, Media' },
   { Id: 51, Title: 'Second Half Of The Year' },
   { Id: 52, Title: 'Remedies To Follow' },
-  { Id: 53, Title: '2025 - Full Year Conclusion' },
+  { Id: 53, Title: `${YEAR} - Full Year Conclusion` },
   { Id: 54, Title: 'Unemployed' },
   { Id: 55, Title: 'Farmers' },
   { Id: 56, Title: 'Court cases' },
@@ -139,7 +143,7 @@ const ENGLISH: readonly ZodiacLabel[] = [
   { Id: 61, Title: 'Special instructions' },
   { Id: 62, Title: 'Planetary Status  Information' },
   { Id: 63, Title: 'Special Instructions' },
-  { Id: 64, Title: '2025 - Full Year  Information' },
+  { Id: 64, Title: `${YEAR} - Full Year  Information` },
   { id: 65, title: 'Zodiac Predictions Information' },
 ];
 

@@ -1,0 +1,47 @@
+/**
+ * The edition the app is built with: one civil year at one place. The day
+ * records, the festival tables, the festival mantras' dates and the zodiac
+ * tables all belong to it. edition.json and festivals.json are written by
+ * the edition build (tools/edition, `npm run edition -- --install`); the
+ * committed ones are the 2025 Hyderabad edition.
+ *
+ * Pure module: no React, no platform; settings and content read it.
+ */
+import edition from './edition.json';
+
+export { samvatsaraName } from './samvatsara';
+
+export interface EditionPlace {
+  name: string;
+  /** Degrees, north positive. */
+  latitude: number;
+  /** Degrees, east positive. */
+  longitude: number;
+  /** Metres above sea level. */
+  elevation: number;
+  /** IANA time zone of the place's civil clock; every date and time of the edition is on this clock. */
+  timeZone: string;
+}
+
+export interface EditionInfo {
+  /** The civil year of the edition. */
+  year: number;
+  place: EditionPlace;
+  /** First and last `DateKey` of the day records (inclusive): December before the year, then the year. */
+  dataSpan: { first: string; last: string };
+  /**
+   * Each observance's dates in the year, by observance key, in date order.
+   * An empty list: the observance does not fall in the year.
+   */
+  observances: Readonly<Record<string, readonly string[]>>;
+}
+
+export const EDITION: EditionInfo = edition as EditionInfo;
+
+/** The dates of an observance in the edition's year; empty when it has none or the key is unknown. */
+export function observanceDates(key: string, info: EditionInfo = EDITION): readonly string[] {
+  const dates = Object.prototype.hasOwnProperty.call(info.observances, key)
+    ? info.observances[key]
+    : undefined;
+  return Array.isArray(dates) ? dates : [];
+}
