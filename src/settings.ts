@@ -10,6 +10,8 @@ import { EDITION } from './content/edition';
 
 export interface Place {
   name: string;
+  /** The name in Telugu script for the Telugu texts; missing: the name above is used. */
+  nameTelugu?: string;
   /** Degrees, north positive. */
   latitude: number;
   /** Degrees, east positive. */

@@ -3,7 +3,7 @@
  *
  *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --place hyderabad|dallas [--out DIR]
  *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --name Chicago --lat 41.8781
- *       --lon -87.6298 --elevation 181 --tz America/Chicago [--out DIR]
+ *       --lon -87.6298 --elevation 181 --tz America/Chicago [--name-te షికాగో] [--out DIR]
  *   npx ts-node --transpile-only tools/edition/cli.ts --year 2027 --place dallas --install
  *
  * Writes summary.json (each observance with its rule and dates, and any two
@@ -67,6 +67,9 @@ export function parseArgs(argv: readonly string[]): CliOptions {
         break;
       case '--name':
         explicit.name = value;
+        break;
+      case '--name-te':
+        explicit.nameTelugu = value;
         break;
       case '--lat':
         // Beyond the polar circles a day may have no sunrise.

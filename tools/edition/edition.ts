@@ -20,6 +20,8 @@ import { OBSERVANCES, type Observance } from './rules';
 
 export interface EditionPlace extends PlaceOptions {
   name: string;
+  /** The name in Telugu script, for the Telugu texts. */
+  nameTelugu?: string;
 }
 
 export interface Edition {
@@ -30,6 +32,7 @@ export interface Edition {
 /** Places an edition can be named by on the command line. */
 export const PLACES: Readonly<Record<string, EditionPlace>> = {
   hyderabad: {
+    // The maker's city: its Telugu form comes from the maker's settings.
     name: 'Hyderabad',
     latitude: 17.385,
     longitude: 78.4867,
@@ -38,6 +41,7 @@ export const PLACES: Readonly<Record<string, EditionPlace>> = {
   },
   dallas: {
     name: 'Dallas',
+    nameTelugu: 'డాలస్',
     latitude: 32.7767,
     longitude: -96.797,
     elevation: 131,

@@ -13,6 +13,8 @@ export { samvatsaraName } from './samvatsara';
 
 export interface EditionPlace {
   name: string;
+  /** The name in Telugu script; missing: the Latin name is used in Telugu texts too. */
+  nameTelugu?: string;
   /** Degrees, north positive. */
   latitude: number;
   /** Degrees, east positive. */

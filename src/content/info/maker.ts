@@ -27,11 +27,13 @@ export function makerNames(settings: Settings, language: Language): MakerNames {
 
 /**
  * The name of the place the day records were worked out for, in the script of
- * `language`. The settings give the place in Latin letters only; when it is
- * the maker's own city, the Telugu texts use the city's Telugu form.
+ * `language`: the place's own Telugu name when it has one, else, when it is
+ * the maker's own city, the city's Telugu form; else the Latin name.
  */
 export function placeName(settings: Settings, language: Language): string {
   const { place, maker } = settings;
-  if (language === 'Telugu' && place.name === maker.city && maker.telugu?.city) return maker.telugu.city;
+  if (language !== 'Telugu') return place.name;
+  if (place.nameTelugu?.trim()) return place.nameTelugu;
+  if (place.name === maker.city && maker.telugu?.city) return maker.telugu.city;
   return place.name;
 }
