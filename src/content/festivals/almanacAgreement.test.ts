@@ -1,7 +1,7 @@
 // The day record of every festival and good day agrees with what the
 // observance is reckoned by: the lunar day (tithi) it is named for, its
 // lunar month, the weekday of a weekday vow, or the Sun's entry into a sign
-// for the solar festivals. The records are computed by the almanac
+// for the solar festivals, for the dates of the installed edition. The records are computed by the almanac
 // generator and the dates are content; neither is adjusted to the other,
 // so a disagreement here is reported, not mended.
 import {
@@ -13,6 +13,12 @@ import {
   tithiLabel,
   WEEKDAY_NAMES,
 } from '../days';
+import {
+  describeShippedEdition,
+  firstDateOf,
+  IS_SHIPPED_EDITION,
+  observanceDates,
+} from '../../testing/edition';
 import { LANGUAGES, type DayRecord, type Language } from '../types';
 import { getFestivalTable } from './index';
 
@@ -40,70 +46,85 @@ const DHANU = 30;
 const MAKARA = 31;
 
 /**
- * A tithi is kept on the day it holds at sunrise, unless the observance
- * belongs to a later hour (`at: 'day'`: the night of Shivaratri and
- * Janmashtami, the moonrise of a Sankashti, an Ekadashi that touches no
- * sunrise); then it must begin before the next sunrise. Pournami and
- * Amavasya are read from flags 44 and 43. The Sun's entry into a sign
- * falls either within the day (between its sunrise and the next) or in the
- * night before its sunrise.
+ * A tithi is kept on the day it holds at sunrise; when it touches no sunrise
+ * (it begins and ends between two), on the day within whose span it lies.
+ * An observance that belongs to a later hour (`at: 'day'`: the midday of
+ * Rama Navami, the night of Shivaratri, the moonrise of a Sankashti, the
+ * dusk of Diwali) must be in force at some time between the day's sunrise
+ * and the next. Pournami and Amavasya kept at sunrise are read from flags 44
+ * and 43. The Sun's entry into a sign falls either within the day (between
+ * its sunrise and the next) or in the night before its sunrise; the records
+ * hold no hour of the entry, so `within` is given only for a known one.
  */
 type Reckoning =
   | { tithi: number; month: number; at?: 'sunrise' | 'day' }
   | { weekday: number; month: number }
-  | { sunEnters: number; within: 'day' | 'nightBefore' }
+  | { sunEnters: number; within?: 'day' | 'nightBefore' }
   | { dayBefore: string }
   | { dayAfter: string };
 
-/** How each festival and good day of 2025 is reckoned, by date. */
+/** How each festival and good day is reckoned, by observance key; observances of another day by key too. */
 const RECKONING: Record<string, Reckoning> = {
-  '2025-01-10': { tithi: su(11), month: PUSHYA }, // Vaikuntha Ekadashi
-  '2025-01-13': { dayBefore: '2025-01-14' }, // Bhogi: eve of Sankranti
-  '2025-01-14': { sunEnters: MAKARA, within: 'day' }, // Makara Sankranti
-  '2025-01-15': { dayAfter: '2025-01-14' }, // Kanuma: day after Sankranti
-  '2025-01-17': { tithi: ba(4), month: PUSHYA }, // Sankashti Chaturthi
-  '2025-01-29': { tithi: ba(15), month: PUSHYA }, // Pushya Amavasya
-  '2025-02-04': { tithi: su(7), month: MAGHA }, // Ratha Saptami
-  '2025-02-08': { tithi: su(11), month: MAGHA }, // Bhishma Ekadashi
-  '2025-02-26': { tithi: ba(14), month: MAGHA, at: 'day' }, // Maha Shivaratri
-  '2025-03-14': { tithi: su(15), month: PHALGUNA }, // Holi
-  '2025-03-30': { tithi: su(1), month: CHAITRA }, // Ugadi
-  '2025-04-06': { tithi: su(9), month: CHAITRA }, // Sri Rama Navami
-  '2025-04-08': { tithi: su(11), month: CHAITRA }, // Kamada Ekadashi
-  '2025-04-12': { tithi: su(15), month: CHAITRA }, // Chaitra Pournami
-  '2025-04-16': { tithi: ba(4), month: CHAITRA, at: 'day' }, // Vikata Sankashtahara Chaturthi
-  '2025-04-30': { tithi: su(3), month: VAISAKHA }, // Akshaya Tritiya
-  '2025-05-08': { tithi: su(11), month: VAISAKHA }, // Mohini Ekadashi
-  '2025-05-16': { tithi: ba(4), month: VAISAKHA }, // Ekadanta Sankashtahara Chaturthi
-  '2025-05-22': { tithi: ba(10), month: VAISAKHA }, // Hanuman Jayanti (Vaisakha Bahula Dasami)
-  '2025-05-23': { tithi: ba(11), month: VAISAKHA }, // Apara Ekadashi
-  '2025-06-06': { tithi: su(11), month: JYESHTA }, // Nirjala Ekadashi
-  '2025-06-14': { tithi: ba(4), month: JYESHTA, at: 'day' }, // Krishnapingala Sankashti Chaturthi
-  '2025-06-21': { tithi: ba(11), month: JYESHTA, at: 'day' }, // Yogini Ekadashi
-  '2025-07-06': { tithi: su(11), month: ASHADHA }, // Devashayani Ekadashi
-  '2025-07-14': { tithi: ba(4), month: ASHADHA }, // Gajanana Sankashtahara Chaturthi
-  '2025-07-21': { tithi: ba(11), month: ASHADHA }, // Kamika Ekadashi
-  '2025-08-05': { weekday: 2, month: SRAVANA }, // Mangala Gauri Vratam: a Tuesday of Sravana
-  '2025-08-08': { weekday: 5, month: SRAVANA }, // Varalakshmi Vratam: a Friday of Sravana
-  '2025-08-09': { tithi: su(15), month: SRAVANA }, // Rakhi Pournami
-  '2025-08-12': { tithi: ba(4), month: SRAVANA, at: 'day' }, // Heramba Sankashtahara Chaturthi
-  '2025-08-15': { tithi: ba(8), month: SRAVANA, at: 'day' }, // Janmashtami (Smarta)
-  '2025-08-16': { tithi: ba(8), month: SRAVANA }, // Sri Krishna Janmashtami
-  '2025-08-19': { tithi: ba(11), month: SRAVANA }, // Aja Ekadashi
-  '2025-08-27': { tithi: su(4), month: BHADRAPADA }, // Ganesh Chaturthi
-  '2025-09-03': { tithi: su(11), month: BHADRAPADA }, // Parivartini Ekadashi
-  '2025-09-06': { tithi: su(14), month: BHADRAPADA }, // Ganesh Visarjan (Ananta Chaturdasi)
-  '2025-09-08': { tithi: ba(1), month: BHADRAPADA }, // Mahalaya Paksham begins
-  '2025-09-21': { tithi: ba(15), month: BHADRAPADA }, // Mahalaya Amavasya
-  '2025-09-22': { tithi: su(1), month: ASWAYUJA }, // Navaratri begins; Bathukamma listed with it
-  '2025-09-30': { tithi: su(8), month: ASWAYUJA }, // Durgashtami
-  '2025-10-01': { tithi: su(9), month: ASWAYUJA }, // Maha Navami
-  '2025-10-02': { tithi: su(10), month: ASWAYUJA }, // Vijaya Dashami
-  '2025-10-03': { tithi: su(11), month: ASWAYUJA }, // Papankusha Ekadashi
-  '2025-10-21': { tithi: ba(15), month: ASWAYUJA }, // Diwali (Aswayuja Amavasya)
-  '2025-11-05': { tithi: su(15), month: KARTHIKA }, // Karthika Pournami
-  '2025-12-16': { sunEnters: DHANU, within: 'nightBefore' }, // Dhanurmasa begins
+  'vaikuntha-ekadashi': { tithi: su(11), month: PUSHYA },
+  bhogi: { dayBefore: 'makara-sankranti' }, // the eve of Sankranti
+  'makara-sankranti': { sunEnters: MAKARA },
+  kanuma: { dayAfter: 'makara-sankranti' }, // the day after Sankranti
+  'maha-shivaratri': { tithi: ba(14), month: MAGHA, at: 'day' },
+  holi: { tithi: su(15), month: PHALGUNA },
+  ugadi: { tithi: su(1), month: CHAITRA },
+  'sri-rama-navami': { tithi: su(9), month: CHAITRA, at: 'day' },
+  'rakhi-pournami': { tithi: su(15), month: SRAVANA },
+  'sri-krishna-janmashtami': { tithi: ba(8), month: SRAVANA },
+  'ganesh-chaturthi': { tithi: su(4), month: BHADRAPADA, at: 'day' },
+  bathukamma: { tithi: ba(15), month: BHADRAPADA }, // Engili Pula Bathukamma, on Mahalaya Amavasya
+  durgashtami: { tithi: su(8), month: ASWAYUJA },
+  'vijaya-dashami': { tithi: su(10), month: ASWAYUJA, at: 'day' },
+  diwali: { tithi: ba(15), month: ASWAYUJA, at: 'day' }, // the Amavasya's dusk
+  'karthika-pournami': { tithi: su(15), month: KARTHIKA },
+  'pushya-sankashti-chaturthi': { tithi: ba(4), month: PUSHYA, at: 'day' },
+  'pushya-amavasya': { tithi: ba(15), month: PUSHYA },
+  'ratha-saptami': { tithi: su(7), month: MAGHA },
+  'bhishma-ekadashi': { tithi: su(11), month: MAGHA },
+  'kamada-ekadashi': { tithi: su(11), month: CHAITRA },
+  'chaitra-pournami': { tithi: su(15), month: CHAITRA },
+  'vikata-sankashtahara-chaturthi': { tithi: ba(4), month: CHAITRA, at: 'day' },
+  'akshaya-tritiya': { tithi: su(3), month: VAISAKHA },
+  'mohini-ekadashi': { tithi: su(11), month: VAISAKHA },
+  'ekadanta-sankashtahara-chaturthi': { tithi: ba(4), month: VAISAKHA, at: 'day' },
+  'hanuman-jayanti': { tithi: ba(10), month: VAISAKHA }, // Vaisakha Bahula Dasami
+  'apara-ekadashi': { tithi: ba(11), month: VAISAKHA },
+  'nirjala-ekadashi': { tithi: su(11), month: JYESHTA },
+  'krishnapingala-sankashti-chaturthi': { tithi: ba(4), month: JYESHTA, at: 'day' },
+  'yogini-ekadashi': { tithi: ba(11), month: JYESHTA },
+  'devshayani-ekadashi': { tithi: su(11), month: ASHADHA },
+  'gajanana-sankashtahara-chaturthi': { tithi: ba(4), month: ASHADHA, at: 'day' },
+  'kamika-ekadashi': { tithi: ba(11), month: ASHADHA },
+  'mangala-gauri-vratam': { weekday: 2, month: SRAVANA }, // a Tuesday of Sravana
+  'varalakshmi-vratam': { weekday: 5, month: SRAVANA }, // a Friday of Sravana
+  'heramba-sankashtahara-chaturthi': { tithi: ba(4), month: SRAVANA, at: 'day' },
+  'janmashtami-smarta': { tithi: ba(8), month: SRAVANA, at: 'day' }, // its midnight
+  'aja-ekadashi': { tithi: ba(11), month: SRAVANA },
+  'parivartini-ekadashi': { tithi: su(11), month: BHADRAPADA },
+  'ganesh-nimajjanam': { tithi: su(14), month: BHADRAPADA }, // Ananta Chaturdasi
+  'mahalaya-paksham': { tithi: ba(1), month: BHADRAPADA },
+  'mahalaya-amavasya': { tithi: ba(15), month: BHADRAPADA },
+  navaratri: { tithi: su(1), month: ASWAYUJA },
+  'maha-navami': { tithi: su(9), month: ASWAYUJA },
+  'papankusha-ekadashi': { tithi: su(11), month: ASWAYUJA },
+  dhanurmasa: { sunEnters: DHANU },
 };
+
+/**
+ * The shipped edition lists the first day of Bathukamma with the beginning
+ * of Navaratri (its second day by the reckoning above); that date is checked
+ * against Navaratri's reckoning in the block for the shipped edition.
+ */
+const SHIPPED_TABLE_DATES = new Set(IS_SHIPPED_EDITION ? ['bathukamma'] : []);
+
+/** Every (key, date) the edition lists for the observances above, in key order. */
+const OBSERVED: [string, string][] = Object.keys(RECKONING).flatMap((key) =>
+  observanceDates(key).map((date): [string, string] => [key, date]),
+);
 
 function recordOf(language: Language, dateKey: string): DayRecord | undefined {
   const [year, month] = dateKey.split('-').map(Number);
@@ -125,66 +146,160 @@ function sunHouse(language: Language, record: DayRecord | undefined): number {
   return 0;
 }
 
+/** The lunar month a record names, without the word for month. */
+function monthOf(record: DayRecord | undefined): string | undefined {
+  return (record?.[33] || record?.[34] || '').split(' ')[0];
+}
+
+/** Key 6 as a list: the tithi at sunrise first, then each one that begins before the next sunrise. */
+function tithisOf(record: DayRecord | undefined): string[] {
+  return (record?.[6] ?? '')
+    .replace(/\([^)]*\)/g, '|')
+    .split('|')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
 /** Why the record of a date does not agree with its reckoning; "" when it agrees. */
 function disagreement(language: Language, dateKey: string, how: Reckoning): string {
   const record = recordOf(language, dateKey);
   if (!record) return 'no day record';
   if ('tithi' in how || 'weekday' in how) {
-    const lunarMonth = (record[33] || record[34] || '').split(' ')[0];
-    if (lunarMonth !== LUNAR_MONTH_NAMES[language][how.month]) return `lunar month ${lunarMonth}`;
+    const expected = LUNAR_MONTH_NAMES[language][how.month];
+    const lunarMonth = monthOf(record);
+    // A record names the month of its sunrise: a bright tithi that begins after a sunrise in Amavasya
+    // belongs to the month that the next record names.
+    const monthBegins = 'tithi' in how && how.tithi < 15 && tithisOf(record)[0] === tithiLabel(language, 29);
+    const nextMonth = monthBegins ? monthOf(recordOf(language, shiftKey(dateKey, 1))) : undefined;
+    if (lunarMonth !== expected && nextMonth !== expected) return `lunar month ${lunarMonth}`;
   }
   if ('tithi' in how) {
+    const label = tithiLabel(language, how.tithi);
+    const items = tithisOf(record);
+    if (how.at === 'day') return items.includes(label) ? '' : `key 6 ${record[6]}`;
     if (how.tithi === 14 || how.tithi === 29) {
       const flag = how.tithi === 14 ? 44 : 43;
       return record[flag] === 'true' ? '' : `no flag ${flag}; key 6 ${record[6]}`;
     }
-    // Key 6 lists the tithi at sunrise first, then each one that begins before the next sunrise.
-    const items = (record[6] ?? '')
-      .replace(/\([^)]*\)/g, '|')
-      .split('|')
-      .map((s) => s.trim());
-    const held = how.at === 'day' ? items : items.slice(0, 1);
-    return held.includes(tithiLabel(language, how.tithi)) ? '' : `key 6 ${record[6]}`;
+    if (items[0] === label) return '';
+    // A tithi that touches no sunrise: it begins within this day and is over by the next sunrise.
+    const [next] = tithisOf(recordOf(language, shiftKey(dateKey, 1)));
+    return items.includes(label) && next !== undefined && next !== label ? '' : `key 6 ${record[6]}`;
   }
   if ('weekday' in how) {
     return record[5] === WEEKDAY_NAMES[language][how.weekday] ? '' : `weekday ${record[5]}`;
   }
   if ('sunEnters' in how) {
-    // The sign changes between two successive sunrises: this day's and the next, or the one before and this.
-    const first = how.within === 'day' ? dateKey : shiftKey(dateKey, -1);
-    const before = sunHouse(language, recordOf(language, first));
-    const after = sunHouse(language, recordOf(language, shiftKey(first, 1)));
+    // The sign changes between two successive sunrises: this day's and the next (within the day), or the
+    // one before and this (the night before); without a known hour either pair will do.
     const previous = how.sunEnters === MAKARA ? DHANU : VRISCHIKA;
-    return before === previous && after === how.sunEnters ? '' : `sun in house ${before} then ${after}`;
+    const changes = (first: string) =>
+      sunHouse(language, recordOf(language, first)) === previous &&
+      sunHouse(language, recordOf(language, shiftKey(first, 1))) === how.sunEnters;
+    const day = changes(dateKey);
+    const nightBefore = changes(shiftKey(dateKey, -1));
+    const agrees =
+      how.within === 'day' ? day : how.within === 'nightBefore' ? nightBefore : day || nightBefore;
+    return agrees ? '' : 'sign does not change';
   }
-  const other = 'dayBefore' in how ? how.dayBefore : how.dayAfter;
-  return shiftKey(dateKey, 'dayBefore' in how ? 1 : -1) === other ? '' : `not next to ${other}`;
+  const otherKey = 'dayBefore' in how ? how.dayBefore : how.dayAfter;
+  const shifted = shiftKey(dateKey, 'dayBefore' in how ? 1 : -1);
+  return observanceDates(otherKey).includes(shifted) ? '' : `not next to ${otherKey}`;
 }
 
 describe.each(LANGUAGES)('%s festivals and good days agree with the almanac', (language) => {
   const entries = [...getFestivalTable(language, 'festivals'), ...getFestivalTable(language, 'goodDays')];
 
-  test('every entry has a reckoning, so none goes unchecked', () => {
-    expect(entries.filter((e) => !(e.date in RECKONING)).map((e) => e.date)).toEqual([]);
+  test('every entry is the date of an observance with a reckoning, so none goes unchecked', () => {
+    const observed = new Set(OBSERVED.map(([, date]) => date));
+    expect(entries.filter((e) => !observed.has(e.date)).map((e) => e.date)).toEqual([]);
   });
 
-  test.each(entries.map((e) => [e.date, e.festivalfullname.trim()]))('%s %s', (date) => {
-    const how = RECKONING[date];
+  test('every observance with a reckoning is listed on its date', () => {
+    const listed = new Set(entries.map((e) => e.date));
+    expect(OBSERVED.filter(([, date]) => !listed.has(date))).toEqual([]);
+  });
+
+  test.each(OBSERVED.filter(([key]) => !SHIPPED_TABLE_DATES.has(key)))('%s %s', (key, date) => {
+    const how = RECKONING[key];
     expect(how && disagreement(language, date, how)).toBe('');
   });
 });
 
-// The check itself must catch a wrong date: each of these shifted dates disagrees.
+describeShippedEdition('the shipped edition’s own dates', () => {
+  test.each(LANGUAGES)(
+    '%s: the first day of Bathukamma is listed with the beginning of Navaratri',
+    (language) => {
+      expect(observanceDates('bathukamma')).toEqual(observanceDates('navaratri'));
+      expect(disagreement(language, '2025-09-22', { tithi: su(1), month: ASWAYUJA })).toBe('');
+    },
+  );
+
+  // The hour of the Sun's entry (Makara 08:55 on 14 January, Dhanu 04:20 on 16 December) places each.
+  test.each(LANGUAGES)('%s: Sankranti within its day, Dhanurmasa from the night before', (language) => {
+    expect(disagreement(language, '2025-01-14', { sunEnters: MAKARA, within: 'day' })).toBe('');
+    expect(disagreement(language, '2025-12-16', { sunEnters: DHANU, within: 'nightBefore' })).toBe('');
+  });
+
+  test.each([
+    ['Sankranti a day late', '2025-01-15', { sunEnters: MAKARA, within: 'day' }],
+    ['Dhanurmasa a day early', '2025-12-15', { sunEnters: DHANU, within: 'nightBefore' }],
+    ['a Sankashti before its Chaturthi begins', '2025-04-15', { tithi: ba(4), month: CHAITRA, at: 'day' }],
+    ['a moonrise Chaturthi read at sunrise', '2025-04-16', { tithi: ba(4), month: CHAITRA }],
+  ] as [string, string, Reckoning][])('%s is caught', (_what, date, how) => {
+    expect(disagreement('Telugu', date, how)).not.toBe('');
+    expect(disagreement('English', date, how)).not.toBe('');
+  });
+});
+
+const SANKASHTIS = Object.keys(RECKONING).filter((key) => key.includes('sankasht'));
+
+/** A Sankashti of the edition whose dark Chavithi begins after the day's sunrise and holds the next, or undefined. */
+function sankashtiAfterSunrise(): [string, string] | undefined {
+  for (const key of SANKASHTIS) {
+    const how = RECKONING[key];
+    const date = observanceDates(key)[0];
+    if (!how || !('tithi' in how) || !date) continue;
+    const label = tithiLabel('English', how.tithi);
+    const [atSunrise] = tithisOf(recordOf('English', date));
+    const [atNextSunrise] = tithisOf(recordOf('English', shiftKey(date, 1)));
+    if (atSunrise !== label && atNextSunrise === label) return [key, date];
+  }
+  return undefined;
+}
+
+// The check itself must catch a wrong date: each of these shifted dates of the edition disagrees.
+const shifted = (key: string, days: number) => shiftKey(firstDateOf(key), days);
+const reckoning = (key: string): Reckoning => RECKONING[key] ?? { dayBefore: '' };
 test.each([
-  ['Ekadashi a day early', '2025-01-09', { tithi: su(11), month: PUSHYA }],
-  ['Pournami without its flag', '2025-03-13', { tithi: su(15), month: PHALGUNA }],
-  ['a Tuesday vow on a Wednesday', '2025-08-06', { weekday: 2, month: SRAVANA }],
-  ['Sankranti a day late', '2025-01-15', { sunEnters: MAKARA, within: 'day' }],
-  ['Dhanurmasa a day early', '2025-12-15', { sunEnters: DHANU, within: 'nightBefore' }],
-  ['a Sankashti before its Chaturthi begins', '2025-04-15', { tithi: ba(4), month: CHAITRA, at: 'day' }],
-  ['a moonrise Chaturthi read at sunrise', '2025-04-16', { tithi: ba(4), month: CHAITRA }],
-  ['the wrong lunar month', '2025-03-30', { tithi: su(1), month: PHALGUNA }],
-] as [string, string, Reckoning][])('%s is caught', (_what, date, how) => {
-  expect(disagreement('Telugu', date, how)).not.toBe('');
-  expect(disagreement('English', date, how)).not.toBe('');
+  ['Ekadashi a day early', () => shifted('kamada-ekadashi', -1), reckoning('kamada-ekadashi')],
+  ['Pournami without its flag', () => shifted('holi', -1), reckoning('holi')],
+  [
+    'a Tuesday vow on a Wednesday',
+    () => shifted('mangala-gauri-vratam', 1),
+    reckoning('mangala-gauri-vratam'),
+  ],
+  ['Sankranti two days late', () => shifted('makara-sankranti', 2), reckoning('makara-sankranti')],
+  ['Dhanurmasa two days early', () => shifted('dhanurmasa', -2), reckoning('dhanurmasa')],
+  [
+    'a Sankashti two days before its day',
+    () => shifted('vikata-sankashtahara-chaturthi', -2),
+    reckoning('vikata-sankashtahara-chaturthi'),
+  ],
+  ['Bhogi on Sankranti', () => firstDateOf('makara-sankranti'), reckoning('bhogi')],
+  ['the wrong lunar month', () => firstDateOf('ugadi'), { tithi: su(1), month: PHALGUNA }],
+] as [string, () => string, Reckoning][])('%s is caught', (_what, date, how) => {
+  expect(disagreement('Telugu', date(), how)).not.toBe('');
+  expect(disagreement('English', date(), how)).not.toBe('');
+});
+
+test.each(LANGUAGES)('%s: a moonrise Chaturthi read at sunrise is caught', (language) => {
+  const found = sankashtiAfterSunrise();
+  // Each edition has Sankashtis whose Chavithi begins after sunrise and holds the evening's moonrise.
+  expect(found).toBeDefined();
+  const [key, date] = found ?? ['', ''];
+  const how = RECKONING[key];
+  expect(
+    how && 'tithi' in how && disagreement(language, date, { tithi: how.tithi, month: how.month }),
+  ).not.toBe('');
 });
