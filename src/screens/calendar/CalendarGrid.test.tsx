@@ -7,6 +7,12 @@ import { DisplayFontContext } from '../../shell/startup/displayFont';
 import { fixtureMonth } from './__fixtures__/records';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 
+// The fixture's months of 2025 with their 2025 festivals, whatever edition is installed.
+jest.mock(
+  '../../content/edition/festivals.json',
+  () => jest.requireActual('./__fixtures__/festivals').FIXTURE_FESTIVAL_TABLES,
+);
+
 /** The whole text drawn inside an element, exactly as it stands (blanks kept). */
 const textIn = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textIn).join('');

@@ -6,11 +6,24 @@ import { clock } from '../../platform/clock';
 import { getDayMantras, getMantraTables, getNakshatramMantras } from '../../content/mantras';
 import { captureLog } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
+import { getSettings, setSettings } from '../../settings';
 import { buildFestivalImportanceMessage, buildMantrasMessage, buildPanchangamMessage } from '../../share';
 import { renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import { fixtureRecord, fixtureRecordSet } from './__fixtures__/records';
 import { CalendarScreen } from './CalendarScreen';
 import { CELL_COLORS } from './gridModel';
+
+// The screen runs on the fixture's year, 2025 with December 2024 before it, and that year's festivals,
+// whatever edition is installed: the bounds come from the settings, the festival days from the tables.
+jest.mock(
+  '../../content/edition/festivals.json',
+  () => jest.requireActual('./__fixtures__/festivals').FIXTURE_FESTIVAL_TABLES,
+);
+const installed = getSettings();
+beforeAll(() =>
+  setSettings({ ...installed, year: 2025, dataSpan: { first: '2024-12-01', last: '2025-12-31' } }),
+);
+afterAll(() => setSettings(installed));
 
 jest.mock('../../content/days', () => {
   const actual = jest.requireActual('../../content/days');

@@ -2,6 +2,8 @@ import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import type { FestivalTables } from '../../content/festivals';
 import type { FestivalEntry } from '../../content/types';
 import { captureLog } from '../../platform/log';
+import { firstDateOf } from '../../testing/edition';
+import { FIXTURE_FESTIVAL_TABLES as TABLES } from './__fixtures__/festivals';
 import { fixtureMonth } from './__fixtures__/records';
 import {
   blockLine,
@@ -110,9 +112,25 @@ describe('month list', () => {
     ],
     ['Telugu', 2024, 11, []],
   ] as const)('%s %i-%i: festivals then good days, by day', (language, year, month, lines) => {
-    const list = getFestivalsForMonth(language, fixtureMonth(year, month, language));
+    const list = getFestivalsForMonth(language, fixtureMonth(year, month, language), TABLES);
     expect(list.map(blockLine)).toEqual(lines);
   });
+
+  // The built-in tables are the installed edition's: its Sankranti month lists the three days of Sankranti.
+  test.each([
+    ['Telugu', ['భోగి', 'మకర సంక్రాంతి', 'కనుమ']],
+    ['English', ['Bhogi', 'Makar Sankranti', 'Kanuma']],
+  ] as const)(
+    '%s, the built-in tables: Bhogi, Sankranti and Kanuma on their days, in date order',
+    (language, names) => {
+      const days = ['bhogi', 'makara-sankranti', 'kanuma'].map((key) => firstDateOf(key));
+      const [year, month] = days[0]!.split('-').map(Number);
+      const lines = getFestivalsForMonth(language, fixtureMonth(year!, month! - 1, language)).map(blockLine);
+      const expected = days.map((day, i) => `${day.slice(8)}- ${names[i]}`);
+      expect(lines.filter((line) => expected.includes(line))).toEqual(expected);
+      expect([...lines].sort()).toEqual(lines);
+    },
+  );
 
   const entry = (id: number, date: string, name: string): FestivalEntry => ({
     id,
@@ -166,7 +184,7 @@ describe('festival blocks', () => {
     Object.fromEntries(Object.entries(blocks).map(([k, v]) => [k, v.map((e) => e.originalDay)]));
 
   test('January 2025: four festivals on Monday week 0, the good days on Tuesday week 0, Saturday week 4 empty', () => {
-    const layout = layoutMonth(fixtureMonth(2025, 0, 'Telugu'), 'Telugu');
+    const layout = layoutMonth(fixtureMonth(2025, 0, 'Telugu'), 'Telugu', TABLES);
     expect(blockLines(layout.blocks)).toEqual({ '0-1': [10, 13, 14, 15], '0-2': [17, 29] });
     expect(layout.rows[1]![0]).toMatchObject({ kind: 'block', heading: 'హిందూ పండుగలు' });
     expect(layout.rows[2]![0]).toMatchObject({ kind: 'block', heading: undefined });
@@ -174,7 +192,7 @@ describe('festival blocks', () => {
   });
 
   test('December 2024 has no entries: its four trailing blank cells stay empty', () => {
-    const layout = layoutMonth(fixtureMonth(2024, 11, 'English'), 'English');
+    const layout = layoutMonth(fixtureMonth(2024, 11, 'English'), 'English', TABLES);
     expect(layout.blocks).toEqual({});
     const blanks = layout.rows.flat().filter((c) => c.kind !== 'day');
     expect(blanks).toEqual([3, 4, 5, 6].map(() => ({ kind: 'empty', weekIndex: 4 })));
@@ -183,7 +201,7 @@ describe('festival blocks', () => {
   test('November 2025: all eleven runs in the first pass; its single entry goes to Monday week 0', () => {
     const data = fixtureMonth(2025, 10, 'English');
     const runs = findBlankRuns(buildWeeks(data));
-    const list = getFestivalsForMonth('English', data);
+    const list = getFestivalsForMonth('English', data, TABLES);
     expect(list.map(blockLine)).toEqual(['05- Karthika Pournami']);
     expect(blockLines(distributeFestivalsInMergedCells(list, runs, 10))).toEqual({ '0-1': [5] });
     // With enough entries the assignment order shows: leading and trailing cells alternate row by row.
@@ -204,7 +222,7 @@ describe('festival blocks', () => {
   });
 
   test('August 2025: first-cell limit 3, leading cells first, then the trailing ones', () => {
-    const layout = layoutMonth(fixtureMonth(2025, 7, 'Telugu'), 'Telugu');
+    const layout = layoutMonth(fixtureMonth(2025, 7, 'Telugu'), 'Telugu', TABLES);
     expect(blockLines(layout.blocks)).toEqual({ '0-1': [5, 8, 9], '0-2': [12, 15, 16, 19], '0-3': [27] });
   });
 
@@ -237,29 +255,35 @@ describe('festival blocks', () => {
   });
 
   test('no runs or no entries: no blocks', () => {
-    const list = getFestivalsForMonth('English', fixtureMonth(2025, 0, 'English'));
+    const list = getFestivalsForMonth('English', fixtureMonth(2025, 0, 'English'), TABLES);
+    expect(list).not.toEqual([]);
     expect(distributeFestivalsInMergedCells(list, [], 0)).toEqual({});
     expect(distributeFestivalsInMergedCells([], [{ startIndex: 0, count: 1, dayIndex: 1 }], 0)).toEqual({});
   });
 });
 
 describe('day marks', () => {
+  // The built-in tables: Ugadi is a festival in both languages, Durgashtami a festival in Telugu and a
+  // good day in English, Parivartini Ekadashi a good day only; each keeps its picture in every edition.
+  const ugadi = firstDateOf('ugadi');
+  const durgashtami = firstDateOf('durgashtami');
+  const ekadashi = firstDateOf('parivartini-ekadashi');
   test.each([
-    ['Telugu', '2025-09-30', true],
-    ['English', '2025-09-30', false],
-    ['Telugu', '2025-03-30', true],
-    ['English', '2025-09-21', false], // a good day only
-    ['Telugu', '2025-09-21', false],
+    ['Telugu', durgashtami, true],
+    ['English', durgashtami, false],
+    ['Telugu', ugadi, true],
+    ['English', ekadashi, false], // a good day only
+    ['Telugu', ekadashi, false],
     ['English', '', false],
   ] as const)('isFestivalDay(%s, %s) is %s', (language, key, festival) => {
     expect(isFestivalDay(language, key)).toBe(festival);
   });
 
   test.each([
-    ['English', ' 2025-03-30 ', 'fest8'],
-    ['Telugu', '2025-09-30', 'fest21'],
-    ['English', '2025-09-30', undefined],
-    ['English', '2025-09-21', undefined],
+    ['English', ` ${ugadi} `, 'fest8'],
+    ['Telugu', durgashtami, 'fest21'],
+    ['English', durgashtami, undefined],
+    ['English', ekadashi, undefined],
     ['Telugu', undefined, undefined],
   ] as const)('getFestivalImage(%s, %j) is %j', (language, key, image) => {
     expect(getFestivalImage(language, key)).toBe(image);

@@ -24,8 +24,8 @@ export function fixtureRecord(date: Date, language: Language): DayRecord {
   const start = new Date(2024, 11, 1);
   const dayNumber = Math.round((date.getTime() - start.getTime()) / 86400000);
   const stars = NAKSHATRAM_NAMES[language];
-  const star = stars[dayNumber % 27] ?? '';
-  const next = stars[(dayNumber + 1) % 27] ?? '';
+  const star = stars[((dayNumber % 27) + 27) % 27] ?? '';
+  const next = stars[(((dayNumber + 1) % 27) + 27) % 27] ?? '';
   const record: DayRecord = {
     1: ENGLISH_MONTHS[date.getMonth()],
     2: CALENDAR_MONTH_NAMES[language][date.getMonth()] ?? '',
