@@ -2,6 +2,7 @@ import { convertToISODate } from '../../screens/festivals/festivalsModel';
 import { CALENDAR_MONTH_NAMES } from '../days/names';
 import type { FestivalEntry } from '../types';
 import { monthNames } from '../ui/uiTexts';
+import { editionDate, firstDateOf, IS_SHIPPED_EDITION, observanceDates, YEAR } from '../../testing/edition';
 import {
   FESTIVAL_TABLES,
   findFestivalEntry,
@@ -20,9 +21,14 @@ import {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+// Vaikuntha Ekadashi (id 1 of both festivals tables) falls in Dhanurmasa, which some years have no
+// bright Ekadashi of; its entry is then left out.
+const HAS_VAIKUNTHA = observanceDates('vaikuntha-ekadashi').length > 0;
+const festivalIds = (ids: number[]) => ids.filter((id) => HAS_VAIKUNTHA || id !== 1);
+
 const ALL: [string, readonly FestivalEntry[], 'Telugu' | 'English', number[]][] = [
-  ['pandugaluTeluguData', pandugaluTeluguData, 'Telugu', range(1, 16)],
-  ['pandugaluEnglishData', pandugaluEnglishData, 'English', [...range(1, 7), ...range(9, 16)]],
+  ['pandugaluTeluguData', pandugaluTeluguData, 'Telugu', festivalIds(range(1, 16))],
+  ['pandugaluEnglishData', pandugaluEnglishData, 'English', festivalIds([...range(1, 7), ...range(9, 16)])],
   ['ManchirojuluTeluguData', ManchirojuluTeluguData, 'Telugu', [...range(1, 23), ...range(25, 32)]],
   ['ManchirojuluEnglishData', ManchirojuluEnglishData, 'English', range(1, 32)],
   ['otherpandugaluTeluguData', otherpandugaluTeluguData, 'Telugu', range(1, 7)],
@@ -31,12 +37,15 @@ const ALL: [string, readonly FestivalEntry[], 'Telugu' | 'English', number[]][] 
 
 describe('table shape', () => {
   test.each(ALL)(
-    '%s has its ids, ascending unique 2025 dates and five fields',
+    '%s has its ids, ascending unique dates of the edition year and five fields',
     (_name, table, _lang, ids) => {
       expect(table.map((e) => e.id)).toEqual(ids);
       const dates = table.map((e) => e.date);
       expect([...dates].sort()).toEqual(dates);
-      expect(new Set(dates).size).toBe(dates.length);
+      // Two observances may fall on one day (at Hyderabad in 2027, Mahalaya Amavasya and the beginning
+      // of Navaratri); one observance is listed once. The shipped tables have a day for each.
+      expect(new Set(table.map((e) => `${e.date} ${e.festivalfullname}`)).size).toBe(dates.length);
+      if (IS_SHIPPED_EDITION) expect(new Set(dates).size).toBe(dates.length);
       for (const entry of table) {
         expect(Object.keys(entry).sort()).toEqual([
           'date',
@@ -45,7 +54,7 @@ describe('table shape', () => {
           'id',
           'image',
         ]);
-        expect(entry.date).toMatch(/^2025-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/);
+        expect(entry.date).toMatch(new RegExp(`^${YEAR}-(0[1-9]|1[0-2])-(0[1-9]|[12]\\d|3[01])$`));
         expect(entry.image).toMatch(/^(fest\d+|small2)$/);
         expect(entry.festivalfullname.trim()).not.toBe('');
       }
@@ -56,7 +65,7 @@ describe('table shape', () => {
     '%s shows each date as weekday, two-digit day, month and year that read back to the date',
     (_n, table, lang) => {
       for (const entry of table) {
-        expect(entry.festivaldate).toMatch(/^\S+, \d{2} \S+ 2025$/);
+        expect(entry.festivaldate).toMatch(new RegExp(`^\\S+, \\d{2} \\S+ ${YEAR}$`));
         expect(entry.festivaldate).toBe(formatFestivalDate(entry.date, lang));
         // The festivals screen reads the text after the comma back into a date.
         expect(convertToISODate(entry.festivaldate)).toBe(entry.date);
@@ -78,7 +87,7 @@ describe('table shape', () => {
 
   test('English names are those of the published list, with "Holi" and "Gandhi Jayanti" spelt right', () => {
     expect(pandugaluEnglishData.map((e) => e.festivalfullname)).toEqual([
-      'Vaikuntha Ekadashi',
+      ...(HAS_VAIKUNTHA ? ['Vaikuntha Ekadashi'] : []),
       'Bhogi',
       'Makar Sankranti',
       'Kanuma',
@@ -139,7 +148,7 @@ describe('table shape', () => {
     ]);
   });
 
-  test('the two languages list the same days with the same pictures, except 2025-09-30', () => {
+  test('the two languages list the same days with the same pictures, Durgashtami filed apart', () => {
     const days = (t: readonly FestivalEntry[]) => t.map((e) => `${e.date} ${e.image}`);
     const teluguAll = [...pandugaluTeluguData, ...ManchirojuluTeluguData]
       .map((e) => `${e.date} ${e.image}`)
@@ -149,7 +158,7 @@ describe('table shape', () => {
       .sort();
     expect(englishAll).toEqual(teluguAll);
     expect(days(pandugaluTeluguData).filter((d) => !days(pandugaluEnglishData).includes(d))).toEqual([
-      '2025-09-30 fest21',
+      `${firstDateOf('durgashtami')} fest21`,
     ]);
     expect(days(otherpandugaluEnglishData)).toEqual(days(otherpandugaluTeluguData));
   });
@@ -178,54 +187,64 @@ describe('shown dates', () => {
     expect(monthNames('Telugu')).toEqual(CALENDAR_MONTH_NAMES.Telugu);
   });
 
-  test('the good day of 2025-08-05 is filed under August in both languages', () => {
-    expect(findFestivalEntry(ManchirojuluEnglishData, '2025-08-05')?.festivaldate).toBe(
-      'Tuesday, 05 August 2025',
+  test('the Tuesday vow of Sravana shows as a Tuesday of its own month in both languages', () => {
+    const date = firstDateOf('mangala-gauri-vratam');
+    const [, month, day] = date.split('-').map(Number);
+    const dd = String(day).padStart(2, '0');
+    expect(findFestivalEntry(ManchirojuluEnglishData, date)?.festivaldate).toBe(
+      `Tuesday, ${dd} ${CALENDAR_MONTH_NAMES.English[(month ?? 0) - 1]} ${YEAR}`,
     );
-    expect(findFestivalEntry(ManchirojuluTeluguData, '2025-08-05')?.festivaldate).toBe(
-      'మంగళవారం, 05 ఆగస్టు 2025',
+    expect(findFestivalEntry(ManchirojuluTeluguData, date)?.festivaldate).toBe(
+      `మంగళవారం, ${dd} ${CALENDAR_MONTH_NAMES.Telugu[(month ?? 0) - 1]} ${YEAR}`,
     );
   });
 });
 
 describe('lookups', () => {
+  // The first day of Bathukamma shares its date with a good day (Mahalaya Amavasya by its reckoning;
+  // the beginning of Navaratri in the shipped table).
   test.each(['Telugu', 'English'] as const)(
-    '2025-09-22 is both a festival and a good day in %s',
+    'the first day of Bathukamma is both a festival and a good day in %s',
     (language) => {
-      expect(findFestivalEntry(getFestivalTable(language, 'festivals'), '2025-09-22')).toBeDefined();
-      expect(findFestivalEntry(getFestivalTable(language, 'goodDays'), '2025-09-22')).toBeDefined();
-      const month = [
-        ...getEntriesOfMonth(getFestivalTable(language, 'festivals'), 2025, 8),
-        ...getEntriesOfMonth(getFestivalTable(language, 'goodDays'), 2025, 8),
+      const date = firstDateOf('bathukamma');
+      expect(findFestivalEntry(getFestivalTable(language, 'festivals'), date)).toBeDefined();
+      expect(findFestivalEntry(getFestivalTable(language, 'goodDays'), date)).toBeDefined();
+      const month = Number(date.slice(5, 7)) - 1;
+      const entries = [
+        ...getEntriesOfMonth(getFestivalTable(language, 'festivals'), YEAR, month),
+        ...getEntriesOfMonth(getFestivalTable(language, 'goodDays'), YEAR, month),
       ];
-      expect(month.filter((e) => e.date === '2025-09-22')).toHaveLength(2);
+      const ofDay = entries.filter((e) => e.date === date);
+      expect(ofDay.filter((e) => e.image === 'fest20')).toHaveLength(1);
+      expect(ofDay.length).toBeGreaterThanOrEqual(2);
     },
   );
 
-  test('2025-09-30 is a festival in Telugu and a good day (id 29) in English', () => {
-    expect(isFestivalDay('Telugu', '2025-09-30')).toBe(true);
-    expect(isFestivalDay('English', '2025-09-30')).toBe(false);
-    expect(findFestivalEntry(ManchirojuluEnglishData, '2025-09-30')?.id).toBe(29);
-    expect(findFestivalEntry(ManchirojuluTeluguData, '2025-09-30')).toBeUndefined();
+  test('Durgashtami is a festival in Telugu and a good day (id 29) in English', () => {
+    const date = firstDateOf('durgashtami');
+    expect(isFestivalDay('Telugu', date)).toBe(true);
+    expect(isFestivalDay('English', date)).toBe(false);
+    expect(findFestivalEntry(ManchirojuluEnglishData, date)?.id).toBe(29);
+    expect(findFestivalEntry(ManchirojuluTeluguData, date)).toBeUndefined();
   });
 
   test.each([
-    ['Telugu', '2025-01-14', true],
-    ['English', '2025-01-14', true],
-    ['Telugu', '2025-01-17', false], // a good day
-    ['English', '2025-01-26', false], // a civic day
-    ['Sanskrit', '2025-10-21', true], // any other language reads the English tables
-    ['English', '2025-01-14 ', false], // no trimming
-    ['Telugu', '2024-12-25', false],
+    ['Telugu', firstDateOf('makara-sankranti'), true],
+    ['English', firstDateOf('makara-sankranti'), true],
+    ['Telugu', firstDateOf('pushya-sankashti-chaturthi'), false], // a good day
+    ['English', editionDate(1, 26), false], // a civic day
+    ['Sanskrit', firstDateOf('diwali'), true], // any other language reads the English tables
+    ['English', `${firstDateOf('makara-sankranti')} `, false], // no trimming
+    ['Telugu', editionDate(12, 25, YEAR - 1), false],
   ])('isFestivalDay(%s, %p) is %p', (language, date, expected) => {
     expect(isFestivalDay(language, date)).toBe(expected);
   });
 
   test.each([
-    ['2025-09-30', 'fest21'],
-    [' 2025-01-14 ', 'fest3'],
-    ['2025-08-09', 'fest46'],
-    ['2025-01-17', undefined],
+    [firstDateOf('durgashtami'), 'fest21'],
+    [` ${firstDateOf('makara-sankranti')} `, 'fest3'],
+    [firstDateOf('rakhi-pournami'), 'fest46'],
+    [firstDateOf('pushya-sankashti-chaturthi'), undefined],
     ['', undefined],
     [undefined, undefined],
   ])('the festival picture of %p is %p, from the Telugu festivals table', (date, image) => {
@@ -233,13 +252,20 @@ describe('lookups', () => {
   });
 
   test('months pick entries by year and month only', () => {
-    expect(getEntriesOfMonth(pandugaluTeluguData, 2025, 0).map((e) => e.id)).toEqual([1, 2, 3, 4]);
-    expect(getEntriesOfMonth(ManchirojuluEnglishData, 2025, 11).map((e) => e.festivalfullname)).toEqual([
+    // January holds Bhogi, Sankranti and Kanuma (ids 2-4), and Vaikuntha Ekadashi when it falls then.
+    const vaikunthaInJanuary = observanceDates('vaikuntha-ekadashi').some((d) => d.slice(5, 7) === '01');
+    expect(getEntriesOfMonth(pandugaluTeluguData, YEAR, 0).map((e) => e.id)).toEqual([
+      ...(vaikunthaInJanuary ? [1] : []),
+      2,
+      3,
+      4,
+    ]);
+    expect(getEntriesOfMonth(ManchirojuluEnglishData, YEAR, 11).map((e) => e.festivalfullname)).toEqual([
       'Beginning of Dhanurmasa',
     ]);
-    expect(getEntriesOfMonth(pandugaluTeluguData, 2024, 11)).toEqual([]);
-    expect(getEntriesOfMonth(pandugaluTeluguData, 2026, 0)).toEqual([]);
-    expect(getEntriesOfMonth(pandugaluEnglishData, 2025, 6)).toEqual([]);
+    expect(getEntriesOfMonth(pandugaluTeluguData, YEAR - 1, 11)).toEqual([]);
+    expect(getEntriesOfMonth(pandugaluTeluguData, YEAR + 1, 0)).toEqual([]);
+    expect(getEntriesOfMonth(pandugaluEnglishData, YEAR, 6)).toEqual([]);
   });
 
   test('a missing table or language behaves as empty', () => {
