@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { toDateKey } from '../dateKey';
+import { parseDateKey, toDateKey } from '../dateKey';
+import { EDITION } from '../../testing/edition';
 import { firstNakshatramOf } from '../mantras';
 import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
 import {
@@ -170,8 +171,10 @@ describe('findDayRecordByDate', () => {
 });
 
 describe('findDayRecordOfDate', () => {
-  const first = new Date(2024, 11, 1).getTime();
-  const last = new Date(2025, 11, 31, 23, 59, 59).getTime();
+  // The data span's first midnight to its last day's last second, local time.
+  const first = (parseDateKey(EDITION.dataSpan.first) as Date).getTime();
+  const lastDay = parseDateKey(EDITION.dataSpan.last) as Date;
+  const last = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 59).getTime();
 
   it('finds the record of every date of the data span, in both languages, by its local date', () => {
     fc.assert(

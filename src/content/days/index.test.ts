@@ -13,9 +13,20 @@ import {
   getKeyData,
   getMonthRecords,
   getRecordWeekday,
+  NAKSHATRAM_NAMES,
 } from './index';
+import { parseDateKey } from '../dateKey';
+import { EDITION, editionDate, YEAR } from '../../testing/edition';
 
 const LANGUAGES = ['Telugu', 'English'] as const;
+
+/** Days of February in the edition's year: 29 only in a leap year. */
+const FEBRUARY_DAYS = new Date(Date.UTC(YEAR, 2, 0)).getUTCDate();
+/** The first and last day of the data span as local dates (midnight). */
+const SPAN_FIRST = parseDateKey(EDITION.dataSpan.first) as Date;
+const SPAN_LAST = parseDateKey(EDITION.dataSpan.last) as Date;
+const dayAfter = (date: Date, days: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 // A tiny set with the irregular values that hand-prepared data may carry;
 // the lookups must hand them on untouched.
@@ -34,24 +45,24 @@ const fixtureSet: DayRecordSet = {
 };
 
 describe('getMonthRecords', () => {
-  test.each(LANGUAGES)('%s: 2025 February has 28 records, day 1 first, by name or by index', (language) => {
+  test.each(LANGUAGES)('%s: February has a record a day, day 1 first, by name or by index', (language) => {
     const set = getDayRecordSet(language);
-    const byName = getMonthRecords(set, 2025, 'February');
-    expect(byName).toHaveLength(28);
-    expect(byName[0]?.[4]).toBe('2025-02-01');
-    expect(byName[27]?.[4]).toBe('2025-02-28');
-    expect(getMonthRecords(set, '2025', 1)).toBe(byName);
+    const byName = getMonthRecords(set, YEAR, 'February');
+    expect(byName).toHaveLength(FEBRUARY_DAYS);
+    expect(byName[0]?.[4]).toBe(editionDate(2, 1));
+    expect(byName[FEBRUARY_DAYS - 1]?.[4]).toBe(editionDate(2, FEBRUARY_DAYS));
+    expect(getMonthRecords(set, String(YEAR), 1)).toBe(byName);
   });
 
   test.each([
-    ['2024, November', 2024, 'November'],
-    ['2024, month index 10', 2024, 10],
-    ['2026, January', 2026, 'January'],
-    ['2023, December', 2023, 11],
-    ['a month index past December', 2025, 12],
-    ['a negative month index', 2025, -1],
-    ['a month name in Telugu', 2025, 'జనవరి'],
-    ['a month name in lower case', 2025, 'january'],
+    ['the year before, November', YEAR - 1, 'November'],
+    ['the year before, month index 10', YEAR - 1, 10],
+    ['the year after, January', YEAR + 1, 'January'],
+    ['two years before, December', YEAR - 2, 11],
+    ['a month index past December', YEAR, 12],
+    ['a negative month index', YEAR, -1],
+    ['a month name in Telugu', YEAR, 'జనవరి'],
+    ['a month name in lower case', YEAR, 'january'],
   ] as const)('%s → empty', (_, year, month) => {
     for (const language of LANGUAGES)
       expect(getMonthRecords(getDayRecordSet(language), year, month)).toEqual([]);
@@ -64,19 +75,19 @@ describe('getMonthRecords', () => {
     expect(getMonthRecords(broken, 2025, 'January')).toEqual([]);
   });
 
-  test('December 2024 is the only 2024 month', () => {
+  test('December is the only month of the year before', () => {
     for (const language of LANGUAGES) {
-      expect(Object.keys(getDayRecordSet(language)['2024'] ?? {})).toEqual(['December']);
-      expect(getMonthRecords(getDayRecordSet(language), 2024, 'December')).toHaveLength(31);
+      expect(Object.keys(getDayRecordSet(language)[String(YEAR - 1)] ?? {})).toEqual(['December']);
+      expect(getMonthRecords(getDayRecordSet(language), YEAR - 1, 'December')).toHaveLength(31);
     }
   });
 });
 
 describe('findDayRecordByDate', () => {
-  test.each(LANGUAGES)('%s: finds 2025-02-14 in February and not 2025-02-29', (language) => {
-    const february = getMonthRecords(getDayRecordSet(language), 2025, 'February');
-    expect(findDayRecordByDate(february, '2025-02-14')?.[3]).toBe('14');
-    expect(findDayRecordByDate(february, '2025-02-29')).toBeUndefined();
+  test.each(LANGUAGES)('%s: finds 14 February in February and not the day after its last', (language) => {
+    const february = getMonthRecords(getDayRecordSet(language), YEAR, 'February');
+    expect(findDayRecordByDate(february, editionDate(2, 14))?.[3]).toBe('14');
+    expect(findDayRecordByDate(february, editionDate(2, FEBRUARY_DAYS + 1))).toBeUndefined();
   });
 
   test('takes the first record with the key, compares exactly, tolerates a missing list', () => {
@@ -92,18 +103,18 @@ describe('findDayRecordByDate', () => {
 
 describe('record of a local date', () => {
   test.each([
-    [new Date(2024, 11, 1), '2024-12-01'],
-    [new Date(2025, 0, 1, 0, 0, 0), '2025-01-01'],
-    [new Date(2025, 0, 1, 23, 59, 59), '2025-01-01'],
-    [new Date(2025, 11, 31, 23, 59), '2025-12-31'],
+    [new Date(YEAR - 1, 11, 1), editionDate(12, 1, YEAR - 1)],
+    [new Date(YEAR, 0, 1, 0, 0, 0), editionDate(1, 1)],
+    [new Date(YEAR, 0, 1, 23, 59, 59), editionDate(1, 1)],
+    [new Date(YEAR, 11, 31, 23, 59), editionDate(12, 31)],
   ])('%s → %s (local calendar date)', (date, key) => {
     for (const language of LANGUAGES)
       expect(findDayRecordOfDate(getDayRecordSet(language), date)?.[4]).toBe(key);
   });
 
   test.each([
-    ['the day before the span', new Date(2024, 10, 30)],
-    ['the day after the span', new Date(2026, 0, 1)],
+    ['the day before the span', dayAfter(SPAN_FIRST, -1)],
+    ['the day after the span', dayAfter(SPAN_LAST, 1)],
     ['an invalid date', new Date(Number.NaN)],
   ])('%s has no record', (_, date) => {
     expect(findDayRecordOfDate(getDayRecordSet('Telugu'), date)).toBeUndefined();
@@ -149,8 +160,19 @@ describe('getFirstNakshatram', () => {
 
   test.each(LANGUAGES)('%s: every generated record names a star of its own language first', (language) => {
     const set = getDayRecordSet(language);
-    const record = findDayRecordByDate(getMonthRecords(set, 2024, 'December'), '2024-12-01');
-    expect(getFirstNakshatram(record)).toBe(language === 'Telugu' ? 'అనూరాధ' : 'Anuradha');
+    const other = getDayRecordSet(language === 'Telugu' ? 'English' : 'Telugu');
+    const names: readonly string[] = NAKSHATRAM_NAMES[language];
+    const otherNames: readonly string[] = NAKSHATRAM_NAMES[language === 'Telugu' ? 'English' : 'Telugu'];
+    for (const [year, months] of Object.entries(set)) {
+      for (const [month, list] of Object.entries(months ?? {})) {
+        list.forEach((record, i) => {
+          const star = getFirstNakshatram(record);
+          expect(names).toContain(star);
+          // The same star as the other language's record of the day.
+          expect(otherNames[names.indexOf(star)]).toBe(getFirstNakshatram(other[year]?.[month]?.[i]));
+        });
+      }
+    }
   });
 });
 
@@ -209,9 +231,12 @@ describe('field labels', () => {
     (language, short) => {
       const days = getDaysOfWeek(getFieldLabels(language));
       expect(days.map((d) => d.shortname)).toEqual(short);
-      expect(days.map((d) => d.fullname)).toEqual(
-        DAY_RECORDS.Telugu['2024']!.December!.slice(0, 7).map((r) => r[5]),
+      // The Telugu weekday words of the span's first week, Sunday first.
+      const firstWeek = DAY_RECORDS.Telugu[String(YEAR - 1)]!.December!.slice(0, 7);
+      const byWeekday = [...firstWeek].sort(
+        (a, b) => (parseDateKey(a[4] ?? '')?.getDay() ?? 0) - (parseDateKey(b[4] ?? '')?.getDay() ?? 0),
       );
+      expect(days.map((d) => d.fullname)).toEqual(byWeekday.map((r) => r[5]));
       expect(getDaysOfWeek(undefined)).toEqual([]);
     },
   );
