@@ -17,9 +17,10 @@ import {
   buildMantrasMessage,
   SHARE_FAILURE,
 } from '../../share';
+import { getSettings, setSettings } from '../../settings';
 import type { RootStackParamList, RouteParams } from '../../shell/navigation/types';
 import { AppHolders } from '../../testing/screenHarness';
-import { FIXTURE_SOURCES } from './__fixtures__/records';
+import { FIXTURE_EDITION, FIXTURE_SOURCES } from './__fixtures__/records';
 import { Panchangam } from './Panchangam';
 import { updateCalendarData } from './panchangamDay';
 
@@ -48,6 +49,13 @@ jest.mock('../../platform/backHandler', () => ({
     return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
   },
 }));
+
+// The screen runs on the fixture's year (its arrows stop at that year's ends), whatever edition is installed.
+const installed = getSettings();
+beforeAll(() =>
+  setSettings({ ...installed, year: FIXTURE_EDITION.year, dataSpan: FIXTURE_EDITION.dataSpan }),
+);
+afterAll(() => setSettings(installed));
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

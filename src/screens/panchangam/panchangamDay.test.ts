@@ -1,6 +1,8 @@
 import { parseDateKey } from '../../content/dateKey';
 import { getFirstNakshatram } from '../../content/days';
+import { WEEKDAY_NAMES } from '../../content/days/names';
 import type { Language } from '../../content/types';
+import { firstDateOf } from '../../testing/edition';
 import { FIXTURE_SETS, FIXTURE_SOURCES } from './__fixtures__/records';
 import { getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 
@@ -22,18 +24,20 @@ describe('updateCalendarData', () => {
     expect(view.uiTexts.find((t) => t.id === 2)?.title).toBe(language === 'Telugu' ? 'పంచాంగం' : 'Panchangam');
   });
 
-  test.each<[Language, string]>([
-    ['Telugu', 'మంగళవారం'],
-    ['English', 'Tuesday'],
-  ])('the built-in tables on 14 January 2025 in %s: festival 3, %s, the first star', (language, day) => {
-    const { view, missing } = updateCalendarData(at('2025-01-14'), language);
-    expect(missing).toBe(false);
-    const star = getFirstNakshatram(view.record);
-    expect(star).not.toBe('');
-    expect(view.festivalMantras.map((e) => e.id)).toEqual([3]);
-    expect(view.dayMantras.map((e) => e.weekday)).toEqual([day]);
-    expect(view.nakshatramMantras.map((e) => e.nakshatram)).toEqual([star]);
-  });
+  // The installed edition's records and mantras: Makar Sankranti carries its mantra (id 3) in every edition.
+  test.each<Language>(['Telugu', 'English'])(
+    'the built-in tables on Makar Sankranti in %s: festival 3, its weekday, the first star',
+    (language) => {
+      const date = at(firstDateOf('makara-sankranti'));
+      const { view, missing } = updateCalendarData(date, language);
+      expect(missing).toBe(false);
+      const star = getFirstNakshatram(view.record);
+      expect(star).not.toBe('');
+      expect(view.festivalMantras.map((e) => e.id)).toEqual([3]);
+      expect(view.dayMantras.map((e) => e.weekday)).toEqual([WEEKDAY_NAMES[language][date.getDay()]]);
+      expect(view.nakshatramMantras.map((e) => e.nakshatram)).toEqual([star]);
+    },
+  );
 
   test.each(['2024-11-30', '2026-01-01', '2026-03-03'])('%s has no record and empty lists', (key) => {
     const { view, missing } = updateCalendarData(at(key), 'Telugu', FIXTURE_SOURCES);

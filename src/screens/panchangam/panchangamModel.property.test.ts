@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { toDateKey } from '../../content/dateKey';
+import { parseDateKey, toDateKey } from '../../content/dateKey';
+import { EDITION } from '../../content/edition';
 import type { DayRecord, DayRecordSet, FestivalEntry, Language } from '../../content/types';
 import {
   festivalImageKey,
@@ -122,13 +123,16 @@ describe('refresh', () => {
     uiTexts: () => [],
   };
 
+  // The installed edition's data span, as local midnights: its first day and the day after its last.
+  const spanStart = parseDateKey(EDITION.dataSpan.first)!;
+  const last = parseDateKey(EDITION.dataSpan.last)!;
+  const spanEnd = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+  const lastEvening = new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23);
+
   it('gives a view of the date asked for, never throws, and finds a record for every day of the span', () => {
     fc.assert(
       fc.property(
-        fc.oneof(
-          fc.date({ noInvalidDate: false }),
-          fc.date({ min: new Date(2024, 11, 1), max: new Date(2025, 11, 31, 23) }),
-        ),
+        fc.oneof(fc.date({ noInvalidDate: false }), fc.date({ min: spanStart, max: lastEvening })),
         fc.constantFrom<Language>('Telugu', 'English'),
         fc.constantFrom(BUILT_IN_SOURCES, failing, odd),
         (date, language, sources) => {
@@ -136,7 +140,7 @@ describe('refresh', () => {
           expect(view.dateKey).toBe(toDateKey(date));
           if (view.record) expect(view.record[4]).toBe(view.dateKey);
           expect(missing).toBe(view.record === undefined);
-          const inSpan = date >= new Date(2024, 11, 1) && date < new Date(2026, 0, 1);
+          const inSpan = date >= spanStart && date < spanEnd;
           if (sources !== odd) expect(missing).toBe(!inSpan);
           if (sources === failing && inSpan) expect(error).toBeInstanceOf(Error);
           if (sources === BUILT_IN_SOURCES) expect(error).toBeUndefined();

@@ -8,8 +8,10 @@
 import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../content/days/names';
 import { ENGLISH_MONTHS, toDateKey } from '../../../content/dateKey';
 import { FIELD_LABELS } from '../../../content/days/labels';
+import { EDITION, type EditionInfo } from '../../../content/edition';
 import { getMantraTables } from '../../../content/mantras';
-import type { DayRecord, DayRecordSet, Language } from '../../../content/types';
+import { buildFestivalMantras } from '../../../content/mantras/festival';
+import type { DayRecord, DayRecordSet, FestivalMantra, Language } from '../../../content/types';
 import { uiTextList } from '../../../content/ui/uiTexts';
 import type { PanchangamSources } from '../panchangamDay';
 
@@ -62,9 +64,46 @@ export const FIXTURE_SETS: Record<Language, DayRecordSet> = {
   English: buildSet('English'),
 };
 
+/**
+ * The fixture's year as an edition: 2025 with December 2024 before it, and
+ * the 2025 Hyderabad dates of the festivals that have a mantra, so the
+ * festival mantras fall on the fixture's days whatever edition is installed.
+ */
+export const FIXTURE_EDITION: EditionInfo = {
+  ...EDITION,
+  year: 2025,
+  dataSpan: { first: '2024-12-01', last: '2025-12-31' },
+  observances: {
+    'vaikuntha-ekadashi': ['2025-01-10'],
+    bhogi: ['2025-01-13'],
+    'makara-sankranti': ['2025-01-14'],
+    kanuma: ['2025-01-15'],
+    'maha-shivaratri': ['2025-02-26'],
+    holi: ['2025-03-14'],
+    ugadi: ['2025-03-30'],
+    'sri-rama-navami': ['2025-04-06'],
+    'sri-krishna-janmashtami': ['2025-08-16'],
+    'ganesh-chaturthi': ['2025-08-27'],
+    bathukamma: ['2025-09-22'],
+    durgashtami: ['2025-09-30'],
+    'vijaya-dashami': ['2025-10-02'],
+    diwali: ['2025-10-21'],
+    'karthika-pournami': ['2025-11-05'],
+  },
+};
+
+const FIXTURE_FESTIVAL_MANTRAS: Record<Language, FestivalMantra[]> = {
+  Telugu: [...buildFestivalMantras('Telugu', FIXTURE_EDITION)],
+  English: [...buildFestivalMantras('English', FIXTURE_EDITION)],
+};
+
+/** The screen's data sources over the fixture: its records, the built-in labels, texts and weekday and star mantras. */
 export const FIXTURE_SOURCES: PanchangamSources = {
   dayRecordSet: (language) => FIXTURE_SETS[language],
   labels: (language) => FIELD_LABELS[language],
-  mantraTables: (language) => getMantraTables(language),
+  mantraTables: (language) => ({
+    ...getMantraTables(language),
+    Festival: FIXTURE_FESTIVAL_MANTRAS[language],
+  }),
   uiTexts: uiTextList,
 };
