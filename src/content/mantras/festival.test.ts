@@ -1,33 +1,37 @@
 import { getFestivalTable } from '../festivals';
+import { firstDateOf, observanceDates } from '../../testing/edition';
 import { LANGUAGES } from '../types';
 import { getFestivalMantras, hasText, MANTRA_TABLES, mantraLines } from './index';
 
-// id, date, Telugu name, lines of the Telugu mantra
+// id, observance, Telugu name, lines of the Telugu mantra
 const TELUGU_FESTIVALS: [number, string, string, number][] = [
-  [1, '2025-01-10', 'వైకుంఠ ఏకాదశి', 3],
-  [2, '2025-01-13', 'భోగి', 4],
-  [3, '2025-01-14', 'మకర సంక్రాంతి', 4],
-  [4, '2025-01-15', 'కనుమ', 3],
-  [6, '2025-02-26', 'మహాశివరాత్రి', 2],
-  [7, '2025-03-14', 'హోలీ', 3],
-  [8, '2025-03-30', 'ఉగాది', 4],
-  [10, '2025-04-06', 'శ్రీ రామ నవమి', 4],
-  [17, '2025-08-16', 'శ్రీ కృష్ణ జన్మాష్టమి', 4],
-  [18, '2025-08-27', 'గణేష్ చతుర్థి', 3],
-  [20, '2025-09-22', 'బతుకమ్మ మొదటి రోజు', 4],
-  [21, '2025-09-30', 'దుర్గాష్టమి', 1],
-  [22, '2025-10-02', 'విజయ దశమి', 1],
-  [24, '2025-10-21', 'దీపావళి', 2],
-  [25, '2025-11-05', 'కార్తిక పౌర్ణమి', 2],
+  [1, 'vaikuntha-ekadashi', 'వైకుంఠ ఏకాదశి', 3],
+  [2, 'bhogi', 'భోగి', 4],
+  [3, 'makara-sankranti', 'మకర సంక్రాంతి', 4],
+  [4, 'kanuma', 'కనుమ', 3],
+  [6, 'maha-shivaratri', 'మహాశివరాత్రి', 2],
+  [7, 'holi', 'హోలీ', 3],
+  [8, 'ugadi', 'ఉగాది', 4],
+  [10, 'sri-rama-navami', 'శ్రీ రామ నవమి', 4],
+  [17, 'sri-krishna-janmashtami', 'శ్రీ కృష్ణ జన్మాష్టమి', 4],
+  [18, 'ganesh-chaturthi', 'గణేష్ చతుర్థి', 3],
+  [20, 'bathukamma', 'బతుకమ్మ మొదటి రోజు', 4],
+  [21, 'durgashtami', 'దుర్గాష్టమి', 1],
+  [22, 'vijaya-dashami', 'విజయ దశమి', 1],
+  [24, 'diwali', 'దీపావళి', 2],
+  [25, 'karthika-pournami', 'కార్తిక పౌర్ణమి', 2],
 ];
+
+/** The rows above on each of their observance's dates in the edition, in date order. */
+const DATED = TELUGU_FESTIVALS.flatMap(([id, key, name, lines]) =>
+  observanceDates(key).map((date): [number, string, string, number] => [id, date, name, lines]),
+).sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
 
 const telugu = MANTRA_TABLES.Telugu.Festival ?? [];
 const english = MANTRA_TABLES.English.Festival ?? [];
 
-test('the Telugu list holds the fifteen festivals with their ids, dates, names and mantra lines', () => {
-  expect(telugu.map((e) => [e.id, e.date, e.festival, e.festivalmantram.split('$').length])).toEqual(
-    TELUGU_FESTIVALS,
-  );
+test('the Telugu list holds the festivals of the year with their ids, dates, names and mantra lines', () => {
+  expect(telugu.map((e) => [e.id, e.date, e.festival, e.festivalmantram.split('$').length])).toEqual(DATED);
   expect(Object.keys(telugu[0] ?? {})).toEqual(['id', 'date', 'festival', 'festivalmantram', 'importance']);
 });
 
@@ -75,21 +79,23 @@ describe.each(LANGUAGES)('%s festival mantras', (language) => {
     }
   });
 
-  test('2025-01-14 yields exactly the entry with id 3', () => {
-    expect(getFestivalMantras(MANTRA_TABLES[language], '2025-01-14').map((e) => e.id)).toEqual([3]);
+  test('the day of Makar Sankranti yields exactly the entry with id 3', () => {
+    const date = firstDateOf('makara-sankranti');
+    expect(getFestivalMantras(MANTRA_TABLES[language], date).map((e) => e.id)).toEqual([3]);
   });
 });
 
 test('the mantra dates are the Telugu festival days, all but Rakhi Pournami', () => {
   const festivals = getFestivalTable('Telugu', 'festivals').map((f) => f.date);
   // Rakhi Pournami is the one listed festival without a mantra.
-  expect(festivals.filter((date) => !telugu.some((e) => e.date === date))).toEqual(['2025-08-09']);
+  expect(festivals.filter((date) => !telugu.some((e) => e.date === date))).toEqual([
+    firstDateOf('rakhi-pournami'),
+  ]);
   expect(telugu.every((e) => festivals.includes(e.date))).toBe(true);
 });
 
-test('in English 2025-09-30 is a good day, and its mantra is still found', () => {
-  expect(getFestivalTable('English', 'festivals').some((f) => f.date === '2025-09-30')).toBe(false);
-  expect(getFestivalMantras(MANTRA_TABLES.English, '2025-09-30').map((e) => e.festival)).toEqual([
-    'Durgashtami',
-  ]);
+test('in English Durgashtami is a good day, and its mantra is still found', () => {
+  const date = firstDateOf('durgashtami');
+  expect(getFestivalTable('English', 'festivals').some((f) => f.date === date)).toBe(false);
+  expect(getFestivalMantras(MANTRA_TABLES.English, date).map((e) => e.festival)).toEqual(['Durgashtami']);
 });

@@ -12,6 +12,7 @@ import {
   MANTRA_TABLES,
   mantraLines,
 } from './index';
+import { YEAR } from '../../testing/edition';
 
 /**
  * Bad-input properties of the mantra lookups: any language, table sets that
@@ -138,10 +139,12 @@ describe('lookups by day', () => {
       const set = getDayRecordSet(language);
       const tables = getMantraTables(language);
       const days: DayRecord[] = [
-        ...getMonthRecords(set, 2024, 11),
-        ...Array.from({ length: 12 }, (_, m) => getMonthRecords(set, 2025, m)).flat(),
+        ...getMonthRecords(set, YEAR - 1, 11),
+        ...Array.from({ length: 12 }, (_, m) => getMonthRecords(set, YEAR, m)).flat(),
       ];
-      expect(days).toHaveLength(396);
+      // December of the year before, then every day of the year.
+      const yearDays = (Date.UTC(YEAR + 1, 0, 1) - Date.UTC(YEAR, 0, 1)) / 86_400_000;
+      expect(days).toHaveLength(31 + yearDays);
       const missing = days
         .filter((r) => getDayMantras(tables, r).length !== 1 || getNakshatramMantras(tables, r).length === 0)
         .map((r) => `${r[4]}: ${r[5]} / ${firstNakshatramOf(r)}`);
