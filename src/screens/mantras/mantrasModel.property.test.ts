@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { getDayRecordSet, getMonthRecords } from '../../content/days';
 import { toDateKey } from '../../content/dateKey';
 import type { DayRecord } from '../../content/types';
+import { editionDate, YEAR } from '../../testing/edition';
 import {
   getValidInitialDate,
   isWithin,
@@ -21,14 +22,14 @@ import {
  */
 
 const RUNS = { numRuns: 300 };
-const BOUNDS = yearBounds(2025);
+const BOUNDS = yearBounds(YEAR);
 const MAX_MS = 8.64e15;
 
 const anyValue = fc.oneof(
   fc.date({ noInvalidDate: false }),
   fc.constantFrom(new Date(MAX_MS), new Date(-MAX_MS), new Date(NaN)),
   fc.string(),
-  fc.constantFrom('2025-01-14', '2025-02-29', '1999-12-31', '2030-06-01'),
+  fc.constantFrom(editionDate(1, 14), editionDate(2, 29), '1999-12-31', editionDate(6, 1, YEAR + 5)),
   fc.integer(),
   fc.double(),
   fc.constantFrom(MAX_MS, -MAX_MS, null, undefined, {}, []),
@@ -96,9 +97,9 @@ describe('month texts', () => {
           const name = navigatorMonthName(date, shown, own, keyId);
           expect(name).not.toBe('');
           expect(name).not.toMatch(/undefined|NaN/);
-          const text = monthSelectionText(shown?.[0], 2025, keyId, 33);
+          const text = monthSelectionText(shown?.[0], YEAR, keyId, 33);
           expect(text).not.toMatch(/undefined|NaN|null/);
-          expect(text).toContain('2025');
+          expect(text).toContain(String(YEAR));
         },
       ),
       RUNS,
@@ -109,8 +110,8 @@ describe('month texts', () => {
     '%s: every month of the year is named from its own records',
     (language) => {
       for (let m = 0; m < 12; m += 1) {
-        const records = getMonthRecords(getDayRecordSet(language), 2025, m);
-        const date = new Date(2025, m, 1);
+        const records = getMonthRecords(getDayRecordSet(language), YEAR, m);
+        const date = new Date(YEAR, m, 1);
         expect(navigatorMonthName(date, records, records, 2)).toBe(records[0]?.[2]);
         expect(toDateKey(date)).toBe(records[0]?.[4]);
       }
