@@ -30,7 +30,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** The bar's text for a day of the edition's year in Telugu; month 1-12. */
 const teluguDay = (month: number, day: number) => `${day} ${CALENDAR_MONTH_NAMES.Telugu[month - 1]} ${YEAR}`;
-const weekdayOf = (key: DateKey, language: Language) => WEEKDAY_NAMES[language][parseDateKey(key)!.getDay()];
+const weekdayOf = (key: DateKey, language: Language): string =>
+  WEEKDAY_NAMES[language][parseDateKey(key)!.getDay()] ?? '-';
 const recordOf = (key: DateKey, language: Language): DayRecord => {
   const record = findDayRecordOfDate(getDayRecordSet(language), parseDateKey(key)!);
   if (!record) throw new Error(`No ${language} record for ${key}`);
