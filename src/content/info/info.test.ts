@@ -16,10 +16,23 @@ import {
   termsParagraph,
 } from './index';
 
+/** The installed edition's place with another name and no Telugu form of its own. */
+const placeNamed = (name: string): Settings['place'] => ({
+  ...DEFAULT_SETTINGS.place,
+  name,
+  nameTelugu: undefined,
+});
+
+/** Day records worked out for the maker's own city (the shipped edition's case). */
+const AT_MAKERS_CITY: Settings = { ...DEFAULT_SETTINGS, place: placeNamed(DEFAULT_SETTINGS.maker.city) };
+
+/** Day records worked out for a place that carries its own Telugu name. */
+const ABROAD: Settings = { ...DEFAULT_SETTINGS, place: { ...placeNamed('Dallas'), nameTelugu: 'డాలస్' } };
+
 /** A maker quite unlike the default one, to show that every name comes from the settings. */
 const OTHER_MAKER: Settings = {
   ...DEFAULT_SETTINGS,
-  place: { ...DEFAULT_SETTINGS.place, name: 'Vijayawada' },
+  place: placeNamed('Vijayawada'),
   maker: {
     name: 'Kovela',
     company: 'Kovela Soft',
@@ -193,9 +206,11 @@ describe('names from the settings', () => {
   });
 
   test.each([
-    ['the maker’s city, Telugu', DEFAULT_SETTINGS, 'Telugu', 'హైదరాబాద్'],
-    ['the maker’s city, English', DEFAULT_SETTINGS, 'English', 'Hyderabad'],
+    ['the maker’s city, Telugu', AT_MAKERS_CITY, 'Telugu', 'హైదరాబాద్'],
+    ['the maker’s city, English', AT_MAKERS_CITY, 'English', 'Hyderabad'],
     ['another place, Telugu', OTHER_MAKER, 'Telugu', 'Vijayawada'],
+    ['a place with its own Telugu name, Telugu', ABROAD, 'Telugu', 'డాలస్'],
+    ['a place with its own Telugu name, English', ABROAD, 'English', 'Dallas'],
   ] as const)('place name: %s', (_case, settings, language, expected) => {
     expect(placeName(settings, language)).toBe(expected);
   });
