@@ -13,6 +13,7 @@ import {
   rashiPrefix,
   ZODIAC_LABELS,
   ZODIAC_TABLES,
+  ZODIAC_YEAR,
   type RashiRecord,
   type ZodiacLabel,
   type ZodiacTable,
@@ -69,8 +70,8 @@ const anyRecordOrNone = fc.oneof(
   anyRecord,
   fc.constantFrom(
     undefined,
-    ZODIAC_TABLES.Telugu[2025]?.Rashulu[0],
-    ZODIAC_TABLES.English[2025]?.Rashulu[11],
+    ZODIAC_TABLES.Telugu[ZODIAC_YEAR]?.Rashulu[0],
+    ZODIAC_TABLES.English[ZODIAC_YEAR]?.Rashulu[11],
   ),
 );
 
@@ -111,11 +112,11 @@ describe('zodiac lookups', () => {
       fc.property(
         anyLanguage,
         anyTables,
-        fc.oneof(fc.constant(2025), anyNumber),
+        fc.oneof(fc.constant(ZODIAC_YEAR), anyNumber),
         (language, tables, year) => {
           const list = getRashulu(language, tables, year);
           expect(Array.isArray(list)).toBe(true);
-          if (tables === ZODIAC_TABLES && year === 2025) expect(list).toHaveLength(12);
+          if (tables === ZODIAC_TABLES && year === ZODIAC_YEAR) expect(list).toHaveLength(12);
         },
       ),
       RUNS,
@@ -173,7 +174,7 @@ describe('zodiac lookups', () => {
   });
 
   test.each(['Telugu', 'English'] as const)(
-    '%s: every rashi of 2025 has a name and twelve months',
+    '%s: every rashi of the zodiac year has a name and twelve months',
     (language) => {
       for (const record of getRashulu(language)) {
         expect(rashiName(language, record)).not.toBe('');

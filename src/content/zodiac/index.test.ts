@@ -8,6 +8,7 @@ import {
   labelWithFallback,
   rashiName,
   ZODIAC_LABELS,
+  ZODIAC_YEAR,
   type RashiRecord,
   type ZodiacLabel,
 } from './index';
@@ -35,7 +36,7 @@ describe('the generated tables', () => {
   );
 
   test('a year the tables do not hold gives no records', () => {
-    expect(getRashulu('English', undefined, 2030)).toEqual([]);
+    expect(getRashulu('English', undefined, ZODIAC_YEAR + 3)).toEqual([]);
   });
 });
 
@@ -68,7 +69,7 @@ describe('labels', () => {
     ['Telugu', 41, 'రాశి'],
     ['English', 41, 'Rashi'],
     ['English', 62, 'Planetary Status  Information'],
-    ['English', 64, '2025 - Full Year  Information'],
+    ['English', 64, `${ZODIAC_YEAR} - Full Year  Information`],
     ['English', 57, 'Hospital Expenses'],
     ['Telugu', 65, 'రాశి ఫలాల వివరములు'],
     ['English', 65, 'Zodiac Predictions Information'],

@@ -1,4 +1,5 @@
 import { FESTIVAL_TABLES, festivalImageKeys } from '../../../content/festivals';
+import { observanceDates } from '../../../testing/edition';
 import { FESTIVAL_IMAGES } from './festival';
 import { imageFor, IMAGES } from './index';
 
@@ -13,7 +14,11 @@ test('the festival keys are fest1 … fest63 with gaps, and small2; each is in t
     expect(key).toMatch(/^(fest([1-9]|[1-5]\d|6[0-3])|small2)$/);
     expect(IMAGES[key]).toBe(FESTIVAL_IMAGES[key]);
   }
-  expect(Object.keys(FESTIVAL_IMAGES).sort()).toEqual([...festivalImageKeys(FESTIVAL_TABLES)].sort());
+  // Vaikuntha Ekadashi's picture (fest1) stays in the registry in a year that has no Vaikuntha Ekadashi.
+  const absent = observanceDates('vaikuntha-ekadashi').length > 0 ? [] : ['fest1'];
+  expect(Object.keys(FESTIVAL_IMAGES).sort()).toEqual(
+    [...festivalImageKeys(FESTIVAL_TABLES), ...absent].sort(),
+  );
 });
 
 test.each(['fest9', 'fest64', '', 'small1'])('%j is no picture', (key) => {
