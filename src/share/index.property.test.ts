@@ -10,8 +10,9 @@ import type {
   NakshatramMantra,
 } from '../content/types';
 import { UI_TEXTS, type UiText } from '../content/ui/uiTexts';
-import { ZODIAC_TABLES, type RashiRecord } from '../content/zodiac';
+import { ZODIAC_TABLES, ZODIAC_YEAR, type RashiRecord } from '../content/zodiac';
 import { getSettings } from '../settings';
+import { YEAR } from '../testing/edition';
 import {
   buildDayCardMessage,
   buildFestivalImportanceMessage,
@@ -132,7 +133,7 @@ const anyDayInput: fc.Arbitrary<FullDayInput> = fc.record({
   record: anyRecord,
   day: fc.oneof(fc.integer({ min: 1, max: 31 }), fc.integer(), fc.constant(NaN)),
   monthName: plainText,
-  year: fc.oneof(fc.constant(2025), fc.integer()),
+  year: fc.oneof(fc.constant(YEAR), fc.integer()),
   festivalMantras: fc.option(festivalList, { nil: undefined }),
   dayMantras: fc.option(weekdayList, { nil: undefined }),
   nakshatramMantras: fc.option(starList, { nil: undefined }),
@@ -277,7 +278,7 @@ describe('full day (trimmed) and day card (untrimmed)', () => {
 });
 
 describe('zodiac message', () => {
-  const builtIn = (language: Language) => ZODIAC_TABLES[language][2025]?.Rashulu ?? [];
+  const builtIn = (language: Language) => ZODIAC_TABLES[language][ZODIAC_YEAR]?.Rashulu ?? [];
   const oddRecord = fc.record(
     {
       Id: fc.integer({ min: 0, max: 13 }),

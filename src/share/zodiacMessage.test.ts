@@ -1,4 +1,4 @@
-import { getRashulu, type RashiRecord } from '../content/zodiac';
+import { getRashulu, ZODIAC_YEAR, type RashiRecord } from '../content/zodiac';
 import { buildZodiacMessage, finishMessage } from './zodiacMessage';
 
 const LINK = 'https://store.example/app';
@@ -56,7 +56,7 @@ describe('zodiac message, literal texts', () => {
         '➡️ *అవమానం*: 3',
         '➡️ మంచి నెల.',
         '',
-        '🕉️ *మేష రాశి 2025 - పూర్తి సంవత్సరపు వివరములు* 🕉️',
+        `🕉️ *మేష రాశి ${ZODIAC_YEAR} - పూర్తి సంవత్సరపు వివరములు* 🕉️`,
         '',
         '*మేష రాశి ప్రత్యేకతలు*:',
         '➡️ ధైర్యవంతులు.',
@@ -94,7 +94,7 @@ describe('zodiac message, literal texts', () => {
         '➡️ *Avamaanam*: 1',
         '➡️ N/A',
         '',
-        '🕉️ *Virgo 2025 - Full Year  Information* 🕉️',
+        `🕉️ *Virgo ${ZODIAC_YEAR} - Full Year  Information* 🕉️`,
         '',
         '*Virgo Specialities*:',
         '➡️ Careful.',
@@ -105,7 +105,7 @@ describe('zodiac message, literal texts', () => {
         '',
         '*Virgo Second Half Of The Year*: Better later.',
         '',
-        '*Virgo 2025 - Full Year Conclusion*: A steady year.',
+        `*Virgo ${ZODIAC_YEAR} - Full Year Conclusion*: A steady year.`,
         '',
         '*Greetings,*',
         '',
