@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as festivals from '../../content/festivals';
 import { clock } from '../../platform/clock';
 import { captureLog } from '../../platform/log';
+import { firstDateOf, YEAR } from '../../testing/edition';
 import { fakeNavigation, renderScreen, setLanguage } from '../../testing/screenHarness';
 import { Pandugalu } from './FestivalsScreen';
 
@@ -24,26 +25,26 @@ const entryNames = () =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('festivals screen', () => {
-  test('a clock outside 2025 opens on that year and month with the empty row; choosing 2025 lists the month', async () => {
-    setClock('2026-01-05T10:00:00');
+  test("a clock outside the edition's year opens on that year and month with the empty row; choosing the year lists the month", async () => {
+    setClock(`${YEAR + 1}-01-05T10:00:00`);
     renderFestivals();
     expect(await screen.findByTestId('festivals-empty')).toHaveTextContent(
       'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
     );
-    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2026▼');
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent(`${YEAR + 1}▼`);
     expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('జనవరి▼');
 
     fireEvent.press(screen.getByTestId('festivals-year-button'));
-    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2026▲');
-    fireEvent.press(screen.getByTestId('festivals-year-option-2025'));
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent(`${YEAR + 1}▲`);
+    fireEvent.press(screen.getByTestId(`festivals-year-option-${YEAR}`));
     expect(screen.queryByTestId('festivals-year-list')).toBeNull();
     expect(screen.queryByTestId('festivals-empty')).toBeNull();
     expect(entryNames().length).toBeGreaterThan(0);
-    expect(entryNames().every((name) => name.includes('జనవరి 2025'))).toBe(true);
+    expect(entryNames().every((name) => name.includes(`జనవరి ${YEAR}`))).toBe(true);
   });
 
   test('the important-days view in English May carries over to Telugu with the year kept', async () => {
-    setClock('2025-05-10T09:00:00');
+    setClock(`${YEAR}-05-10T09:00:00`);
     renderFestivals();
     await screen.findByTestId('festivals-caption');
     act(() => setLanguage('English'));
@@ -57,14 +58,14 @@ describe('festivals screen', () => {
       selected: true,
     });
     expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('మే▼');
-    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2025▼');
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent(`${YEAR}▼`);
     const names = entryNames();
     expect(names.length).toBeGreaterThan(0);
-    expect(names.every((name) => name.includes(' మే 2025'))).toBe(true);
+    expect(names.every((name) => name.includes(` మే ${YEAR}`))).toBe(true);
   });
 
   test('the important-days view merges good days with festivals in date order; the festivals view has festivals only', async () => {
-    setClock('2025-09-05T09:00:00');
+    setClock(`${YEAR}-09-05T09:00:00`);
     renderFestivals();
     await screen.findByTestId('festivals-caption');
     const festivalsOnly = screen
@@ -81,19 +82,20 @@ describe('festivals screen', () => {
     [undefined, 'Pandugalu'],
     [{ fromScreen: 'CalendarScreen' }, 'CalendarScreen'],
   ])('a tap on an entry pushes the panchangam of its date (params %j)', async (params, fromScreen) => {
-    setClock('2025-01-10T09:00:00');
+    const sankranti = firstDateOf('makara-sankranti');
+    setClock(`${sankranti.slice(0, 8)}01T09:00:00`);
     const navigation = renderFestivals(params);
-    fireEvent.press(await screen.findByTestId('festival-entry-2025-01-14'));
+    fireEvent.press(await screen.findByTestId(`festival-entry-${sankranti}`));
     expect(navigation.push).toHaveBeenCalledWith('Panchangam', {
       selectedLanguage: 'Telugu',
-      selectedDate: '2025-01-14',
+      selectedDate: sankranti,
       previousScreen: 'Pandugalu',
       fromScreen,
     });
   });
 
   test('opening one list closes the other; the month list offers the twelve months of the language', async () => {
-    setClock('2025-03-01T09:00:00');
+    setClock(`${YEAR}-03-01T09:00:00`);
     renderFestivals();
     fireEvent.press(await screen.findByTestId('festivals-month-button'));
     expect(screen.getByTestId('festivals-month-list')).toBeTruthy();
@@ -106,12 +108,12 @@ describe('festivals screen', () => {
   });
 
   test('choosing a month lists its entries and closes the list', async () => {
-    setClock('2025-03-01T09:00:00');
+    setClock(`${YEAR}-03-01T09:00:00`);
     renderFestivals();
     fireEvent.press(await screen.findByTestId('festivals-month-button'));
     fireEvent.press(screen.getByTestId('festivals-month-option-అక్టోబర్'));
     expect(screen.queryByTestId('festivals-month-list')).toBeNull();
-    expect(entryNames().every((name) => name.includes('అక్టోబర్ 2025'))).toBe(true);
+    expect(entryNames().every((name) => name.includes(`అక్టోబర్ ${YEAR}`))).toBe(true);
     expect(entryNames().length).toBeGreaterThan(0);
   });
 

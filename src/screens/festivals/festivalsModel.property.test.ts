@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
 import { monthNames, uiTitle } from '../../content/ui/uiTexts';
+import { YEAR } from '../../testing/edition';
 import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
 
 /**
@@ -57,7 +58,8 @@ describe('getFilteredData', () => {
         anyLanguage,
         fc.oneof(fc.constantFrom(TEXTS.Telugu.festivalsLabel, TEXTS.English.importantDaysLabel), fc.string()),
         anyMonthText,
-        fc.oneof(fc.constantFrom('2025', '2024', ''), fc.string()),
+        // The edition's year, so that the real tables' entries are kept too.
+        fc.oneof(fc.constantFrom(String(YEAR), String(YEAR - 1), ''), fc.string()),
         anyTable,
         anyTable,
         (language, view, month, year, festivals, importantDays) => {
