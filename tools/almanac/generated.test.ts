@@ -5,10 +5,16 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import * as Astronomy from 'astronomy-engine';
 import { getFestivalTable } from '../../src/content/festivals';
 import { NAKSHATRAM_NAMES, PLANET_ABBREVIATIONS, WEEKDAY_NAMES } from '../../src/content/days/names';
 import type { DayRecord, DayRecordSet, Language } from '../../src/content/types';
+import { getSettings } from '../../src/settings';
+import { firstDateOf, YEAR } from '../../src/testing/edition';
+import { luniSolar, norm360, withAlmanacDeltaT } from './astro';
+import { crossings } from './events';
 import { generateAlmanac, optionsFromSettings, OUTPUT_FILES, serializeRecordSet } from './generate';
+import { addDays, CivilZone } from './zone';
 
 const GENERATED = join(__dirname, '../../src/content/days/generated');
 const LANGUAGES = ['Telugu', 'English'] as const;
@@ -20,6 +26,18 @@ const committed: Record<Language, DayRecordSet> = {
 const records = (language: Language): DayRecord[] =>
   Object.values(committed[language]).flatMap((months) => Object.values(months).flat());
 const byDate = (language: Language) => new Map(records(language).map((r) => [r[4]!, r]));
+
+/** The span the records cover, as the settings give it (from the installed edition). */
+const SPAN = getSettings().dataSpan;
+const [FIRST_YEAR, FIRST_MONTH, FIRST_DAY] = SPAN.first.split('-').map(Number) as [number, number, number];
+const SPAN_DAYS = (Date.parse(SPAN.last) - Date.parse(SPAN.first)) / 86_400_000 + 1;
+
+/** `DateKey` `n` days after `date`. */
+const shift = (date: string, n: number): string => {
+  const [y, m, d] = date.split('-').map(Number) as [number, number, number];
+  const [year, month, day] = addDays(y, m, d, n);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+};
 
 /** Keys every record carries; 20 is left out of the first record of each month. */
 const ALWAYS = [
@@ -56,12 +74,15 @@ test('a fresh generation gives exactly the committed files', () => {
 describe.each(LANGUAGES)('%s records', (language) => {
   const list = records(language);
 
-  test('396 consecutive dates from 2024-12-01 to 2025-12-31, in year and month order, with matching weekdays', () => {
-    expect(list).toHaveLength(396);
-    expect(Object.keys(committed[language])).toEqual(['2024', '2025']);
-    expect(Object.keys(committed[language]['2024']!)).toEqual(['December']);
+  test(`${SPAN_DAYS} consecutive dates from ${SPAN.first} to ${SPAN.last}, in year and month order, with matching weekdays`, () => {
+    // December of the year before, then the whole year: 396 days, 397 when the year has a leap day.
+    expect(SPAN).toEqual({ first: `${YEAR - 1}-12-01`, last: `${YEAR}-12-31` });
+    expect(list).toHaveLength(SPAN_DAYS);
+    expect(list[list.length - 1]?.[4]).toBe(SPAN.last);
+    expect(Object.keys(committed[language])).toEqual([String(YEAR - 1), String(YEAR)]);
+    expect(Object.keys(committed[language][String(YEAR - 1)]!)).toEqual(['December']);
     list.forEach((r, i) => {
-      const d = new Date(Date.UTC(2024, 11, 1 + i));
+      const d = new Date(Date.UTC(FIRST_YEAR, FIRST_MONTH - 1, FIRST_DAY + i));
       const key = d.toISOString().slice(0, 10);
       expect(r[4]).toBe(key);
       expect(r[3]).toBe(String(d.getUTCDate()));
@@ -152,69 +173,118 @@ describe('agreement with independently fixed dates', () => {
   const te = byDate('Telugu');
   const flagged = (key: 43 | 44) =>
     records('English')
-      .filter((r) => r[key] === 'true' && r[4]!.startsWith('2025'))
+      .filter((r) => r[key] === 'true' && r[4]!.startsWith(String(YEAR)))
       .map((r) => r[4]);
 
-  test('twelve new-moon and twelve full-moon days in 2025, each holding its lunation within its sunrise-to-sunrise day', () => {
-    // The record of a lunation's instant is the day whose sunrise precedes it: 2025-02-28 06:14 is still 2025-02-27's day.
-    expect(flagged(43)).toEqual([
-      '2025-01-29',
-      '2025-02-27',
-      '2025-03-29',
-      '2025-04-27',
-      '2025-05-27',
-      '2025-06-25',
-      '2025-07-24',
-      '2025-08-23',
-      '2025-09-21',
-      '2025-10-21',
-      '2025-11-20',
-      '2025-12-19',
-    ]);
-    expect(flagged(44)).toEqual([
-      '2025-01-13',
-      '2025-02-12',
-      '2025-03-14',
-      '2025-04-12',
-      '2025-05-12',
-      '2025-06-11',
-      '2025-07-10',
-      '2025-08-09',
-      '2025-09-07',
-      '2025-10-07',
-      '2025-11-05',
-      '2025-12-04',
-    ]);
-  });
+  // Sunrise as the record prints it (key 16, minutes cut off), as an instant on the place's clock.
+  const zone = new CivilZone(getSettings().place.timeZone);
+  const sunrise = (r: DayRecord): number => {
+    const [, hh, mm, half] = /^(\d\d):(\d\d) ([AP]M)$/.exec(r[16]!)!;
+    const [y, m, d] = r[4]!.split('-').map(Number) as [number, number, number];
+    const wall = Date.UTC(y, m - 1, d, (Number(hh) % 12) + (half === 'PM' ? 12 : 0), Number(mm));
+    return wall - zone.offsetAt(wall - zone.offsetAt(wall));
+  };
+  /** Instants at which the Moon leads the Sun by `degrees`, from the span's first day to the end of the year. */
+  const elongations = (degrees: number): number[] =>
+    withAlmanacDeltaT('observed', () => {
+      const out: number[] = [];
+      const end = Date.UTC(YEAR + 1, 0, 2);
+      let from = Astronomy.MakeTime(new Date(Date.UTC(FIRST_YEAR, FIRST_MONTH - 1, FIRST_DAY)));
+      for (;;) {
+        const at = Astronomy.SearchMoonPhase(degrees, from, 40);
+        if (!at || at.date.getTime() > end) return out;
+        out.push(at.date.getTime());
+        from = at.AddDays(1);
+      }
+    });
+  /**
+   * The day a lunation's tithi (Amavasya: elongation 348° to 360°, Pournami: 168° to 180°) marks: the
+   * first day whose sunrise falls within it; a tithi that no sunrise falls in (skipped) marks the day it
+   * lies in. The span's last day is taken to end a day after its sunrise.
+   */
+  const markedDay = (start: number, end: number): string | undefined => {
+    const list = records('English');
+    const held = list.find((r) => start <= sunrise(r) && sunrise(r) < end);
+    if (held) return held[4];
+    return list.find((r, i) => {
+      const next = list[i + 1];
+      return sunrise(r) <= end && end < (next ? sunrise(next) : sunrise(r) + 86_400_000);
+    })?.[4];
+  };
 
   test.each([
-    ['Pushya Amavasya', '2025-01-29', 43],
-    ['Chaitra Pournami', '2025-04-12', 44],
-    ['Rakhi Pournami', '2025-08-09', 44],
-    ['Mahalaya Amavasya', '2025-09-21', 43],
-    ['Karthika Pournami', '2025-11-05', 44],
-  ] as const)('%s %s carries flag %d', (_, date, key) => {
-    expect(en.get(date)?.[key]).toBe('true');
-  });
+    ['new-moon', 43, 0],
+    ['full-moon', 44, 180],
+  ] as const)(
+    `twelve or thirteen %s days in ${YEAR}, each the first day whose sunrise holds the lunation's tithi`,
+    (_, key, phase) => {
+      // At Hyderabad the new moon of 2025-12-20 07:13 IST comes after that day's sunrise, but its
+      // Amavasya already held the sunrise of 2025-12-19: the 19th is the new-moon day.
+      const ends = elongations(phase);
+      const starts = elongations(phase - 12 + (phase === 0 ? 360 : 0));
+      const expected = ends
+        .map((end) => markedDay(starts.filter((s) => s < end).pop() ?? end, end))
+        .filter((date) => date?.startsWith(String(YEAR)));
+      expect(expected.length).toBeGreaterThanOrEqual(12);
+      expect(expected.length).toBeLessThanOrEqual(13);
+      expect(flagged(key)).toEqual(expected);
+    },
+  );
 
   test.each([
-    ['2025-01-01', 'Pushya Masamu', 'పుష్య మాసం'],
-    ['2025-03-01', 'Phalguna Masamu', 'ఫాల్గుణ మాసం'],
-    ['2025-03-30', 'Chaitra Masamu', 'చైత్ర మాసం'],
-  ])('lunar month of %s', (date, english, telugu) => {
-    expect(en.get(date)?.[33]).toBe(english);
-    expect(te.get(date)?.[33]).toBe(telugu);
+    ['pushya-amavasya', 43],
+    ['chaitra-pournami', 44],
+    ['rakhi-pournami', 44],
+    ['mahalaya-amavasya', 43],
+    ['karthika-pournami', 44],
+  ] as const)('%s carries flag %d on its date', (observance, key) => {
+    const date = firstDateOf(observance);
+    expect([date, en.get(date)?.[key]]).toEqual([date, 'true']);
   });
 
-  test('Ugadi 2025-03-30 has bright Padyami at sunrise', () => {
-    expect(en.get('2025-03-30')?.[6]).toMatch(/^Su\. Padyami/);
-    expect(te.get('2025-03-30')?.[6]).toMatch(/^శు పాడ్యమి/);
+  // A lunar month runs from the first sunrise after one new moon to the next: Pushya Amavasya is a day
+  // of Pushya, the day before Ugadi the last of Phalguna, Ugadi the first of Chaitra.
+  test.each([
+    ['Pushya Amavasya', () => firstDateOf('pushya-amavasya'), 'Pushya Masamu', 'పుష్య మాసం'],
+    ['the day before Ugadi', () => shift(firstDateOf('ugadi'), -1), 'Phalguna Masamu', 'ఫాల్గుణ మాసం'],
+    ['Ugadi', () => firstDateOf('ugadi'), 'Chaitra Masamu', 'చైత్ర మాసం'],
+  ])('lunar month of %s', (_, dateOf, english, telugu) => {
+    const date = dateOf();
+    expect([date, en.get(date)?.[33], te.get(date)?.[33]]).toEqual([date, english, telugu]);
   });
 
-  test('Makara Sankranti: the Sun stands in Dhanu at sunrise of 2025-01-14 and in Makara from 2025-01-15', () => {
-    expect(en.get('2025-01-14')?.[30]).toContain('Sur.');
-    expect(en.get('2025-01-15')?.[31]).toContain('Sur.');
-    expect(te.get('2025-01-15')?.[31]).toContain('సూర్');
+  test('Ugadi has bright Padyami at sunrise', () => {
+    const ugadi = firstDateOf('ugadi');
+    expect(en.get(ugadi)?.[6]).toMatch(/^Su\. Padyami/);
+    expect(te.get(ugadi)?.[6]).toMatch(/^శు పాడ్యమి/);
+  });
+
+  test('Makara Sankranti: the Sun stands in Dhanu at the last sunrise before it enters Makara, in Makara from the next', () => {
+    const sankranti = firstDateOf('makara-sankranti');
+    const siderealSun = (ms: number) => {
+      const l = luniSolar(ms);
+      return norm360(l.sun - l.ayanamsa);
+    };
+    const from = sunrise(en.get(shift(sankranti, -1))!);
+    const entries = withAlmanacDeltaT('observed', () =>
+      crossings(siderealSun, 270, from, from + 3 * 86_400_000, 3_600_000),
+    );
+    expect(entries).toHaveLength(1);
+    const before = records('English')
+      .filter((r) => sunrise(r) < entries[0]!)
+      .pop()![4]!;
+    const after = shift(before, 1);
+    // Sankranti is the day whose sunset first sees the Sun in Makara: the day of the entry, or the next
+    // for an entry in the night (2027 at Hyderabad).
+    expect([before, after]).toContain(sankranti);
+    expect([en.get(before)?.[30], te.get(before)?.[30]]).toEqual([
+      expect.stringContaining('Sur.'),
+      expect.stringContaining('సూర్'),
+    ]);
+    expect([en.get(after)?.[31], te.get(after)?.[31]]).toEqual([
+      expect.stringContaining('Sur.'),
+      expect.stringContaining('సూర్'),
+    ]);
   });
 
   test('every Ekadashi of the good-day and festival tables shows an Ekadasi in key 6', () => {

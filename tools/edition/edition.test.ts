@@ -13,6 +13,7 @@ import { addDays, CivilZone } from '../almanac/zone';
 import { FESTIVAL_TABLES } from '../../src/content/festivals/tables';
 import { tithiLabel } from '../../src/content/days/names';
 import { LANGUAGES } from '../../src/content/types';
+import { describeShippedEdition, observanceDates } from '../../src/testing/edition';
 import type { DumpedEdition } from './dump';
 import { DEFAULT_EDITION, PLACES, type Edition, type EditionResult } from './edition';
 import { JYESHTA, OBSERVANCES, observanceOf, type Observance, type Reckoning } from './rules';
@@ -69,52 +70,59 @@ const sunSignNow = (ms: number) =>
     return Math.floor(norm360(ls.sun - ls.ayanamsa) / 30);
   });
 
+describe('the installed tables', () => {
+  test('every entry is an observance of the rules on its date, with its names, picture and id', () => {
+    // An observance with no date in the edition's year (2027's Vaikuntha Ekadashi) has no entry.
+    const listed = LANGUAGES.flatMap((language) =>
+      OBSERVANCES.map((o) => {
+        const { table, id } = o.listing[language];
+        const entry = FESTIVAL_TABLES[language]?.[table]?.find((e) => e.id === id);
+        return [language, table, id, entry?.date, entry?.festivalfullname, entry?.image];
+      }),
+    );
+    expect(listed).toEqual(
+      LANGUAGES.flatMap((language) =>
+        OBSERVANCES.map((o) => {
+          const [date] = observanceDates(o.key);
+          const { table, id } = o.listing[language];
+          return date === undefined
+            ? [language, table, id, undefined, undefined, undefined]
+            : [language, table, id, date, o.names[language], o.image];
+        }),
+      ),
+    );
+    const entries = LANGUAGES.flatMap((l) => Object.values(FESTIVAL_TABLES[l] ?? {}).flat());
+    const dated = OBSERVANCES.reduce((n, o) => n + observanceDates(o.key).length, 0);
+    expect(entries).toHaveLength(dated * 2);
+  });
+});
+
 describe('2025 at Hyderabad', () => {
   let result: EditionResult;
   beforeAll(() => {
     result = computed.hyderabad2025!.result;
   });
 
-  test('every shipped entry is an observance of the rules, with its names, picture and id', () => {
-    const listed = LANGUAGES.flatMap((language) =>
-      OBSERVANCES.map((o) => {
-        const { table, id } = o.listing[language];
-        const entry = FESTIVAL_TABLES[language]?.[table]?.find((e) => e.id === id);
-        return [language, table, id, entry?.festivalfullname, entry?.image];
-      }),
-    );
-    expect(listed).toEqual(
-      LANGUAGES.flatMap((language) =>
-        OBSERVANCES.map((o) => [
-          language,
-          o.listing[language].table,
-          o.listing[language].id,
-          o.names[language],
-          o.image,
-        ]),
-      ),
-    );
-    const entries = LANGUAGES.flatMap((l) => Object.values(FESTIVAL_TABLES[l] ?? {}).flat());
-    expect(entries).toHaveLength(OBSERVANCES.length * 2);
-  });
-
-  test('the rules give the shipped date of every observance but the judged differences', () => {
-    const differing = result.found.flatMap((f) => {
-      const o = observanceOf(f.key)!;
-      const shipped = LANGUAGES.map((l) => {
-        const { table, id } = o.listing[l];
-        return FESTIVAL_TABLES[l]?.[table]?.find((e) => e.id === id)?.date;
+  // The shipped tables are the committed ones only while the shipped edition is installed.
+  describeShippedEdition('against the shipped tables', () => {
+    test('the rules give the shipped date of every observance but the judged differences', () => {
+      const differing = result.found.flatMap((f) => {
+        const o = observanceOf(f.key)!;
+        const shipped = LANGUAGES.map((l) => {
+          const { table, id } = o.listing[l];
+          return FESTIVAL_TABLES[l]?.[table]?.find((e) => e.id === id)?.date;
+        });
+        expect(shipped[0]).toBe(shipped[1]); // both languages list the observance on one date
+        const computed = f.occurrences.map((occ) => occ.date);
+        return computed.length === 1 && computed[0] === shipped[0] ? [] : [[f.key, computed, [shipped[0]]]];
       });
-      expect(shipped[0]).toBe(shipped[1]); // both languages list the observance on one date
-      const computed = f.occurrences.map((occ) => occ.date);
-      return computed.length === 1 && computed[0] === shipped[0] ? [] : [[f.key, computed, [shipped[0]]]];
+      expect(differing).toEqual(DIFFERENCES_2025_HYDERABAD.map((d) => [d.key, d.computed, d.shipped]));
     });
-    expect(differing).toEqual(DIFFERENCES_2025_HYDERABAD.map((d) => [d.key, d.computed, d.shipped]));
-  });
 
-  test('with its written dates the edition lays out the shipped tables exactly', () => {
-    const tables = buildTables(withWrittenDates(result.found, writtenDates(DEFAULT_EDITION)), OBSERVANCES);
-    expect(JSON.stringify(tables, null, 2)).toBe(JSON.stringify(FESTIVAL_TABLES, null, 2));
+    test('with its written dates the edition lays out the shipped tables exactly', () => {
+      const tables = buildTables(withWrittenDates(result.found, writtenDates(DEFAULT_EDITION)), OBSERVANCES);
+      expect(JSON.stringify(tables, null, 2)).toBe(JSON.stringify(FESTIVAL_TABLES, null, 2));
+    });
   });
 
   test('the written dates belong to 2025 at Hyderabad alone', () => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { RashiRecord, ZodiacTable } from '../../src/content/zodiac/types';
+import { getSettings } from '../../src/settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS, TURN_WORDS } from './phrases/topics';
 import type { SlowGraha, YearTransits } from './transits';
@@ -46,10 +47,22 @@ describe('transits of 2025 (sidereal, Lahiri; signs 0 Mesha … 11 Meena; IST da
   });
 });
 
-describe('committed tables', () => {
+const SETTINGS = getSettings();
+
+describe(`committed tables of ${SETTINGS.year} (${SETTINGS.place.timeZone})`, () => {
+  // The tables are generated for the settings' year on the place's clock; 2025 at IST is already at hand.
+  let installed: GeneratedTables;
+  beforeAll(() => {
+    const { year, place } = SETTINGS;
+    installed =
+      year === 2025 && place.timeZone === IST
+        ? y2025.tables
+        : generateZodiacTables(year, place.timeZone).tables;
+  });
+
   test.each(['Telugu', 'English'] as const)('zodiac.%s.json is exactly a fresh generation', (language) => {
     const committed = fs.readFileSync(path.join(OUTPUT_DIR, `zodiac.${language}.json`), 'utf8');
-    expect(committed === tableJson(y2025.tables[language])).toBe(true);
+    expect(committed === tableJson(installed[language])).toBe(true);
   });
 });
 
