@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { isDateKey, parseDateKey } from '../dateKey';
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
+import { editionDate, firstDateOf, YEAR } from '../../testing/edition';
 import type { FestivalEntry } from '../types';
 import {
   FESTIVAL_TABLES,
@@ -36,9 +37,16 @@ const anyKind = fc.oneof(
 
 /** Dates as they may be typed: real keys, padded with blanks, impossible, or any text. */
 const anyDateText = fc.oneof(
-  fc.constantFrom('2025-01-14', ' 2025-01-14 ', '2025-02-29', '2025-1-14', '', '2025-08-15'),
+  fc.constantFrom(
+    firstDateOf('makara-sankranti'),
+    ` ${firstDateOf('makara-sankranti')} `,
+    `${YEAR}-02-30`,
+    `${YEAR}-1-14`,
+    '',
+    editionDate(8, 15),
+  ),
   fc
-    .date({ min: new Date(2024, 0, 1), max: new Date(2026, 11, 31), noInvalidDate: true })
+    .date({ min: new Date(YEAR - 1, 0, 1), max: new Date(YEAR + 1, 11, 31), noInvalidDate: true })
     .map(
       (d) =>
         `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
@@ -117,7 +125,7 @@ describe('getEntriesOfMonth', () => {
     fc.assert(
       fc.property(
         anyTable,
-        fc.oneof(fc.integer({ min: 2023, max: 2026 }), fc.integer(), fc.double()),
+        fc.oneof(fc.integer({ min: YEAR - 2, max: YEAR + 1 }), fc.integer(), fc.double()),
         // Month indexes come from Date#getMonth: whole numbers, possibly out of range.
         fc.oneof(fc.integer({ min: -1, max: 12 }), fc.integer()),
         (table, year, monthIndex) => {
@@ -143,8 +151,9 @@ describe('getEntriesOfMonth', () => {
     KINDS.flatMap((kind) => (['Telugu', 'English'] as const).map((language) => [language, kind] as const)),
   )('%s %s: every entry is listed under its own month exactly once', (language, kind) => {
     const table = getFestivalTable(language, kind);
-    const byMonth = Array.from({ length: 12 }, (_, m) => getEntriesOfMonth(table, 2025, m));
-    expect(byMonth.flat()).toHaveLength(table.filter((e) => e.date.startsWith('2025-')).length);
+    const byMonth = Array.from({ length: 12 }, (_, m) => getEntriesOfMonth(table, YEAR, m));
+    expect(table.length).toBeGreaterThan(0);
+    expect(byMonth.flat()).toHaveLength(table.filter((e) => e.date.startsWith(`${YEAR}-`)).length);
     for (const entry of table) {
       const date = parseDateKey(entry.date);
       expect(date).not.toBeNull();
