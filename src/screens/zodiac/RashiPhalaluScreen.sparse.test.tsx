@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RashiRecord, ZodiacTable } from '../../content/zodiac';
+import { YEAR } from '../../testing/edition';
 import { fakeNavigation, renderScreen } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
@@ -43,8 +44,9 @@ const sparse: RashiRecord = {
 const bare: RashiRecord = { Id: 2, 29: 'Taurus', 63: { 43: 'Take care.' } };
 
 // The module is loaded before the records above are initialised, so the table is read through getters.
+// The records stand for the edition's year, the one year the screen shows.
 jest.mock('../../content/zodiac/tables', () => {
-  const table = (): ZodiacTable => ({ 2025: { Rashulu: [mockSparse(), mockBare()] } });
+  const table = (): ZodiacTable => ({ [mockYear()]: { Rashulu: [mockSparse(), mockBare()] } });
   return {
     ZODIAC_TABLES: {
       get Telugu() {
@@ -56,6 +58,9 @@ jest.mock('../../content/zodiac/tables', () => {
     },
   };
 });
+function mockYear() {
+  return YEAR;
+}
 function mockSparse() {
   return sparse;
 }
@@ -102,7 +107,7 @@ test('a record without year details still shows the year card with its heading, 
   renderRashiScreen();
   fireEvent.press(screen.getByTestId('rashi-button-1'));
   expect(screen.getByTestId('heading-43').props.accessibilityLabel).toBe(
-    'Taurus 2025 - Other Details For The Full Year',
+    `Taurus ${YEAR} - Other Details For The Full Year`,
   );
   expect(screen.queryByTestId('section-44')).toBeNull();
   expect(screen.getByTestId('year-card-63')).toBeTruthy();

@@ -7,6 +7,7 @@ import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS } from '../../settings';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
 import type { DisplayFontState } from '../../shell/startup/displayFont';
+import { YEAR } from '../../testing/edition';
 import { renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
 
@@ -67,7 +68,7 @@ describe('first show', () => {
     ['Telugu', 'జనవరి', 'మేష రాశి  - జనవరి - వివరములు', 'రాశి ఫలాలు'],
     ['English', 'January', 'Aries  - January - Description', 'Zodiac Predictions'],
   ] as const)('%s: Mesha and January, whatever the date', (language, month, title, backTitle) => {
-    jest.useFakeTimers({ now: new Date(2025, 6, 20, 10, 0) });
+    jest.useFakeTimers({ now: new Date(YEAR, 6, 20, 10, 0) });
     try {
       renderRashiScreen(language);
       expect(monthName()).toHaveTextContent(month, { exact: true });
@@ -121,7 +122,7 @@ describe('rashi selector', () => {
     expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: false });
     expect(heading().props.accessibilityLabel).toBe('Sagittarius  - January - Description');
     expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
-      'Sagittarius 2025 - Full Year  Information',
+      `Sagittarius ${YEAR} - Full Year  Information`,
     );
     expect(within(screen.getByTestId('section-9')).getByText(getRashulu('English')[8]![9]!)).toBeTruthy();
   });
