@@ -45,9 +45,11 @@ test('the English list covers the same dates with the same ids and the same numb
 describe.each(LANGUAGES)('%s festival mantras', (language) => {
   const list = MANTRA_TABLES[language].Festival ?? [];
 
-  test('ids and dates are unique', () => {
-    expect(new Set(list.map((e) => e.id)).size).toBe(list.length);
+  test("dates are unique; an id repeats only on its observance's further dates in the year", () => {
     expect(new Set(list.map((e) => e.date)).size).toBe(list.length);
+    for (const [id, key] of TELUGU_FESTIVALS) {
+      expect(list.filter((e) => e.id === id).map((e) => e.date)).toEqual(observanceDates(key));
+    }
   });
 
   test('every entry has a mantra, without verse marks or blank lines, and a plain note', () => {
@@ -66,7 +68,7 @@ describe.each(LANGUAGES)('%s festival mantras', (language) => {
       expect(entry.importance.length).toBeGreaterThanOrEqual(472);
       expect(entry.importance.length).toBeLessThanOrEqual(629);
     }
-    expect(new Set(list.map((e) => e.importance)).size).toBe(list.length);
+    expect(new Set(list.map((e) => e.importance)).size).toBe(new Set(list.map((e) => e.id)).size);
   });
 
   test('every date is a day of the festival tables of the language, with its name', () => {
