@@ -1,16 +1,38 @@
-// The calendar home screen in the browser, with the page clock on
-// 2025-01-14: the month grid with today selected, a tapped day, month and
-// day arrows, a language switch, and the three share buttons, whose texts
-// must equal the builders' messages for the built-in tables.
+// The calendar home screen in the browser, with the page clock on the
+// edition's Makara Sankranti: the month grid with today selected, a tapped
+// day, month and day arrows, a language switch, and the three share buttons,
+// whose texts must equal the builders' messages for the built-in tables.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { builderMessages, captureShares, openApp, screenshot, phoneBrowserForFile } from './lib.mjs';
+import {
+  builderMessages,
+  captureShares,
+  dateText,
+  editionDate,
+  firstDateOf,
+  openApp,
+  screenshot,
+  phoneBrowserForFile,
+  YEAR,
+} from './lib.mjs';
 
 /** The messages the builders make for a day, in the browser's time zone. */
 const expectedMessages = (dateKey, language) => builderMessages('e2e/calendarMessages.ts', dateKey, language);
 
 const phone = phoneBrowserForFile();
+
+/** The date key `days` days after `dateKey`. */
+function addDays(dateKey, days) {
+  const [year, month, day] = dateKey.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
+}
+
+/** Makara Sankranti of the edition, the day after it (Kanuma), and the two days after that. */
+const SANKRANTI = firstDateOf('makara-sankranti');
+const KANUMA = firstDateOf('kanuma');
+const TAPPED = addDays(SANKRANTI, 2);
+const STEPPED = addDays(SANKRANTI, 3);
 
 /** An element of the calendar screen (other screens may stay in the page below or above it). */
 const inScreen = (page, id) => page.locator(`[data-testid="calendar-screen"] [data-testid="${id}"]`).first();
@@ -24,22 +46,22 @@ async function press(page, shares, id) {
   return shares.textAfter(count);
 }
 
-test('grid on 2025-01-14, a tapped day, arrows, language switch and the three shares', async () => {
+test('grid on the Sankranti day, a tapped day, arrows, language switch and the three shares', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
     const shares = await captureShares(page);
-    await openApp(page, { path: '/', date: '2025-01-14T09:00:00' });
+    await openApp(page, { path: '/', date: `${SANKRANTI}T09:00:00` });
     await inScreen(page, 'calendar-grid').waitFor();
 
-    assert.equal(await textOf(page, 'date-bar-text'), 'ఈ రోజు - 14 జనవరి 2025');
-    assert.match(await textOf(page, 'month-bar-text'), /^జనవరి 2025 - /);
-    assert.equal(await selected(page, '2025-01-14'), true);
+    assert.equal(await textOf(page, 'date-bar-text'), `ఈ రోజు - ${dateText(SANKRANTI, 'Telugu')}`);
+    assert.match(await textOf(page, 'month-bar-text'), new RegExp(`^జనవరి ${YEAR} - `));
+    assert.equal(await selected(page, SANKRANTI), true);
     assert.equal(await textOf(page, 'festival-block-heading'), 'హిందూ పండుగలు');
     assert.equal(await textOf(page, 'importance-title-0'), 'మకర సంక్రాంతి ప్రాముఖ్యత');
-    await screenshot(page, 'calendar-14-january-telugu');
+    await screenshot(page, 'calendar-sankranti-telugu');
 
     // Shares of today, in Telugu.
-    const telugu = expectedMessages('2025-01-14', 'Telugu');
+    const telugu = expectedMessages(SANKRANTI, 'Telugu');
     assert.equal(await press(page, shares, 'summary-share'), telugu.summary, 'day summary in Telugu');
     assert.equal(
       await press(page, shares, 'importance-share-0'),
@@ -48,33 +70,38 @@ test('grid on 2025-01-14, a tapped day, arrows, language switch and the three sh
     );
     assert.equal(await press(page, shares, 'mantras-share'), telugu.mantras, 'mantras in Telugu');
 
-    // Another day by a tap.
-    await inScreen(page, 'day-cell-2025-01-16').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '16 జనవరి 2025');
-    assert.equal(await selected(page, '2025-01-16'), true);
-    assert.equal(await selected(page, '2025-01-14'), false);
+    // Another day by a tap: two days on, past Kanuma, a day with no importance note.
+    await inScreen(page, `day-cell-${TAPPED}`).click();
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(TAPPED, 'Telugu'));
+    assert.equal(await selected(page, TAPPED), true);
+    assert.equal(await selected(page, SANKRANTI), false);
+    assert.equal(expectedMessages(TAPPED, 'Telugu').importance.length, 0);
     assert.equal(await inScreen(page, 'importance-card-0').count(), 0);
 
     // Arrows: a day forward, a month forward and back (which selects the 1st).
     await inScreen(page, 'date-bar-forward').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '17 జనవరి 2025');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(STEPPED, 'Telugu'));
     await inScreen(page, 'month-bar-forward').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '1 ఫిబ్రవరి 2025');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(editionDate(2, 1), 'Telugu'));
     await inScreen(page, 'month-bar-back').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '1 జనవరి 2025');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(editionDate(1, 1), 'Telugu'));
     await inScreen(page, 'month-bar-back').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '1 జనవరి 2025', 'January 2025 is the first month');
+    assert.equal(
+      await textOf(page, 'date-bar-text'),
+      dateText(editionDate(1, 1), 'Telugu'),
+      'January is the first month of the year',
+    );
 
     // Language switch keeps the day.
-    await inScreen(page, 'day-cell-2025-01-15').click();
+    await inScreen(page, `day-cell-${KANUMA}`).click();
     await inScreen(page, 'language-selector-trigger').click();
     await inScreen(page, 'language-option').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 January 2025');
-    assert.equal(await selected(page, '2025-01-15'), true);
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(KANUMA, 'English'));
+    assert.equal(await selected(page, KANUMA), true);
     assert.equal(await textOf(page, 'festival-block-heading'), 'Hindu Festivals');
 
-    const english = expectedMessages('2025-01-15', 'English');
-    assert.equal(await textOf(page, 'summary-date'), `${english.record[5]}, 15 January 2025`);
+    const english = expectedMessages(KANUMA, 'English');
+    assert.equal(await textOf(page, 'summary-date'), `${english.record[5]}, ${dateText(KANUMA, 'English')}`);
     assert.equal(await press(page, shares, 'summary-share'), english.summary, 'day summary in English');
     assert.equal(english.importance.length, 1);
     assert.equal(
@@ -83,24 +110,24 @@ test('grid on 2025-01-14, a tapped day, arrows, language switch and the three sh
       'importance in English',
     );
     assert.equal(await press(page, shares, 'mantras-share'), english.mantras, 'mantras in English');
-    await screenshot(page, 'calendar-15-january-english');
+    await screenshot(page, 'calendar-kanuma-english');
     errors.check();
   } finally {
     await context.close();
   }
 });
 
-test('a device date in 2026: the no-data message under the top bar, and the calendar icon leads into 2025', async () => {
+test('a device date after the year: the no-data message under the top bar, and the calendar icon leads into the year', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
-    await openApp(page, { path: '/', date: '2026-10-20T10:00:00' });
+    await openApp(page, { path: '/', date: `${YEAR + 1}-10-20T10:00:00` });
     await inScreen(page, 'calendar-no-data').waitFor();
     assert.equal(await textOf(page, 'calendar-no-data'), 'No data found for this month.');
     assert.equal(await inScreen(page, 'header-menu-button').count(), 1);
     await inScreen(page, 'calendar-icon-button').click();
     await inScreen(page, 'calendar-grid').waitFor();
-    assert.equal(await textOf(page, 'date-bar-text'), '1 జనవరి 2025');
-    assert.equal(await selected(page, '2025-01-01'), true);
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(editionDate(1, 1), 'Telugu'));
+    assert.equal(await selected(page, editionDate(1, 1)), true);
     errors.check();
   } finally {
     await context.close();

@@ -8,6 +8,90 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 
+const readContent = (file) => JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8'));
+
+/**
+ * The edition the app was built for (src/content/edition/edition.json): its
+ * year, place, data span and each observance's dates ('YYYY-MM-DD', the
+ * place's civil days) by key. Tests take their days from it, not from a year
+ * written into them.
+ */
+export const EDITION = readContent('edition/edition.json');
+
+/** The civil year of the edition. */
+export const YEAR = EDITION.year;
+
+/** The date key ('YYYY-MM-DD') of a month (1-12) and day in the edition's year. */
+export function editionDate(month, day) {
+  return `${YEAR}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The first date of an observance in the edition; throws when the edition has none. */
+export function firstDateOf(key) {
+  const first = EDITION.observances[key]?.[0];
+  if (!first) throw new Error(`The ${YEAR} edition has no date for ${key}`);
+  return first;
+}
+
+/** The edition's festival tables in a language: { festivals, goodDays, civicDays }, each a list of entries with a `date`. */
+export function festivalTables(language) {
+  return readContent('edition/festivals.json')[language];
+}
+
+const dayRecords = {};
+/** The built-in day record of a date key in a language ('Telugu' or 'English'), or undefined outside the data. */
+export function dayRecord(language, dateKey) {
+  dayRecords[language] ??= readContent(`days/generated/${language.toLowerCase()}.json`);
+  const [year, month, day] = dateKey.split('-').map(Number);
+  const name = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en', {
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  return dayRecords[language][String(year)]?.[name]?.[day - 1];
+}
+
+/** Month names as the app writes them in Telugu, January first. */
+export const TELUGU_MONTHS = [
+  'జనవరి',
+  'ఫిబ్రవరి',
+  'మార్చి',
+  'ఏప్రిల్',
+  'మే',
+  'జూన్',
+  'జూలై',
+  'ఆగస్టు',
+  'సెప్టెంబర్',
+  'అక్టోబర్',
+  'నవంబర్',
+  'డిసెంబర్',
+];
+
+/** Weekday names as the app writes them in Telugu, Sunday first. */
+export const TELUGU_WEEKDAYS = ['ఆదివారం', 'సోమవారం', 'మంగళవారం', 'బుధవారం', 'గురువారం', 'శుక్రవారం', 'శనివారం'];
+
+/** A date key as the date bars write it: '14 జనవరి 2025' in Telugu, '14 January 2025' in English. */
+export function dateText(dateKey, language) {
+  const [year, month, day] = dateKey.split('-').map(Number);
+  const name =
+    language === 'Telugu'
+      ? TELUGU_MONTHS[month - 1]
+      : new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+  return `${day} ${name} ${year}`;
+}
+
+/** The Telugu weekday name of a date key. */
+export function teluguWeekday(dateKey) {
+  const [year, month, day] = dateKey.split('-').map(Number);
+  return TELUGU_WEEKDAYS[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
+}
+
+/**
+ * The device clock the pages start on unless a test says otherwise: 09:00 on
+ * Makara Sankranti of the edition's year, a festival day with importance
+ * notes, festival mantras and a weekday and star mantra.
+ */
+export const DEFAULT_CLOCK = `${firstDateOf('makara-sankranti')}T09:00:00`;
+
 /** Address of the served web export; e2e/run.js sets it. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
@@ -135,18 +219,14 @@ export const QUIET_VERSION = {
 
 /**
  * Opens the app at `path` with the page clock installed at `date` (an ISO
- * text or Date; local time of the context's zone). With `skipSplash` (the
+ * text or Date; local time of the context's zone; DEFAULT_CLOCK unless
+ * given). With `skipSplash` (the
  * default) the fake clock is run past the 3000 ms splash and the call waits
  * until the splash has gone.
  */
 export async function openApp(
   page,
-  {
-    date = '2025-01-14T09:00:00',
-    path: route = '/',
-    skipSplash = true,
-    versionDocument = QUIET_VERSION,
-  } = {},
+  { date = DEFAULT_CLOCK, path: route = '/', skipSplash = true, versionDocument = QUIET_VERSION } = {},
 ) {
   // The build's version address is a placeholder that no resolver knows; answer
   // it with "no update" so the check runs its normal path without a network

@@ -5,13 +5,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { builderMessages, captureShares, openApp, screenshot, phoneBrowserForFile } from './lib.mjs';
+import {
+  builderMessages,
+  captureShares,
+  dateText,
+  firstDateOf,
+  openApp,
+  screenshot,
+  phoneBrowserForFile,
+  teluguWeekday,
+  YEAR,
+} from './lib.mjs';
 
 /** The messages the builders make for a day, in the browser's time zone. */
 const expectedMessages = (dateKey, language) =>
   builderMessages('e2e/panchangamMessages.ts', dateKey, language);
 
 const phone = phoneBrowserForFile();
+
+/** Makara Sankranti of the edition and the day after it, the same day of February, and mid-December before the year. */
+const SANKRANTI = firstDateOf('makara-sankranti');
+const NEXT_DAY = firstDateOf('kanuma');
+const IN_FEBRUARY = `${YEAR}-02-${NEXT_DAY.slice(8)}`;
+const DECEMBER = `${YEAR - 1}-12-15`;
 
 /** An element of the panchangam screen (screens below it in the stack stay in the page). */
 const inScreen = (page, id) =>
@@ -22,27 +38,27 @@ test('from the calendar link: steps, language switch, and both day shares match 
   const { context, page, errors } = await phone.newPage();
   try {
     const shares = await captureShares(page);
-    await openApp(page, { path: '/', date: '2025-01-14T09:00:00' });
+    await openApp(page, { path: '/', date: `${SANKRANTI}T09:00:00` });
     await page.locator('[data-testid="panchangam-link"]:visible').first().click();
     await page.waitForURL(/\/panchangam/);
     await inScreen(page, 'details-block').waitFor();
 
-    assert.equal(await textOf(page, 'date-bar-text'), 'ఈ రోజు - 14 జనవరి 2025');
-    assert.equal(await textOf(page, 'month-navigator-text'), 'జనవరి 2025');
-    assert.equal(await textOf(page, 'detail-5-value'), 'మంగళవారం');
+    assert.equal(await textOf(page, 'date-bar-text'), `ఈ రోజు - ${dateText(SANKRANTI, 'Telugu')}`);
+    assert.equal(await textOf(page, 'month-navigator-text'), `జనవరి ${YEAR}`);
+    assert.equal(await textOf(page, 'detail-5-value'), teluguWeekday(SANKRANTI));
     assert.equal(await textOf(page, 'importance-title-0'), 'మకర సంక్రాంతి ప్రాముఖ్యత');
-    await screenshot(page, 'panchangam-14-january-telugu');
+    await screenshot(page, 'panchangam-sankranti-telugu');
 
     await inScreen(page, 'date-bar-forward').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
-    const telugu = expectedMessages('2025-01-15', 'Telugu');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(NEXT_DAY, 'Telugu'));
+    const telugu = expectedMessages(NEXT_DAY, 'Telugu');
     assert.equal(await textOf(page, 'detail-5-value'), telugu.record[5]);
 
     await inScreen(page, 'month-next').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 ఫిబ్రవరి 2025');
-    assert.equal(await textOf(page, 'month-navigator-text'), 'ఫిబ్రవరి 2025');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(IN_FEBRUARY, 'Telugu'));
+    assert.equal(await textOf(page, 'month-navigator-text'), `ఫిబ్రవరి ${YEAR}`);
     await inScreen(page, 'month-previous').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(NEXT_DAY, 'Telugu'));
 
     let count = (await shares.all()).length;
     await inScreen(page, 'share-button').click();
@@ -50,9 +66,9 @@ test('from the calendar link: steps, language switch, and both day shares match 
 
     await inScreen(page, 'language-selector-trigger').click();
     await inScreen(page, 'language-option').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 January 2025');
-    assert.equal(await textOf(page, 'month-navigator-text'), 'January 2025');
-    const english = expectedMessages('2025-01-15', 'English');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(NEXT_DAY, 'English'));
+    assert.equal(await textOf(page, 'month-navigator-text'), `January ${YEAR}`);
+    const english = expectedMessages(NEXT_DAY, 'English');
     assert.equal(await textOf(page, 'detail-5-value'), english.record[5]);
 
     count = (await shares.all()).length;
@@ -62,30 +78,30 @@ test('from the calendar link: steps, language switch, and both day shares match 
     count = (await shares.all()).length;
     await inScreen(page, 'details-share').click();
     assert.equal(await shares.textAfter(count), english.card, 'day card in English');
-    await screenshot(page, 'panchangam-15-january-english');
+    await screenshot(page, 'panchangam-next-day-english');
     errors.check();
   } finally {
     await context.close();
   }
 });
 
-test('December 2024 from the address: day arrows refused, previous month disabled, next month to January', async () => {
+test('December before the year from the address: day arrows refused, previous month disabled, next month to January', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
-    await openApp(page, { path: '/panchangam?selectedDate=2024-12-15', date: '2025-01-14T09:00:00' });
+    await openApp(page, { path: `/panchangam?selectedDate=${DECEMBER}`, date: `${SANKRANTI}T09:00:00` });
     await inScreen(page, 'details-block').waitFor();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 డిసెంబర్ 2024');
-    const december = expectedMessages('2024-12-15', 'Telugu');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(DECEMBER, 'Telugu'));
+    const december = expectedMessages(DECEMBER, 'Telugu');
     assert.equal(await textOf(page, 'detail-6-value'), december.record[6]);
 
     await inScreen(page, 'date-bar-back').click();
     await inScreen(page, 'date-bar-forward').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 డిసెంబర్ 2024');
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(DECEMBER, 'Telugu'));
     assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
 
     await inScreen(page, 'month-next').click();
-    assert.equal(await textOf(page, 'date-bar-text'), '15 జనవరి 2025');
-    // January 2025 is the first month of the year: its previous-month button is disabled too.
+    assert.equal(await textOf(page, 'date-bar-text'), dateText(`${YEAR}-01-15`, 'Telugu'));
+    // January is the first month of the year: its previous-month button is disabled too.
     assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
     assert.notEqual(await inScreen(page, 'month-next').getAttribute('aria-disabled'), 'true');
     errors.check();

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import {
   BASE_URL,
+  DEFAULT_CLOCK,
   openApp,
   passSplash,
   QUIET_VERSION,
@@ -87,8 +88,8 @@ test('a splash video shorter than 3000 ms ends the splash when it has played to 
   const { context, page, errors } = await newPage();
   try {
     // The page clock stops one second in, so the 3000 ms timer cannot fire: only the video can end the splash.
-    await page.clock.install({ time: new Date('2025-01-14T09:00:00') });
-    await page.clock.pauseAt(new Date('2025-01-14T09:00:01'));
+    await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+    await page.clock.pauseAt(new Date(new Date(DEFAULT_CLOCK).getTime() + 1000));
     await page.goto(`${BASE_URL}/`, { waitUntil: 'load' });
     await page.locator('[data-testid="start-screen"]').waitFor();
     // The duration is known only once the clip's metadata has loaded.

@@ -1,5 +1,5 @@
 // The whole app as its users meet it, in a phone-sized browser with the page
-// clock in January 2025: the splash, every route through the side menu and
+// clock on the edition's Makara Sankranti: the splash, every route through the side menu and
 // through the module bar, both languages on every screen, every share
 // button, back through the app and the browser, an address for each route,
 // route values of any shape, and the app with the network off. Every step
@@ -16,6 +16,8 @@ import {
   BASE_URL,
   captureOpenedLinks,
   captureShares,
+  dateText,
+  firstDateOf,
   openApp,
   passSplash,
   phoneBrowserForFile,
@@ -28,7 +30,7 @@ import {
 const phone = phoneBrowserForFile();
 const DIST = path.resolve(import.meta.dirname, '..', process.env.E2E_DIST || 'dist');
 /** A festival day with festival mantras, importance notes and a weekday and star mantra. */
-const DAY = '2025-01-14';
+const DAY = firstDateOf('makara-sankranti');
 const CLOCK = `${DAY}T09:00:00`;
 
 // Route, address, the screen's own test id, and whether it carries the module bar.
@@ -316,12 +318,13 @@ test('an address for each route opens its screen, in Telugu, and with the langua
       await languageIs(page, 'Telugu');
       await checkPage(page, errors, `the address ${address}`);
     }
+    const ugadi = firstDateOf('ugadi');
     await openApp(page, {
       date: CLOCK,
-      path: `/panchangam?selectedDate=2025-03-30&selectedLanguage=English`,
+      path: `/panchangam?selectedDate=${ugadi}&selectedLanguage=English`,
     });
     await screenOf(page, 'Panchangam');
-    assert.match(await visible(page, 'date-bar-text').innerText(), /30/);
+    assert.equal(await visible(page, 'date-bar-text').innerText(), dateText(ugadi, 'English'));
     await checkPage(page, errors, 'a dated address');
   } finally {
     await context.close();

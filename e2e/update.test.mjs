@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 import {
   BASE_URL,
   captureOpenedLinks,
+  DEFAULT_CLOCK,
   openApp,
   passSplash,
   screenshot,
@@ -125,8 +126,8 @@ test('a malformed document is retried 1000 ms later and the retry shows the dial
   const { context, page, errors, lines } = await openPage();
   try {
     // The page clock stands still from the start, so only runFor moves the retry timer.
-    await page.clock.install({ time: new Date('2025-01-14T09:00:00') });
-    await page.clock.pauseAt(new Date('2025-01-14T09:00:01'));
+    await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+    await page.clock.pauseAt(new Date(new Date(DEFAULT_CLOCK).getTime() + 1000));
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await until('the first attempt to fail', hasLine(lines, 'Error checking for updates:'));
     assert.equal(server.requests.length, 1);

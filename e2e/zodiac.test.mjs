@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import {
   captureOpenedLinks,
+  editionDate,
   openApp,
   screenshot,
   switchLanguage,
@@ -25,7 +26,7 @@ test('Kanya in July, in Telugu and then in English', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
     // A date in August: the screen still opens on Mesha and January.
-    await openApp(page, { path: '/zodiac', date: '2025-08-20T10:00:00' });
+    await openApp(page, { path: '/zodiac', date: `${editionDate(8, 20)}T10:00:00` });
     await visible(page, 'screen-RashiPhalaluScreen').waitFor();
     assert.equal(await visible(page, 'month-name').innerText(), 'జనవరి');
     assert.match(await visible(page, 'month-card-heading').innerText(), /^మేష రాశి/);
@@ -72,7 +73,9 @@ test('the share button opens WhatsApp with the month message in both languages',
       // The browser cannot open the app's own scheme, so the web send link is used.
       assert.ok(link.startsWith('https://wa.me/?text='), link);
       const value = new URL(link).searchParams.get('text');
-      assert.equal(encodeURIComponent(value), link.slice('https://wa.me/?text='.length));
+      // The link is the one-component encoding of the message as the browser's URL parser
+      // writes it down, which also escapes an apostrophe in a query ("mother's" -> mother%27s).
+      assert.equal(link, new URL(`https://wa.me/?text=${encodeURIComponent(value)}`).href);
       return value;
     };
 
