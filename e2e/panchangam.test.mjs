@@ -88,7 +88,8 @@ test('from the calendar link: steps, language switch, and both day shares match 
 test('December before the year from the address: day arrows refused, previous month disabled, next month to January', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
-    await openApp(page, { path: `/panchangam?selectedDate=${DECEMBER}`, date: `${SANKRANTI}T09:00:00` });
+    // Today is another day of January than the 15th, so no date below carries the word for today.
+    await openApp(page, { path: `/panchangam?selectedDate=${DECEMBER}`, date: `${YEAR}-01-10T09:00:00` });
     await inScreen(page, 'details-block').waitFor();
     assert.equal(await textOf(page, 'date-bar-text'), dateText(DECEMBER, 'Telugu'));
     const december = expectedMessages(DECEMBER, 'Telugu');

@@ -324,7 +324,8 @@ test('an address for each route opens its screen, in Telugu, and with the langua
       path: `/panchangam?selectedDate=${ugadi}&selectedLanguage=English`,
     });
     await screenOf(page, 'Panchangam');
-    assert.equal(await visible(page, 'date-bar-text').innerText(), dateText(ugadi, 'English'));
+    // Only the calendar adopts the address's language; the panchangam shows the day in the app's (Telugu at launch).
+    assert.equal(await visible(page, 'date-bar-text').innerText(), dateText(ugadi, 'Telugu'));
     await checkPage(page, errors, 'a dated address');
   } finally {
     await context.close();
