@@ -69,7 +69,7 @@ if [ "$suite_only" -eq 0 ]; then
     log="$out/edition-$year-$place.log"
     bash tools/with-edition.sh "$year" "$place" -- bash tools/test-all.sh --suite-only 2>&1 | tee "$log"
     [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
-    read -r p f < <(sed -n 's/^all checks: \([0-9]*\) passed, \([0-9]*\) failed$/\1 \2/p' "$log" | tail -1)
+    read -r p f < <(sed -n 's/^edition checks: \([0-9]*\) passed, \([0-9]*\) failed .*$/\1 \2/p' "$log" | tail -1)
     if [ -n "${p:-}" ]; then
       passed=$((passed + p)); failed=$((failed + f))
     else
@@ -80,5 +80,9 @@ if [ "$suite_only" -eq 0 ]; then
 fi
 
 if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi
-printf '\nall checks: %d passed, %d failed\n' "$passed" "$failed"
+if [ "$suite_only" -eq 1 ]; then
+  printf '\nedition checks: %d passed, %d failed (%s)\n' "$passed" "$failed" "$edition"
+else
+  printf '\nall checks: %d passed, %d failed\n' "$passed" "$failed"
+fi
 exit "$status"
