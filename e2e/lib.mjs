@@ -219,8 +219,10 @@ export const QUIET_VERSION = {
 
 /**
  * Opens the app at `path` with the page clock installed at `date` (an ISO
- * text or Date; local time of the context's zone; DEFAULT_CLOCK unless
- * given). With `skipSplash` (the
+ * text or Date; DEFAULT_CLOCK unless given). An ISO text without an offset
+ * is read in the test process's zone, not the page's: the tests' 09:00
+ * clocks fall on the same calendar day in Asia/Kolkata and Los Angeles.
+ * With `skipSplash` (the
  * default) the fake clock is run past the 3000 ms splash and the call waits
  * until the splash has gone.
  */
