@@ -38,16 +38,16 @@ export function festivalTables(language) {
   return readContent('edition/festivals.json')[language];
 }
 
+/** The English name of a month (1-12), as the day records and the date bars write it. */
+const englishMonth = (month) =>
+  new Date(Date.UTC(2000, month - 1, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+
 const dayRecords = {};
 /** The built-in day record of a date key in a language ('Telugu' or 'English'), or undefined outside the data. */
 export function dayRecord(language, dateKey) {
   dayRecords[language] ??= readContent(`days/generated/${language.toLowerCase()}.json`);
   const [year, month, day] = dateKey.split('-').map(Number);
-  const name = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en', {
-    month: 'long',
-    timeZone: 'UTC',
-  });
-  return dayRecords[language][String(year)]?.[name]?.[day - 1];
+  return dayRecords[language][String(year)]?.[englishMonth(month)]?.[day - 1];
 }
 
 /** Month names as the app writes them in Telugu, January first. */
@@ -72,10 +72,7 @@ export const TELUGU_WEEKDAYS = ['ఆదివారం', 'సోమవారం'
 /** A date key as the date bars write it: '14 జనవరి 2025' in Telugu, '14 January 2025' in English. */
 export function dateText(dateKey, language) {
   const [year, month, day] = dateKey.split('-').map(Number);
-  const name =
-    language === 'Telugu'
-      ? TELUGU_MONTHS[month - 1]
-      : new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+  const name = language === 'Telugu' ? TELUGU_MONTHS[month - 1] : englishMonth(month);
   return `${day} ${name} ${year}`;
 }
 

@@ -37,6 +37,4 @@ cp -al "$repo/node_modules" "$dir/node_modules" 2>/dev/null || cp -a "$repo/node
 echo "edition $year $place in $dir"
 cd "$dir"
 npx ts-node --transpile-only tools/edition/cli.ts --year "$year" --place "$place" --install >/dev/null
-status=0
-"$@" || status=$?
-exit "$status"
+"$@"

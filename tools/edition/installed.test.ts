@@ -5,9 +5,9 @@
  * Hyderabad edition this is the check that the rules, with the dates
  * written by hand, reproduce the shipped tables exactly.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { buildEditionFiles, INSTALLED_PATHS } from './build';
 import { installEdition } from './cli';
 import { installedEdition } from './edition';
@@ -22,12 +22,15 @@ test.each(Object.entries(INSTALLED_PATHS))('%s regenerates byte for byte as %s',
 test('an install writes every file the app reads at its place, and nothing for review only', () => {
   const repo = mkdtempSync(join(tmpdir(), 'edition-install-'));
   try {
-    const paths = installEdition(repo, files);
-    expect(paths).toEqual(Object.values(INSTALLED_PATHS).map((p) => join(repo, p)));
-    expect(readFileSync(join(repo, 'src/content/edition/edition.json'), 'utf8')).toBe(
-      files.texts['edition.json'],
-    );
-    expect(paths.some((p) => p.endsWith('summary.json'))).toBe(false);
+    installEdition(repo, files);
+    const written = readdirSync(repo, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(repo, join(entry.parentPath, entry.name)))
+      .sort();
+    expect(written).toEqual(Object.values(INSTALLED_PATHS).sort());
+    for (const [name, path] of Object.entries(INSTALLED_PATHS)) {
+      expect(readFileSync(join(repo, path), 'utf8')).toBe(files.texts[name]);
+    }
   } finally {
     rmSync(repo, { recursive: true, force: true });
   }

@@ -6,7 +6,7 @@
  * that building it gives the shipped tables unchanged.
  */
 import type { Found } from './find';
-import type { Edition } from './edition';
+import { DEFAULT_EDITION, type Edition } from './edition';
 
 export interface KnownDifference {
   key: string;
@@ -67,12 +67,13 @@ export const DIFFERENCES_2025_HYDERABAD: readonly KnownDifference[] = [
 /** Dates written by hand for an edition, by observance key; none for most editions. */
 export function writtenDates(edition: Edition): ReadonlyMap<string, readonly string[]> {
   const { year, place } = edition;
-  const hyderabad =
-    place.latitude === 17.385 &&
-    place.longitude === 78.4867 &&
-    place.elevation === 505 &&
-    place.timeZone === 'Asia/Kolkata';
-  if (year !== 2025 || !hyderabad) return new Map();
+  const shipped = DEFAULT_EDITION.place;
+  const atShippedPlace =
+    place.latitude === shipped.latitude &&
+    place.longitude === shipped.longitude &&
+    place.elevation === shipped.elevation &&
+    place.timeZone === shipped.timeZone;
+  if (year !== DEFAULT_EDITION.year || !atShippedPlace) return new Map();
   return new Map(DIFFERENCES_2025_HYDERABAD.map((d) => [d.key, d.shipped]));
 }
 

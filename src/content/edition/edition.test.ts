@@ -19,10 +19,10 @@ describe('samvatsaras', () => {
   });
 
   test('sixty different names in each language', () => {
+    expect(SAMVATSARA_COUNT).toBe(60);
     for (const language of ['Telugu', 'English'] as const) {
       const names = Array.from({ length: 60 }, (_, i) => samvatsaraName(2000 + i, language));
-      expect(new Set(names).size).toBe(SAMVATSARA_COUNT);
-      expect(SAMVATSARA_COUNT).toBe(60);
+      expect(new Set(names).size).toBe(60);
     }
   });
 });
