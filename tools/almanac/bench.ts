@@ -9,11 +9,12 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { computeDays } from './compute';
-import { printClock } from './format';
-import { optionsFromSettings, OUTPUT_FILES, serializeRecordSet } from './generate';
-import { buildRecordSet } from './records';
-import { CivilZone } from './zone';
+import { computeDays } from '../../src/almanac/compute';
+import { printClock } from '../../src/almanac/format';
+import { OUTPUT_FILES, serializeRecordSet } from '../../src/almanac/generate';
+import { optionsFromSettings } from './options';
+import { buildRecordSet } from '../../src/almanac/records';
+import { CivilZone } from '../../src/almanac/zone';
 
 const LANGUAGES = ['Telugu', 'English'] as const;
 const runs = Math.max(1, Number(process.argv[2] ?? 5) || 5);

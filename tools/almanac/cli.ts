@@ -12,11 +12,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import {
   generateAlmanac,
-  optionsFromSettings,
   OUTPUT_FILES,
   serializeRecordSet,
   type GenerateOptions,
-} from './generate';
+} from '../../src/almanac/generate';
+import { optionsFromSettings } from './options';
 
 const DEFAULT_OUT = resolve(__dirname, '../../src/content/days/generated');
 

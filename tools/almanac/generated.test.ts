@@ -11,10 +11,11 @@ import { NAKSHATRAM_NAMES, PLANET_ABBREVIATIONS, WEEKDAY_NAMES } from '../../src
 import type { DayRecord, DayRecordSet, Language } from '../../src/content/types';
 import { getSettings } from '../../src/settings';
 import { firstDateOf, YEAR } from '../../src/testing/edition';
-import { luniSolar, norm360, withAlmanacDeltaT } from './astro';
-import { crossings } from './events';
-import { generateAlmanac, optionsFromSettings, OUTPUT_FILES, serializeRecordSet } from './generate';
-import { addDays, CivilZone } from './zone';
+import { luniSolar, norm360, withAlmanacDeltaT } from '../../src/almanac/astro';
+import { crossings } from '../../src/almanac/events';
+import { generateAlmanac, OUTPUT_FILES, serializeRecordSet } from '../../src/almanac/generate';
+import { optionsFromSettings } from './options';
+import { addDays, CivilZone } from '../../src/almanac/zone';
 
 const GENERATED = join(__dirname, '../../src/content/days/generated');
 const LANGUAGES = ['Telugu', 'English'] as const;

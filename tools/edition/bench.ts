@@ -7,7 +7,7 @@
  *   npx ts-node --transpile-only tools/edition/bench.ts [runs]
  */
 import { buildEditionFiles } from './build';
-import { computeEdition, DEFAULT_EDITION, PLACES, type Edition } from './edition';
+import { computeEdition, DEFAULT_EDITION, PLACES, type Edition } from '../../src/almanac/observances/edition';
 
 const runs = Math.max(1, Number(process.argv[2] ?? 3) || 3);
 const EDITIONS: Edition[] = [

@@ -4,16 +4,16 @@
  * (edition.json: year, place, record span, each observance's dates), the six
  * tables, both languages' day records and both zodiac tables.
  */
-import type { DayFacts } from '../almanac/compute';
-import { printClock } from '../almanac/format';
-import { serializeRecordSet } from '../almanac/generate';
-import { buildRecordSet } from '../almanac/records';
-import { CivilZone, dayNumber } from '../almanac/zone';
-import { computeEdition, recordSpan, type Edition, type EditionResult } from './edition';
-import { OBSERVANCES, type Observance } from './rules';
-import { buildTables, collisions, type Collision, type EditionTables } from './tables';
-import { withWrittenDates, writtenDates } from './written';
-import { generateZodiacTables, tableJson } from '../zodiac/generate';
+import type { DayFacts } from '../../src/almanac/compute';
+import { printClock } from '../../src/almanac/format';
+import { serializeRecordSet } from '../../src/almanac/generate';
+import { buildRecordSet } from '../../src/almanac/records';
+import { CivilZone, dayNumber } from '../../src/almanac/zone';
+import { computeEdition, recordSpan, type Edition, type EditionResult } from '../../src/almanac/observances/edition';
+import { OBSERVANCES, type Observance } from '../../src/almanac/observances/rules';
+import { buildTables, collisions, type Collision, type EditionTables } from '../../src/almanac/observances/tables';
+import { withWrittenDates, writtenDates } from '../../src/almanac/observances/written';
+import { generateZodiacTables, tableJson } from '../../src/almanac/zodiac/generate';
 
 export interface EditionFiles {
   result: EditionResult;

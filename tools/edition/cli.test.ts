@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { EditionFiles } from './build';
 import { parseArgs, writeEdition } from './cli';
-import { DEFAULT_EDITION, PLACES } from './edition';
+import { DEFAULT_EDITION, PLACES } from '../../src/almanac/observances/edition';
 
 const REPO = resolve(__dirname, '../..');
 

@@ -9,9 +9,9 @@
  * instants of new moon over its days from the generator's own new-moon search.
  */
 import { readFileSync } from 'node:fs';
-import { withAlmanacDeltaT } from '../almanac/astro';
-import { newMoons } from '../almanac/events';
-import { computeEdition, type Edition, type EditionResult } from './edition';
+import { withAlmanacDeltaT } from '../../src/almanac/astro';
+import { newMoons } from '../../src/almanac/events';
+import { computeEdition, type Edition, type EditionResult } from '../../src/almanac/observances/edition';
 
 export interface DumpedEdition {
   result: EditionResult;

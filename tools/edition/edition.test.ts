@@ -5,21 +5,21 @@
 // here call the ephemeris only a few hundred times.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { luniSolar, norm360, withAlmanacDeltaT } from '../almanac/astro';
-import type { DayFacts } from '../almanac/compute';
-import { printClock } from '../almanac/format';
-import { buildRecord } from '../almanac/records';
-import { addDays, CivilZone } from '../almanac/zone';
+import { luniSolar, norm360, withAlmanacDeltaT } from '../../src/almanac/astro';
+import type { DayFacts } from '../../src/almanac/compute';
+import { printClock } from '../../src/almanac/format';
+import { buildRecord } from '../../src/almanac/records';
+import { addDays, CivilZone } from '../../src/almanac/zone';
 import { FESTIVAL_TABLES } from '../../src/content/festivals/tables';
 import { tithiLabel } from '../../src/content/days/names';
 import { LANGUAGES } from '../../src/content/types';
 import { describeShippedEdition, observanceDates } from '../../src/testing/edition';
 import type { DumpedEdition } from './dump';
-import { DEFAULT_EDITION, PLACES, type Edition, type EditionResult } from './edition';
-import { JYESHTA, OBSERVANCES, observanceOf, type Observance, type Reckoning } from './rules';
-import { buildTables } from './tables';
-import { instantOf, tithiTimeline } from './timeline';
-import { DIFFERENCES_2025_HYDERABAD, withWrittenDates, writtenDates } from './written';
+import { DEFAULT_EDITION, PLACES, type Edition, type EditionResult } from '../../src/almanac/observances/edition';
+import { JYESHTA, OBSERVANCES, observanceOf, type Observance, type Reckoning } from '../../src/almanac/observances/rules';
+import { buildTables } from '../../src/almanac/observances/tables';
+import { instantOf, tithiTimeline } from '../../src/almanac/observances/timeline';
+import { DIFFERENCES_2025_HYDERABAD, withWrittenDates, writtenDates } from '../../src/almanac/observances/written';
 
 const COMPUTE_TIMEOUT_MS = 60_000;
 

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { buildEditionFiles, INSTALLED_PATHS } from './build';
 import { installEdition } from './cli';
-import { installedEdition } from './edition';
+import { installedEdition } from './installed';
 
 const REPO = resolve(__dirname, '../..');
 const files = buildEditionFiles(installedEdition());

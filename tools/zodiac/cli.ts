@@ -9,7 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { generateZodiacTables, tableJson } from './generate';
+import { getSettings } from '../../src/settings';
+import { generateZodiacTables, tableJson } from '../../src/almanac/zodiac/generate';
 
 export const OUTPUT_DIR = path.resolve(__dirname, '../../src/content/zodiac/generated');
 
@@ -21,7 +22,8 @@ function main(argv: string[]): number {
     return 2;
   }
   const check = argv.includes('--check');
-  const { tables } = generateZodiacTables(year);
+  const settings = getSettings();
+  const { tables } = generateZodiacTables(year ?? settings.year, settings.place.timeZone);
   let differs = false;
   for (const language of ['Telugu', 'English'] as const) {
     const file = path.join(OUTPUT_DIR, `zodiac.${language}.json`);

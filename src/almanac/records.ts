@@ -3,7 +3,7 @@
  * Every key and value form follows the day-record format: keys in ascending
  * order, all values text, flags "true" or absent.
  */
-import type { DayRecord, DayRecordSet, Language } from '../../src/content/types';
+import type { DayRecord, DayRecordSet, Language } from '../content/types';
 import {
   CALENDAR_MONTH_NAMES,
   KARANAM_NAMES,
@@ -14,7 +14,7 @@ import {
   tithiLabel,
   WEEKDAY_NAMES,
   YOGAM_NAMES,
-} from '../../src/content/days/names';
+} from '../content/days/names';
 import type { DayFacts, ElementInForce, Span } from './compute';
 import {
   formatElementList,

@@ -3,18 +3,17 @@
  * of the year (with a month of margin on each side, so that the lunations
  * and the Sun's entries at the year's edges are whole), finds every
  * observance's dates in the year and lays them out as the six festival,
- * good-day and civic-day tables. Build time only; the app never runs it.
+ * good-day and civic-day tables.
  */
-import { luniSolar, norm360, withAlmanacDeltaT } from '../almanac/astro';
+import { luniSolar, norm360, withAlmanacDeltaT } from '../astro';
 import {
   computeDays,
   DEFAULT_CONVENTIONS,
   type Conventions,
   type DayFacts,
   type PlaceOptions,
-} from '../almanac/compute';
-import { solveCrossing } from '../almanac/events';
-import { EDITION } from '../../src/content/edition';
+} from '../compute';
+import { solveCrossing } from '../events';
 import { ObservanceFinder, type Almanac, type Found } from './find';
 import { OBSERVANCES, type Observance } from './rules';
 
@@ -51,11 +50,6 @@ export const PLACES: Readonly<Record<string, EditionPlace>> = {
 
 /** The edition the app ships with, and the one the committed content holds: 2025 at Hyderabad. */
 export const DEFAULT_EDITION: Edition = { year: 2025, place: PLACES.hyderabad! };
-
-/** The edition installed in the app's content now (the default one unless another was installed). */
-export function installedEdition(): Edition {
-  return { year: EDITION.year, place: { ...EDITION.place } };
-}
 
 /** First and last civil date computed for an edition's year. */
 export function computedSpan(year: number): { first: string; last: string } {

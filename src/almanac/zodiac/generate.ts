@@ -1,12 +1,12 @@
 /**
  * Builds the zodiac tables of a year, both languages, from that year's
- * transits at the place of the settings. Pure apart from the ephemeris: the
- * same year and time zone always give the same tables.
+ * transits at a place. Pure: the same year, time zone and ΔT model always
+ * give the same tables.
  */
-import { getSettings } from '../../src/settings';
-import type { Language } from '../../src/content/types';
-import { ZODIAC_LABELS } from '../../src/content/zodiac/labels';
-import type { RashiMonth, RashiRecord, ZodiacTable } from '../../src/content/zodiac/types';
+import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
+import type { Language } from '../../content/types';
+import { ZODIAC_LABELS } from '../../content/zodiac/labels';
+import type { RashiMonth, RashiRecord, ZodiacTable } from '../../content/zodiac/types';
 import { composeRashi } from './compose';
 import { langOf, SIGN_NAMES } from './phrases/words';
 import { computeYearTransits, type YearTransits } from './transits';
@@ -67,9 +67,12 @@ export interface GeneratedTables {
   English: ZodiacTable;
 }
 
-/** Both tables of `year` (default: the settings' year) at the settings' place. */
-export function generateZodiacTables(year = getSettings().year, timeZone = getSettings().place.timeZone) {
-  const transits = computeYearTransits(year, timeZone);
+/**
+ * Both tables of `year` for a place's civil clock (`timeZone`, IANA), the
+ * transits computed under the ΔT model `deltaT` (the almanac's default).
+ */
+export function generateZodiacTables(year: number, timeZone: string, deltaT: DeltaTModel = 'observed') {
+  const transits = withAlmanacDeltaT(deltaT, () => computeYearTransits(year, timeZone));
   const tables: GeneratedTables = {
     Telugu: { [year]: { Rashulu: buildRecords(transits, 'Telugu') } },
     English: { [year]: { Rashulu: buildRecords(transits, 'English') } },

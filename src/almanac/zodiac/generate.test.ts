@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { RashiRecord, ZodiacTable } from '../../src/content/zodiac/types';
-import { getSettings } from '../../src/settings';
+import type { RashiRecord, ZodiacTable } from '../../content/zodiac/types';
+import { getSettings } from '../../settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS, TURN_WORDS } from './phrases/topics';
 import type { SlowGraha, YearTransits } from './transits';
 import { civilDate } from './zone';
 
-const OUTPUT_DIR = path.resolve(__dirname, '../../src/content/zodiac/generated');
+const OUTPUT_DIR = path.resolve(__dirname, '../../content/zodiac/generated');
 const IST = 'Asia/Kolkata';
 
 let y2025: { transits: YearTransits; tables: GeneratedTables };

@@ -4,8 +4,8 @@
  * the instants of the Sun's sign entries come in, nothing is read from the
  * clock or the process's time zone.
  */
-import type { DayFacts } from '../almanac/compute';
-import { addDays } from '../almanac/zone';
+import type { DayFacts } from '../compute';
+import { addDays } from '../zone';
 import type { Observance, Reckoning } from './rules';
 import { instantOf, lunationsOf, tithiTimeline, type TimeOfDay, type TithiSpan } from './timeline';
 

@@ -1,9 +1,8 @@
 /**
- * The almanac generator: computes every day of the span for the place and
- * writes both languages' record sets. Build time only; the app never runs it.
+ * Both languages' record sets of a span of days at a place, and their JSON
+ * text as the committed fixtures hold it.
  */
-import type { DayRecordSet, Language } from '../../src/content/types';
-import { getSettings, type Settings } from '../../src/settings';
+import type { DayRecordSet, Language } from '../content/types';
 import { computeDays, DEFAULT_CONVENTIONS, type Conventions, type PlaceOptions } from './compute';
 import { printClock } from './format';
 import { buildRecordSet } from './records';
@@ -14,16 +13,6 @@ export interface GenerateOptions {
   first: string;
   last: string;
   conventions?: Partial<Conventions & { minutes: 'truncate' | 'nearest' }>;
-}
-
-/** Generator options of the settings in force: their place and data span. */
-export function optionsFromSettings(settings: Settings = getSettings()): GenerateOptions {
-  const { latitude, longitude, elevation, timeZone } = settings.place;
-  return {
-    place: { latitude, longitude, elevation, timeZone },
-    first: settings.dataSpan.first,
-    last: settings.dataSpan.last,
-  };
 }
 
 /** Both languages' record sets for the options. */

@@ -3,9 +3,9 @@
  * the found dates exactly as the shipped tables are: per language and table,
  * entries in date order with their id, picture, date, name and shown date.
  */
-import { formatFestivalDate } from '../../src/content/festivals/festivalDate';
-import type { FestivalTableKind } from '../../src/content/festivals/tables';
-import { LANGUAGES, type FestivalEntry, type Language } from '../../src/content/types';
+import { formatFestivalDate } from '../../content/festivals/festivalDate';
+import type { FestivalTableKind } from '../../content/festivals/tables';
+import { LANGUAGES, type FestivalEntry, type Language } from '../../content/types';
 import type { Found } from './find';
 import type { Observance } from './rules';
 

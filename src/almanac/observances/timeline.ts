@@ -7,7 +7,7 @@
  * a civil date of the place, whose almanac day runs from its sunrise to the
  * next sunrise.
  */
-import type { DayFacts, LunarMonthKind } from '../almanac/compute';
+import type { DayFacts, LunarMonthKind } from '../compute';
 
 /** One stretch of a tithi (0..29). `start`/`end` are null where it runs past the computed span. */
 export interface TithiSpan {

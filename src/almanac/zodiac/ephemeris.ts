@@ -4,9 +4,19 @@
  * Longitudes are in degrees, 0 ≤ λ < 360, sidereal (Lahiri / Chitrapaksha,
  * true value: mean ayanamsa plus the nutation in longitude). Rahu is the mean
  * lunar node with nutation added; Ketu stands opposite it. Times are instants
- * (JavaScript `Date`); calendar dates are formed in IST by the callers.
+ * (JavaScript `Date`); calendar dates are formed in the place's zone by the
+ * callers. The ephemeris and ΔT are the almanac's own (../astro): the caller
+ * runs these under the ΔT it chose (withAlmanacDeltaT).
  */
-import * as Astronomy from 'astronomy-engine';
+import {
+  ayanamsa,
+  moonLongitude,
+  norm360,
+  planetLongitude,
+  rahuLongitude,
+  sunLongitude,
+  toAstroTime,
+} from '../astro';
 
 /** The nine grahas, in the order the tables list them. */
 export type Graha = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
@@ -23,85 +33,39 @@ export const GRAHAS: readonly Graha[] = [
   'Ketu',
 ];
 
-// ΔT of 2024–2026 as observed (about 69.0 s); astronomy-engine's default model
-// gives about 74.5 s for 2025. Outside those years the library's model stands.
-const DEFAULT_DELTA_T = Astronomy.DeltaT_EspenakMeeus;
-const UT_2024 = -0.5 + 365.25 * 24; // 2024-01-01 0h UT, days from J2000 (near enough for a year bound)
-const UT_2027 = -0.5 + 365.25 * 27;
-Astronomy.SetDeltaTFunction((ut: number) => (ut >= UT_2024 && ut < UT_2027 ? 69.0 : DEFAULT_DELTA_T(ut)));
-
-const ARCSEC = 1 / 3600;
-/** JD 2435553.5 TT (1956-03-21), the epoch of the Lahiri value, in Julian centuries of TT from J2000. */
-const T0 = (2435553.5 - 2451545.0) / 36525;
-const AYANAMSA_AT_T0 = 23 + 15 / 60 + 0.658 / 3600; // degrees, mean value at T0
-const DPSI_AT_T0 = 16.811; // arcseconds, nutation in longitude at T0
-
-/** IAU 2006 general precession in longitude, arcseconds, T in Julian centuries of TT. */
-function generalPrecession(T: number): number {
-  return (
-    5028.796195 * T + 1.1054348 * T ** 2 + 0.00007964 * T ** 3 - 0.000023857 * T ** 4 - 0.0000000383 * T ** 5
-  );
-}
-
-function centuriesTT(time: Astronomy.AstroTime): number {
-  return time.tt / 36525;
-}
-
-/** Nutation in longitude Δψ, degrees. */
-function nutationInLongitude(time: Astronomy.AstroTime): number {
-  return Astronomy.e_tilt(time).dpsi * ARCSEC;
-}
+const BODY: Partial<Record<Graha, 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn'>> = {
+  Mars: 'Mars',
+  Mercury: 'Mercury',
+  Jupiter: 'Jupiter',
+  Venus: 'Venus',
+  Saturn: 'Saturn',
+};
 
 /** True Lahiri ayanamsa, degrees. About 24.206° on 2025-01-01. */
 export function lahiriAyanamsa(date: Date): number {
-  const time = Astronomy.MakeTime(date);
-  const T = centuriesTT(time);
-  const mean = AYANAMSA_AT_T0 - DPSI_AT_T0 * ARCSEC + (generalPrecession(T) - generalPrecession(T0)) * ARCSEC;
-  return mean + nutationInLongitude(time);
+  return ayanamsa(toAstroTime(date.getTime()));
 }
-
-function normalize(deg: number): number {
-  const r = deg % 360;
-  return r < 0 ? r + 360 : r;
-}
-
-/** Tropical (of date) longitude of the mean ascending node with nutation added, degrees. */
-function meanNodeLongitude(time: Astronomy.AstroTime): number {
-  const T = centuriesTT(time);
-  const omega = 125.0445479 - 1934.1362891 * T + 0.0020754 * T ** 2 + T ** 3 / 467441 - T ** 4 / 60616000;
-  return normalize(omega + nutationInLongitude(time));
-}
-
-const BODY: Partial<Record<Graha, Astronomy.Body>> = {
-  Mars: Astronomy.Body.Mars,
-  Mercury: Astronomy.Body.Mercury,
-  Jupiter: Astronomy.Body.Jupiter,
-  Venus: Astronomy.Body.Venus,
-  Saturn: Astronomy.Body.Saturn,
-};
 
 /** Apparent geocentric tropical longitude of date, degrees. */
 export function tropicalLongitude(graha: Graha, date: Date): number {
-  const time = Astronomy.MakeTime(date);
+  const time = toAstroTime(date.getTime());
   switch (graha) {
     case 'Sun':
-      return normalize(Astronomy.SunPosition(time).elon);
+      return norm360(sunLongitude(time));
     case 'Moon':
-      return normalize(Astronomy.EclipticGeoMoon(time).lon);
+      return norm360(moonLongitude(time));
     case 'Rahu':
-      return meanNodeLongitude(time);
+      return rahuLongitude(time);
     case 'Ketu':
-      return normalize(meanNodeLongitude(time) + 180);
-    default: {
-      const vector = Astronomy.GeoVector(BODY[graha] as Astronomy.Body, time, true);
-      return normalize(Astronomy.Ecliptic(vector).elon);
-    }
+      return norm360(rahuLongitude(time) + 180);
+    default:
+      return norm360(planetLongitude(BODY[graha]!, time));
   }
 }
 
 /** Sidereal (Lahiri) longitude, degrees. */
 export function siderealLongitude(graha: Graha, date: Date): number {
-  return normalize(tropicalLongitude(graha, date) - lahiriAyanamsa(date));
+  return norm360(tropicalLongitude(graha, date) - lahiriAyanamsa(date));
 }
 
 /** Sidereal sign index: 0 Mesha (Aries) … 11 Meena (Pisces). */

@@ -1,4 +1,4 @@
-import type { LunarMonthKind } from '../almanac/compute';
+import type { LunarMonthKind } from '../compute';
 import { dayOfTithi, ObservanceFinder, type Almanac } from './find';
 import { at, fixtureDays } from './fixture';
 import {
