@@ -9,9 +9,19 @@ import { printClock } from '../../src/almanac/format';
 import { serializeRecordSet } from '../../src/almanac/generate';
 import { buildRecordSet } from '../../src/almanac/records';
 import { CivilZone, dayNumber } from '../../src/almanac/zone';
-import { computeEdition, recordSpan, type Edition, type EditionResult } from '../../src/almanac/observances/edition';
+import {
+  computeEdition,
+  recordSpan,
+  type Edition,
+  type EditionResult,
+} from '../../src/almanac/observances/edition';
 import { OBSERVANCES, type Observance } from '../../src/almanac/observances/rules';
-import { buildTables, collisions, type Collision, type EditionTables } from '../../src/almanac/observances/tables';
+import {
+  buildTables,
+  collisions,
+  type Collision,
+  type EditionTables,
+} from '../../src/almanac/observances/tables';
 import { withWrittenDates, writtenDates } from '../../src/almanac/observances/written';
 import { generateZodiacTables, tableJson } from '../../src/almanac/zodiac/generate';
 

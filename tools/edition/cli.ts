@@ -20,7 +20,12 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { buildEditionFiles, INSTALLED_PATHS, type EditionFiles } from './build';
-import { DEFAULT_EDITION, PLACES, type Edition, type EditionPlace } from '../../src/almanac/observances/edition';
+import {
+  DEFAULT_EDITION,
+  PLACES,
+  type Edition,
+  type EditionPlace,
+} from '../../src/almanac/observances/edition';
 
 const REPO = resolve(__dirname, '../..');
 const PROTECTED = ['src', 'app'].map((dir) => join(REPO, dir));

@@ -15,11 +15,26 @@ import { tithiLabel } from '../../src/content/days/names';
 import { LANGUAGES } from '../../src/content/types';
 import { describeShippedEdition, observanceDates } from '../../src/testing/edition';
 import type { DumpedEdition } from './dump';
-import { DEFAULT_EDITION, PLACES, type Edition, type EditionResult } from '../../src/almanac/observances/edition';
-import { JYESHTA, OBSERVANCES, observanceOf, type Observance, type Reckoning } from '../../src/almanac/observances/rules';
+import {
+  DEFAULT_EDITION,
+  PLACES,
+  type Edition,
+  type EditionResult,
+} from '../../src/almanac/observances/edition';
+import {
+  JYESHTA,
+  OBSERVANCES,
+  observanceOf,
+  type Observance,
+  type Reckoning,
+} from '../../src/almanac/observances/rules';
 import { buildTables } from '../../src/almanac/observances/tables';
 import { instantOf, tithiTimeline } from '../../src/almanac/observances/timeline';
-import { DIFFERENCES_2025_HYDERABAD, withWrittenDates, writtenDates } from '../../src/almanac/observances/written';
+import {
+  DIFFERENCES_2025_HYDERABAD,
+  withWrittenDates,
+  writtenDates,
+} from '../../src/almanac/observances/written';
 
 const COMPUTE_TIMEOUT_MS = 60_000;
 
