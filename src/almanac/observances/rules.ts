@@ -354,8 +354,9 @@ export const OBSERVANCES: readonly Observance[] = [
     names: { Telugu: 'మంగళ గౌరీ వ్రతం', English: 'Mangala Gauri Vratam' },
     image: 'fest44',
     listing: both('goodDays', 19),
-    // The vow is kept on the Tuesdays of Sravana and begun on the first of them.
-    reckoning: { kind: 'weekdayOfMonth', month: SRAVANA, weekday: TUESDAY, nth: 1 },
+    // The vow is kept on every Tuesday of Sravana; the table lists one of them,
+    // the second (2025-08-05), as it has always done.
+    reckoning: { kind: 'weekdayOfMonth', month: SRAVANA, weekday: TUESDAY, nth: 2 },
   },
   {
     key: 'varalakshmi-vratam',

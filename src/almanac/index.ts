@@ -1,0 +1,209 @@
+/**
+ * The almanac engine as the app and the tools use it: for a place and a
+ * month, the day records of both languages in the stored record format; for
+ * a place and a year, the festival, good-day and civic-day tables and each
+ * observance's dates, and the zodiac tables from that year's transits.
+ *
+ * Pure: no React, no platform module, no clock. One `Almanac` holds the
+ * memo of what it has computed (by place and month, by place and year); the
+ * app keeps one for its lifetime, a test or a tool makes its own. Every
+ * calendar date is the place's civil date in its IANA zone.
+ */
+import type { DayRecord, FestivalEntry, Language } from '../content/types';
+import type { FestivalTableKind } from '../content/festivals/tables';
+import type { ZodiacTable } from '../content/zodiac/types';
+import {
+  computeDays,
+  DEFAULT_CONVENTIONS,
+  type Conventions,
+  type DayFacts,
+  type PlaceOptions,
+} from './compute';
+import { printClock } from './format';
+import { buildRecord } from './records';
+import { CivilZone } from './zone';
+import { sunSignEntries } from './observances/edition';
+import { ObservanceFinder, type Found } from './observances/find';
+import { OBSERVANCES } from './observances/rules';
+import { buildTables } from './observances/tables';
+import { generateZodiacTables } from './zodiac/generate';
+
+export type { DayFacts, PlaceOptions } from './compute';
+
+/** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
+export type AlmanacPlace = PlaceOptions;
+
+/**
+ * The years the engine serves. Inside them every day has a sunrise and a
+ * sunset at the places it accepts, the ΔT model follows published values,
+ * and the ephemeris is sound to well under a second.
+ */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
+/** Beyond these latitudes the Sun may not rise or set on some days; such places are refused. */
+export const MAX_LATITUDE = 60;
+
+export class PlaceRefused extends Error {}
+
+/** Why a place cannot be reckoned, or null when it can. */
+export function placeProblem(place: AlmanacPlace): string | null {
+  const { latitude, longitude, elevation, timeZone } = place;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !Number.isFinite(elevation)) {
+    return 'The place needs a latitude, a longitude and an elevation.';
+  }
+  if (Math.abs(latitude) > MAX_LATITUDE) {
+    return `At latitude ${latitude.toFixed(2)}° the Sun does not rise or set on some days; the almanac serves latitudes up to ${MAX_LATITUDE}° north and south.`;
+  }
+  if (Math.abs(longitude) > 180 || elevation < -500 || elevation > 9000) {
+    return 'The place lies outside the Earth’s coordinates.';
+  }
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone });
+  } catch {
+    return `Unknown time zone: ${JSON.stringify(timeZone)}`;
+  }
+  return null;
+}
+
+/** True for a whole year the engine serves. */
+export const isServedYear = (year: number): boolean =>
+  Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
+
+export type MonthRecords = Readonly<Record<Language, readonly DayRecord[]>>;
+export type ObservanceTables = Record<Language, Record<FestivalTableKind, FestivalEntry[]>>;
+
+export interface YearObservances {
+  /** The six tables, laid out as the festival lookups read them. */
+  tables: ObservanceTables;
+  /** Each observance's dates in the year ("YYYY-MM-DD"), by observance key, in date order. */
+  dates: Readonly<Record<string, readonly string[]>>;
+}
+
+export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const lastDayOf = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+
+/** Memo key of a place: its coordinates and zone (names do not change the astronomy). */
+export const placeKey = (p: AlmanacPlace): string =>
+  `${p.latitude},${p.longitude},${p.elevation},${p.timeZone}`;
+
+/** Month `month` (0..11) of `year` shifted by `n` months. */
+export function addMonths(year: number, month: number, n: number): [number, number] {
+  const k = year * 12 + month + n;
+  return [Math.floor(k / 12), ((k % 12) + 12) % 12];
+}
+
+export interface AlmanacOptions {
+  conventions?: Partial<Conventions>;
+  /** Months of day facts kept (least recently used go first). */
+  monthCapacity?: number;
+  /** Years of observance and zodiac tables kept. */
+  yearCapacity?: number;
+}
+
+/** A small least-recently-used memo. */
+class Memo<T> {
+  private readonly map = new Map<string, T>();
+  constructor(private readonly capacity: number) {}
+  get(key: string, make: () => T): T {
+    const hit = this.map.get(key);
+    if (hit !== undefined) {
+      this.map.delete(key);
+      this.map.set(key, hit);
+      return hit;
+    }
+    const value = make();
+    this.map.set(key, value);
+    while (this.map.size > this.capacity) this.map.delete(this.map.keys().next().value as string);
+    return value;
+  }
+  has(key: string): boolean {
+    return this.map.has(key);
+  }
+}
+
+/** The engine with its memo. Methods throw `PlaceRefused` for a place it cannot reckon and RangeError outside the years. */
+export class Almanac {
+  private readonly conventions: Conventions;
+  private readonly facts: Memo<DayFacts[]>;
+  private readonly records: Memo<MonthRecords>;
+  private readonly observances: Memo<YearObservances>;
+  private readonly zodiac: Memo<ZodiacTables>;
+
+  constructor(options: AlmanacOptions = {}) {
+    this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
+    this.facts = new Memo(options.monthCapacity ?? 40);
+    this.records = new Memo(options.monthCapacity ?? 40);
+    this.observances = new Memo(options.yearCapacity ?? 6);
+    this.zodiac = new Memo(options.yearCapacity ?? 6);
+  }
+
+  private check(place: AlmanacPlace, year: number): void {
+    const problem = placeProblem(place);
+    if (problem) throw new PlaceRefused(problem);
+    if (!isServedYear(year))
+      throw new RangeError(`The almanac serves ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
+  }
+
+  /** The facts of every civil day of month `month` (0..11) of `year` at the place. */
+  monthFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
+    this.check(place, year);
+    return this.facts.get(`${placeKey(place)}|${year}-${month}`, () =>
+      computeDays({
+        place,
+        first: `${year}-${pad2(month + 1)}-01`,
+        last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
+        conventions: this.conventions,
+      }),
+    );
+  }
+
+  /** The month's records in both languages, day 1 first (the first record carries no key 20). */
+  monthRecords(place: AlmanacPlace, year: number, month: number): MonthRecords {
+    this.check(place, year);
+    return this.records.get(`${placeKey(place)}|${year}-${month}`, () => {
+      const days = this.monthFacts(place, year, month);
+      const clock = printClock(new CivilZone(place.timeZone));
+      const build = (language: Language) => days.map((d, i) => buildRecord(language, clock, d, i === 0));
+      return { Telugu: build('Telugu'), English: build('English') };
+    });
+  }
+
+  /** True when the month's records are already computed (no astronomy would run). */
+  hasMonth(place: AlmanacPlace, year: number, month: number): boolean {
+    return this.records.has(`${placeKey(place)}|${year}-${month}`);
+  }
+
+  /** The observances of `year` at the place: the six tables and each observance's dates. */
+  yearObservances(place: AlmanacPlace, year: number): YearObservances {
+    this.check(place, year);
+    return this.observances.get(`${placeKey(place)}|${year}`, () => {
+      // December before the year to January after it, so that the lunations and
+      // the Sun's entries at the year's edges are whole.
+      const days: DayFacts[] = [];
+      for (let n = -1; n <= 12; n++) {
+        const [y, m] = addMonths(year, 0, n);
+        if (!isServedYear(y)) continue;
+        days.push(...this.monthFacts(place, y, m));
+      }
+      const entries = sunSignEntries(days, this.conventions.deltaT);
+      const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);
+      const found: Found[] = finder.findYear(year);
+      return {
+        tables: buildTables(found, OBSERVANCES),
+        dates: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
+      };
+    });
+  }
+
+  /** The zodiac tables of `year` for the place's civil clock. */
+  yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
+    this.check(place, year);
+    return this.zodiac.get(
+      `${place.timeZone}|${year}`,
+      () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+    );
+  }
+}
