@@ -1,0 +1,1 @@
+export { PlaceProvider, usePlace, type AppPlace, type PlaceState } from './PlaceProvider';
