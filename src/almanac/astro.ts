@@ -7,6 +7,7 @@
  * converted here and nowhere else.
  */
 import * as Astronomy from 'astronomy-engine';
+import { deltaTFunction, observedDeltaT, type DeltaTModel } from './deltaT';
 
 const MS_PER_DAY = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12, 0, 0);
@@ -20,37 +21,30 @@ export const norm360 = (x: number): number => {
   return r < 0 ? r + 360 : r;
 };
 
-// ---------------------------------------------------------------------------
-// ΔT (TT − UT, seconds). The library's polynomial model gives about 74.5 s for
-// 2025 while the observed value is about 69.0 s; that difference would make
-// every lunar event about 5 s early. Observed values are used for the years
-// they cover, the library model outside them.
-// ---------------------------------------------------------------------------
+/** ΔT in seconds for `ut` (days since J2000) under the almanac's model (see ./deltaT). */
+export const almanacDeltaT = observedDeltaT;
 
-/** Observed ΔT in seconds by calendar year (UT). */
-const OBSERVED_DELTA_T: Readonly<Record<number, number>> = { 2024: 69.0, 2025: 69.0, 2026: 69.0 };
+export type { DeltaTModel };
 
-/** ΔT in seconds for `ut` (days since J2000): observed where known, otherwise the library model. */
-export function almanacDeltaT(ut: number): number {
-  const year = new Date(J2000_MS + ut * MS_PER_DAY).getUTCFullYear();
-  const observed = OBSERVED_DELTA_T[year];
-  return observed ?? Astronomy.DeltaT_EspenakMeeus(ut);
-}
-
-/** "observed": the table above where it has the year; "model": the library's polynomial everywhere. */
-export type DeltaTModel = 'observed' | 'model';
+let currentDeltaT: (ut: number) => number = Astronomy.DeltaT_EspenakMeeus;
 
 /**
- * Runs `fn` with the chosen ΔT installed and restores the library default
- * afterwards (the setting is global to astronomy-engine). AstroTime values
- * carry their TT, so every time must be made inside `fn`.
+ * Runs `fn` with the chosen ΔT model in force and puts back the one that was
+ * in force before, so that calls nest. astronomy-engine keeps ΔT in module
+ * state and every AstroTime takes its TT from it; the engine passes its model
+ * down to here and holds it only for the length of one synchronous call,
+ * never leaving it installed. AstroTime values carry their TT, so every time
+ * must be made inside `fn`.
  */
 export function withAlmanacDeltaT<T>(model: DeltaTModel, fn: () => T): T {
-  Astronomy.SetDeltaTFunction(model === 'observed' ? almanacDeltaT : Astronomy.DeltaT_EspenakMeeus);
+  const before = currentDeltaT;
+  currentDeltaT = deltaTFunction(model);
+  Astronomy.SetDeltaTFunction(currentDeltaT);
   try {
     return fn();
   } finally {
-    Astronomy.SetDeltaTFunction(Astronomy.DeltaT_EspenakMeeus);
+    currentDeltaT = before;
+    Astronomy.SetDeltaTFunction(before);
   }
 }
 

@@ -4,17 +4,9 @@
  * Instants are epoch milliseconds (UTC); calendar dates are the place's civil
  * dates, reckoned through its IANA zone and never through the process's.
  */
-import {
-  hinduSunEvent,
-  luniSolar,
-  moonEvent,
-  norm360,
-  siderealChartLongitudes,
-  visibleSunEvent,
-  withAlmanacDeltaT,
-  type DeltaTModel,
-  type Site,
-} from './astro';
+import { norm360, siderealChartLongitudes, withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
+import { searchHorizon, sunCentre, visibleEdge } from './horizon';
+import { Ephemeris } from './series';
 import {
   elementTimeline,
   newMoons,
@@ -108,6 +100,8 @@ export interface ComputeOptions {
   first: string;
   last: string;
   conventions?: Partial<Conventions>;
+  /** The fitted ephemeris to read (shared between calls to reuse its windows); one of the conventions' ΔT is made when absent. */
+  ephemeris?: Ephemeris;
 }
 
 /** Parses "YYYY-MM-DD" into a civil date; throws on anything else, since a bad span must stop the generator. */
@@ -201,10 +195,17 @@ export function flaggedDay(sunrises: readonly number[], start: number, end: numb
 /** Computes the facts of every civil day of the span. Deterministic: the same options give the same facts. */
 export function computeDays(options: ComputeOptions): DayFacts[] {
   const conventions: Conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
-  return withAlmanacDeltaT(conventions.deltaT, () => computeWithConventions(options, conventions));
+  const ephemeris = options.ephemeris ?? new Ephemeris(conventions.deltaT);
+  if (ephemeris.deltaT !== conventions.deltaT)
+    throw new Error('The ephemeris was fitted under another ΔT model');
+  return withAlmanacDeltaT(conventions.deltaT, () => computeWithConventions(options, conventions, ephemeris));
 }
 
-function computeWithConventions(options: ComputeOptions, conventions: Conventions): DayFacts[] {
+function computeWithConventions(
+  options: ComputeOptions,
+  conventions: Conventions,
+  ephemeris: Ephemeris,
+): DayFacts[] {
   const zone = new CivilZone(options.place.timeZone);
   const site: Site = options.place;
   const first = parseCivilDate(options.first);
@@ -212,7 +213,17 @@ function computeWithConventions(options: ComputeOptions, conventions: Convention
   const dates = civilDates(first, last);
   if (dates.length === 0) throw new Error(`Empty span: ${options.first} .. ${options.last}`);
 
-  const sunEvent = conventions.sunrise === 'hindu' ? hinduSunEvent : visibleSunEvent;
+  const read = (ms: number) => ephemeris.luniSolar(ms);
+  const sunEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
+    searchHorizon(
+      ephemeris,
+      s,
+      conventions.sunrise === 'hindu' ? sunCentre(direction) : visibleEdge(s, 'Sun', direction),
+      afterMs,
+      limitDays,
+    );
+  const moonEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
+    searchHorizon(ephemeris, s, visibleEdge(s, 'Moon', direction), afterMs, limitDays);
   const midnights = [
     ...dates,
     (() => {
@@ -230,17 +241,17 @@ function computeWithConventions(options: ComputeOptions, conventions: Convention
   // so that every star in force in the span has a known start and end.
   const from = sunrises[0]! - 3 * DAY_MS;
   const to = sunrises[sunrises.length - 1]! + 3 * DAY_MS;
-  const grid = sampleGrid(from, to);
-  const tithis = elementTimeline(TITHI, grid);
-  const stars = elementTimeline(NAKSHATRAM, grid);
-  const yogams = elementTimeline(YOGAM, grid);
-  const karanams = elementTimeline(KARANAM, grid);
+  const grid = sampleGrid(from, to, undefined, read);
+  const tithis = elementTimeline(TITHI, grid, read);
+  const stars = elementTimeline(NAKSHATRAM, grid, read);
+  const yogams = elementTimeline(YOGAM, grid, read);
+  const karanams = elementTimeline(KARANAM, grid, read);
   const windows = starWindows(stars);
 
   // Lunar months from the new moons around the span.
-  const moons = newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS);
+  const moons = newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS, read);
   const sunSignAt = moons.map((t) => {
-    const ls = luniSolar(t);
+    const ls = read(t);
     return siderealSign(ls.sun - ls.ayanamsa);
   });
 
