@@ -103,6 +103,38 @@ export function planetLongitude(name: keyof typeof PLANET_BODIES, time: Astronom
   return Astronomy.Ecliptic(Astronomy.GeoVector(PLANET_BODIES[name], time, true)).elon;
 }
 
+/** Tropical longitude of chart planet `index` (0 Sun … 8 Ketu, the chart order) at `time`. */
+export function chartTropicalLongitude(index: number, time: Astronomy.AstroTime): number {
+  switch (index) {
+    case 0:
+      return sunLongitude(time);
+    case 1:
+      return moonLongitude(time);
+    case 2:
+      return planetLongitude('Mars', time);
+    case 3:
+      return planetLongitude('Mercury', time);
+    case 4:
+      return planetLongitude('Jupiter', time);
+    case 5:
+      return planetLongitude('Venus', time);
+    case 6:
+      return planetLongitude('Saturn', time);
+    case 7:
+      return rahuLongitude(time);
+    default:
+      return rahuLongitude(time) + 180;
+  }
+}
+
+/**
+ * Fastest geocentric motion of each chart planet, degrees a day, either way
+ * (the Sun 1.02, Mercury 2.2, Venus 1.26, Mars 0.8, Jupiter 0.25, Saturn 0.13;
+ * the mean node 0.053 and its nutation wobble well inside 0.2), with room to
+ * spare. The Moon is read at every sunrise.
+ */
+export const CHART_MAX_SPEED: readonly number[] = [1.1, Infinity, 0.9, 2.4, 0.3, 1.4, 0.2, 0.2, 0.2];
+
 /** Sidereal longitudes of the nine chart planets, in the chart order Sun … Ketu. */
 export function siderealChartLongitudes(ms: number): number[] {
   const time = toAstroTime(ms);

@@ -4,12 +4,22 @@
  * Instants are epoch milliseconds (UTC); calendar dates are the place's civil
  * dates, reckoned through its IANA zone and never through the process's.
  */
-import { norm360, siderealChartLongitudes, withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
+import {
+  ayanamsa,
+  luniSolar,
+  CHART_MAX_SPEED,
+  chartTropicalLongitude,
+  norm360,
+  toAstroTime,
+  withAlmanacDeltaT,
+  type DeltaTModel,
+  type Site,
+} from './astro';
 import { searchHorizon, sunCentre, visibleEdge } from './horizon';
 import { Ephemeris } from './series';
 import {
   elementTimeline,
-  newMoons,
+  newMoonsBySecant,
   NAKSHATRAM,
   KARANAM,
   sampleGrid,
@@ -192,6 +202,43 @@ export function flaggedDay(sunrises: readonly number[], start: number, end: numb
   return -1;
 }
 
+/**
+ * The sidereal signs of the nine chart planets at a run of increasing
+ * instants. A planet's sign is read again only when it could have left its
+ * sign since the last reading: the distance to the sign's edge then was more
+ * than its fastest motion over the time since. The Sun and the Moon come
+ * from the fitted series; the others from the full theories, a few times a
+ * month instead of every day.
+ */
+function chartSigns(ephemeris: Ephemeris): (ms: number) => number[] {
+  const last: { at: number; lon: number }[] = [];
+  return (ms) => {
+    const ls = ephemeris.luniSolar(ms);
+    let time: ReturnType<typeof toAstroTime> | undefined;
+    let ay: number | undefined;
+    return CHART_MAX_SPEED.map((speed, planet) => {
+      let lon: number;
+      if (planet === 0) lon = norm360(ls.sun - ls.ayanamsa);
+      else if (planet === 1) lon = norm360(ls.moon - ls.ayanamsa);
+      else {
+        const prev = last[planet];
+        if (prev) {
+          const inSign = prev.lon - Math.floor(prev.lon / 30) * 30;
+          const margin = Math.min(inSign, 30 - inSign);
+          // 0.001° a day covers the ayanamsa's own motion.
+          if (margin > (speed + 0.001) * (Math.abs(ms - prev.at) / DAY_MS))
+            return Math.floor(prev.lon / 30) % 12;
+        }
+        time ??= toAstroTime(ms);
+        ay ??= ayanamsa(time);
+        lon = norm360(chartTropicalLongitude(planet, time) - ay);
+        last[planet] = { at: ms, lon };
+      }
+      return siderealSign(lon);
+    });
+  };
+}
+
 /** Computes the facts of every civil day of the span. Deterministic: the same options give the same facts. */
 export function computeDays(options: ComputeOptions): DayFacts[] {
   const conventions: Conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -249,12 +296,13 @@ function computeWithConventions(
   const windows = starWindows(stars);
 
   // Lunar months from the new moons around the span.
-  const moons = newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS, read);
+  const moons = newMoonsBySecant(from - 35 * DAY_MS, to + 35 * DAY_MS);
   const sunSignAt = moons.map((t) => {
-    const ls = read(t);
+    const ls = luniSolar(t);
     return siderealSign(ls.sun - ls.ayanamsa);
   });
 
+  const signsAt = chartSigns(ephemeris);
   const amavasyaDays = new Set<number>();
   const pournamiDays = new Set<number>();
   for (const s of tithis) {
@@ -307,7 +355,7 @@ function computeWithConventions(
       durmuhurtam,
       varjyam: startsWithin(windows.varjyam, sunrise, nextSunrise),
       amruta: startsWithin(windows.amruta, sunrise, nextSunrise),
-      signs: siderealChartLongitudes(sunrise).map(siderealSign),
+      signs: signsAt(sunrise),
       // Meena (11) at the new moon begins Chaitra (0), Mesha begins Vaisakha, and so on.
       lunarMonth: (sign + 1) % 12,
       lunarMonthKind: kind,

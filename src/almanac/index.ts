@@ -21,6 +21,7 @@ import {
 } from './compute';
 import { printClock } from './format';
 import { buildRecord } from './records';
+import { Ephemeris } from './series';
 import { CivilZone } from './zone';
 import { sunSignEntries } from './observances/edition';
 import { ObservanceFinder, type Found } from './observances/find';
@@ -127,6 +128,9 @@ class Memo<T> {
 /** The engine with its memo. Methods throw `PlaceRefused` for a place it cannot reckon and RangeError outside the years. */
 export class Almanac {
   private readonly conventions: Conventions;
+  /** The fitted Sun and Moon, shared by every place and month this almanac computes. */
+  readonly ephemeris: Ephemeris;
+  private readonly zones = new Map<string, CivilZone>();
   private readonly facts: Memo<DayFacts[]>;
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
@@ -134,15 +138,23 @@ export class Almanac {
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
+    this.ephemeris = new Ephemeris(this.conventions.deltaT);
     this.facts = new Memo(options.monthCapacity ?? 40);
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
   }
 
+  private readonly accepted = new Set<string>();
+
   private check(place: AlmanacPlace, year: number): void {
-    const problem = placeProblem(place);
-    if (problem) throw new PlaceRefused(problem);
+    const key = placeKey(place);
+    if (!this.accepted.has(key)) {
+      // Reading a zone's rules is dear; each place is judged once.
+      const problem = placeProblem(place);
+      if (problem) throw new PlaceRefused(problem);
+      this.accepted.add(key);
+    }
     if (!isServedYear(year))
       throw new RangeError(`The almanac serves ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
   }
@@ -156,6 +168,7 @@ export class Almanac {
         first: `${year}-${pad2(month + 1)}-01`,
         last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
         conventions: this.conventions,
+        ephemeris: this.ephemeris,
       }),
     );
   }
@@ -165,10 +178,19 @@ export class Almanac {
     this.check(place, year);
     return this.records.get(`${placeKey(place)}|${year}-${month}`, () => {
       const days = this.monthFacts(place, year, month);
-      const clock = printClock(new CivilZone(place.timeZone));
+      const clock = printClock(this.zone(place.timeZone));
       const build = (language: Language) => days.map((d, i) => buildRecord(language, clock, d, i === 0));
       return { Telugu: build('Telugu'), English: build('English') };
     });
+  }
+
+  private zone(timeZone: string): CivilZone {
+    let zone = this.zones.get(timeZone);
+    if (!zone) {
+      zone = new CivilZone(timeZone);
+      this.zones.set(timeZone, zone);
+    }
+    return zone;
   }
 
   /** True when the month's records are already computed (no astronomy would run). */
