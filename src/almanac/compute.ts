@@ -4,29 +4,10 @@
  * Instants are epoch milliseconds (UTC); calendar dates are the place's civil
  * dates, reckoned through its IANA zone and never through the process's.
  */
-import {
-  ayanamsa,
-  luniSolar,
-  CHART_MAX_SPEED,
-  chartTropicalLongitude,
-  norm360,
-  toAstroTime,
-  withAlmanacDeltaT,
-  type DeltaTModel,
-  type Site,
-} from './astro';
+import { norm360, withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
 import { searchHorizon, sunCentre, visibleEdge } from './horizon';
 import { Ephemeris } from './series';
-import {
-  elementTimeline,
-  newMoonsBySecant,
-  NAKSHATRAM,
-  KARANAM,
-  sampleGrid,
-  TITHI,
-  YOGAM,
-  type Segment,
-} from './events';
+import { elementTimeline, NAKSHATRAM, KARANAM, sampleGrid, TITHI, YOGAM, type Segment } from './events';
 import {
   AMRUTA_GHATIS,
   DURMUHURTAM,
@@ -112,6 +93,15 @@ export interface ComputeOptions {
   conventions?: Partial<Conventions>;
   /** The fitted ephemeris to read (shared between calls to reuse its windows); one of the conventions' ΔT is made when absent. */
   ephemeris?: Ephemeris;
+  /** The place's zone, shared between calls to reuse its offsets; made from `place.timeZone` when absent. */
+  zone?: CivilZone;
+  /**
+   * "all" (the default): every fact. "observances": only what the observance
+   * finder reads (sunrise, sunset, moonrise, the tithis, the lunar month, the
+   * Sun's sign as `signs[0]`); the stars, yogams, karanams, their windows and
+   * the moonset are left empty, the other planets out of `signs`.
+   */
+  facts?: 'all' | 'observances';
 }
 
 /** Parses "YYYY-MM-DD" into a civil date; throws on anything else, since a bad span must stop the generator. */
@@ -190,6 +180,8 @@ const siderealSign = (lon: number): number => Math.floor(norm360(lon) / 30) % 12
  * falls within the tithi; when no sunrise does (a skipped tithi), the day
  * within whose span the tithi begins. -1 when that day is outside the span.
  */
+const FLAG_MARGIN = 2;
+
 export function flaggedDay(sunrises: readonly number[], start: number, end: number): number {
   const days = sunrises.length - 1; // the last entry is the sunrise after the span
   for (let i = 0; i < days; i++) {
@@ -200,43 +192,6 @@ export function flaggedDay(sunrises: readonly number[], start: number, end: numb
     if (start >= sunrises[i]! && start < sunrises[i + 1]!) return i;
   }
   return -1;
-}
-
-/**
- * The sidereal signs of the nine chart planets at a run of increasing
- * instants. A planet's sign is read again only when it could have left its
- * sign since the last reading: the distance to the sign's edge then was more
- * than its fastest motion over the time since. The Sun and the Moon come
- * from the fitted series; the others from the full theories, a few times a
- * month instead of every day.
- */
-function chartSigns(ephemeris: Ephemeris): (ms: number) => number[] {
-  const last: { at: number; lon: number }[] = [];
-  return (ms) => {
-    const ls = ephemeris.luniSolar(ms);
-    let time: ReturnType<typeof toAstroTime> | undefined;
-    let ay: number | undefined;
-    return CHART_MAX_SPEED.map((speed, planet) => {
-      let lon: number;
-      if (planet === 0) lon = norm360(ls.sun - ls.ayanamsa);
-      else if (planet === 1) lon = norm360(ls.moon - ls.ayanamsa);
-      else {
-        const prev = last[planet];
-        if (prev) {
-          const inSign = prev.lon - Math.floor(prev.lon / 30) * 30;
-          const margin = Math.min(inSign, 30 - inSign);
-          // 0.001° a day covers the ayanamsa's own motion.
-          if (margin > (speed + 0.001) * (Math.abs(ms - prev.at) / DAY_MS))
-            return Math.floor(prev.lon / 30) % 12;
-        }
-        time ??= toAstroTime(ms);
-        ay ??= ayanamsa(time);
-        lon = norm360(chartTropicalLongitude(planet, time) - ay);
-        last[planet] = { at: ms, lon };
-      }
-      return siderealSign(lon);
-    });
-  };
 }
 
 /** Computes the facts of every civil day of the span. Deterministic: the same options give the same facts. */
@@ -253,7 +208,7 @@ function computeWithConventions(
   conventions: Conventions,
   ephemeris: Ephemeris,
 ): DayFacts[] {
-  const zone = new CivilZone(options.place.timeZone);
+  const zone = options.zone ?? new CivilZone(options.place.timeZone);
   const site: Site = options.place;
   const first = parseCivilDate(options.first);
   const last = parseCivilDate(options.last);
@@ -290,27 +245,37 @@ function computeWithConventions(
   const to = sunrises[sunrises.length - 1]! + 3 * DAY_MS;
   const grid = sampleGrid(from, to, undefined, read);
   const tithis = elementTimeline(TITHI, grid, read);
-  const stars = elementTimeline(NAKSHATRAM, grid, read);
-  const yogams = elementTimeline(YOGAM, grid, read);
-  const karanams = elementTimeline(KARANAM, grid, read);
+  const lean = options.facts === 'observances';
+  const stars = lean ? [] : elementTimeline(NAKSHATRAM, grid, read);
+  const yogams = lean ? [] : elementTimeline(YOGAM, grid, read);
+  const karanams = lean ? [] : elementTimeline(KARANAM, grid, read);
   const windows = starWindows(stars);
 
   // Lunar months from the new moons around the span.
-  const moons = newMoonsBySecant(from - 35 * DAY_MS, to + 35 * DAY_MS);
-  const sunSignAt = moons.map((t) => {
-    const ls = luniSolar(t);
-    return siderealSign(ls.sun - ls.ayanamsa);
-  });
+  const moons = ephemeris.newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS);
+  const sunSignAt = moons.map((t) => ephemeris.sunSignAtNewMoon(t));
 
-  const signsAt = chartSigns(ephemeris);
+  const sunriseOf = (d: CivilDate) => {
+    const t = sunEvent(site, 1, zone.midnight(d.year, d.month, d.day), 1);
+    if (t === null) throw new Error(`No sunrise on ${JSON.stringify(d)}`);
+    return t;
+  };
+  const margin = (from: CivilDate, days: number[]) =>
+    days.map((n) => {
+      const [year, month, day] = addDays(from.year, from.month, from.day, n);
+      return sunriseOf({ year, month, day });
+    });
+  const flagSunrises = [...margin(first, [-2, -1]), ...sunrises, ...margin(last, [2, 3])];
   const amavasyaDays = new Set<number>();
   const pournamiDays = new Set<number>();
   for (const s of tithis) {
     if (s.start === null || s.end === null) continue;
     const target = s.index === 29 ? amavasyaDays : s.index === 14 ? pournamiDays : null;
     if (!target) continue;
-    const i = flaggedDay(sunrises, s.start, s.end);
-    if (i >= 0) target.add(i);
+    // Two days on either side of the span, so that a tithi running across its
+    // first or last day is flagged on the day a longer span would flag.
+    const j = flaggedDay(flagSunrises, s.start, s.end);
+    if (j >= FLAG_MARGIN) target.add(j - FLAG_MARGIN);
   }
 
   return dates.map((date, i): DayFacts => {
@@ -323,7 +288,7 @@ function computeWithConventions(
     const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
 
     const rise = moonEvent(site, 1, midnight, 1);
-    const set = moonEvent(site, -1, midnight, 1);
+    const set = lean ? null : moonEvent(site, -1, midnight, 1);
 
     const dur = DURMUHURTAM[weekday]!;
     const durmuhurtam = mergeAdjoining([
@@ -355,7 +320,7 @@ function computeWithConventions(
       durmuhurtam,
       varjyam: startsWithin(windows.varjyam, sunrise, nextSunrise),
       amruta: startsWithin(windows.amruta, sunrise, nextSunrise),
-      signs: signsAt(sunrise),
+      signs: lean ? [ephemeris.sunSign(sunrise)] : ephemeris.chartSigns(sunrise),
       // Meena (11) at the new moon begins Chaitra (0), Mesha begins Vaisakha, and so on.
       lunarMonth: (sign + 1) % 12,
       lunarMonthKind: kind,

@@ -167,36 +167,3 @@ export function crossings(
   }
   return out;
 }
-
-/** Mean length of a lunation, days, and one mean new moon (2000-01-06 18:14 UT), epoch ms. */
-const SYNODIC_MS = 29.530588861 * 86_400_000;
-const MEAN_NEW_MOON_MS = Date.UTC(2000, 0, 6, 18, 14);
-
-/**
- * Instants of new moon between `from` and `to`, each solved from the mean
- * lunation by secant steps on the elongation read by `read` (the full
- * theories by default), to well under a second: a handful of readings per
- * new moon, where a scan would read the sky every six hours.
- */
-export function newMoonsBySecant(from: number, to: number, read: LuniSolarReader = luniSolar): number[] {
-  const f = (ms: number) => angleDiff(TITHI.angle(read(ms)), 0);
-  const out: number[] = [];
-  for (let k = Math.floor((from - MEAN_NEW_MOON_MS) / SYNODIC_MS) - 1; ; k++) {
-    const mean = MEAN_NEW_MOON_MS + k * SYNODIC_MS;
-    if (mean > to + SYNODIC_MS) break;
-    // The true new moon lies within about 14 hours of the mean one.
-    let a = mean;
-    let b = mean + HOUR_MS;
-    let fa = f(a);
-    let fb = f(b);
-    for (let i = 0; i < 30 && Math.abs(b - a) > TIME_TOLERANCE_MS / 10; i++) {
-      const c = b - (fb * (b - a)) / (fb - fa);
-      a = b;
-      fa = fb;
-      b = c;
-      fb = f(b);
-    }
-    if (b >= from && b <= to) out.push(b);
-  }
-  return out;
-}

@@ -132,6 +132,7 @@ export class Almanac {
   readonly ephemeris: Ephemeris;
   private readonly zones = new Map<string, CivilZone>();
   private readonly facts: Memo<DayFacts[]>;
+  private readonly leanFacts: Memo<DayFacts[]>;
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
@@ -140,6 +141,7 @@ export class Almanac {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
     this.ephemeris = new Ephemeris(this.conventions.deltaT);
     this.facts = new Memo(options.monthCapacity ?? 40);
+    this.leanFacts = new Memo(options.monthCapacity ?? 40);
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
@@ -163,14 +165,32 @@ export class Almanac {
   monthFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
     this.check(place, year);
     return this.facts.get(`${placeKey(place)}|${year}-${month}`, () =>
-      computeDays({
-        place,
-        first: `${year}-${pad2(month + 1)}-01`,
-        last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
-        conventions: this.conventions,
-        ephemeris: this.ephemeris,
-      }),
+      this.compute(place, year, month, 'all'),
     );
+  }
+
+  /** What the observance finder reads of the month: the full facts when known, else the lean ones. */
+  private observanceFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
+    const key = `${placeKey(place)}|${year}-${month}`;
+    if (this.facts.has(key)) return this.facts.get(key, () => []);
+    return this.leanFacts.get(key, () => this.compute(place, year, month, 'observances'));
+  }
+
+  private compute(
+    place: AlmanacPlace,
+    year: number,
+    month: number,
+    facts: 'all' | 'observances',
+  ): DayFacts[] {
+    return computeDays({
+      place,
+      first: `${year}-${pad2(month + 1)}-01`,
+      last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
+      conventions: this.conventions,
+      ephemeris: this.ephemeris,
+      zone: this.zone(place.timeZone),
+      facts,
+    });
   }
 
   /** The month's records in both languages, day 1 first (the first record carries no key 20). */
@@ -208,7 +228,7 @@ export class Almanac {
       for (let n = -1; n <= 12; n++) {
         const [y, m] = addMonths(year, 0, n);
         if (!isServedYear(y)) continue;
-        days.push(...this.monthFacts(place, y, m));
+        days.push(...this.observanceFacts(place, y, m));
       }
       const entries = sunSignEntries(days, this.conventions.deltaT);
       const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);

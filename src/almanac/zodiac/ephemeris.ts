@@ -41,9 +41,31 @@ const BODY: Partial<Record<Graha, 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Sa
   Saturn: 'Saturn',
 };
 
-/** True Lahiri ayanamsa, degrees. About 24.206° on 2025-01-01. */
+const DAY_MS = 86_400_000;
+const dailyAyanamsa = new Map<number, number>();
+
+function ayanamsaAtDay(day: number): number {
+  let value = dailyAyanamsa.get(day);
+  if (value === undefined) {
+    value = ayanamsa(toAstroTime(day * DAY_MS));
+    if (dailyAyanamsa.size > 1024) dailyAyanamsa.clear();
+    dailyAyanamsa.set(day, value);
+  }
+  return value;
+}
+
+/**
+ * True Lahiri ayanamsa, degrees. About 24.206° on 2025-01-01. Read at each
+ * UTC midnight and interpolated between: its fastest term (nutation, 0.23″
+ * over 13.7 days) bends it by under 2e-6° within a day, a fraction of a
+ * second of any planet's motion, and the search reads it hundreds of times.
+ */
 export function lahiriAyanamsa(date: Date): number {
-  return ayanamsa(toAstroTime(date.getTime()));
+  const ms = date.getTime();
+  const day = Math.floor(ms / DAY_MS);
+  const f = (ms - day * DAY_MS) / DAY_MS;
+  const a = ayanamsaAtDay(day);
+  return a + (ayanamsaAtDay(day + 1) - a) * f;
 }
 
 /** Apparent geocentric tropical longitude of date, degrees. */
@@ -159,6 +181,15 @@ function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: num
  * searched here.
  */
 export function findIngresses(graha: Exclude<Graha, 'Moon'>, start: Date, end: Date): Ingress[] {
+  // Ketu stands opposite Rahu: it changes sign at the same instants.
+  if (graha === 'Ketu') {
+    return findIngresses('Rahu', start, end).map((i) => ({
+      graha,
+      from: (i.from + 6) % 12,
+      to: (i.to + 6) % 12,
+      at: i.at,
+    }));
+  }
   const minStep = (SEARCH_STEP_HOURS[graha] * HOUR) / 4;
   const found: Ingress[] = [];
   const endMs = end.getTime();
