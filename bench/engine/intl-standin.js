@@ -6,16 +6,16 @@
 (function () {
   if (typeof Intl !== 'undefined' && Intl.DateTimeFormat) return;
   function nthSunday(year, month, n) {
-    var d = new Date(Date.UTC(year, month, 1));
-    var first = (7 - d.getUTCDay()) % 7;
+    let d = new Date(Date.UTC(year, month, 1));
+    let first = (7 - d.getUTCDay()) % 7;
     return 1 + first + 7 * (n - 1);
   }
   function offsetMinutes(zone, ms) {
     if (zone === 'Asia/Kolkata') return 330;
     if (zone === 'America/Chicago') {
-      var y = new Date(ms).getUTCFullYear();
-      var start = Date.UTC(y, 2, nthSunday(y, 2, 2), 8);
-      var end = Date.UTC(y, 10, nthSunday(y, 10, 1), 7);
+      let y = new Date(ms).getUTCFullYear();
+      let start = Date.UTC(y, 2, nthSunday(y, 2, 2), 8);
+      let end = Date.UTC(y, 10, nthSunday(y, 10, 1), 7);
       return ms >= start && ms < end ? -300 : -360;
     }
     if (zone === 'UTC') return 0;
@@ -26,10 +26,10 @@
     offsetMinutes(this.zone, 0);
   }
   DateTimeFormat.prototype.formatToParts = function (ms) {
-    var t = typeof ms === 'number' ? ms : ms.getTime();
-    var d = new Date(t + offsetMinutes(this.zone, t) * 60000);
-    var parts = [];
-    var push = function (type, value) {
+    let t = typeof ms === 'number' ? ms : ms.getTime();
+    let d = new Date(t + offsetMinutes(this.zone, t) * 60000);
+    let parts = [];
+    let push = function (type, value) {
       parts.push({ type: type, value: String(value) });
       parts.push({ type: 'literal', value: ' ' });
     };

@@ -173,8 +173,6 @@ function starWindows(stars: readonly Segment[]): { varjyam: Span[]; amruta: Span
 const startsWithin = (spans: readonly Span[], from: number, to: number): Span[] =>
   spans.filter(([s]) => s >= from && s < to).sort((a, b) => a[0] - b[0]);
 
-const siderealSign = (lon: number): number => Math.floor(norm360(lon) / 30) % 12;
-
 /**
  * Index of the day that carries a tithi's flag: the first day whose sunrise
  * falls within the tithi; when no sunrise does (a skipped tithi), the day
