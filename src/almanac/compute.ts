@@ -4,7 +4,7 @@
  * Instants are epoch milliseconds (UTC); calendar dates are the place's civil
  * dates, reckoned through its IANA zone and never through the process's.
  */
-import { norm360, withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
+import { withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
 import { searchHorizon, sunCentre, visibleEdge } from './horizon';
 import { Ephemeris } from './series';
 import { elementTimeline, NAKSHATRAM, KARANAM, sampleGrid, TITHI, YOGAM, type Segment } from './events';
