@@ -169,7 +169,12 @@ export class Ephemeris {
     this.deltaTSeconds = deltaTFunction(deltaT);
   }
 
-  private window(ms: number): [Window, number] {
+  /** The last window read: most readings fall in the window of the one before. */
+  private last: Window | undefined;
+
+  private window(ms: number): Window {
+    const hit = this.last;
+    if (hit && ms >= hit.start && ms < hit.start + WINDOW_MS) return hit;
     const index = Math.floor(ms / WINDOW_MS);
     let w = this.windows.get(index);
     if (!w) {
@@ -179,12 +184,14 @@ export class Ephemeris {
       this.windows.set(index, w);
       if (this.windows.size > this.capacity) this.windows.delete(this.windows.keys().next().value as number);
     }
-    return [w, (2 * (ms - w.start)) / WINDOW_MS - 1];
+    this.last = w;
+    return w;
   }
 
   /** Sun, Moon and ayanamsa at `ms`. */
   luniSolar(ms: number): LuniSolarReading {
-    const [w, x] = this.window(ms);
+    const w = this.window(ms);
+    const x = (2 * (ms - w.start)) / WINDOW_MS - 1;
     return {
       sun: norm360(chebyshevValue(w.sunLon, x)),
       moon: norm360(chebyshevValue(w.moonLon, x)),
@@ -194,7 +201,8 @@ export class Ephemeris {
 
   /** Geocentric equatorial vector of date of the Moon or the Sun at `ms`, AU. */
   vectorOfDate(body: 'Moon' | 'Sun', ms: number): Vector3 {
-    const [w, x] = this.window(ms);
+    const w = this.window(ms);
+    const x = (2 * (ms - w.start)) / WINDOW_MS - 1;
     const c = body === 'Moon' ? w.moonVec : w.sunVec;
     const n = body === 'Moon' ? MOON_NODES : SUN_NODES;
     return {
@@ -210,7 +218,8 @@ export class Ephemeris {
    * the equinoxes of its TT, as astronomy-engine reckons it.
    */
   siderealDegrees(ms: number): number {
-    const [w, x] = this.window(ms);
+    const w = this.window(ms);
+    const x = (2 * (ms - w.start)) / WINDOW_MS - 1;
     const ut = (ms - J2000_MS) / DAY_MS;
     const t = (ut + w.deltaTDays) / 36525;
     const eqeq = 15 * chebyshevValue(w.ee, x);
