@@ -25,9 +25,7 @@ jest.mock('../../content/almanacData', () => {
   };
 });
 const installed = getSettings();
-beforeAll(() =>
-  setSettings({ ...installed, year: 2025, dataSpan: { first: '2024-12-01', last: '2025-12-31' } }),
-);
+beforeAll(() => setSettings({ ...installed, dateRange: { first: '2024-12-01', last: '2025-12-31' } }));
 afterAll(() => setSettings(installed));
 
 jest.mock('../../content/days', () => {

@@ -52,9 +52,7 @@ jest.mock('../../platform/backHandler', () => ({
 
 // The screen runs on the fixture's span, December 2024 to December 2025 (its arrows stop at the span's ends).
 const installed = getSettings();
-beforeAll(() =>
-  setSettings({ ...installed, year: FIXTURE_EDITION.year, dataSpan: FIXTURE_EDITION.dataSpan }),
-);
+beforeAll(() => setSettings({ ...installed, dateRange: FIXTURE_EDITION.dataSpan }));
 afterAll(() => setSettings(installed));
 
 const Stack = createStackNavigator<RootStackParamList>();
