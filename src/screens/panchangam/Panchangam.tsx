@@ -28,13 +28,16 @@ import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
+import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { BUILT_IN_SOURCES, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { PlanetaryChart } from './PlanetaryChart';
+import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { useDayAtAGlance } from './useDayAtAGlance';
 import { usePanchangamDate } from './usePanchangamDate';
 
 const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.ttf');
@@ -76,6 +79,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
     [dateKeyOfDay, selectedLanguage, sources],
   );
   const { view } = refresh;
+  const glance = useDayAtAGlance(selectedDate, selectedLanguage);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -202,7 +206,26 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
             labels={view.labels}
             language={selectedLanguage}
             onShare={handleSharePanchangamData}
+            extraRows={glance.muhurtaRows}
+            tithiAside={
+              glance.moon && view.record ? (
+                <MoonPhaseIcon
+                  fraction={glance.moon.fraction}
+                  waxing={glance.moon.waxing}
+                  southern={glance.southern}
+                  language={selectedLanguage}
+                />
+              ) : null
+            }
           />
+          {view.record ? (
+            <DayTimelineCard
+              day={glance.day}
+              previous={glance.previous}
+              language={selectedLanguage}
+              timeZone={getSettings().place.timeZone}
+            />
+          ) : null}
           <View style={styles.halves}>
             <PlanetaryChart heading={ui(14)} record={view.record} />
             <SunMoonPairs

@@ -55,6 +55,8 @@ export interface TimelineShade {
 
 export interface HourMark {
   at: number;
+  /** Local clock hour 0..23. */
+  hour: number;
   /** "9 AM", "12 PM". */
   label: string;
 }
@@ -151,7 +153,7 @@ function hourMarks(zone: CivilZone, start: number, end: number, step = 3): HourM
     const f = zone.fields(t);
     if (f.minute !== 0 || f.hour % step !== 0) continue;
     const h = f.hour % 12 === 0 ? 12 : f.hour % 12;
-    marks.push({ at: t, label: `${h} ${f.hour < 12 ? 'AM' : 'PM'}` });
+    marks.push({ at: t, hour: f.hour, label: `${h} ${f.hour < 12 ? 'AM' : 'PM'}` });
   }
   return marks;
 }

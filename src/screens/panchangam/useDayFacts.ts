@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+
+import { Almanac, type AlmanacPlace, type DayFacts } from '../../almanac';
+import { logWarning } from '../../platform/log';
+import { getSettings } from '../../settings';
+
+/**
+ * The engine these screens read day facts from, kept for the app's lifetime
+ * so that each month is computed once.
+ */
+const almanac = new Almanac();
+
+export interface DaysAround {
+  previous?: DayFacts;
+  day?: DayFacts;
+  next?: DayFacts;
+}
+
+/**
+ * The facts of a civil date (its local year, month and day) at the place and
+ * of its two neighbours. Missing (undefined) where the engine cannot reckon
+ * the date or the place; that is logged, never thrown, so the screen shows
+ * its other content.
+ */
+export function daysAround(place: AlmanacPlace, year: number, month0: number, day: number): DaysAround {
+  const at = (offset: number): DayFacts | undefined => {
+    const t = new Date(Date.UTC(year, month0, day + offset));
+    try {
+      return almanac.monthFacts(place, t.getUTCFullYear(), t.getUTCMonth())[t.getUTCDate() - 1];
+    } catch (error) {
+      logWarning('[DayFacts] No facts for', t.toISOString().slice(0, 10), String(error));
+      return undefined;
+    }
+  };
+  return { previous: at(-1), day: at(0), next: at(1) };
+}
+
+/** `daysAround` of a date (local calendar fields) for the settings' place, memoised by date and place. */
+export function useDaysAround(date: Date, place: AlmanacPlace = getSettings().place): DaysAround {
+  const [y, m, d] = [date.getFullYear(), date.getMonth(), date.getDate()];
+  const { latitude, longitude, elevation, timeZone } = place;
+  return useMemo(
+    () => daysAround({ latitude, longitude, elevation, timeZone }, y, m, d),
+    [y, m, d, latitude, longitude, elevation, timeZone],
+  );
+}
