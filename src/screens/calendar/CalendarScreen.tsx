@@ -46,6 +46,7 @@ import {
   sizedStyles,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
+import { TodayNowStatus } from '../panchangam/NowStatusLine';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
@@ -424,6 +425,7 @@ function CalendarContent({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
+          <TodayNowStatus language={selectedLanguage} />
         </View>
 
         <FestivalMantrasDisplay

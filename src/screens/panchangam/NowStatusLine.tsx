@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { AlmanacPlace } from '../../almanac';
 import type { DayFacts } from '../../almanac/compute';
 import type { Language } from '../../content/types';
 import { clock } from '../../platform/clock';
+import { getSettings } from '../../settings';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
+import { zoneOf } from './dayTimeline';
 import { nowStatus, statusWindows } from './nowStatus';
+import { daysAround } from './useDayFacts';
 
 /** The clock's "now", refreshed at each turn of the minute while the component is shown. */
 export function useMinuteClock(): number {
@@ -32,11 +36,12 @@ export interface NowStatusLineProps {
   language: Language;
   /** IANA zone of the place. */
   timeZone: string;
+  /** Epoch milliseconds. */
+  now: number;
 }
 
 /** One line: the window now is in, or the next one and how long until it. Nothing without days. */
-export function NowStatusLine({ days, language, timeZone }: NowStatusLineProps) {
-  const now = useMinuteClock();
+export function NowStatusLine({ days, language, timeZone, now }: NowStatusLineProps) {
   const known = days.filter((d): d is DayFacts => d !== undefined);
   if (known.length === 0) return null;
   // A few dozen windows, once a minute: cheaper to rebuild than to memoise.
@@ -51,3 +56,31 @@ export function NowStatusLine({ days, language, timeZone }: NowStatusLineProps) 
 const styles = StyleSheet.create({
   line: { color: ACCENT_DARK_COLOR, fontSize: 14, fontWeight: '600', marginTop: 6 },
 });
+
+export interface TodayNowStatusProps {
+  language: Language;
+  /** The place; the settings' place by default. */
+  place?: AlmanacPlace;
+}
+
+/**
+ * The "now" line for today at the place, refreshed each minute. Today is the
+ * place's civil date, so it turns at the place's midnight.
+ */
+export function TodayNowStatus({ language, place = getSettings().place }: TodayNowStatusProps) {
+  const now = useMinuteClock();
+  const { latitude, longitude, elevation, timeZone } = place;
+  const f = zoneOf(timeZone).fields(now);
+  const around = useMemo(
+    () => daysAround({ latitude, longitude, elevation, timeZone }, f.year, f.month - 1, f.day),
+    [latitude, longitude, elevation, timeZone, f.year, f.month, f.day],
+  );
+  return (
+    <NowStatusLine
+      days={[around.previous, around.day, around.next]}
+      language={language}
+      timeZone={timeZone}
+      now={now}
+    />
+  );
+}
