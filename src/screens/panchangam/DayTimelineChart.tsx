@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
@@ -12,12 +12,15 @@ export const CHART = {
   padX: 8,
   hourRow: 12,
   skyHeight: 10,
-  laneHeight: 14,
+  laneHeight: 16,
   laneGap: 3,
   groupGap: 8,
   labelRow: 14,
   font: 10,
 } as const;
+
+/** The drawing's letters: the browser's sans-serif on the web, the platform font on phones. */
+const SVG_FONT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 export interface TimelineGeometry {
   width: number;
@@ -104,6 +107,7 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
                 x={g.x(h.at)}
                 y={CHART.hourRow - 2}
                 fontSize={CHART.font}
+                fontFamily={SVG_FONT}
                 fill={DAY_TIMES_COLORS.text}
                 textAnchor={labelAnchor(g.x(h.at))}
               >
@@ -154,6 +158,7 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
               x={g.x(k.at)}
               y={rowY(k.element === 'tithi' ? 0 : 1)}
               fontSize={CHART.font}
+              fontFamily={SVG_FONT}
               fill={DAY_TIMES_COLORS.text}
               textAnchor={labelAnchor(g.x(k.at))}
             >

@@ -54,7 +54,14 @@ export function NowStatusLine({ days, language, timeZone, now }: NowStatusLinePr
 }
 
 const styles = StyleSheet.create({
-  line: { color: ACCENT_DARK_COLOR, fontSize: 14, fontWeight: '600', marginTop: 6 },
+  line: {
+    color: ACCENT_DARK_COLOR,
+    fontSize: 14,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 10,
+  },
 });
 
 export interface TodayNowStatusProps {
