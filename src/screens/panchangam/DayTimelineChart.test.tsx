@@ -10,6 +10,10 @@ import { CHART, DayTimelineChart } from './DayTimelineChart';
 import { DetailsBlock } from './DetailsBlock';
 import { MoonPhaseIcon, litPath } from './MoonPhaseIcon';
 
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../../testing/iconGlyphs').glyphText('Ionicons'),
+);
+
 const WIDTH = 330; // the drawing's width in a 360-pixel window
 
 const CASES = [
@@ -128,6 +132,11 @@ describe('the Moon', () => {
     [1, false, 'M 10,0 A 10 10 0 0 0 10,20 A 10 10 0 0 0 10,0 Z'],
   ])('lit %s, waxing %s', (fraction, waxing, path) => {
     expect(litPath(fraction, waxing, 10)).toBe(path);
+  });
+
+  it('is drawn the other way round from the southern hemisphere', () => {
+    render(<MoonPhaseIcon fraction={0.25} waxing language="English" southern size={20} />);
+    expect(screen.getByTestId('moon-phase-lit').props.d).toBe(litPath(0.25, false, 10));
   });
 
   it('says its lit part in the language', () => {
