@@ -173,7 +173,7 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
                 y1={g.skyTop}
                 y2={g.lanesBottom}
                 stroke={DAY_TIMES_COLORS.nowHalo}
-                strokeWidth={4}
+                strokeWidth={3.5}
               />
               <Line
                 testID="timeline-now"
