@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AlmanacPlace } from '../../almanac';
 import type { DayFacts } from '../../almanac/compute';
 import type { Language } from '../../content/types';
 import { clock } from '../../platform/clock';
-import { getSettings } from '../../settings';
+import { useAlmanacPlace } from '../../shell/almanac';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { zoneOf } from './dayTimeline';
 import { nowStatus, statusWindows } from './nowStatus';
@@ -66,15 +65,14 @@ const styles = StyleSheet.create({
 
 export interface TodayNowStatusProps {
   language: Language;
-  /** The place; the settings' place by default. */
-  place?: AlmanacPlace;
 }
 
 /**
- * The "now" line for today at the place, refreshed each minute. Today is the
- * place's civil date, so it turns at the place's midnight.
+ * The "now" line for today at the chosen place, refreshed each minute. Today
+ * is the place's civil date, so it turns at the place's midnight.
  */
-export function TodayNowStatus({ language, place = getSettings().place }: TodayNowStatusProps) {
+export function TodayNowStatus({ language }: TodayNowStatusProps) {
+  const place = useAlmanacPlace();
   const now = useMinuteClock();
   const { latitude, longitude, elevation, timeZone } = place;
   const f = zoneOf(timeZone).fields(now);

@@ -86,7 +86,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     [dateKeyOfDay, selectedLanguage, sources],
   );
   const { view } = refresh;
-  const glance = useDayAtAGlance(selectedDate, selectedLanguage);
+  const glance = useDayAtAGlance(selectedDate, selectedLanguage, place);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -236,7 +236,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
               day={glance.day}
               previous={glance.previous}
               language={selectedLanguage}
-              timeZone={getSettings().place.timeZone}
+              timeZone={place.timeZone}
             />
           ) : null}
           <View style={styles.halves}>

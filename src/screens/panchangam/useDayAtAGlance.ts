@@ -5,7 +5,6 @@ import { printClock } from '../../almanac/format';
 import { moonPhase, muhurtaTexts, type MoonPhase } from '../../almanac/muhurtas';
 import { WINDOW_NAMES } from '../../content/days/dayTimes';
 import type { Language } from '../../content/types';
-import { getSettings } from '../../settings';
 import { zoneOf } from './dayTimeline';
 import { useDaysAround } from './useDayFacts';
 
@@ -36,11 +35,7 @@ export interface DayAtAGlance {
  * timeline is drawn from, the Abhijit and Brahma muhurtam rows in the
  * record's range form, and the Moon's phase.
  */
-export function useDayAtAGlance(
-  date: Date,
-  language: Language,
-  place: AlmanacPlace = getSettings().place,
-): DayAtAGlance {
+export function useDayAtAGlance(date: Date, language: Language, place: AlmanacPlace): DayAtAGlance {
   const { previous, day } = useDaysAround(date, place);
   const { timeZone, latitude } = place;
   const rest = useMemo(() => {

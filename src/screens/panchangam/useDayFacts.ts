@@ -1,14 +1,8 @@
 import { useMemo } from 'react';
 
-import { Almanac, type AlmanacPlace, type DayFacts } from '../../almanac';
+import type { AlmanacPlace, DayFacts } from '../../almanac';
+import { ALMANAC } from '../../content/almanacData';
 import { logWarning } from '../../platform/log';
-import { getSettings } from '../../settings';
-
-/**
- * The engine these screens read day facts from, kept for the app's lifetime
- * so that each month is computed once.
- */
-const almanac = new Almanac();
 
 export interface DaysAround {
   previous?: DayFacts;
@@ -26,7 +20,8 @@ export function daysAround(place: AlmanacPlace, year: number, month0: number, da
   const at = (offset: number): DayFacts | undefined => {
     const t = new Date(Date.UTC(year, month0, day + offset));
     try {
-      return almanac.monthFacts(place, t.getUTCFullYear(), t.getUTCMonth())[t.getUTCDate() - 1];
+      // The app's one engine: the records of the same month are built from these very facts.
+      return ALMANAC.monthFacts(place, t.getUTCFullYear(), t.getUTCMonth())[t.getUTCDate() - 1];
     } catch (error) {
       logWarning('[DayFacts] No facts for', t.toISOString().slice(0, 10), String(error));
       return undefined;
@@ -35,8 +30,8 @@ export function daysAround(place: AlmanacPlace, year: number, month0: number, da
   return { previous: at(-1), day: at(0), next: at(1) };
 }
 
-/** `daysAround` of a date (local calendar fields) for the settings' place, memoised by date and place. */
-export function useDaysAround(date: Date, place: AlmanacPlace = getSettings().place): DaysAround {
+/** `daysAround` of a date (its local calendar fields) at the place, memoised by date and place. */
+export function useDaysAround(date: Date, place: AlmanacPlace): DaysAround {
   const [y, m, d] = [date.getFullYear(), date.getMonth(), date.getDate()];
   const { latitude, longitude, elevation, timeZone } = place;
   return useMemo(
