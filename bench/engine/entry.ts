@@ -28,7 +28,11 @@ const PLACES: Record<string, AlmanacPlace> = {
 const rounds = Number((globalThis as { BENCH_ROUNDS?: number }).BENCH_ROUNDS ?? 5);
 const figures: Record<string, number> = {};
 // Warm the code paths once, as an app is warm after its first month.
-for (const place of Object.values(PLACES)) new Almanac().monthRecords(place, 2024, 0);
+for (const place of Object.values(PLACES)) {
+  const warm = new Almanac();
+  warm.monthRecords(place, 2024, 0);
+  warm.monthRecords(place, 2024, 1);
+}
 for (const [name, place] of Object.entries(PLACES)) {
   // A month nobody has computed yet: a fresh almanac, a fresh month each round.
   figures[`month cold, ${name}`] = median(

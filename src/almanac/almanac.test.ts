@@ -204,8 +204,8 @@ describe('a day on which the clock changes prints that day’s own clock', () =>
 
 describe('range and places', () => {
   test.each([
-    ['north of 60°', { ...HYDERABAD, latitude: 65 }, /latitude 65\.00°.*up to 60°/],
-    ['south of 60°', { ...HYDERABAD, latitude: -70.5 }, /latitude -70\.50°/],
+    ['north of 65°', { ...HYDERABAD, latitude: 66 }, /latitude 66\.00°.*up to 65°/],
+    ['south of 65°', { ...HYDERABAD, latitude: -70.5 }, /latitude -70\.50°/],
     ['an unknown zone', { ...HYDERABAD, timeZone: 'Mars/Olympus' }, /Unknown time zone/],
     ['no longitude', { ...HYDERABAD, longitude: Number.NaN }, /needs a latitude/],
   ])('refused: %s', (_what, place, message) => {
@@ -229,6 +229,29 @@ describe('range and places', () => {
     [2025.5, 0],
   ])('%s is outside the range', (year, month) => {
     expect(() => almanac.monthRecords(HYDERABAD, year, month)).toThrow(RangeError);
+  });
+
+  test.each([
+    [
+      'Reykjavik at midsummer',
+      { latitude: 64.15, longitude: -21.94, elevation: 20, timeZone: 'Atlantic/Reykjavik' },
+      5,
+    ],
+    [
+      'Reykjavik at midwinter',
+      { latitude: 64.15, longitude: -21.94, elevation: 20, timeZone: 'Atlantic/Reykjavik' },
+      11,
+    ],
+    [
+      'Ushuaia at midwinter',
+      { latitude: -54.8, longitude: -68.3, elevation: 20, timeZone: 'America/Argentina/Ushuaia' },
+      5,
+    ],
+  ] as const)('%s: every day has its sunrise and sunset', (_name, place, month) => {
+    for (const r of almanac.monthRecords(place, 2027, month).English) {
+      expect(r[16]).toMatch(/^\d\d:\d\d [AP]M$/);
+      expect(r[17]).toMatch(/^\d\d:\d\d [AP]M$/);
+    }
   });
 
   test('a year at the range’s edges still finds its observances', () => {

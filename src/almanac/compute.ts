@@ -237,10 +237,10 @@ function computeWithConventions(
     return t;
   });
 
-  // Element timelines over the span with three days of margin on each side,
+  // Element timelines over the span with two days of margin on each side,
   // so that every star in force in the span has a known start and end.
-  const from = sunrises[0]! - 3 * DAY_MS;
-  const to = sunrises[sunrises.length - 1]! + 3 * DAY_MS;
+  const from = sunrises[0]! - 2 * DAY_MS;
+  const to = sunrises[sunrises.length - 1]! + 2 * DAY_MS;
   const grid = sampleGrid(from, to, undefined, read);
   const tithis = elementTimeline(TITHI, grid, read);
   const lean = options.facts === 'observances';

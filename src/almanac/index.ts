@@ -42,8 +42,12 @@ export type AlmanacPlace = PlaceOptions;
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 
-/** Beyond these latitudes the Sun may not rise or set on some days; such places are refused. */
-export const MAX_LATITUDE = 60;
+/**
+ * Beyond these latitudes the Sun may not rise or set on some days (the
+ * centre of its disc stays up all night from 66.5°, its upper limb with
+ * refraction from 65.7°); such places are refused.
+ */
+export const MAX_LATITUDE = 65;
 
 export class PlaceRefused extends Error {}
 

@@ -27,7 +27,6 @@ import { deltaTFunction, type DeltaTModel } from './deltaT';
 
 const DAY_MS = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
-const HOUR_MS = 3_600_000;
 /** Mean length of a lunation and one mean new moon (2000-01-06 18:14 UT), ms. */
 const SYNODIC_MS = 29.530588861 * DAY_MS;
 const MEAN_NEW_MOON_MS = Date.UTC(2000, 0, 6, 18, 14);
@@ -156,6 +155,32 @@ export interface Vector3 {
   z: number;
 }
 
+/**
+ * Instant of the new moon of lunation `k` (0: 2000-01-06) to a few minutes:
+ * the mean lunation with the largest periodic terms of Meeus, Astronomical
+ * Algorithms, ch. 49, less a ΔT of about a minute. Only a starting point.
+ */
+function estimatedNewMoon(k: number): number {
+  const T = k / 1236.85;
+  const jde = 2451550.09766 + 29.530588861 * k + 0.00015437 * T * T;
+  const rad = Math.PI / 180;
+  const M = (2.5534 + 29.1053567 * k) * rad;
+  const Mp = (201.5643 + 385.81693528 * k) * rad;
+  const F = (160.7108 + 390.67050284 * k) * rad;
+  const E = 1 - 0.002516 * T;
+  const days =
+    -0.4072 * Math.sin(Mp) +
+    0.17241 * E * Math.sin(M) +
+    0.01608 * Math.sin(2 * Mp) +
+    0.01039 * Math.sin(2 * F) +
+    0.00739 * E * Math.sin(Mp - M) -
+    0.00514 * E * Math.sin(Mp + M) +
+    0.00208 * E * E * Math.sin(2 * M) -
+    0.00111 * Math.sin(Mp - 2 * F) -
+    0.00057 * Math.sin(Mp + 2 * F);
+  return (jde + days - 2440587.5) * DAY_MS - 69_000;
+}
+
 /** The fitted ephemeris of one ΔT model, window by window, memoised. */
 export class Ephemeris {
   private readonly windows = new Map<number, Window>();
@@ -245,10 +270,15 @@ export class Ephemeris {
     let hit = this.lunations.get(k);
     if (!hit) {
       hit = withAlmanacDeltaT(this.deltaT, () => {
-        const f = (ms: number) => angleDiff(TITHI.angle(luniSolar(ms)), 0);
-        // The true new moon lies within about 14 hours of the mean one.
-        let a = MEAN_NEW_MOON_MS + k * SYNODIC_MS;
-        let b = a + HOUR_MS;
+        let ls = luniSolar(0);
+        const f = (ms: number) => {
+          ls = luniSolar(ms);
+          return angleDiff(TITHI.angle(ls), 0);
+        };
+        // From an estimate good to a few minutes, the secant steps close in
+        // to 5 ms in three or four readings of the full theories.
+        let a = estimatedNewMoon(k);
+        let b = a + 60_000;
         let fa = f(a);
         let fb = f(b);
         for (let i = 0; i < 30 && Math.abs(b - a) > 5; i++) {
@@ -258,7 +288,6 @@ export class Ephemeris {
           b = c;
           fb = f(b);
         }
-        const ls = luniSolar(b);
         return { at: b, sunSign: Math.floor(norm360(ls.sun - ls.ayanamsa) / 30) % 12 };
       });
       this.lunations.set(k, hit);

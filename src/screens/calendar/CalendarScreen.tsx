@@ -106,7 +106,7 @@ function CalendarContent({ navigation, route }: Props) {
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const font = useDisplayFont();
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
-  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
 
   const [initialDay] = useState(() => today());
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());

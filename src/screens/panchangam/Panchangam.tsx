@@ -71,7 +71,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const placeSources = useMemo(() => almanacSources(place), [place]);
   const sources = givenSources ?? placeSources;
   // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
-  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
   const { selectedDate, handleDateChange, handleMonthChange } = usePanchangamDate(
     route.params?.selectedDate,
     span,

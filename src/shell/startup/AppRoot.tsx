@@ -10,6 +10,7 @@ import { DropdownProvider, DropdownWrapper } from '../chrome';
 import { LanguageProvider } from '../language';
 import { Routes } from '../navigation/Routes';
 import { PlaceProvider } from '../place';
+import { AlmanacWarmup } from '../almanac';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
@@ -37,7 +38,8 @@ export interface AppRootProps {
  * The root of the screen tree. Draws nothing until the display font has
  * loaded (or failed, when the platform font stands in); then, outside in:
  * the dropdown holder, the outside-tap closer, the language holder, the place
- * holder (the place every screen computes for), the safe area, and inside it the status bar, the splash or the navigation, and the
+ * holder (the place every screen computes for, and today's month computed
+ * there while the splash shows), the safe area, and inside it the status bar, the splash or the navigation, and the
  * update dialog above both. The parts are injectable for tests; the app
  * uses the defaults.
  */
@@ -119,6 +121,8 @@ export function AppRoot({
           <DropdownWrapper>
             <LanguageProvider>
               <PlaceProvider>
+                {/* Today's month is computed while the splash shows. */}
+                <AlmanacWarmup />
                 <SafeAreaProvider>
                   <SafeAreaView style={styles.safe}>
                     <StatusBar style="dark" />
