@@ -47,6 +47,7 @@ import {
   sizedStyles,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
+import { TodayNowStatus } from '../panchangam/NowStatusLine';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
@@ -435,6 +436,7 @@ function CalendarContent({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
+          <TodayNowStatus language={selectedLanguage} />
         </View>
 
         <FestivalMantrasDisplay

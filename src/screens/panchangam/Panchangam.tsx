@@ -31,13 +31,16 @@ import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
+import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { PlanetaryChart } from './PlanetaryChart';
+import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { useDayAtAGlance } from './useDayAtAGlance';
 import { usePanchangamDate } from './usePanchangamDate';
 
 const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.ttf');
@@ -83,6 +86,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     [dateKeyOfDay, selectedLanguage, sources],
   );
   const { view } = refresh;
+  const glance = useDayAtAGlance(selectedDate, selectedLanguage, place);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -215,7 +219,26 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             labels={view.labels}
             language={selectedLanguage}
             onShare={handleSharePanchangamData}
+            extraRows={glance.muhurtaRows}
+            tithiAside={
+              glance.moon && view.record ? (
+                <MoonPhaseIcon
+                  fraction={glance.moon.fraction}
+                  waxing={glance.moon.waxing}
+                  southern={glance.southern}
+                  language={selectedLanguage}
+                />
+              ) : null
+            }
           />
+          {view.record ? (
+            <DayTimelineCard
+              day={glance.day}
+              previous={glance.previous}
+              language={selectedLanguage}
+              timeZone={place.timeZone}
+            />
+          ) : null}
           <View style={styles.halves}>
             <PlanetaryChart heading={ui(14)} record={view.record} />
             <SunMoonPairs
