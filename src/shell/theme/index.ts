@@ -4,4 +4,11 @@ export { DISPLAY_FONT, FONTS } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { IMAGES, imageFor } from './images';
 export { NAVIGATION_THEME, type AppTheme } from './navigationTheme';
-export { SIZES, sizedStyles, type WindowSize } from './sizes';
+export {
+  SIZES,
+  sizedStyles,
+  touchTargetAround,
+  useWindowSize,
+  type WindowMetrics,
+  type WindowSize,
+} from './sizes';

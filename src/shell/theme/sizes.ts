@@ -1,10 +1,14 @@
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 export const SIZES = {
   /** Size of the `font` text style. */
   font: 14,
   /** Greatest width of a content column, in layout units. */
   container: 800,
+  /** Smallest side of anything pressable, in layout units (visual size may be smaller). */
+  touchTarget: 44,
+  /** Smallest font size any text is drawn at, in layout units, before the system font scale. */
+  minText: 10,
 } as const;
 
 export interface WindowSize {
@@ -12,25 +16,57 @@ export interface WindowSize {
   height: number;
 }
 
+/** The window's size and the system font scale (1 = the user's default text size). */
+export interface WindowMetrics extends WindowSize {
+  fontScale: number;
+}
+
+/**
+ * The window's size, followed: a resized browser window or a rotated phone
+ * gives the new size and draws the caller again. Use it instead of reading
+ * `Dimensions` once.
+ */
+export function useWindowSize(): WindowMetrics {
+  const { width, height, fontScale } = useWindowDimensions();
+  return { width, height, fontScale: fontScale > 0 ? fontScale : 1 };
+}
+
 /**
  * Sizing convention: most lengths are fractions of the window's width or
- * height, read once when a screen's styles are first built; the layout does
- * not follow later changes of the window size.
+ * height. The returned hook reads the window through `useWindowSize` and
+ * builds the styles again only when the size changes, so every component
+ * drawn at one size shares one style object.
  *
  *   const useStyles = sizedStyles(({ width, height }) => StyleSheet.create({
  *     title: { fontSize: 0.04 * width }, bar: { height: 0.075 * height },
  *   }));
  *
- * The returned function builds the styles on its first call and gives the
- * same object ever after.
+ * Call it like any hook: at the top of a component.
  */
 export function sizedStyles<T>(build: (window: WindowSize) => T): () => T {
-  let built: { value: T } | undefined;
-  return () => {
-    if (!built) {
-      const { width, height } = Dimensions.get('window');
-      built = { value: build({ width, height }) };
+  let built: { width: number; height: number; value: T } | undefined;
+  return function useSizedStyles() {
+    const { width, height } = useWindowSize();
+    if (!built || built.width !== width || built.height !== height) {
+      built = { width, height, value: build({ width, height }) };
     }
     return built.value;
+  };
+}
+
+/**
+ * Style of a pressable whose visible part is smaller than a touch target:
+ * at least `SIZES.touchTarget` on each side, the visible part centred, and
+ * negative margins by `visual` (the visible side) so the surrounding layout
+ * keeps the visible size. `hitSlop` alone does not reach the web.
+ */
+export function touchTargetAround(visual: number) {
+  const margin = Math.min(0, (visual - SIZES.touchTarget) / 2);
+  return {
+    minWidth: SIZES.touchTarget,
+    minHeight: SIZES.touchTarget,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    margin,
   };
 }

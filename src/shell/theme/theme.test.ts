@@ -1,10 +1,11 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { act, renderHook as renderHook } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { COLORS } from './colors';
 import { IMAGES, imageFor } from './images';
 import { NAVIGATION_THEME } from './navigationTheme';
-import { sizedStyles } from './sizes';
+import { sizedStyles, touchTargetAround, useWindowSize } from './sizes';
 
 describe('the image registry', () => {
   test.each([
@@ -60,22 +61,53 @@ describe('the navigation theme', () => {
   });
 });
 
-describe('sizedStyles', () => {
-  afterEach(() => jest.restoreAllMocks());
+/** Sets the window the app sees, as a resize or rotation does (Dimensions emits its change). */
+function setWindow(window: ScaledSize) {
+  act(() => Dimensions.set({ window, screen: window }));
+}
 
-  it('reads the window once, when the styles are first built, and keeps them after a resize', () => {
-    const get = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-    const useStyles = sizedStyles(({ width, height }) => ({
+const initialWindow = Dimensions.get('window');
+
+describe('sizedStyles', () => {
+  afterEach(() => setWindow(initialWindow));
+
+  it('follows the window: one style object per size, built again after a resize or rotation', () => {
+    setWindow({ width: 400, height: 800, scale: 2, fontScale: 1 });
+    const build = jest.fn(({ width, height }: { width: number; height: number }) => ({
       title: { fontSize: 0.04 * width },
       bar: { height: 0.075 * height },
     }));
-    expect(get).not.toHaveBeenCalled();
-    const first = useStyles();
+    const useStyles = sizedStyles(build);
+    const { result, rerender } = renderHook(() => useStyles());
+    const first = result.current;
     expect(first).toEqual({ title: { fontSize: 16 }, bar: { height: 60 } });
-    get.mockReturnValue({ width: 1000, height: 2000, scale: 2, fontScale: 1 });
-    expect(useStyles()).toBe(first);
-    expect(get).toHaveBeenCalledTimes(1);
+    rerender({});
+    expect(result.current).toBe(first);
+    setWindow({ width: 800, height: 400, scale: 2, fontScale: 1 });
+    expect(result.current).toEqual({ title: { fontSize: 32 }, bar: { height: 30 } });
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useWindowSize', () => {
+  afterEach(() => setWindow(initialWindow));
+
+  it.each([
+    [1.3, 1.3],
+    [0, 1],
+  ])('gives the system font scale %p as %p', (given, expected) => {
+    setWindow({ width: 390, height: 844, scale: 3, fontScale: given });
+    const { result } = renderHook(() => useWindowSize());
+    expect(result.current).toEqual({ width: 390, height: 844, fontScale: expected });
+  });
+});
+
+describe('touchTargetAround', () => {
+  it.each([
+    [22, -11],
+    [44, 0],
+    [60, 0],
+  ])('a %p-unit glyph gets a 44-unit target and margins of %p', (visual, margin) => {
+    expect(touchTargetAround(visual)).toMatchObject({ minWidth: 44, minHeight: 44, margin });
   });
 });
