@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import { DisplayFontContext } from '../../shell/startup/displayFont';
 import { fixtureMonth } from './__fixtures__/records';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
+import { blockLine, getFestivalsForMonth } from './gridModel';
+import { FIXTURE_FESTIVAL_TABLES } from './__fixtures__/festivals';
+import type { FestivalTables } from '../../content/festivals';
+
+const FIXTURE_TABLES = FIXTURE_FESTIVAL_TABLES as unknown as FestivalTables;
 
 // The fixture's months of 2025 with their 2025 festivals, whatever edition is installed.
 jest.mock(
@@ -95,16 +101,75 @@ describe('CalendarGrid', () => {
     expect(screen.queryByTestId('day-cell-2025-01-14')).toBeNull();
   });
 
-  test('blocks and heading: English lines, first block only carries the heading', () => {
+  test('the first strip carries the heading and the month list in date order, whole lines only', () => {
     draw();
-    expect(screen.getByTestId('festival-block-0-1')).toHaveTextContent(
-      'Hindu Festivals10- Vaikuntha Ekadashi13- Bhogi14- Makar Sankranti15- Kanuma',
-    );
-    expect(screen.getByTestId('festival-block-0-2')).toHaveTextContent(
-      '17- Sankashti Chaturthi29- Pushya Amavasya',
-    );
-    expect(screen.getByTestId('blank-cell-4-6')).toBeTruthy();
+    // January 2025 starts on a Wednesday: Monday and Tuesday of week 0 form the first strip.
+    const strip = screen.getByTestId('festival-block-0-1');
+    expect(textIn(strip)).toMatch(/^Hindu Festivals10- Vaikuntha Ekadashi13- Bhogi/);
     expect(screen.getAllByTestId('festival-block-heading')).toHaveLength(1);
+    expect(screen.getByTestId('blank-cell-0-2')).toBeTruthy();
+  });
+
+  describe.each([360, 390, 430, 750])('at a window %p units wide', (width) => {
+    const initial = Dimensions.get('window');
+    beforeEach(() => Dimensions.set({ window: { ...initial, width }, screen: { ...initial, width } }));
+    afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+    test.each([
+      ['English', 0],
+      ['Telugu', 0],
+      ['English', 7],
+      ['Telugu', 7],
+    ] as const)('%s, month %p: every entry is drawn or counted by the "more" link', (language, month) => {
+      const onShowAllFestivals = jest.fn();
+      draw({
+        data: fixtureMonth(2025, month, language),
+        keys: FIELD_LABELS[language],
+        daysOfWeek: getDaysOfWeek(FIELD_LABELS[language]),
+        selectedLanguage: language,
+        onShowAllFestivals,
+      });
+      const list = getFestivalsForMonth(language, fixtureMonth(2025, month, language), FIXTURE_TABLES);
+      const drawn = screen.queryAllByTestId('festival-block-line').map(textIn);
+      const more = screen.queryByTestId('festival-more');
+      const counted = more ? Number(textIn(more).match(/\d+/)?.[0]) : 0;
+      expect(drawn).toEqual(list.slice(0, drawn.length).map(blockLine));
+      expect(drawn.length + counted).toBe(list.length);
+      if (more) {
+        fireEvent.press(more);
+        expect(onShowAllFestivals).toHaveBeenCalledTimes(1);
+      }
+    });
+  });
+
+  test('a month whose blank places hold no strip counts its entries under the grid', () => {
+    // February 2026 starts on a Sunday and fills four weeks exactly.
+    const february = fixtureMonth(2025, 1, 'English').map((record, i) => ({
+      ...record,
+      4: `2026-02-${String(i + 1).padStart(2, '0')}`,
+    }));
+    const tables = {
+      ...FIXTURE_TABLES,
+      English: {
+        ...FIXTURE_TABLES.English,
+        festivals: [
+          { id: 1, image: '', date: '2026-02-15', festivalfullname: 'Maha Shivaratri', festivaldate: '' },
+        ],
+        goodDays: [],
+      },
+    };
+    draw({ data: february, festivalTables: tables, todayKey: '2026-03-01' });
+    expect(screen.queryByTestId('festival-block-heading')).toBeNull();
+    expect(textIn(screen.getByTestId('festival-more'))).toBe('+1 more');
+  });
+
+  test('cell texts keep their size under the system font scale; the legend may grow', () => {
+    draw();
+    const cell = screen.getByTestId('day-cell-2025-01-14');
+    const texts = cell.findAll((node) => node.type === Text);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(1);
+    expect(screen.getByTestId('grid-legend').props.maxFontSizeMultiplier).toBeUndefined();
   });
 
   test('the legend reads in one line', () => {

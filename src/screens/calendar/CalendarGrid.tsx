@@ -12,11 +12,16 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import type { FestivalTables } from '../../content/festivals';
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
-import { COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, imageFor, sizedStyles, SIZES, useWindowSize } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import {
   blockLine,
   cellMarking,
+  cellName,
+  columnWidth,
+  type FilledStrip,
+  gridMetrics,
+  placeFestivals,
   CELL_COLORS,
   getFestivalImage,
   getShortnamesWithFullnamesByIds,
@@ -30,6 +35,9 @@ import {
   type GridCell,
   type MonthListEntry,
 } from './gridModel';
+
+/** Cell texts keep their size under the system font scale: a cell's width cannot grow with it. */
+const FIXED_SCALE = 1;
 
 /** What the calendar screen can ask of the grid. */
 export interface CalendarGridHandle {
@@ -53,6 +61,8 @@ export interface CalendarGridProps {
    * tables of each date's year at the build's default place.
    */
   festivalTables?: FestivalTables;
+  /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
+  onShowAllFestivals?: () => void;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -70,10 +80,12 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * abbreviations. The selection lives here as long as the calendar screen.
  */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables },
+  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables, onShowAllFestivals },
   ref,
 ) {
   const styles = useStyles();
+  const { width } = useWindowSize();
+  const metrics = useMemo(() => gridMetrics(width), [width]);
   const font = useDisplayFont();
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedDayRef = useRef<string | null>(null);
@@ -95,6 +107,12 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     () => (records ? layoutMonth(records, selectedLanguage, festivalTables) : null),
     [records, selectedLanguage, festivalTables],
   );
+  // The month list in the blank strips, as much as fits at this width; the rest counted by a "more" link.
+  const placement = useMemo(() => {
+    if (!layout) return null;
+    const stripWidth = columnWidth(metrics, width, layout.weeks.length);
+    return placeFestivals(layout.monthList, layout.strips, selectedLanguage, metrics, stripWidth);
+  }, [layout, metrics, width, selectedLanguage]);
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
 
   // The legend changes with the language only; a month step leaves it as drawn.
@@ -153,38 +171,12 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
           festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
           today={isToday(dateKey, todayKey)}
           picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
+          english={english}
           onPress={handleDayClick}
         />
       );
     }
     const blankBackground = backgroundStyle(cellMarking({ blank: true, sundayRow }).backgroundColor);
-    if (cell.kind === 'block') {
-      return (
-        <View
-          key={`b-${cell.weekIndex}`}
-          testID={`festival-block-${cell.weekIndex}-${row}`}
-          style={[styles.cell, styles.blockCell, blankBackground]}
-        >
-          {cell.heading ? (
-            <Text
-              testID="festival-block-heading"
-              style={[styles.blockHeading, english && styles.blockEnglish]}
-            >
-              {cell.heading}
-            </Text>
-          ) : null}
-          {cell.entries.map((entry: MonthListEntry, index) => (
-            <Text
-              key={`${entry.date}-${entry.id}-${index}`}
-              style={[styles.blockLine, english && styles.blockEnglish]}
-              numberOfLines={2}
-            >
-              {blockLine(entry)}
-            </Text>
-          ))}
-        </View>
-      );
-    }
     return (
       <View
         key={`e-${cell.weekIndex}`}
@@ -194,21 +186,84 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     );
   };
 
+  const weekCount = layout.weeks.length;
+  const colWidth = columnWidth(metrics, width, weekCount);
+  const textStyle = english ? styles.textEnglish : styles.textTelugu;
+  const moreText = (count: number) => (english ? `+${count} more` : `మరో ${count}`);
+  const moreLink = (count: number, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={english ? `${count} more festivals and good days` : `మరో ${count} పండుగలు`}
+      onPress={onShowAllFestivals}
+      style={styles.moreLink}
+    >
+      <Text style={[styles.moreText, textStyle]} maxFontSizeMultiplier={FIXED_SCALE}>
+        {moreText(count)}
+      </Text>
+    </Pressable>
+  );
+  const renderStrip = (strip: FilledStrip) => (
+    <View
+      key={`s-${strip.weekIndex}-${strip.fromRow}`}
+      testID={`festival-block-${strip.weekIndex}-${strip.fromRow}`}
+      style={[
+        styles.strip,
+        {
+          top: strip.fromRow * metrics.rowHeight,
+          left: metrics.headWidth + strip.weekIndex * colWidth,
+          width: colWidth,
+          height: strip.rows * metrics.rowHeight,
+        },
+      ]}
+    >
+      {strip.heading && (strip.entries.length > 0 || strip.more > 0) ? (
+        <Text
+          testID="festival-block-heading"
+          style={[styles.blockHeading, textStyle]}
+          maxFontSizeMultiplier={FIXED_SCALE}
+        >
+          {strip.heading}
+        </Text>
+      ) : null}
+      {strip.entries.map((entry: MonthListEntry, index) => (
+        <Text
+          key={`${entry.date}-${entry.id}-${index}`}
+          testID="festival-block-line"
+          style={[styles.blockLine, textStyle]}
+          maxFontSizeMultiplier={FIXED_SCALE}
+        >
+          {blockLine(entry)}
+        </Text>
+      ))}
+      {strip.more > 0 ? moreLink(strip.more, 'festival-more') : null}
+    </View>
+  );
+
   return (
     <View testID="calendar-grid" style={styles.root}>
-      {layout.rows.map((cells, row) => {
-        const sundayRow = isSunday(row, daysOfWeek);
-        return (
-          <View key={`row-${row}`} style={styles.row} testID={`grid-row-${row}`}>
-            <View style={[styles.head, sundayRow && styles.sundayHead]}>
-              <Text style={[styles.headText, sundayRow && styles.sundayHeadText]}>
-                {daysOfWeek[row]?.shortname ?? ''}
-              </Text>
+      <View style={styles.rows}>
+        {layout.rows.map((cells, row) => {
+          const sundayRow = isSunday(row, daysOfWeek);
+          return (
+            <View key={`row-${row}`} style={styles.row} testID={`grid-row-${row}`}>
+              <View style={[styles.head, sundayRow && styles.sundayHead]}>
+                <Text
+                  style={[styles.headText, sundayRow && styles.sundayHeadText]}
+                  maxFontSizeMultiplier={FIXED_SCALE}
+                >
+                  {daysOfWeek[row]?.shortname ?? ''}
+                </Text>
+              </View>
+              {cells.map((cell) => renderCell(cell, row, sundayRow))}
             </View>
-            {cells.map((cell) => renderCell(cell, row, sundayRow))}
-          </View>
-        );
-      })}
+          );
+        })}
+        {placement?.strips.map(renderStrip)}
+      </View>
+      {placement && placement.hidden > 0 && placement.strips.length === 0
+        ? moreLink(placement.hidden, 'festival-more')
+        : null}
       {legendText}
     </View>
   );
@@ -235,6 +290,7 @@ interface DayCellProps {
   festival: boolean;
   today: boolean;
   picture: ImageSourcePropType | undefined;
+  english: boolean;
   onPress: (record: DayRecord) => void;
 }
 
@@ -251,9 +307,11 @@ const DayCell = memo(function DayCell({
   festival,
   today,
   picture,
+  english,
   onPress,
 }: DayCellProps) {
   const styles = useStyles();
+  const textStyle = english ? styles.textEnglish : styles.textTelugu;
   const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
   const textColour = mark.color ? ON_COLOUR_TEXT : null;
   const day = getValueByKeyId(record, 3);
@@ -267,8 +325,12 @@ const DayCell = memo(function DayCell({
       onPress={() => onPress(record)}
       style={[styles.cell, backgroundStyle(mark.backgroundColor)]}
     >
-      <Text style={[styles.small, textColour]} numberOfLines={2}>
-        {getValueByKeyId(record, 6)}
+      <Text
+        style={[styles.small, textStyle, textColour]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_SCALE}
+      >
+        {cellName(getValueByKeyId(record, 6))}
       </Text>
       <View style={styles.dayRow}>
         {getValueByKeyId(record, 43) === 'true' ? (
@@ -277,7 +339,9 @@ const DayCell = memo(function DayCell({
         {getValueByKeyId(record, 44) === 'true' ? (
           <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
         ) : null}
-        <Text style={[styles.dayNumber, textColour]}>{day}</Text>
+        <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
+          {day}
+        </Text>
         {picture ? (
           <View style={styles.pictureFrame}>
             <Image
@@ -289,21 +353,27 @@ const DayCell = memo(function DayCell({
           </View>
         ) : null}
       </View>
-      <Text style={[styles.small, textColour]} numberOfLines={2}>
-        {getValueByKeyId(record, 7)}
+      <Text
+        style={[styles.small, textStyle, textColour]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_SCALE}
+      >
+        {cellName(getValueByKeyId(record, 7))}
       </Text>
     </Pressable>
   );
 });
 
 const useStyles = sizedStyles(({ width }) => {
-  const rowHeight = Math.max(64, 0.2 * width);
+  const metrics = gridMetrics(width);
+  const text = (size: number) => Math.max(SIZES.minText, size);
   return StyleSheet.create({
-    root: { marginHorizontal: 6, marginTop: 8, backgroundColor: COLORS.white },
+    root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.white },
+    rows: { position: 'relative' },
     message: { padding: 24, alignItems: 'center' },
-    row: { flexDirection: 'row', height: rowHeight },
+    row: { flexDirection: 'row', height: metrics.rowHeight },
     head: {
-      flex: 1,
+      width: metrics.headWidth,
       backgroundColor: CELL_COLORS.rowHead,
       alignItems: 'center',
       justifyContent: 'center',
@@ -311,8 +381,8 @@ const useStyles = sizedStyles(({ width }) => {
       borderColor: COLORS.white,
     },
     sundayHead: { backgroundColor: CELL_COLORS.sunday },
-    headText: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 0.03 * width },
-    sundayHeadText: { fontSize: 0.037 * width },
+    headText: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: text(0.03 * width) },
+    sundayHeadText: { fontSize: text(0.037 * width) },
     cell: {
       flex: 1,
       borderWidth: StyleSheet.hairlineWidth,
@@ -322,8 +392,9 @@ const useStyles = sizedStyles(({ width }) => {
       justifyContent: 'space-between',
       overflow: 'hidden',
     },
-    blockCell: { justifyContent: 'flex-start' },
-    small: { fontSize: 0.018 * width, color: CELL_COLORS.dayText, textAlign: 'center' },
+    small: { color: CELL_COLORS.dayText, textAlign: 'center' },
+    textEnglish: metrics.text.English,
+    textTelugu: metrics.text.Telugu,
     dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CELL_COLORS.dayText },
     dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
@@ -340,10 +411,31 @@ const useStyles = sizedStyles(({ width }) => {
       justifyContent: 'center',
     },
     picture: { width: 0.045 * width, height: 0.045 * width },
-    blockHeading: { fontSize: 0.022 * width, fontWeight: 'bold', color: CELL_COLORS.festival },
-    blockLine: { fontSize: 0.02 * width, color: COLORS.title },
-    blockEnglish: { fontSize: 0.017 * width },
-    legend: { fontSize: 0.028 * width, color: COLORS.title, padding: 8, lineHeight: 0.045 * width },
+    strip: {
+      position: 'absolute',
+      padding: metrics.stripPadding,
+      backgroundColor: CELL_COLORS.blank,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: COLORS.borderColor,
+      overflow: 'hidden',
+    },
+    blockHeading: { fontWeight: 'bold', color: CELL_COLORS.festival },
+    blockLine: { color: COLORS.title },
+    moreLink: {
+      minHeight: SIZES.touchTarget,
+      minWidth: SIZES.touchTarget,
+      alignSelf: 'stretch',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: 'auto',
+    },
+    moreText: { color: CELL_COLORS.festival, fontWeight: 'bold', textDecorationLine: 'underline' },
+    legend: {
+      fontSize: text(0.028 * width),
+      color: COLORS.title,
+      padding: 8,
+      lineHeight: Math.max(0.045 * width, 1.4 * text(0.028 * width)),
+    },
     legendNew: { color: COLORS.black },
     legendFull: { color: COLORS.white, textShadowColor: COLORS.black, textShadowRadius: 1 },
   });

@@ -1,5 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseDateKey, spanOfKeys, toDateKey } from '../../content/dateKey';
@@ -13,7 +22,7 @@ import {
 } from '../../content/days';
 import { getFestivalTable } from '../../content/festivals';
 import { getDayMantras, getFestivalMantras, getNakshatramMantras } from '../../content/mantras';
-import type { DayMantra, DayRecord, NakshatramMantra } from '../../content/types';
+import type { DayMantra, DayRecord, Language, NakshatramMantra } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { findUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
 import { today } from '../../platform/clock';
@@ -45,6 +54,7 @@ import {
   DISPLAY_FONT,
   IMAGES,
   sizedStyles,
+  touchTargetAround,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
@@ -122,15 +132,9 @@ function CalendarContent({ navigation, route }: Props) {
   // Language data, taken afresh whenever the language changes; the almanac's for the chosen place.
   const recordSet = useDayRecords(selectedLanguage);
   const labels = useMemo(() => getFieldLabels(selectedLanguage), [selectedLanguage]);
-  const uiTexts = useMemo(() => uiTextList(selectedLanguage), [selectedLanguage]);
   const daysOfWeek = useMemo(() => getDaysOfWeek(labels), [labels]);
   // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
   const gridTables = useFestivalTables(displayedYear);
-  const selectedYear = selectedDate.getFullYear();
-  const dayTables = useFestivalTables(selectedYear);
-  const teluguFestivals = useMemo(() => getFestivalTable('Telugu', 'festivals', dayTables), [dayTables]);
-  const mantraYear = Number(mantraDate.slice(0, 4)) || selectedYear;
-  const mantraTables = useYearMantraTables(selectedLanguage, mantraYear);
   useWarmNeighbours(displayedYear, displayedMonth);
 
   // A language handed over by another screen becomes the app's language.
@@ -151,18 +155,11 @@ function CalendarContent({ navigation, route }: Props) {
     [recordSet, selectedDate, selectedKey],
   );
 
-  const festivalMantras = useMemo(
-    () => safeList(() => getFestivalMantras(mantraTables, mantraDate)),
-    [mantraTables, mantraDate],
-  );
-  const weekdayMantras = useMemo<DayMantra[]>(
-    () => safeList(() => getDayMantras(mantraTables, selectedRecord)),
-    [mantraTables, selectedRecord],
-  );
-  const starMantras = useMemo<NakshatramMantra[]>(
-    () => safeList(() => getNakshatramMantras(mantraTables, selectedRecord)),
-    [mantraTables, selectedRecord],
-  );
+  // The cards under the grid follow a step in the next frames: the grid and the date bar are drawn
+  // first. Their inputs are deferred together, so they always show one day in one language.
+  const cardDayKey = useDeferredValue(selectedKey);
+  const cardMantraDate = useDeferredValue(mantraDate);
+  const cardLanguage = useDeferredValue(selectedLanguage);
 
   // Where the scroll area stands. From the top there is nothing to scroll, and asking would force a
   // layout of the whole page inside every tap.
@@ -276,31 +273,13 @@ function CalendarContent({ navigation, route }: Props) {
   });
   const handleCalendarIconPress = useCallback(() => calendarIconPressRef.current(), []);
 
-  const handlePanchangamNavigation = () => {
-    navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: selectedDate.getTime() });
-  };
+  // The grid's "more" link: the festivals screen on the displayed month.
+  const monthKey = `${displayedYear}-${String(displayedMonth + 1).padStart(2, '0')}-01`;
+  const handleShowAllFestivals = useCallback(() => {
+    navigation?.navigate('Pandugalu', { selectedLanguage, selectedDate: monthKey });
+  }, [navigation, selectedLanguage, monthKey]);
 
-  const shareContext: ShareContext = { language: selectedLanguage, uiTexts };
-  const handleSharePanchangum = () => {
-    void deliverShare(buildPanchangamMessage(shareContext, selectedRecord), { language: selectedLanguage });
-  };
-  const handleShareFestivalImportant = (festival: string, importance: string) => {
-    void deliverShare(buildFestivalImportanceMessage(shareContext, festival, importance, 'calendar'), {
-      language: selectedLanguage,
-    });
-  };
-  const handleShare = () => {
-    const message = buildMantrasMessage(
-      shareContext,
-      { festival: festivalMantras, weekday: weekdayMantras, star: starMantras },
-      'calendar',
-    );
-    void deliverShare(message, { language: selectedLanguage });
-  };
-
-  const ui = (id: number) => titleOr(findUiText(uiTexts, id), FALLBACK[id] ?? '');
   const telugu = selectedLanguage === 'Telugu';
-  const titleSize = telugu ? styles.titleTelugu : styles.titleEnglish;
 
   const rightControls = useMemo(
     () => (
@@ -387,69 +366,14 @@ function CalendarContent({ navigation, route }: Props) {
           onDayClick={handleDayClick}
           todayKey={toDateKey(today())}
           festivalTables={gridTables}
+          onShowAllFestivals={handleShowAllFestivals}
         />
 
-        <View style={styles.card} testID="summary-card">
-          <View style={styles.titleBar}>
-            <Text style={[styles.titleBarText, titleSize]}>{ui(2)}</Text>
-            <Pressable
-              testID="summary-share"
-              accessibilityRole="button"
-              accessibilityLabel={`${a11yLabel(selectedLanguage, 'share')}: ${ui(2)}`}
-              onPress={handleSharePanchangum}
-              hitSlop={8}
-            >
-              <Ionicons name="share-social" size={22} color={COLORS.white} />
-            </Pressable>
-          </View>
-          <View style={styles.summaryHead}>
-            <Text style={[styles.summaryDate, titleSize]} testID="summary-date">
-              {summaryDateLine(selectedRecord, selectedDate, monthName, displayedYear)}
-            </Text>
-            <Image source={IMAGES.bg2} style={styles.summaryPicture} resizeMode="contain" />
-          </View>
-          <Pressable
-            testID="panchangam-link"
-            accessibilityRole="link"
-            accessibilityLabel={ui(3)}
-            onPress={handlePanchangamNavigation}
-          >
-            <Text style={styles.link}>{ui(3)}</Text>
-          </Pressable>
-          {selectedRecord ? (
-            <View style={styles.columns}>
-              {SUMMARY_COLUMNS.map((column, c) => (
-                <View key={`col-${c}`} style={styles.column}>
-                  {column.map(([labelId, key]) => {
-                    const value =
-                      getValueByKeyId(selectedRecord, key).trim() === '' ? 'N/A' : selectedRecord[key];
-                    return (
-                      <View key={labelId} style={styles.item}>
-                        <Text style={styles.itemLabel}>{`${ui(labelId)}:`}</Text>
-                        <Text style={styles.itemValue} testID={`summary-value-${key}`}>
-                          {value}
-                        </Text>
-                      </View>
-                    );
-                  })}
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <TodayNowStatus language={selectedLanguage} />
-        </View>
-
-        <FestivalMantrasDisplay
-          festivalMantras={festivalMantras}
-          dayMantras={weekdayMantras}
-          nakshatramMantras={starMantras}
-          headlines={festivalMantrasHeadlines(uiTexts)}
-          selectedDayData={selectedRecord}
-          pandugaluTeluguData={teluguFestivals}
-          selectedLanguage={selectedLanguage}
-          handleShare={handleShare}
-          handleShareFestivalImportant={handleShareFestivalImportant}
-          defaultImage={IMAGES.panchangum}
+        <DayCards
+          dayKey={cardDayKey}
+          mantraDate={cardMantraDate}
+          language={cardLanguage}
+          navigation={navigation}
         />
 
         {navigation ? (
@@ -465,6 +389,153 @@ function CalendarContent({ navigation, route }: Props) {
     </View>
   );
 }
+
+interface DayCardsProps {
+  /** The selected day's `DateKey`. */
+  dayKey: string;
+  /** The `DateKey` whose festival mantras show (the selected day's). */
+  mantraDate: string;
+  language: Language;
+  navigation: Props['navigation'];
+}
+
+/**
+ * The cards under the grid: the selected day's summary, its festival notes
+ * and mantras, with their share buttons. Drawn again only when one of its
+ * (deferred) inputs changes.
+ */
+const DayCards = memo(function DayCards({ dayKey, mantraDate, language, navigation }: DayCardsProps) {
+  const styles = useStyles();
+  const recordSet = useDayRecords(language);
+  const labels = useMemo(() => getFieldLabels(language), [language]);
+  const uiTexts = useMemo(() => uiTextList(language), [language]);
+  const selectedDate = useMemo(() => parseDateKey(dayKey) ?? today(), [dayKey]);
+  const selectedYear = selectedDate.getFullYear();
+  const dayTables = useFestivalTables(selectedYear);
+  const teluguFestivals = useMemo(() => getFestivalTable('Telugu', 'festivals', dayTables), [dayTables]);
+  const mantraYear = Number(mantraDate.slice(0, 4)) || selectedYear;
+  const mantraTables = useYearMantraTables(language, mantraYear);
+
+  const selectedRecord = useMemo(
+    () =>
+      findDayRecordByDate(
+        getMonthRecords(recordSet, selectedDate.getFullYear(), selectedDate.getMonth()),
+        dayKey,
+      ),
+    [recordSet, selectedDate, dayKey],
+  );
+  const festivalMantras = useMemo(
+    () => safeList(() => getFestivalMantras(mantraTables, mantraDate)),
+    [mantraTables, mantraDate],
+  );
+  const weekdayMantras = useMemo<DayMantra[]>(
+    () => safeList(() => getDayMantras(mantraTables, selectedRecord)),
+    [mantraTables, selectedRecord],
+  );
+  const starMantras = useMemo<NakshatramMantra[]>(
+    () => safeList(() => getNakshatramMantras(mantraTables, selectedRecord)),
+    [mantraTables, selectedRecord],
+  );
+
+  const monthLabel = Array.isArray(labels) ? findLabelByShortname(labels, 'నెల', 'month') : undefined;
+  const monthName = monthLabel ? getValueByKeyId(selectedRecord, monthLabel.id) : '';
+
+  const handlePanchangamNavigation = () => {
+    navigation?.navigate('Panchangam', { selectedLanguage: language, selectedDate: selectedDate.getTime() });
+  };
+
+  const shareContext: ShareContext = { language, uiTexts };
+  const handleSharePanchangum = () => {
+    void deliverShare(buildPanchangamMessage(shareContext, selectedRecord), { language });
+  };
+  const handleShareFestivalImportant = (festival: string, importance: string) => {
+    void deliverShare(buildFestivalImportanceMessage(shareContext, festival, importance, 'calendar'), {
+      language,
+    });
+  };
+  const handleShare = () => {
+    const message = buildMantrasMessage(
+      shareContext,
+      { festival: festivalMantras, weekday: weekdayMantras, star: starMantras },
+      'calendar',
+    );
+    void deliverShare(message, { language });
+  };
+
+  const ui = (id: number) => titleOr(findUiText(uiTexts, id), FALLBACK[id] ?? '');
+  const titleSize = language === 'Telugu' ? styles.titleTelugu : styles.titleEnglish;
+
+  return (
+    <>
+      <View style={styles.card} testID="summary-card">
+        <View style={styles.titleBar}>
+          <Text style={[styles.titleBarText, titleSize]}>{ui(2)}</Text>
+          <Pressable
+            testID="summary-share"
+            accessibilityRole="button"
+            accessibilityLabel={`${a11yLabel(language, 'share')}: ${ui(2)}`}
+            onPress={handleSharePanchangum}
+            hitSlop={8}
+            style={SHARE_TARGET}
+          >
+            <Ionicons name="share-social" size={22} color={COLORS.white} />
+          </Pressable>
+        </View>
+        <View style={styles.summaryHead}>
+          <Text style={[styles.summaryDate, titleSize]} testID="summary-date">
+            {summaryDateLine(selectedRecord, selectedDate, monthName, selectedYear)}
+          </Text>
+          <Image source={IMAGES.bg2} style={styles.summaryPicture} resizeMode="contain" />
+        </View>
+        <Pressable
+          testID="panchangam-link"
+          accessibilityRole="link"
+          accessibilityLabel={ui(3)}
+          onPress={handlePanchangamNavigation}
+        >
+          <Text style={styles.link}>{ui(3)}</Text>
+        </Pressable>
+        {selectedRecord ? (
+          <View style={styles.columns}>
+            {SUMMARY_COLUMNS.map((column, c) => (
+              <View key={`col-${c}`} style={styles.column}>
+                {column.map(([labelId, key]) => {
+                  const value =
+                    getValueByKeyId(selectedRecord, key).trim() === '' ? 'N/A' : selectedRecord[key];
+                  return (
+                    <View key={labelId} style={styles.item}>
+                      <Text style={styles.itemLabel}>{`${ui(labelId)}:`}</Text>
+                      <Text style={styles.itemValue} testID={`summary-value-${key}`}>
+                        {value}
+                      </Text>
+                    </View>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <TodayNowStatus language={language} />
+      </View>
+
+      <FestivalMantrasDisplay
+        festivalMantras={festivalMantras}
+        dayMantras={weekdayMantras}
+        nakshatramMantras={starMantras}
+        headlines={festivalMantrasHeadlines(uiTexts)}
+        selectedDayData={selectedRecord}
+        pandugaluTeluguData={teluguFestivals}
+        selectedLanguage={language}
+        handleShare={handleShare}
+        handleShareFestivalImportant={handleShareFestivalImportant}
+        defaultImage={IMAGES.panchangum}
+      />
+    </>
+  );
+});
+
+/** The share glyph is 22 units; its touch target is the full 44. */
+const SHARE_TARGET = touchTargetAround(22);
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({

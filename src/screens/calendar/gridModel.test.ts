@@ -23,6 +23,13 @@ import {
   layoutMonth,
   validateWeekData,
   type GridCell,
+  cellName,
+  festivalHeading,
+  estimatedLines,
+  festivalStrips,
+  gridMetrics,
+  placeFestivals,
+  type MonthListEntry,
 } from './gridModel';
 
 const runKey = (r: { startIndex: number; count: number; dayIndex: number }) =>
@@ -409,5 +416,119 @@ describe('legend', () => {
   test('missing labels give an empty legend', () => {
     expect(getShortnamesWithFullnamesByIds(undefined)).toEqual([]);
     expect(getShortnamesWithFullnamesByIds([{ id: 42, DaysOfWeek: [] }])).toEqual([]);
+  });
+});
+
+describe('day cell names', () => {
+  test.each([
+    ['శు పాడ్యమి (12:49 pm వరకు) శు విదియ', 'శు పాడ్యమి'],
+    ['రేవతి, (4:35 pm వరకు) అశ్విని', 'రేవతి'],
+    ['Su. Padyami (Upto 12:49 pm) Su. Vidiya', 'Su. Padyami'],
+    ['Uttarabhadra, (Upto 8:59 am) Revati', 'U.Bhadra'],
+    ['Purva Phalguni', 'Purva Phalguni'],
+    ['', ''],
+    ['  (8:59 am)', ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(cellName(text)).toBe(shown);
+  });
+});
+
+describe('festival strips', () => {
+  const weeksOf = (lead: number, days: number) =>
+    buildWeeks(
+      Array.from({ length: days }, (_, i) => {
+        // 2023 starts on a Sunday: day `lead + i + 1` of January 2023 falls on weekday (lead + i) % 7.
+        const day = new Date(2023, 0, lead + i + 1);
+        const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+        return { 3: String(i + 1), 4: key };
+      }),
+    );
+
+  test.each([
+    // lead blanks, days, strips
+    [
+      3,
+      31,
+      [
+        { weekIndex: 0, fromRow: 1, rows: 2 },
+        { weekIndex: 4, fromRow: 6, rows: 1 },
+      ],
+    ],
+    [1, 30, [{ weekIndex: 4, fromRow: 3, rows: 4 }]],
+    [0, 28, []],
+    [
+      6,
+      31,
+      [
+        { weekIndex: 0, fromRow: 1, rows: 5 },
+        { weekIndex: 5, fromRow: 2, rows: 5 },
+      ],
+    ],
+    [0, 29, [{ weekIndex: 4, fromRow: 1, rows: 6 }]],
+  ])('%p leading blanks, %p days: %j', (lead, days, strips) => {
+    expect(festivalStrips(weeksOf(lead, days))).toEqual(strips);
+  });
+});
+
+describe('festival placement', () => {
+  const metrics = gridMetrics(360);
+  const entry = (day: number, name: string) =>
+    ({
+      id: day,
+      image: '',
+      date: '',
+      festivalfullname: name,
+      festivaldate: '',
+      displayName: name,
+      originalDay: day,
+      originalMonth: 1,
+      originalYear: 2025,
+    }) as MonthListEntry;
+
+  test('a long word breaks over lines rather than running out of its line', () => {
+    expect(estimatedLines('Varalakshmi', 40, 10)).toBe(2);
+    expect(estimatedLines('05- Diwali', 200, 10)).toBe(1);
+    expect(estimatedLines('', 40, 10)).toBe(0);
+  });
+
+  test.each(['English', 'Telugu'] as const)(
+    '%s: all of five short entries fit two tall strips',
+    (language) => {
+      const list = [1, 2, 3, 4, 5].map((d) => entry(d, language === 'English' ? 'Ugadi' : 'ఉగాది'));
+      const strips = [
+        { weekIndex: 0, fromRow: 1, rows: 3 },
+        { weekIndex: 5, fromRow: 3, rows: 4 },
+      ];
+      const placed = placeFestivals(list, strips, language, metrics, 50);
+      expect(placed.hidden).toBe(0);
+      expect(placed.strips.flatMap((s) => s.entries)).toEqual(list);
+      expect(placed.strips[0]!.heading).toBe(festivalHeading(language));
+    },
+  );
+
+  test('too many entries: the last strip makes room for the "more" link and counts the rest', () => {
+    const list = Array.from({ length: 12 }, (_, i) => entry(i + 1, 'Sankashti Chaturthi'));
+    const placed = placeFestivals(list, [{ weekIndex: 0, fromRow: 1, rows: 2 }], 'English', metrics, 50);
+    const shown = placed.strips[0]!.entries.length;
+    expect(shown).toBeGreaterThan(0);
+    expect(placed.strips[0]!.more).toBe(12 - shown);
+    expect(placed.hidden).toBe(12 - shown);
+  });
+
+  test('no strips: everything is hidden and counted under the grid; no entries: nothing at all', () => {
+    expect(placeFestivals([entry(1, 'Ugadi')], [], 'English', metrics, 50)).toEqual({
+      strips: [],
+      hidden: 1,
+    });
+    expect(placeFestivals([], [{ weekIndex: 0, fromRow: 1, rows: 2 }], 'English', metrics, 50)).toEqual({
+      strips: [],
+      hidden: 0,
+    });
+  });
+
+  test.each([360, 390, 430])('no text under 10 units at width %p', (width) => {
+    const m = gridMetrics(width);
+    expect(Math.min(m.text.English.fontSize, m.text.Telugu.fontSize)).toBeGreaterThanOrEqual(10);
+    expect(m.rowHeight).toBeGreaterThanOrEqual(76);
   });
 });

@@ -348,6 +348,8 @@ export interface GridLayout {
   monthList: MonthListEntry[];
   blocks: FestivalBlocks;
   rows: GridCell[][];
+  /** The blank strips the grid draws the month list in (see `placeFestivals`). */
+  strips: FestivalStrip[];
 }
 
 /**
@@ -391,5 +393,228 @@ export function layoutMonth(
     });
     rows.push(cells);
   }
-  return { weeks, runs, monthList, blocks, rows };
+  return { weeks, runs, monthList, blocks, rows, strips: festivalStrips(weeks) };
+}
+
+// ------------------------------------------------------------------ sizes
+
+/** Lengths of the grid at one window width, in layout units. */
+export interface GridMetrics {
+  /** Outer margin of the grid on each side. */
+  margin: number;
+  /** Width of the weekday-name column. */
+  headWidth: number;
+  rowHeight: number;
+  /** Inner padding of a festival strip. */
+  stripPadding: number;
+  /** Font size and line height of the day cells' names and of the festival lines, by language. */
+  text: Readonly<Record<Language, { fontSize: number; lineHeight: number }>>;
+}
+
+/**
+ * The grid's lengths for a window width. Every text is at least
+ * `MIN_TEXT` units; rows are tall enough for two lines of a lunar day,
+ * the day number and two lines of a star. Cell texts keep their size under
+ * the system font scale (the cell's width cannot grow with it), so the
+ * font scale does not enter here.
+ */
+export function gridMetrics(windowWidth: number): GridMetrics {
+  const width = Math.max(0, windowWidth);
+  return {
+    margin: 4,
+    headWidth: Math.max(34, 0.09 * width),
+    rowHeight: Math.max(76, 0.2 * width),
+    stripPadding: 2,
+    text: {
+      English: { fontSize: MIN_TEXT, lineHeight: 12.5 },
+      Telugu: { fontSize: MIN_TEXT, lineHeight: 14 },
+    },
+  };
+}
+
+/** The smallest font size the grid draws, in layout units. */
+export const MIN_TEXT = 10;
+
+/** Side of the "more" link in a festival strip: a touch target. */
+export const MORE_LINK_HEIGHT = 44;
+
+/** Width of one week's column for a month of `weekCount` weeks. */
+export function columnWidth(metrics: GridMetrics, windowWidth: number, weekCount: number): number {
+  const inner = windowWidth - 2 * metrics.margin - metrics.headWidth;
+  return weekCount > 0 ? inner / weekCount : inner;
+}
+
+// ------------------------------------------------------------- day cells
+
+/**
+ * Cell forms of the English star names too wide for a day column at 10
+ * units on the narrowest phone (the full name is in the day's summary).
+ */
+const CELL_SHORT_NAMES: Readonly<Record<string, string>> = {
+  Satabhisham: 'Satabhi.',
+  Uttarabhadra: 'U.Bhadra',
+  Purvabhadra: 'P.Bhadra',
+  Uttarashada: 'U.Shada',
+  Purvashada: 'P.Shada',
+};
+
+/**
+ * What a day cell shows of a lunar-day or star text: the first name, the
+ * one current at sunrise, without its end time or the names that follow
+ * ("శు పాడ్యమి (12:49 pm వరకు) శు విదియ" → "శు పాడ్యమి"); "" for nothing.
+ */
+export function cellName(text: string): string {
+  const first = text.split(/\s*[,(]/)[0]?.trim() ?? '';
+  return CELL_SHORT_NAMES[first] ?? first;
+}
+
+// ------------------------------------------------------- festival strips
+
+/**
+ * A strip of blank places in one week's column, rows Monday..Saturday:
+ * the blanks before the 1st in the first week or after the last day in the
+ * last. Sunday's place is left out (it keeps the Sunday colour).
+ */
+export interface FestivalStrip {
+  weekIndex: number;
+  /** First row covered (1 = Monday). */
+  fromRow: number;
+  /** Number of rows covered. */
+  rows: number;
+}
+
+/** The strips of a month: the first week's leading blanks, then the last week's trailing ones. */
+export function festivalStrips(weeks: readonly Week[]): FestivalStrip[] {
+  const strips: FestivalStrip[] = [];
+  const first = weeks[0];
+  if (first) {
+    const leading = first.findIndex((place) => !!place);
+    const blanks = leading < 0 ? first.length : leading;
+    if (blanks > 1) strips.push({ weekIndex: 0, fromRow: 1, rows: blanks - 1 });
+  }
+  const lastIndex = weeks.length - 1;
+  const last = weeks[lastIndex];
+  if (last && lastIndex > 0 && last.length < 7) {
+    const fromRow = Math.max(1, last.length);
+    strips.push({ weekIndex: lastIndex, fromRow, rows: 7 - fromRow });
+  }
+  return strips;
+}
+
+/** True for a Telugu combining sign (vowel sign, virama, length mark) or a joiner: it adds no width of its own. */
+const isTeluguMark = (code: number) =>
+  (code >= 0x0c00 && code <= 0x0c04) ||
+  (code >= 0x0c3c && code <= 0x0c56) ||
+  (code >= 0x0c62 && code <= 0x0c63) ||
+  code === 0x200c ||
+  code === 0x200d;
+
+/**
+ * A generous estimate of a word's drawn width at a font size: Latin letters
+ * about 0.62 of the size, a Telugu letter about one size; a consonant after
+ * a virama joins the one before as a sub-letter and adds a third.
+ */
+export function estimatedWidth(word: string, fontSize: number): number {
+  let units = 0;
+  let afterVirama = false;
+  for (const ch of word) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code >= 0x0c00 && code <= 0x0c7f) {
+      if (isTeluguMark(code)) {
+        afterVirama = code === 0x0c4d;
+        continue;
+      }
+      units += afterVirama ? 0.35 : 1;
+    } else units += 0.62;
+    afterVirama = false;
+  }
+  return units * fontSize;
+}
+
+/** Lines a text takes when wrapped at spaces in `width`; a word wider than a line breaks over several. */
+export function estimatedLines(text: string, width: number, fontSize: number): number {
+  if (width <= 0) return Number.POSITIVE_INFINITY;
+  const space = estimatedWidth(' ', fontSize);
+  let lines = 0;
+  let used = 0;
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const w = estimatedWidth(word, fontSize);
+    if (lines > 0 && used + space + w <= width) {
+      used += space + w;
+      continue;
+    }
+    const wordLines = Math.max(1, Math.ceil(w / width));
+    lines += wordLines;
+    used = w - (wordLines - 1) * width;
+  }
+  return lines;
+}
+
+/** A strip with the entries it shows; `more` > 0 on the last strip when entries did not fit. */
+export interface FilledStrip extends FestivalStrip {
+  entries: MonthListEntry[];
+  heading?: string;
+  more: number;
+}
+
+export interface FestivalPlacement {
+  strips: FilledStrip[];
+  /** Entries shown nowhere in the grid: counted by a "more" link (in the last strip, or under the grid without strips). */
+  hidden: number;
+}
+
+/**
+ * Puts the month list into the strips in date order, as many entries as
+ * fit whole at the language's size and line height; the heading goes
+ * first in the first strip. When some do not fit, the last strip keeps room
+ * for a "more" link of touch-target height and gives up entries for it.
+ */
+export function placeFestivals(
+  list: readonly MonthListEntry[],
+  strips: readonly FestivalStrip[],
+  language: Language,
+  metrics: GridMetrics,
+  stripWidth: number,
+): FestivalPlacement {
+  if (list.length === 0) return { strips: [], hidden: 0 };
+  const { fontSize, lineHeight } = metrics.text[language];
+  const width = stripWidth - 2 * metrics.stripPadding;
+  const heading = festivalHeading(language);
+  const heightOf = (entry: MonthListEntry) => estimatedLines(blockLine(entry), width, fontSize) * lineHeight;
+  const headingHeight = estimatedLines(heading, width, fontSize) * lineHeight;
+  const roomOf = (strip: FestivalStrip, index: number) =>
+    strip.rows * metrics.rowHeight - 2 * metrics.stripPadding - (index === 0 ? headingHeight : 0);
+
+  const filled: FilledStrip[] = [];
+  let next = 0;
+  strips.forEach((strip, index) => {
+    let room = roomOf(strip, index);
+    const entries: MonthListEntry[] = [];
+    while (next < list.length) {
+      const entry = list[next]!;
+      const h = heightOf(entry);
+      if (h > room) break;
+      room -= h;
+      entries.push(entry);
+      next += 1;
+    }
+    filled.push({ ...strip, entries, heading: index === 0 ? heading : undefined, more: 0 });
+  });
+
+  let hidden = list.length - next;
+  const last = filled[filled.length - 1];
+  if (hidden > 0 && last) {
+    let room = roomOf(last, filled.length - 1) - MORE_LINK_HEIGHT;
+    const kept: MonthListEntry[] = [];
+    for (const entry of last.entries) {
+      const h = heightOf(entry);
+      if (h > room) break;
+      room -= h;
+      kept.push(entry);
+    }
+    hidden += last.entries.length - kept.length;
+    last.entries = kept;
+    last.more = hidden;
+  }
+  return { strips: filled, hidden };
 }

@@ -21,6 +21,7 @@ import { useFestivalTables } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
+import { selectedDateFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import {
   ACCENT_COLOR,
@@ -56,9 +57,23 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const styles = useStyles();
   useBackHandler();
 
-  const [year, setYear] = useState(() => String(clampYear(clock.now().getFullYear())));
-  const [month, setMonth] = useState(() => viewTexts(selectedLanguage).months[clock.now().getMonth()] ?? '');
+  // A date handed over (the calendar's "more festivals" link) opens its month; else the clock's.
+  const paramDate = selectedDateFromParams(route?.params);
+  const [year, setYear] = useState(() => String(clampYear((paramDate ?? clock.now()).getFullYear())));
+  const [month, setMonth] = useState(
+    () => viewTexts(selectedLanguage).months[(paramDate ?? clock.now()).getMonth()] ?? '',
+  );
   const [view, setView] = useState(() => viewTexts(selectedLanguage).festivalsLabel);
+  // Opened again with another date while on the stack: that date's month is shown (set while drawing,
+  // so the old month never shows).
+  const paramKey = paramDate ? toDateKey(paramDate) : null;
+  const [shownParam, setShownParam] = useState(paramKey);
+  if (paramDate && paramKey !== shownParam) {
+    setShownParam(paramKey);
+    setYear(String(clampYear(paramDate.getFullYear())));
+    setMonth(viewTexts(selectedLanguage).months[paramDate.getMonth()] ?? '');
+    setView(viewTexts(selectedLanguage).festivalsLabel);
+  }
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
   const [, setShowDropdown] = useState(false);

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { DayRecord, LabelEntry, Language } from '../../content/types';
-import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import {
+  ACCENT_COLOR,
+  ACCENT_DARK_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  sizedStyles,
+  touchTargetAround,
+} from '../../shell/theme';
 import {
   getKeyData,
   KALAM_KEYS,
@@ -77,6 +84,7 @@ export function DetailsBlock({
           accessibilityLabel={`${a11yLabel(language, 'share')}: ${title}`}
           onPress={onShare}
           hitSlop={8}
+          style={touchTargetAround(styles.shareIcon.fontSize)}
         >
           <Ionicons name="share-social" size={styles.shareIcon.fontSize} color={COLORS.white} />
         </Pressable>

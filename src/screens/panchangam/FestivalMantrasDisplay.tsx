@@ -18,6 +18,7 @@ import {
   DISPLAY_FONT,
   imageFor,
   sizedStyles,
+  touchTargetAround,
 } from '../../shell/theme';
 import {
   festivalImageKey,
@@ -290,7 +291,7 @@ function ShareButton({ testID, label, onPress }: { testID: string; label: string
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={styles.share}
+      style={[styles.share, touchTargetAround(styles.shareIcon.fontSize)]}
     >
       <Ionicons name="share-social" size={styles.shareIcon.fontSize} color={COLORS.white} />
     </Pressable>

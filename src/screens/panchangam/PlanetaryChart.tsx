@@ -1,33 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { DayRecord } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, SIZES, sizedStyles } from '../../shell/theme';
 import { CHART_ROWS, valueOrNothing } from './panchangamModel';
+
+/** Planets in a house beyond which its text is set at the smallest size. */
+const CROWDED = 3;
 
 /**
  * The square chart of planetary positions: 4 × 4 framed cells, the houses
  * 21..32 clockwise round the border from the top-left, the middle four
- * blank. An empty house shows no text.
+ * blank. An empty house shows no text. A crowded house (up to all nine
+ * planets) sets its names at the smallest text size and wraps them; when
+ * they still need more room its row grows taller than square, so no name
+ * is drawn outside its box.
  */
 export function PlanetaryChart({ heading, record }: { heading: string; record: DayRecord | undefined }) {
   const styles = useStyles();
+  // The side of a square cell, once the chart's width is known; until then cells are kept square.
+  const [side, setSide] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width / 4;
+    if (Math.abs(next - side) > 0.5) setSide(next);
+  };
+  const cellSize = side > 0 ? { minHeight: side } : styles.square;
   return (
     <View testID="planetary-chart" style={styles.half}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <View style={styles.grid}>
+      <View style={styles.grid} onLayout={onLayout}>
         {CHART_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((key, c) => (
-              <View
-                key={c}
-                testID={key === null ? `chart-blank-${r}-${c}` : `chart-house-${key}`}
-                style={styles.cell}
-              >
-                {key === null ? null : <Text style={styles.cellText}>{valueOrNothing(record, key)}</Text>}
-              </View>
-            ))}
+            {row.map((key, c) => {
+              const text = key === null ? '' : valueOrNothing(record, key);
+              const crowded = text.split(/\s+/).filter(Boolean).length > CROWDED;
+              return (
+                <View
+                  key={c}
+                  testID={key === null ? `chart-blank-${r}-${c}` : `chart-house-${key}`}
+                  style={[styles.cell, cellSize]}
+                >
+                  {key === null ? null : (
+                    <Text style={[styles.cellText, crowded && styles.crowdedText]}>{text}</Text>
+                  )}
+                </View>
+              );
+            })}
           </View>
         ))}
       </View>
@@ -47,15 +67,20 @@ const useStyles = sizedStyles(({ width }) =>
     },
     grid: { borderWidth: 1, borderColor: ACCENT_COLOR, backgroundColor: COLORS.card },
     row: { flexDirection: 'row' },
+    square: { aspectRatio: 1 },
     cell: {
       flex: 1,
-      aspectRatio: 1,
       borderWidth: 0.5,
       borderColor: ACCENT_COLOR,
       alignItems: 'center',
       justifyContent: 'center',
       padding: 0.005 * width,
     },
-    cellText: { color: COLORS.title, fontSize: 0.026 * width, textAlign: 'center' },
+    cellText: {
+      color: COLORS.title,
+      fontSize: Math.max(SIZES.minText, 0.026 * width),
+      textAlign: 'center',
+    },
+    crowdedText: { fontSize: SIZES.minText, lineHeight: 1.35 * SIZES.minText },
   }),
 );

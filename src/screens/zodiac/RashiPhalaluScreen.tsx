@@ -24,6 +24,7 @@ import {
   DISPLAY_FONT,
   imageFor,
   sizedStyles,
+  touchTargetAround,
 } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { ComposedHeading } from './ComposedHeading';
@@ -235,6 +236,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
                 accessibilityLabel={a11yLabel(language, 'share')}
                 onPress={shareOnWhatsApp}
                 hitSlop={8}
+                style={touchTargetAround(24)}
               >
                 <Ionicons name="share-social-outline" size={24} color={COLORS.white} />
               </Pressable>

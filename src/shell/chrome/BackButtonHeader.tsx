@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../theme';
 
 export interface BackButtonHeaderProps {
   title?: string;
@@ -63,7 +63,7 @@ export function BackButtonHeader({
           accessibilityLabel={a11yLabel(selectedLanguage, 'share')}
           onPress={onSharePress}
           hitSlop={8}
-          style={styles.share}
+          style={[styles.share, touchTargetAround(22)]}
         >
           <Ionicons name="share-social" size={22} color={COLORS.white} />
         </Pressable>
