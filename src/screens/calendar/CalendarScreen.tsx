@@ -54,6 +54,7 @@ import {
   DISPLAY_FONT,
   IMAGES,
   sizedStyles,
+  SIZES,
   touchTargetAround,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
@@ -290,6 +291,7 @@ function CalendarContent({ navigation, route }: Props) {
           accessibilityLabel={telugu ? 'ఈ రోజుకు వెళ్ళండి' : 'Go to today'}
           onPress={handleCalendarIconPress}
           hitSlop={6}
+          style={CALENDAR_ICON_TARGET}
         >
           <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
         </Pressable>
@@ -492,6 +494,7 @@ const DayCards = memo(function DayCards({ dayKey, mantraDate, language, navigati
           accessibilityRole="link"
           accessibilityLabel={ui(3)}
           onPress={handlePanchangamNavigation}
+          style={styles.linkTarget}
         >
           <Text style={styles.link}>{ui(3)}</Text>
         </Pressable>
@@ -536,6 +539,7 @@ const DayCards = memo(function DayCards({ dayKey, mantraDate, language, navigati
 
 /** The share glyph is 22 units; its touch target is the full 44. */
 const SHARE_TARGET = touchTargetAround(22);
+const CALENDAR_ICON_TARGET = touchTargetAround(30);
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
@@ -582,6 +586,7 @@ const useStyles = sizedStyles(({ width }) =>
       paddingVertical: 6,
       fontSize: 0.034 * width,
     },
+    linkTarget: { minHeight: SIZES.touchTarget, justifyContent: 'center' },
     columns: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
     column: { flex: 1, paddingRight: 6 },
     item: { marginTop: 8 },

@@ -7,7 +7,7 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { DayRecord, FieldLabel, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME } from '../theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
@@ -129,9 +129,11 @@ export function Header(props: HeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={a11yLabel(selectedLanguage, 'previousDay')}
             onPress={() => handleDateChange(-1)}
-            style={styles.accentCircle}
+            style={ARROW_TARGET}
           >
-            <Ionicons name="arrow-back" size={18} color={COLORS.white} />
+            <View style={styles.accentCircle}>
+              <Ionicons name="arrow-back" size={18} color={COLORS.white} />
+            </View>
           </Pressable>
           <Text testID="date-bar-text" style={styles.dateText} numberOfLines={1}>
             {dateText}
@@ -141,9 +143,11 @@ export function Header(props: HeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={a11yLabel(selectedLanguage, 'nextDay')}
             onPress={() => handleDateChange(1)}
-            style={styles.accentCircle}
+            style={ARROW_TARGET}
           >
-            <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
+            <View style={styles.accentCircle}>
+              <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -218,6 +222,9 @@ const TopBar = memo(function TopBar({
   );
 });
 
+/** The 32-unit arrow circles answer over a full touch target. */
+const ARROW_TARGET = touchTargetAround(32);
+
 const styles = StyleSheet.create({
   root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },
   topBar: {
@@ -235,7 +242,7 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 10,
   },
-  menuButton: { padding: 4 },
+  menuButton: { padding: 4, ...touchTargetAround(38) },
   logo: { flex: 1, height: 44, marginHorizontal: 8 },
   right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
   rightArea: { padding: 2 },

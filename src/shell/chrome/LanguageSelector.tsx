@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { getOppositeLanguage } from '../../content/ui/uiTexts';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES } from '../theme';
 import { useDropdown } from './DropdownProvider';
 
 export interface LanguageSelectorProps {
@@ -82,6 +82,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     gap: 4,
+    // A touch target of full height; the bar keeps the drawn size.
+    minHeight: SIZES.touchTarget,
+    marginVertical: -2.5,
   },
   label: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 15 },
   options: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../theme';
 
 export interface MonthBarProps {
   /** What the bar says between its arrows. */
@@ -23,9 +23,11 @@ export function MonthBar({ text, selectedLanguage, onStep, testIDPrefix }: Month
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(selectedLanguage, 'previousMonth')}
         onPress={() => onStep('backward')}
-        style={styles.circle}
+        style={ARROW_TARGET}
       >
-        <Ionicons name="arrow-back" size={18} color={ACCENT_DARK_COLOR} />
+        <View style={styles.circle}>
+          <Ionicons name="arrow-back" size={18} color={ACCENT_DARK_COLOR} />
+        </View>
       </Pressable>
       <Text testID={`${testIDPrefix}-text`} style={styles.text} numberOfLines={1}>
         {text}
@@ -35,13 +37,18 @@ export function MonthBar({ text, selectedLanguage, onStep, testIDPrefix }: Month
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(selectedLanguage, 'nextMonth')}
         onPress={() => onStep('forward')}
-        style={styles.circle}
+        style={ARROW_TARGET}
       >
-        <Ionicons name="arrow-forward" size={18} color={ACCENT_DARK_COLOR} />
+        <View style={styles.circle}>
+          <Ionicons name="arrow-forward" size={18} color={ACCENT_DARK_COLOR} />
+        </View>
       </Pressable>
     </View>
   );
 }
+
+/** The 32-unit arrow circles answer over a full touch target. */
+const ARROW_TARGET = touchTargetAround(32);
 
 const styles = StyleSheet.create({
   bar: {
