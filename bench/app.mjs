@@ -8,7 +8,7 @@
 //   2. time from navigation start to the end of the splash and to the
 //      calendar grid painted after it;
 //   3. language switch with five screens on the stack;
-//   4. month change on the calendar;
+//   4. month change on the calendar: the month bar, the grid, and the summary card that follows;
 //   5. JS heap after a full tour of every route in both languages.
 //
 //   npm run web:export && node bench/app.mjs              (serves dist/)
@@ -44,7 +44,10 @@ const GOALS = {
   gzip: 1.5 * 1024 * 1024,
   gridAfterSplash: 1000,
   languageSwitch: 50,
-  monthChange: 16,
+  /** One frame at 60 Hz. */
+  monthChange: 16.7,
+  /** The cards under the grid may follow within a few frames. */
+  cardsFollow: 100,
   heap: 60 * 1024 * 1024,
 };
 
@@ -488,6 +491,17 @@ async function main() {
       month.push(
         await timed(page, '[data-testid="month-bar-text"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
       );
+    // The same step watched on the grid itself, and on the summary card that follows it (deferred).
+    const monthGrid = [];
+    for (let i = 0; i < RUNS; i += 1)
+      monthGrid.push(
+        await timed(page, '[data-testid="calendar-grid"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
+      );
+    const monthCards = [];
+    for (let i = 0; i < RUNS; i += 1)
+      monthCards.push(
+        await timed(page, '[data-testid="summary-date"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
+      );
 
     // The language switch with the calendar alone on the stack, to tell the top screen's share from the others'.
     const languageAlone = [];
@@ -529,6 +543,8 @@ async function main() {
     console.log(row(`language switch (${stack} screens on stack)`, language, GOALS.languageSwitch));
     console.log(row('language switch (calendar alone)', languageAlone, GOALS.languageSwitch));
     console.log(row('month change (calendar)', month, GOALS.monthChange));
+    console.log(row('month change: the grid', monthGrid, GOALS.monthChange));
+    console.log(row('month change: summary card follows', monthCards, GOALS.cardsFollow));
     console.log(
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
     );
@@ -582,6 +598,12 @@ async function main() {
     );
     console.log(
       `   month change (paint)     ${ms(median(month.map((r) => r.painted)))}   ${verdict(median(month.map((r) => r.painted)), GOALS.monthChange)}`,
+    );
+    console.log(
+      `   month change, grid       ${ms(median(monthGrid.map((r) => r.painted)))}   ${verdict(median(monthGrid.map((r) => r.painted)), GOALS.monthChange)}`,
+    );
+    console.log(
+      `   month change, cards      ${ms(median(monthCards.map((r) => r.painted)))}   ${verdict(median(monthCards.map((r) => r.painted)), GOALS.cardsFollow)}`,
     );
     console.log(`   heap after tour          ${mb(heap)}   ${verdict(heap, GOALS.heap)}`);
   } finally {
