@@ -1,0 +1,119 @@
+import * as Location from 'expo-location';
+
+import { currentPosition } from './location';
+import { currentPosition as browserPosition } from './location.web';
+import { captureLog } from './log';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const mocked = Location as jest.Mocked<typeof Location>;
+const granted = { status: 'granted' } as Awaited<
+  ReturnType<typeof Location.requestForegroundPermissionsAsync>
+>;
+const fix = (latitude: number, longitude: number) =>
+  ({ coords: { latitude, longitude } }) as Awaited<ReturnType<typeof Location.getCurrentPositionAsync>>;
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+  mocked.requestForegroundPermissionsAsync.mockResolvedValue(granted);
+  mocked.hasServicesEnabledAsync.mockResolvedValue(true);
+  mocked.getCurrentPositionAsync.mockResolvedValue(fix(17.6868, 83.2185));
+});
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
+
+describe('currentPosition on phones', () => {
+  it('gives the position once permission is granted', async () => {
+    await expect(currentPosition()).resolves.toEqual({ ok: true, latitude: 17.6868, longitude: 83.2185 });
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      () =>
+        mocked.requestForegroundPermissionsAsync.mockResolvedValue({ ...granted, status: 'denied' } as never),
+      'denied',
+    ],
+    ['location services off', () => mocked.hasServicesEnabledAsync.mockResolvedValue(false), 'unavailable'],
+    [
+      'a failed reading',
+      () => mocked.getCurrentPositionAsync.mockRejectedValue(new Error('no fix')),
+      'unavailable',
+    ],
+    [
+      'a reading without coordinates',
+      () => mocked.getCurrentPositionAsync.mockResolvedValue(fix(Number.NaN, 0)),
+      'unavailable',
+    ],
+    [
+      'a permission call that throws',
+      () => mocked.requestForegroundPermissionsAsync.mockRejectedValue(new Error('boom')),
+      'unavailable',
+    ],
+  ])('%s is a failure, not an exception', async (_, arrange, reason) => {
+    arrange();
+    await expect(currentPosition()).resolves.toEqual({ ok: false, reason });
+  });
+
+  it('gives up when no position comes in time', async () => {
+    jest.useFakeTimers();
+    mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
+    const asked = currentPosition(5_000);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await expect(asked).resolves.toEqual({ ok: false, reason: 'timeout' });
+  });
+});
+
+describe('currentPosition in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(global, 'navigator');
+  const withGeolocation = (geolocation: unknown) =>
+    Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true });
+  afterEach(() => {
+    if (original) Object.defineProperty(global, 'navigator', original);
+  });
+
+  it('gives the position the browser reports', async () => {
+    withGeolocation({ getCurrentPosition: (ok: (p: unknown) => void) => ok(fix(32.7767, -96.797)) });
+    await expect(browserPosition()).resolves.toEqual({ ok: true, latitude: 32.7767, longitude: -96.797 });
+  });
+
+  it.each([
+    ['a refusal', 1, 'denied'],
+    ['no position', 2, 'unavailable'],
+    ['a time-out', 3, 'timeout'],
+  ])('maps %s to %s', async (_, code, reason) => {
+    withGeolocation({ getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail({ code }) });
+    await expect(browserPosition()).resolves.toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    ['no geolocation', undefined],
+    [
+      'a geolocation that throws',
+      {
+        getCurrentPosition: () => {
+          throw new Error('insecure origin');
+        },
+      },
+    ],
+  ])('%s is unavailable', async (_, geolocation) => {
+    withGeolocation(geolocation);
+    await expect(browserPosition()).resolves.toEqual({ ok: false, reason: 'unavailable' });
+  });
+
+  it('gives up on a browser that never answers', async () => {
+    jest.useFakeTimers();
+    withGeolocation({ getCurrentPosition: () => {} });
+    const asked = browserPosition(1_000);
+    await jest.advanceTimersByTimeAsync(61_000);
+    await expect(asked).resolves.toEqual({ ok: false, reason: 'timeout' });
+  });
+});
