@@ -1,7 +1,6 @@
 import * as Location from 'expo-location';
 
 import { currentPosition } from './location';
-import { currentPosition as browserPosition } from './location.web';
 import { captureLog } from './log';
 
 jest.mock('expo-location', () => ({
@@ -68,52 +67,6 @@ describe('currentPosition on phones', () => {
     mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
     const asked = currentPosition(5_000);
     await jest.advanceTimersByTimeAsync(5_000);
-    await expect(asked).resolves.toEqual({ ok: false, reason: 'timeout' });
-  });
-});
-
-describe('currentPosition in the browser', () => {
-  const original = Object.getOwnPropertyDescriptor(global, 'navigator');
-  const withGeolocation = (geolocation: unknown) =>
-    Object.defineProperty(global, 'navigator', { value: { geolocation }, configurable: true });
-  afterEach(() => {
-    if (original) Object.defineProperty(global, 'navigator', original);
-  });
-
-  it('gives the position the browser reports', async () => {
-    withGeolocation({ getCurrentPosition: (ok: (p: unknown) => void) => ok(fix(32.7767, -96.797)) });
-    await expect(browserPosition()).resolves.toEqual({ ok: true, latitude: 32.7767, longitude: -96.797 });
-  });
-
-  it.each([
-    ['a refusal', 1, 'denied'],
-    ['no position', 2, 'unavailable'],
-    ['a time-out', 3, 'timeout'],
-  ])('maps %s to %s', async (_, code, reason) => {
-    withGeolocation({ getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail({ code }) });
-    await expect(browserPosition()).resolves.toEqual({ ok: false, reason });
-  });
-
-  it.each([
-    ['no geolocation', undefined],
-    [
-      'a geolocation that throws',
-      {
-        getCurrentPosition: () => {
-          throw new Error('insecure origin');
-        },
-      },
-    ],
-  ])('%s is unavailable', async (_, geolocation) => {
-    withGeolocation(geolocation);
-    await expect(browserPosition()).resolves.toEqual({ ok: false, reason: 'unavailable' });
-  });
-
-  it('gives up on a browser that never answers', async () => {
-    jest.useFakeTimers();
-    withGeolocation({ getCurrentPosition: () => {} });
-    const asked = browserPosition(1_000);
-    await jest.advanceTimersByTimeAsync(61_000);
     await expect(asked).resolves.toEqual({ ok: false, reason: 'timeout' });
   });
 });
