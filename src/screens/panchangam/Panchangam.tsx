@@ -26,6 +26,7 @@ import {
 } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
+import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
 import { DetailsBlock } from './DetailsBlock';
@@ -180,6 +181,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
         currentMonthName={monthName}
         currentYear={shownYear}
       />
+      <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, year)}
