@@ -10,6 +10,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import {
+  EDITION,
   openApp,
   passSplash,
   phoneBrowserForFile,
@@ -27,6 +28,11 @@ const DAY = `${YEAR}-07-15`;
 const CLOCK = `${DAY}T09:00:00`;
 const STORED_KEY = 'dinamora.preferences';
 const VISAKHAPATNAM = { latitude: 17.6868, longitude: 83.2185 };
+
+/** The listed place the app opens at without a stored choice: the one at the edition's point. */
+const HOME = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'src', 'content', 'places', 'generated', 'places.json'), 'utf8'),
+).places.find((p) => p.latitude === EDITION.place.latitude && p.longitude === EDITION.place.longitude);
 
 /** The English day record the edition command writes for a listed edition place and a day. */
 function editionRecord(place, dateKey) {
@@ -82,7 +88,7 @@ test('Dallas by typing "dal": remembered with English across a reload; the panch
   const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { date: CLOCK });
-    assert.equal(await placeName(page), 'హైదరాబాద్');
+    assert.equal(await placeName(page), HOME.te);
     await openPlaceScreen(page);
     await visible(page, 'place-search').fill('dal');
     const first = page.locator('[data-testid^="place-item-"]:visible').first();
@@ -140,7 +146,7 @@ test('a refused location says so in the current language and keeps the place', a
     await visible(page, 'place-use-location').click();
     await visible(page, 'place-status').waitFor();
     assert.match(await visible(page, 'place-status').innerText(), /అనుమతి ఇవ్వలేదు/);
-    assert.match(await visible(page, 'place-current').innerText(), /హైదరాబాద్/);
+    assert.ok((await visible(page, 'place-current').innerText()).includes(HOME.te));
     await screenshot(page, 'place-screen-refused');
     errors.check();
   } finally {
@@ -156,8 +162,8 @@ test('a corrupt stored value opens the default place in Telugu', async () => {
       [STORED_KEY],
     );
     await openApp(page, { date: CLOCK });
-    assert.equal(await placeName(page), 'హైదరాబాద్');
-    assert.equal(await visible(page, 'place-link').getAttribute('aria-label'), 'స్థలం: హైదరాబాద్');
+    assert.equal(await placeName(page), HOME.te);
+    assert.equal(await visible(page, 'place-link').getAttribute('aria-label'), `స్థలం: ${HOME.te}`);
     errors.check();
   } finally {
     await context.close();

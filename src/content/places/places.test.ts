@@ -13,6 +13,7 @@ import {
   type PlaceData,
 } from '.';
 import { placeProblem } from '../../almanac';
+import { PLACES as EDITION_PLACES } from '../../almanac/observances/edition';
 import { DEFAULT_SETTINGS } from '../../settings';
 
 const ids = (query: unknown) => findPlaces(query).map((p) => p.id);
@@ -33,17 +34,24 @@ describe('the place list', () => {
     }
   });
 
-  it('puts Indian places on Indian time and the default place first among equals', () => {
+  it('puts Indian places on Indian time, and the edition places where the edition command has them', () => {
     for (const place of PLACE_LIST.filter((p) => p.group !== 'abroad')) {
       expect([place.id, place.timeZone]).toEqual([place.id, 'Asia/Kolkata']);
     }
-    // The build's default place is the listed Hyderabad, so the shipped edition applies to it.
-    const { id, ...hyderabad } = listedPlace(placeById('hyderabad')!);
-    expect(id).toBe('hyderabad');
-    expect({ ...hyderabad, nameTelugu: undefined }).toEqual({
-      ...DEFAULT_SETTINGS.place,
-      nameTelugu: undefined,
-    });
+    // So that the app at Hyderabad or Dallas shows what the edition command prints for them.
+    for (const [id, edition] of Object.entries(EDITION_PLACES)) {
+      const { name, latitude, longitude, elevation, timeZone } = listedPlace(placeById(id)!);
+      expect({ name, latitude, longitude, elevation, timeZone }).toEqual({
+        name: edition.name,
+        latitude: edition.latitude,
+        longitude: edition.longitude,
+        elevation: edition.elevation,
+        timeZone: edition.timeZone,
+      });
+    }
+    // The build's place (whichever edition is installed) is a listed one.
+    const { latitude, longitude } = DEFAULT_SETTINGS.place;
+    expect(PLACE_LIST.some((p) => p.latitude === latitude && p.longitude === longitude)).toBe(true);
   });
 
   it('finds a place by id only for a listed id', () => {

@@ -40,6 +40,9 @@ function renderPlace(language: Language = 'Telugu') {
   return navigation;
 }
 
+/** The build's place, as the screen opens (Hyderabad, or the installed edition's place). */
+const HOME = defaultPlace();
+
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -52,12 +55,12 @@ describe('the place screen', () => {
     renderPlace();
     expect(screen.getByTestId('back-button-header-title')).toHaveTextContent('స్థలం');
     expect(screen.getByTestId('place-group-andhra')).toHaveTextContent('ఆంధ్రప్రదేశ్');
-    expect(screen.getByTestId('place-current')).toHaveTextContent(/హైదరాబాద్/);
+    expect(screen.getByTestId('place-current')).toHaveTextContent(`ఎంచుకున్నది: ${HOME.nameTelugu}`);
     act(() => setLanguage('English'));
     expect(screen.getByTestId('back-button-header-title')).toHaveTextContent('Place');
     expect(screen.getByTestId('place-group-andhra')).toHaveTextContent('Andhra Pradesh');
-    fireEvent.changeText(screen.getByTestId('place-search'), 'hyd');
-    expect(screen.getByLabelText('Hyderabad, హైదరాబాద్').props.accessibilityState).toMatchObject({
+    fireEvent.changeText(screen.getByTestId('place-search'), HOME.name);
+    expect(screen.getByLabelText(`${HOME.name}, ${HOME.nameTelugu}`).props.accessibilityState).toMatchObject({
       selected: true,
     });
   });
@@ -126,7 +129,7 @@ describe('"Use my location"', () => {
       const navigation = renderPlace(language);
       await act(async () => fireEvent.press(screen.getByTestId('place-use-location')));
       expect(screen.getByTestId('place-status')).toHaveTextContent(new RegExp(message));
-      expect(screen.getByTestId('probe')).toHaveTextContent('hyderabad Hyderabad');
+      expect(screen.getByTestId('probe')).toHaveTextContent(`${HOME.id} ${HOME.name}`);
       expect(navigation.goBack).not.toHaveBeenCalled();
     },
   );
@@ -136,7 +139,7 @@ describe('"Use my location"', () => {
     renderPlace('English');
     await act(async () => fireEvent.press(screen.getByTestId('place-use-location')));
     expect(screen.getByTestId('place-status')).toHaveTextContent(/could not tell its location/);
-    expect(screen.getByTestId('probe')).toHaveTextContent('hyderabad Hyderabad');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`${HOME.id} ${HOME.name}`);
     expect(log.messages()).toContain('Error locating the device:');
   });
 });
@@ -153,10 +156,10 @@ describe('the header’s place link', () => {
         </PlaceProvider>
       </AppHolders>,
     );
-    expect(screen.getByTestId('place-link-name')).toHaveTextContent('హైదరాబాద్');
-    expect(screen.getByLabelText('స్థలం: హైదరాబాద్')).toBeTruthy();
+    expect(screen.getByTestId('place-link-name')).toHaveTextContent(HOME.nameTelugu!);
+    expect(screen.getByLabelText(`స్థలం: ${HOME.nameTelugu}`)).toBeTruthy();
     act(() => setLanguage('English'));
-    expect(screen.getByTestId('place-link-name')).toHaveTextContent('Hyderabad');
+    expect(screen.getByTestId('place-link-name')).toHaveTextContent(HOME.name);
     fireEvent.press(screen.getByTestId('place-link'));
     expect(navigation.navigate).toHaveBeenCalledWith('Place', { selectedLanguage: 'English' });
   });

@@ -16,6 +16,8 @@ jest.mock('../push', () => ({ setupPush: jest.fn() }));
 
 const DALLAS = listedPlace(placeById('dallas')!);
 const ENGLISH_DALLAS = JSON.stringify({ v: 1, language: 'English', place: { id: 'dallas' } });
+/** The build's place, as the app opens without a stored choice (Hyderabad, or the installed edition's place). */
+const HOME = defaultPreferences().place;
 
 /** Shows the holders' language and place and changes them on a press. */
 function Probe() {
@@ -83,12 +85,12 @@ describe('RememberedChoices', () => {
         <Probe />
       </RememberedChoices>,
     );
-    expect(screen.getByTestId('probe-text')).toHaveTextContent('Telugu Hyderabad');
+    expect(screen.getByTestId('probe-text')).toHaveTextContent(`Telugu ${HOME.name}`);
     expect(write).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('to-english'));
     expect(write).toHaveBeenLastCalledWith(
       PREFERENCES_KEY,
-      JSON.stringify({ v: 1, language: 'English', place: { id: 'hyderabad' } }),
+      JSON.stringify({ v: 1, language: 'English', place: { id: HOME.id } }),
     );
     fireEvent.press(screen.getByTestId('to-dallas'));
     expect(write).toHaveBeenLastCalledWith(PREFERENCES_KEY, ENGLISH_DALLAS);
@@ -103,7 +105,7 @@ describe('RememberedChoices', () => {
       </RememberedChoices>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('to-english')));
-    expect(screen.getByTestId('probe-text')).toHaveTextContent('English Hyderabad');
+    expect(screen.getByTestId('probe-text')).toHaveTextContent(`English ${HOME.name}`);
     expect(log.messages()).toContain('Error storing the choices:');
   });
 });
@@ -139,7 +141,7 @@ describe('the app at start-up', () => {
     await act(async () => {
       jest.advanceTimersByTime(10_000);
     });
-    expect(screen.getByTestId('probe-text')).toHaveTextContent('Telugu Hyderabad');
+    expect(screen.getByTestId('probe-text')).toHaveTextContent(`Telugu ${HOME.name}`);
     expect(log.messages().filter((m) => m === 'Stored choices ignored:')).toHaveLength(1);
   });
 });

@@ -17,9 +17,10 @@ describe('defaultPlace', () => {
 
   it('is the listed place at the build’s point, with the build’s elevation', () => {
     const place = defaultPlace();
-    expect(place.id).toBe('hyderabad');
-    expect(place.nameTelugu).toBe('హైదరాబాద్');
-    expect(place.elevation).toBe(getSettings().place.elevation);
+    const { latitude, longitude, elevation, timeZone } = getSettings().place;
+    expect(placeById(place.id)).toBeDefined();
+    expect(place).toMatchObject({ latitude, longitude, elevation, timeZone });
+    expect(place.nameTelugu).toMatch(/[\u0c00-\u0c7f]/);
   });
 
   it('is the build’s place as it stands when no listed place lies there', () => {
