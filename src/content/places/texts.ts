@@ -15,6 +15,7 @@ export interface PlaceTexts {
   locationDenied: string;
   locationTimedOut: string;
   locationUnavailable: string;
+  /** "{max}" is replaced by the greatest latitude the almanac serves, in degrees. */
   placeRefused: string;
   /** "{place}" is replaced by the nearest listed place's name, "{km}" by the distance. */
   nearLocation: string;
@@ -39,7 +40,7 @@ export const PLACE_TEXTS: Record<Language, PlaceTexts> = {
     locationDenied: 'స్థలం తెలుసుకునే అనుమతి ఇవ్వలేదు. స్థలం మారలేదు.',
     locationTimedOut: 'స్థలం సమయానికి తెలియలేదు. స్థలం మారలేదు.',
     locationUnavailable: 'ఈ పరికరం స్థలం తెలుపలేకపోయింది. స్థలం మారలేదు.',
-    placeRefused: 'ఈ అక్షాంశం వద్ద కొన్ని రోజులు సూర్యుడు ఉదయించడు లేదా అస్తమించడు; 60° లోపలి స్థలాన్ని ఎంచుకోండి. స్థలం మారలేదు.',
+    placeRefused: 'ఈ అక్షాంశం వద్ద కొన్ని రోజులు సూర్యుడు ఉదయించడు లేదా అస్తమించడు; {max}° లోపలి స్థలాన్ని ఎంచుకోండి. స్థలం మారలేదు.',
     nearLocation: '{place} దగ్గర ({km} కి.మీ.)',
   },
   English: {
@@ -61,7 +62,7 @@ export const PLACE_TEXTS: Record<Language, PlaceTexts> = {
     locationTimedOut: 'Your location did not arrive in time. The place is unchanged.',
     locationUnavailable: 'This device could not tell its location. The place is unchanged.',
     placeRefused:
-      'At this latitude the Sun does not rise or set on some days; choose a place within 60° of the equator. The place is unchanged.',
+      'At this latitude the Sun does not rise or set on some days; choose a place within {max}° of the equator. The place is unchanged.',
     nearLocation: 'near {place} ({km} km)',
   },
 };

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MAX_LATITUDE } from '../../almanac';
 import { CALENDAR_BUTTON_LABEL } from '../../content/info';
 import { listedPlace, placeName, type PlaceData } from '../../content/places';
 import { placeTexts, type PlaceTexts } from '../../content/places/texts';
@@ -161,7 +162,8 @@ function LocateStatus({
 }) {
   let text = '';
   if (state.status === 'busy') text = texts.locating;
-  else if (state.status === 'done' && !state.outcome.ok) text = texts[state.outcome.message];
+  else if (state.status === 'done' && !state.outcome.ok)
+    text = texts[state.outcome.message].replace('{max}', String(MAX_LATITUDE));
   else if (state.status === 'done' && state.outcome.ok && state.outcome.near) {
     const { place, distanceKm } = state.outcome.near;
     text = texts.nearLocation
