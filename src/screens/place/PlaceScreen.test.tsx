@@ -6,6 +6,7 @@ import type { Language } from '../../content/types';
 import { captureLog } from '../../platform/log';
 import { currentPosition } from '../../platform/location';
 import type { PositionResult } from '../../platform/locationTypes';
+import { LanguageProvider } from '../../shell/language';
 import { defaultPlace, PlaceLink, PlaceProvider, usePlace } from '../../shell/place';
 import { AppHolders, fakeNavigation, setLanguage } from '../../testing/screenHarness';
 import { Place } from './PlaceScreen';
@@ -166,9 +167,9 @@ describe('the header’s place link', () => {
 
   it('draws nothing outside a place holder', () => {
     render(
-      <AppHolders>
+      <LanguageProvider>
         <PlaceLink />
-      </AppHolders>,
+      </LanguageProvider>,
     );
     expect(screen.queryByTestId('place-link')).toBeNull();
   });
