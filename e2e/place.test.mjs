@@ -23,9 +23,10 @@ import {
 const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 const phone = phoneBrowserForFile();
 
-/** The day whose panchangam is compared: mid-July of the edition's year (DST in Dallas). */
-const DAY = `${YEAR}-07-15`;
-const CLOCK = `${DAY}T09:00:00`;
+/** The page's clock: mid-July of the edition's year. */
+const CLOCK = `${YEAR}-07-15T09:00:00`;
+/** The day whose panchangam is compared: two years on, so the app computes a year it does not ship (DST in Dallas). */
+const DAY = `${YEAR + 2}-07-15`;
 const STORED_KEY = 'dinamora.preferences';
 const VISAKHAPATNAM = { latitude: 17.6868, longitude: 83.2185 };
 
