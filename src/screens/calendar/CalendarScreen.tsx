@@ -48,6 +48,7 @@ import {
   sizedStyles,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
+import { TodayNowStatus } from '../panchangam/NowStatusLine';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
@@ -106,7 +107,7 @@ function CalendarContent({ navigation, route }: Props) {
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const font = useDisplayFont();
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
-  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
 
   const [initialDay] = useState(() => today());
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
@@ -437,6 +438,7 @@ function CalendarContent({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
+          <TodayNowStatus language={selectedLanguage} />
         </View>
 
         <FestivalMantrasDisplay

@@ -50,11 +50,9 @@ jest.mock('../../platform/backHandler', () => ({
   },
 }));
 
-// The screen runs on the fixture's year (its arrows stop at that year's ends), whatever edition is installed.
+// The screen runs on the fixture's span, December 2024 to December 2025 (its arrows stop at the span's ends).
 const installed = getSettings();
-beforeAll(() =>
-  setSettings({ ...installed, year: FIXTURE_EDITION.year, dataSpan: FIXTURE_EDITION.dataSpan }),
-);
+beforeAll(() => setSettings({ ...installed, dateRange: FIXTURE_EDITION.dataSpan }));
 afterAll(() => setSettings(installed));
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -138,7 +136,7 @@ describe('month and day steps', () => {
   });
 
   test.each<[string, string, boolean, boolean]>([
-    ['January 2025', '2025-01-20', false, true],
+    ['January 2025', '2025-01-20', true, true],
     ['June 2025', '2025-06-10', true, true],
     ['November 2025', '2025-11-30', true, true],
     ['December 2025', '2025-12-05', true, false],
@@ -150,11 +148,10 @@ describe('month and day steps', () => {
   });
 
   test.each<[string, 'date-bar-back' | 'date-bar-forward' | 'month-previous' | 'month-next', string]>([
-    ['2025-01-01', 'date-bar-back', '[Panchangam] Date out of range:'],
+    ['2024-12-01', 'date-bar-back', '[Panchangam] Date out of range:'],
     ['2025-12-31', 'date-bar-forward', '[Panchangam] Date out of range:'],
-    ['2024-12-15', 'date-bar-back', '[Panchangam] Date out of range:'],
-    ['2024-12-15', 'date-bar-forward', '[Panchangam] Date out of range:'],
     ['2026-02-10', 'month-previous', '[Panchangam] Month out of range:'],
+    ['2023-06-10', 'month-next', '[Panchangam] Month out of range:'],
   ])('from %s, %s is refused and logged', (from, button, line) => {
     open({ selectedDate: from });
     const before = textOf('date-bar-text');
@@ -166,9 +163,15 @@ describe('month and day steps', () => {
   });
 
   test('a disabled month button ignores presses', () => {
-    open({ selectedDate: '2025-01-20' });
+    open({ selectedDate: '2024-12-20' });
     press('month-previous');
-    expectShowsDay('2025-01-20', '20 జనవరి 2025');
+    expectShowsDay('2024-12-20', '20 డిసెంబర్ 2024');
+  });
+
+  test('the day arrow crosses the year end backwards', () => {
+    open({ selectedDate: '2025-01-01' });
+    press('date-bar-back');
+    expectShowsDay('2024-12-31', '31 డిసెంబర్ 2024');
   });
 
   test('December 2024 from the parameter shows its record', () => {
@@ -456,4 +459,30 @@ describe('drawing', () => {
     act(() => navigation.goBack());
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
+});
+
+describe('the day at a glance', () => {
+  test.each([
+    ['Telugu', 'అభిజిత్ ముహూర్తం:', 'బ్రహ్మ ముహూర్తం:', 'బుధవారం పాటించరు'],
+    ['English', 'Abhijit Muhurtam:', 'Brahma Muhurtam:', 'not observed on Wednesdays'],
+  ] as const)(
+    '%s: Abhijit and Brahma rows, the Moon by the tithi, the timeline with now on today',
+    (language, a, b, note) => {
+      // 2025-01-01 at Hyderabad, a Wednesday; the clock stands inside its rahu kalam (12:19–1:42 pm IST).
+      jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-01T13:00:00+05:30')));
+      open({ selectedDate: '2025-01-01' }, { language });
+      expect(textOf('detail-abhijit')).toBe(`${a}11:57 AM – 12:41 PM${note}`);
+      expect(textOf('detail-brahma')).toBe(`${b}05:05 AM – 05:57 AM`);
+      expect(screen.getByTestId('detail-6')).toContainElement(screen.getByTestId('moon-phase'));
+      expect(screen.getByTestId('day-timeline-picture').props.accessibilityLabel).toMatch(
+        language === 'English'
+          ? /Rahu Kaalam 12:19 to 1:42 pm, now/
+          : /రాహు కాలం 12:19 నుండి 1:42 pm వరకు, ఇప్పుడు/,
+      );
+      expect(screen.getByTestId('timeline-now')).toBeTruthy();
+      press('date-bar-forward');
+      expect(textOf('detail-abhijit')).toBe(`${a}11:58 AM – 12:42 PM`);
+      expect(screen.queryByTestId('timeline-now')).toBeNull();
+    },
+  );
 });

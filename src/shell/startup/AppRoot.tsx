@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
 import { Routes } from '../navigation/Routes';
 import { readPreferences, RememberedChoices, type Preferences } from '../place';
+import { AlmanacWarmup } from '../almanac';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
@@ -38,8 +39,9 @@ export interface AppRootProps {
  * The root of the screen tree. Draws nothing until the display font has
  * loaded (or failed, when the platform font stands in); then, outside in:
  * the dropdown holder, the outside-tap closer, the language and place holders
- * (opened with the remembered choices, read before anything is drawn), the safe
- * area, and inside it the status bar, the splash or the navigation, and the
+ * (opened with the remembered choices, read before anything is drawn; today's
+ * month is computed at the place while the splash shows), the safe area, and
+ * inside it the status bar, the splash or the navigation, and the
  * update dialog above both. The parts are injectable for tests; the app
  * uses the defaults.
  */
@@ -138,6 +140,8 @@ export function AppRoot({
         <DropdownProvider>
           <DropdownWrapper>
             <RememberedChoices initial={choices}>
+              {/* Today's month is computed while the splash shows. */}
+              <AlmanacWarmup />
               <SafeAreaProvider>
                 <SafeAreaView style={styles.safe}>
                   <StatusBar style="dark" />
