@@ -55,7 +55,7 @@ import {
   SECOND_HALF_TONES,
   YEAR_HEADINGS,
 } from './phrases/year';
-import { MIN_COUNTED_WORDS, sentencesOf, wordCount } from './repeats';
+import { isCounted, sentencesOf } from './repeats';
 import {
   clipPeriods,
   dominantPeriod,
@@ -67,7 +67,7 @@ import {
   type TransitGraha,
   type YearTransits,
 } from './transits';
-import { civilDate, civilInstant } from './zone';
+import { civilDate, civilInstant, type CivilDate } from './zone';
 
 /** Builds a `Bi` by running the same sentence builder in each language. */
 function bi(build: (lang: Lang) => string): Bi {
@@ -153,10 +153,16 @@ class Ledger {
   private readonly rashisOf = new Map<string, Set<number>>();
   private readonly own = new Map<number, Set<string>>();
 
+  private readonly split = new WeakMap<Bi, string[]>();
+
+  /** The text's sentences that count, both languages; kept for the text's later `add`. */
   private counted(text: Bi): string[] {
-    return [...sentencesOf(text.te), ...sentencesOf(text.en)].filter(
-      (s) => wordCount(s) >= MIN_COUNTED_WORDS,
-    );
+    let sentences = this.split.get(text);
+    if (!sentences) {
+      sentences = [...sentencesOf(text.te), ...sentencesOf(text.en)].filter(isCounted);
+      this.split.set(text, sentences);
+    }
+    return sentences;
   }
 
   fresh(rashi: number, text: Bi): boolean {
@@ -209,6 +215,8 @@ class RashiComposer {
     private readonly transits: YearTransits,
     private readonly eclipses: readonly Eclipse[],
     private readonly ledger: Ledger,
+    /** Civil dates of the instants already named, shared by the year's rashis. */
+    private readonly dates: Map<number, CivilDate>,
   ) {
     this.stays = {} as Record<SlowGraha, Stay[]>;
     for (const graha of SLOW_GRAHAS) {
@@ -232,7 +240,10 @@ class RashiComposer {
   }
 
   private day(instant: Date, lang: Lang): string {
-    return formatDay(civilDate(instant, this.transits.timeZone), lang);
+    const key = instant.getTime();
+    let date = this.dates.get(key);
+    if (!date) this.dates.set(key, (date = civilDate(instant, this.transits.timeZone)));
+    return formatDay(date, lang);
   }
 
   private score(weights: readonly (readonly [SlowGraha, number])[], from?: Date): number {
@@ -887,17 +898,24 @@ class RashiComposer {
         : leaning === 'hard'
           ? [...pulls].sort((a, b) => a.pull - b.pull)
           : [...pulls].sort((a, b) => Math.abs(b.pull) - Math.abs(a.pull));
-    const advice = ordered
+    const keys = ordered
       .filter((p) => (leaning === 'good' ? p.pull > 0 : leaning === 'hard' ? p.pull < 0 : p.pull !== 0))
-      .map((p) => {
-        const text = MONTH_ADVICE[p.house - 1]![p.pull > 0 ? 'good' : 'hard'];
-        return bi((lang) => capitalise(fill(text[lang], { month: monthName(index, lang) })));
-      });
+      .map((p) => `${p.house}${p.pull > 0 ? 'good' : 'hard'}`);
     // Advice not yet given to this rashi comes first.
-    const fresh = advice.filter((a) => !this.advised.has(a.en.replace(monthName(index, 'en'), '')));
-    const closing = this.pick([...fresh, ...advice]);
-    if (closing) this.advised.add(closing.en.replace(monthName(index, 'en'), ''));
-    if (closing) parts.push(closing);
+    const order = [...keys.filter((k) => !this.advised.has(k)), ...keys];
+    const texts = (function* () {
+      for (const key of order) {
+        const text = MONTH_ADVICE[parseInt(key, 10) - 1]![key.endsWith('good') ? 'good' : 'hard'];
+        yield { key, text: bi((lang) => capitalise(fill(text[lang], { month: monthName(index, lang) }))) };
+      }
+    })();
+    for (const { key, text } of texts) {
+      if (this.ledger.fresh(this.rashi, text)) {
+        parts.push(this.add(text));
+        this.advised.add(key);
+        break;
+      }
+    }
     return { figures: monthFigures(houses), forecast: joinBi(parts) };
   }
 
@@ -950,7 +968,10 @@ export function composeRashi(rashi: number, transits: YearTransits): RashiTexts 
   if (!year) {
     const eclipses = findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
-    year = Array.from({ length: 12 }, (_, r) => new RashiComposer(r, transits, eclipses, ledger).compose());
+    const dates = new Map<number, CivilDate>();
+    year = Array.from({ length: 12 }, (_, r) =>
+      new RashiComposer(r, transits, eclipses, ledger, dates).compose(),
+    );
     composed.set(transits, year);
   }
   return year[rashi]!;

@@ -19,16 +19,30 @@ export function recordTexts(record: RashiRecord): string[] {
   return texts;
 }
 
+const SENTENCE_BREAK = /(?<=[.!?])\s+|\n/;
+
 /** The sentences of a text: split after a full stop, question or exclamation mark, and at line breaks. */
 export function sentencesOf(text: string): string[] {
-  return text
-    .split(/(?<=[.!?])\s+|\n/)
-    .map((s) => s.trim())
-    .filter(Boolean);
+  const out: string[] = [];
+  for (const part of text.split(SENTENCE_BREAK)) {
+    const sentence = part.trim();
+    if (sentence) out.push(sentence);
+  }
+  return out;
 }
 
 export function wordCount(sentence: string): number {
   return sentence.split(/\s+/).filter(Boolean).length;
+}
+
+/** Whether a sentence has MIN_COUNTED_WORDS words or more (words single-spaced, as the composer writes them). */
+export function isCounted(sentence: string): boolean {
+  let at = -1;
+  for (let gaps = 0; gaps < MIN_COUNTED_WORDS - 1; gaps++) {
+    at = sentence.indexOf(' ', at + 1);
+    if (at < 0) return false;
+  }
+  return true;
 }
 
 export interface RepeatReport {
