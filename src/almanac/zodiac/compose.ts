@@ -31,6 +31,7 @@ import { ECLIPSE_READINGS, eclipseGrade, HOUSE_THEMES, MONTH_ADVICE, MONTH_HEADL
 import { SIGNS } from './phrases/signs';
 import { starsText } from './phrases/stars';
 import { COURT_HOUSES, TOPICS, VERDICT_TIMING, type Topic, type TopicId } from './phrases/topics';
+import { MORE_VERDICTS } from './phrases/verdicts';
 import {
   capitalise,
   clause,
@@ -201,6 +202,14 @@ function isRetrograde(graha: TransitGraha, from: number, to: number): boolean {
   return graha !== 'Rahu' && graha !== 'Ketu' && to === (from + 11) % 12;
 }
 
+/** What the rashis of one year share besides the ledger. */
+interface YearShared {
+  /** Civil dates of the instants already named. */
+  dates: Map<number, CivilDate>;
+  /** How many rashis have had each verdict form ("<topic>/<leaning>/<form>"). */
+  verdicts: Map<string, number>;
+}
+
 class RashiComposer {
   private readonly stays: Record<SlowGraha, Stay[]>;
   private readonly houses: Record<TransitGraha, number>[];
@@ -215,8 +224,7 @@ class RashiComposer {
     private readonly transits: YearTransits,
     private readonly eclipses: readonly Eclipse[],
     private readonly ledger: Ledger,
-    /** Civil dates of the instants already named, shared by the year's rashis. */
-    private readonly dates: Map<number, CivilDate>,
+    private readonly shared: YearShared,
   ) {
     this.stays = {} as Record<SlowGraha, Stay[]>;
     for (const graha of SLOW_GRAHAS) {
@@ -241,8 +249,8 @@ class RashiComposer {
 
   private day(instant: Date, lang: Lang): string {
     const key = instant.getTime();
-    let date = this.dates.get(key);
-    if (!date) this.dates.set(key, (date = civilDate(instant, this.transits.timeZone)));
+    let date = this.shared.dates.get(key);
+    if (!date) this.shared.dates.set(key, (date = civilDate(instant, this.transits.timeZone)));
     return formatDay(date, lang);
   }
 
@@ -382,20 +390,26 @@ class RashiComposer {
     // The verdict follows the topic's whole-year score, closed by its best (or hardest) month; among the
     // three best-ranked, the month this rashi's other topics have named least comes first.
     const ranked = this.topicMonths(topic);
-    const uses = (key: string) => this.timed.get(key) ?? 0;
+    const timedUses = (key: string) => this.timed.get(key) ?? 0;
     const rotate = (months: number[], tag: string) => [
       ...months
         .slice(0, 3)
         .map((m, rank) => ({ m, rank }))
-        .sort((x, y) => uses(tag + x.m) - uses(tag + y.m) || x.rank - y.rank)
+        .sort((x, y) => timedUses(tag + x.m) - timedUses(tag + y.m) || x.rank - y.rank)
         .map((x) => x.m),
       ...months.slice(3),
     ];
     const bests = rotate(ranked, 'b');
     const worsts = rotate([...ranked].reverse(), 'w');
-    const verdict = topic.verdicts[leaning];
+    // Of the verdict's forms, the one the fewest rashis have had so far comes first.
+    const uses = (key: string) => this.shared.verdicts.get(key) ?? 0;
+    const forms = [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]]
+      .map((verdict, i) => ({ verdict, key: `${topic.id}/${leaning}/${i}` }))
+      .sort((a, b) => uses(a.key) - uses(b.key));
     let judged: Bi | undefined;
-    for (let k = 0; k < 12 && !judged; k++) {
+    for (let n = 0; n < 12 * forms.length && !judged; n++) {
+      const { verdict, key } = forms[Math.floor(n / 12)]!;
+      const k = n % 12;
       const best = bests[k]!;
       const worst = worsts[k]!;
       const candidate = bi((lang) => {
@@ -407,10 +421,12 @@ class RashiComposer {
       });
       if (this.ledger.fresh(this.rashi, candidate)) {
         judged = this.add(candidate);
-        if (leaning !== 'hard') this.timed.set(`b${best}`, uses(`b${best}`) + 1);
-        if (leaning !== 'good') this.timed.set(`w${worst}`, uses(`w${worst}`) + 1);
+        this.shared.verdicts.set(key, uses(key) + 1);
+        if (leaning !== 'hard') this.timed.set(`b${best}`, timedUses(`b${best}`) + 1);
+        if (leaning !== 'good') this.timed.set(`w${worst}`, timedUses(`w${worst}`) + 1);
       }
     }
+    const { verdict } = forms[0]!;
     judged ??= this.add(
       bi((lang) =>
         lang === 'te'
@@ -503,7 +519,7 @@ class RashiComposer {
           ),
           bi((lang) =>
             lang === 'te'
-              ? `జూన్ తర్వాతి నెలల్లో ${monthName(best, 'te')} నెలలో గ్రహబలం ఎక్కువగా ఉంటుంది.`
+              ? `ద్వితీయార్థంలో ${monthName(best, 'te')} నెల మీకు అన్నిటికంటే ఎక్కువగా తోడ్పడుతుంది.`
               : `Of the months after June, ${monthName(best, 'en')} gives the most support.`,
           ),
           // Six words or fewer: free to recur.
@@ -812,7 +828,7 @@ class RashiComposer {
           : '';
         const weigh = opposed.length
           ? good
-            ? `, అయితే అక్కడే ఉన్న ${names(opposed, 'te')} వల్ల ఈ ఫలితం పూర్తిగా అందకపోవచ్చు`
+            ? `, అయితే అక్కడే ఉన్న ${names(opposed, 'te')} ఈ శుభ ఫలితానికి కొంత ${opposed.length > 1 ? 'అడ్డుపడతారు' : 'అడ్డుపడతాడు'}`
             : `, అయితే అక్కడే ఉన్న ${names(opposed, 'te')} ఈ ఇబ్బందిని కొంత ${opposed.length > 1 ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
           : '';
         return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect.te}${weigh}.`;
@@ -968,9 +984,9 @@ export function composeRashi(rashi: number, transits: YearTransits): RashiTexts 
   if (!year) {
     const eclipses = findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
-    const dates = new Map<number, CivilDate>();
+    const shared: YearShared = { dates: new Map(), verdicts: new Map() };
     year = Array.from({ length: 12 }, (_, r) =>
-      new RashiComposer(r, transits, eclipses, ledger, dates).compose(),
+      new RashiComposer(r, transits, eclipses, ledger, shared).compose(),
     );
     composed.set(transits, year);
   }

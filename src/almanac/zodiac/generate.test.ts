@@ -5,6 +5,7 @@ import type { RashiRecord, ZodiacTable } from '../../content/zodiac/types';
 import { getSettings } from '../../settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS } from './phrases/topics';
+import { MORE_VERDICTS } from './phrases/verdicts';
 import type { SlowGraha, YearTransits } from './transits';
 import { civilDate } from './zone';
 
@@ -192,8 +193,12 @@ describe('texts follow the transits', () => {
           const text = record[42]?.Details?.[topic.id]?.[43];
           if (!text) continue;
           const [, transit = '', verdict = ''] = sentencesOf(text);
-          const good = verdict.startsWith(topic.verdicts.good.en.replace(/\.$/, ''));
-          const hard = verdict.startsWith(topic.verdicts.hard.en.replace(/\.$/, ''));
+          const opens = (leaning: 'good' | 'hard') =>
+            [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]].some((v) =>
+              verdict.startsWith(v.en.replace(/\.$/, '')),
+            );
+          const good = opens('good');
+          const hard = opens('hard');
           if ((good && !helping.test(transit)) || (hard && !hurting.test(transit))) {
             clashes.push(`${year} ${record[29]} ${topic.id}: ${transit} ${verdict}`);
           }

@@ -172,7 +172,7 @@ export const TOPICS: readonly Topic[] = [
     id: 49,
     houses: [1, 4],
     lead: {
-      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} నుంచి, గృహ సౌఖ్యం నాలుగో ఇల్లయిన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
+      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో ఇల్లయిన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
       en: 'For women, health and spirit are read from the Moon sign itself, {s1}, ruled by {l1}, and the comforts of home from the 4th, {s2}, ruled by {l2}.',
     },
     weights: [
