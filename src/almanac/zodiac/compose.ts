@@ -122,6 +122,15 @@ interface Stay extends Period {
   house: number;
 }
 
+type ReturnKind = 'retro' | 'again' | '';
+
+/** Words before "into" / "…లోకి" for a slow graha's return to a sign. */
+const RETURN_WORDS: Readonly<Record<ReturnKind, Bi>> = {
+  retro: { te: 'వక్రగతిలో తిరిగి ', en: 'back, retrograde, ' },
+  again: { te: 'మళ్లీ ', en: 'again ' },
+  '': { te: '', en: '' },
+};
+
 /** A graha back in a sign it left less than this long ago (ms) has come round a retrograde loop. */
 const LOOP_MS = 150 * 86_400_000;
 
@@ -475,36 +484,40 @@ class RashiComposer {
         }),
       ),
     ];
-    for (const graha of SLOW_GRAHAS) {
-      const stays = this.stays[graha];
-      const moves = stays.filter((s) => s.entered && s.start.getTime() >= from.getTime());
+    // The slow grahas' sign changes of the second half, in date order.
+    const moves = SLOW_GRAHAS.flatMap((graha) =>
+      this.stays[graha]
+        .map((stay, i, all) => ({ graha, stay, before: all[i - 1] }))
+        .filter(({ stay, before }) => before && stay.start.getTime() >= from.getTime()),
+    ).sort((a, b) => a.stay.start.getTime() - b.stay.start.getTime());
+    for (const { graha, stay, before } of moves) {
       const name = GRAHA_NAMES[graha];
-      for (const stay of moves) {
-        const back = stays.some((s) => s.sign === stay.sign && s.start.getTime() < stay.start.getTime());
-        const good = isFavourable(graha, stay.house);
-        const theme = HOUSE_THEMES[stay.house - 1]!;
-        parts.push(
-          this.add(
-            bi((lang) =>
-              lang === 'te'
-                ? `${this.day(stay.start, 'te')}న ${name.te} ${back ? 'తిరిగి ' : ''}${place(stay.sign, stay.house, 'te', true)} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
-                : `On ${this.day(stay.start, 'en')} ${name.en} moves ${back ? 'back ' : ''}into ${place(stay.sign, stay.house, 'en')}, which ${good ? 'is good news for' : 'calls for care with'} ${theme.en}.`,
-            ),
+      const kind = this.returnKind(graha, before!.sign, stay.sign, stay.start);
+      const good = isFavourable(graha, stay.house);
+      const theme = HOUSE_THEMES[stay.house - 1]!;
+      parts.push(
+        this.add(
+          bi((lang) =>
+            lang === 'te'
+              ? `${this.day(stay.start, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${place(stay.sign, stay.house, 'te', true)} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
+              : `On ${this.day(stay.start, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(stay.sign, stay.house, 'en')}, which ${good ? 'is good news for' : 'calls for care with'} ${theme.en}.`,
           ),
-        );
-      }
-      if (moves.length === 0 && graha !== tone && (graha === 'Jupiter' || graha === 'Saturn')) {
-        const stay = this.mainStay(graha, from);
-        parts.push(
-          this.add(
-            bi((lang) =>
-              lang === 'te'
-                ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te')} ఉంటాడు.`
-                : `${capitalise(name.en)} stays in ${place(stay.sign, stay.house, 'en')}, through these months.`,
-            ),
+        ),
+      );
+    }
+    for (const graha of ['Jupiter', 'Saturn'] as const) {
+      if (graha === tone || moves.some((m) => m.graha === graha)) continue;
+      const stay = this.mainStay(graha, from);
+      const name = GRAHA_NAMES[graha];
+      parts.push(
+        this.add(
+          bi((lang) =>
+            lang === 'te'
+              ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te')} ఉంటాడు.`
+              : `${capitalise(name.en)} stays in ${place(stay.sign, stay.house, 'en')}, through these months.`,
           ),
-        );
-      }
+        ),
+      );
     }
     const balances = this.monthBalances();
     const later = [6, 7, 8, 9, 10, 11].sort((a, b) => balances[b]! - balances[a]! || a - b);
@@ -792,22 +805,43 @@ class RashiComposer {
 
   // ----- months -------------------------------------------------------------
 
+  /**
+   * How a sign change returns to a sign: "retro" moving backwards into the
+   * sign before, "again" forward into a sign left less than LOOP_MS before
+   * (after a retrograde loop), "" otherwise.
+   */
+  private returnKind(graha: TransitGraha, from: number, to: number, at: Date): ReturnKind {
+    if (isRetrograde(graha, from, to)) return 'retro';
+    const back = this.transits.periods[graha].some(
+      (p) => p.sign === to && p.end.getTime() <= at.getTime() && at.getTime() - p.end.getTime() < LOOP_MS,
+    );
+    return back ? 'again' : '';
+  }
+
   /** A sign change inside the month: the graha, where it goes, and what that brings. */
   private ingressSentence(graha: TransitGraha, from: number, to: number, at: Date): Bi {
     const house = houseFrom(this.rashi, to);
     const name = GRAHA_NAMES[graha];
     const retro = isRetrograde(graha, from, to);
     // "Again" only for a return after a retrograde loop, not for the yearly round of the fast grahas.
-    const again = this.transits.periods[graha].some(
-      (p) => p.sign === to && p.end.getTime() <= at.getTime() && at.getTime() - p.end.getTime() < LOOP_MS,
-    );
+    const kind = this.returnKind(graha, from, to, at);
+    const again = kind === 'again';
     const slow = (SLOW_GRAHAS as readonly string[]).includes(graha);
     if (slow) {
-      const effect = SLOW_EFFECTS[graha as SlowGraha][house - 1]!;
+      // A return to a sign the graha held earlier this year brings back what it gave then, already told.
+      const earlier =
+        kind !== '' &&
+        this.transits.periods[graha].some((p) => p.sign === to && p.end.getTime() <= at.getTime());
+      const effect = earlier
+        ? {
+            te: 'ఇంతకుముందు ఈ ఇంట ఉన్నప్పుడు ఇచ్చిన ఫలితాలే మళ్లీ కనిపిస్తాయి.',
+            en: 'What it brought there earlier in the year returns.',
+          }
+        : SLOW_EFFECTS[graha as SlowGraha][house - 1]!;
       return bi((lang) =>
         lang === 'te'
-          ? `${this.day(at, 'te')}న ${name.te} ${retro || again ? 'తిరిగి ' : ''}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
-          : `On ${this.day(at, 'en')} ${name.en} moves ${retro || again ? 'back ' : ''}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
+          ? `${this.day(at, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
+          : `On ${this.day(at, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
       );
     }
     // The other grahas in that sign at that moment: those pulling the same way are named, one pulling
