@@ -275,9 +275,18 @@ class RashiComposer {
   }
 
   /** The stay that fills most of the year (or of the span from `from`). */
-  private mainStay(graha: SlowGraha, from?: Date): Stay {
+  /**
+   * The stay that fills most of the year (or of the span from `from`); with
+   * `favourable`, the longest of the stays that are (or are not) favourable,
+   * so that a graha named as a support or a strain is named where it is one.
+   */
+  private mainStay(graha: SlowGraha, from?: Date, favourable?: boolean): Stay {
     const periods = from ? clipPeriods(this.stays[graha], from, this.transits.end) : this.stays[graha];
-    const stay = dominantPeriod(periods)!;
+    const wanted =
+      favourable === undefined
+        ? periods
+        : periods.filter((p) => isFavourable(graha, houseFrom(this.rashi, p.sign)) === favourable);
+    const stay = dominantPeriod(wanted.length > 0 ? wanted : periods)!;
     return { ...stay, house: houseFrom(this.rashi, stay.sign) };
   }
 
@@ -347,7 +356,8 @@ class RashiComposer {
       const [graha] = [...topic.weights]
         .map(([g, w]) => [g, Math.abs(w * averageLeaning(g, this.rashi, this.transits.periods[g]))] as const)
         .sort((a, b) => b[1] - a[1])[0]!;
-      passing.push({ graha, stay: this.mainStay(graha) });
+      const helping = averageLeaning(graha, this.rashi, this.transits.periods[graha]) > 0;
+      passing.push({ graha, stay: this.mainStay(graha, undefined, helping) });
     }
     const named = passing.slice(0, 2);
     const helps = ({ graha, stay }: { graha: SlowGraha; stay: Stay }) => isFavourable(graha, stay.house);
@@ -472,7 +482,9 @@ class RashiComposer {
           ),
         ] as const,
     ).sort((a, b) => b[1] - a[1])[0]!;
-    const toneStay = this.mainStay(tone, from);
+    const toneHelps =
+      averageLeaning(tone, this.rashi, clipPeriods(this.transits.periods[tone], from, this.transits.end)) > 0;
+    const toneStay = this.mainStay(tone, from, toneHelps);
     const parts: Bi[] = [
       this.add(
         bi((lang) => {
@@ -556,10 +568,10 @@ class RashiComposer {
     const pulls = YEAR_WEIGHT_LIST.map(
       ([g, w]) => [g, w * averageLeaning(g, this.rashi, this.transits.periods[g])] as const,
     ).sort((a, b) => b[1] - a[1]);
-    const support = pulls[0]![1] > 0 ? this.mainStay(pulls[0]![0]) : undefined;
+    const support = pulls[0]![1] > 0 ? this.mainStay(pulls[0]![0], undefined, true) : undefined;
     const supportGraha = pulls[0]![0];
     const last = pulls[pulls.length - 1]!;
-    const strain = last[1] < 0 ? this.mainStay(last[0]) : undefined;
+    const strain = last[1] < 0 ? this.mainStay(last[0], undefined, false) : undefined;
     const strainGraha = last[0];
     const opening = this.add(
       bi((lang) => {
@@ -627,7 +639,7 @@ class RashiComposer {
       (g) => averageLeaning(g, this.rashi, this.transits.periods[g]) < 0,
     );
     const parts: Bi[] = troubling.map((graha) => {
-      const stay = this.mainStay(graha);
+      const stay = this.mainStay(graha, undefined, false);
       return this.add(
         bi((lang) =>
           lang === 'te'

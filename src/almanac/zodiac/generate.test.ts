@@ -6,7 +6,8 @@ import { getSettings } from '../../settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS } from './phrases/topics';
 import { MORE_VERDICTS } from './phrases/verdicts';
-import type { SlowGraha, YearTransits } from './transits';
+import { isFavourable } from './gochara';
+import type { SlowGraha, TransitGraha, YearTransits } from './transits';
 import { civilDate } from './zone';
 
 const OUTPUT_DIR = path.resolve(__dirname, '../../content/zodiac/generated');
@@ -206,6 +207,36 @@ describe('texts follow the transits', () => {
       }
     }
     expect(clashes).toEqual([]);
+  });
+
+  test('the year names each graha as a support where it is favourable and as a test or a trouble where it is not', () => {
+    const graha = (name: string) => (name === 'the Sun' ? 'Sun' : name) as TransitGraha;
+    const wrong: string[] = [];
+    for (const [year, tables] of [
+      [2025, y2025.tables],
+      [2026, y2026.tables],
+    ] as const) {
+      for (const record of records(tables.English, year)) {
+        const conclusion = record[53]?.[43] ?? '';
+        const remedies = record[52]?.[43] ?? '';
+        const named = [
+          ...[...conclusion.matchAll(/(\w+) in \w+, your (\d+)\w\w house, is your main support/g)].map(
+            (m) => [m, true] as const,
+          ),
+          ...[...conclusion.matchAll(/(\w+) in \w+, your (\d+)\w\w house, your main test/g)].map(
+            (m) => [m, false] as const,
+          ),
+          ...[...remedies.matchAll(/To ease (\w+) in \w+, your (\d+)\w\w house/g)].map(
+            (m) => [m, false] as const,
+          ),
+        ];
+        expect(named.length).toBeGreaterThan(0);
+        for (const [m, good] of named) {
+          if (isFavourable(graha(m[1]!), Number(m[2])) !== good) wrong.push(`${year} ${record[29]}: ${m[0]}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   test('the March forecast of Mesha names Saturn entering Meena, its 12th house, in both languages', () => {
