@@ -225,6 +225,8 @@ class RashiComposer {
   private readonly name: Bi;
   /** Month advice already given (its English text without the month's name). */
   private readonly advised = new Set<string>();
+  /** Weighing clauses written so far, to alternate their two forms. */
+  private weighings = 0;
   /** How often each month has been named as a topic's best or hardest. */
   private readonly timed = new Map<string, number>();
 
@@ -831,7 +833,7 @@ class RashiComposer {
   }
 
   /** A sign change inside the month: the graha, where it goes, and what that brings. */
-  private ingressSentence(graha: TransitGraha, from: number, to: number, at: Date): Bi {
+  private ingressSentence(graha: TransitGraha, from: number, to: number, at: Date, weighed: Set<string>): Bi {
     const house = houseFrom(this.rashi, to);
     const name = GRAHA_NAMES[graha];
     const retro = isRetrograde(graha, from, to);
@@ -861,9 +863,30 @@ class RashiComposer {
     const t = at.getTime() + 1;
     const good = isFavourable(graha, house);
     const there = TRANSIT_GRAHAS.filter((g) => g !== graha && signAt(this.transits, g, t) === to);
-    const opposed = there.filter((g) => isFavourable(g, house) !== good);
-    const along = there.filter((g) => !opposed.includes(g));
-    const effect = FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]!;
+    const against = there.filter((g) => isFavourable(g, house) !== good);
+    const along = there.filter((g) => !against.includes(g));
+    // A graha that has already tempered another arrival in this house this month is not named again.
+    const opposed = against.filter((g) => !weighed.has(`${house}:${g}`));
+    for (const g of opposed) weighed.add(`${house}:${g}`);
+    const form = this.weighings++ % 2;
+    // Back after a retrograde loop: what the graha gave there before returns, already told.
+    const before = this.transits.periods[graha].find(
+      (p) =>
+        kind !== '' &&
+        p.sign === to &&
+        p.end.getTime() <= at.getTime() &&
+        at.getTime() - p.end.getTime() < LOOP_MS,
+    );
+    const effect: Bi = before
+      ? (() => {
+          const month = civilDate(before.start, this.transits.timeZone).month;
+          return {
+            te: `${monthName(month, 'te')} నెలలో ఈ ఇంట ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
+            en: `what it brought there in ${monthName(month, 'en')} comes back for a while`,
+          };
+        })()
+      : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]!;
+    const plural = opposed.length > 1;
     return bi((lang) => {
       if (lang === 'te') {
         const move = retro
@@ -872,11 +895,17 @@ class RashiComposer {
         const company = along.length
           ? `, అక్కడ ఇప్పటికే ${names(along, 'te')} ${along.length > 1 ? 'ఉన్నారు' : 'ఉన్నాడు'}`
           : '';
-        const weigh = opposed.length
-          ? good
-            ? `, అయితే అక్కడే ఉన్న ${names(opposed, 'te')} ఈ శుభ ఫలితానికి కొంత ${opposed.length > 1 ? 'అడ్డుపడతారు' : 'అడ్డుపడతాడు'}`
-            : `, అయితే అక్కడే ఉన్న ${names(opposed, 'te')} ఈ ఇబ్బందిని కొంత ${opposed.length > 1 ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
-          : '';
+        const who = names(opposed, 'te');
+        const weigh =
+          opposed.length === 0 || before
+            ? ''
+            : good
+              ? form === 0
+                ? `, అయితే అక్కడే ఉన్న ${who} ఈ శుభ ఫలితానికి కొంత ${plural ? 'అడ్డుపడతారు' : 'అడ్డుపడతాడు'}`
+                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఫలితాన్ని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
+              : form === 0
+                ? `, అయితే అక్కడే ఉన్న ${who} ఈ ఇబ్బందిని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
+                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఒత్తిడికి కొంత ఉపశమనం ${plural ? 'ఇస్తారు' : 'ఇస్తాడు'}`;
         return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect.te}${weigh}.`;
       }
       const move = retro
@@ -885,11 +914,17 @@ class RashiComposer {
       const company = along.length
         ? `, where ${names(along, 'en')} already ${along.length > 1 ? 'stand' : 'stands'}`
         : '';
-      const weigh = opposed.length
-        ? good
-          ? `, though ${names(opposed, 'en')} there ${opposed.length > 1 ? 'hold' : 'holds'} some of it back`
-          : `, though ${names(opposed, 'en')} there ${opposed.length > 1 ? 'soften' : 'softens'} the blow`
-        : '';
+      const who = names(opposed, 'en');
+      const weigh =
+        opposed.length === 0 || before
+          ? ''
+          : good
+            ? form === 0
+              ? `, though ${who} there ${plural ? 'hold' : 'holds'} some of it back`
+              : `, though ${who} in the same house ${plural ? 'take' : 'takes'} some of the shine off it`
+            : form === 0
+              ? `, though ${who} there ${plural ? 'soften' : 'softens'} the blow`
+              : `, though ${who} in the same house ${plural ? 'ease' : 'eases'} it`;
       return `On ${this.day(at, 'en')} ${name.en} ${move}${company}: ${effect.en}${weigh}.`;
     });
   }
@@ -917,13 +952,17 @@ class RashiComposer {
 
     // What is new this month, in date order: sign changes (retrograde ones included) and eclipses.
     const events: { at: number; text: () => Bi }[] = [];
+    const weighed = new Set<string>();
     const start = month.start.getTime();
     const end = month.end.getTime();
     for (const graha of TRANSIT_GRAHAS) {
       for (const ingress of this.transits.ingresses[graha]) {
         const at = ingress.at.getTime();
         if (at >= start && at < end) {
-          events.push({ at, text: () => this.ingressSentence(graha, ingress.from, ingress.to, ingress.at) });
+          events.push({
+            at,
+            text: () => this.ingressSentence(graha, ingress.from, ingress.to, ingress.at, weighed),
+          });
         }
       }
     }
@@ -963,8 +1002,13 @@ class RashiComposer {
     const keys = ordered
       .filter((p) => (leaning === 'good' ? p.pull > 0 : leaning === 'hard' ? p.pull < 0 : p.pull !== 0))
       .map((p) => `${p.house}${p.pull > 0 ? 'good' : 'hard'}`);
-    // Advice not yet given to this rashi comes first.
-    const order = [...keys.filter((k) => !this.advised.has(k)), ...keys];
+    // Advice not yet given to this rashi comes first, then advice from the month's other side, then repeats.
+    const others = pulls.filter((p) => p.pull !== 0).map((p) => `${p.house}${p.pull > 0 ? 'good' : 'hard'}`);
+    const order = [
+      ...keys.filter((k) => !this.advised.has(k)),
+      ...others.filter((k) => !this.advised.has(k) && !keys.includes(k)),
+      ...keys,
+    ];
     const texts = (function* () {
       for (const key of order) {
         const text = MONTH_ADVICE[parseInt(key, 10) - 1]![key.endsWith('good') ? 'good' : 'hard'];
