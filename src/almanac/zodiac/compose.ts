@@ -27,7 +27,14 @@ import {
   type MonthFigures,
 } from './gochara';
 import { FAST_EFFECTS, SLOW_EFFECTS } from './phrases/houses';
-import { ECLIPSE_READINGS, eclipseGrade, HOUSE_THEMES, MONTH_ADVICE, MONTH_HEADLINES } from './phrases/month';
+import {
+  ECLIPSE_READINGS,
+  eclipseGrade,
+  HOUSE_THEMES,
+  MONTH_ADVICE,
+  MONTH_HEADLINES,
+  MORE_MONTH_ADVICE,
+} from './phrases/month';
 import { SIGNS } from './phrases/signs';
 import { starsText } from './phrases/stars';
 import { COURT_HOUSES, TOPICS, VERDICT_TIMING, type Topic, type TopicId } from './phrases/topics';
@@ -217,6 +224,8 @@ interface YearShared {
   dates: Map<number, CivilDate>;
   /** How many rashis have had each verdict form ("<topic>/<leaning>/<form>"). */
   verdicts: Map<string, number>;
+  /** How many months have had each advice form ("<house><side>/<form>"). */
+  advice: Map<string, number>;
 }
 
 class RashiComposer {
@@ -1009,16 +1018,31 @@ class RashiComposer {
       ...others.filter((k) => !this.advised.has(k) && !keys.includes(k)),
       ...keys,
     ];
+    // Of an advice's two forms, the one fewer rashis have had comes first.
+    const uses = (key: string) => this.shared.advice.get(key) ?? 0;
+    const shared = this.shared;
     const texts = (function* () {
       for (const key of order) {
-        const text = MONTH_ADVICE[parseInt(key, 10) - 1]![key.endsWith('good') ? 'good' : 'hard'];
-        yield { key, text: bi((lang) => capitalise(fill(text[lang], { month: monthName(index, lang) }))) };
+        const side = key.endsWith('good') ? 'good' : 'hard';
+        const house = parseInt(key, 10) - 1;
+        const forms = [
+          { form: `${key}/0`, text: MONTH_ADVICE[house]![side] },
+          { form: `${key}/1`, text: MORE_MONTH_ADVICE[house]![side] },
+        ].sort((a, b) => uses(a.form) - uses(b.form));
+        for (const { form, text } of forms) {
+          yield {
+            key,
+            form,
+            text: bi((lang) => capitalise(fill(text[lang], { month: monthName(index, lang) }))),
+          };
+        }
       }
     })();
-    for (const { key, text } of texts) {
+    for (const { key, form, text } of texts) {
       if (this.ledger.fresh(this.rashi, text)) {
         parts.push(this.add(text));
         this.advised.add(key);
+        shared.advice.set(form, uses(form) + 1);
         break;
       }
     }
@@ -1074,7 +1098,7 @@ export function composeRashi(rashi: number, transits: YearTransits): RashiTexts 
   if (!year) {
     const eclipses = findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
-    const shared: YearShared = { dates: new Map(), verdicts: new Map() };
+    const shared: YearShared = { dates: new Map(), verdicts: new Map(), advice: new Map() };
     year = Array.from({ length: 12 }, (_, r) =>
       new RashiComposer(r, transits, eclipses, ledger, shared).compose(),
     );

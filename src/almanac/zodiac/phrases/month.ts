@@ -175,6 +175,130 @@ export const MONTH_ADVICE: Twelve<Readonly<Record<'good' | 'hard', Bi>>> = [
   },
 ];
 
+/** Second forms of MONTH_ADVICE, same houses and sides, for rashis that have had the first. */
+export const MORE_MONTH_ADVICE: Twelve<Readonly<Record<'good' | 'hard', Bi>>> = [
+  {
+    good: {
+      te: '{month} నెలలో ఆత్మవిశ్వాసం నిండుగా ఉంటుంది; కొత్త పనులకు ఇదే మంచి తరుణం.',
+      en: 'Confidence is high in {month}; it is a good moment to begin something new.',
+    },
+    hard: {
+      te: '{month} నెలలో శరీరానికి అలసట ఎక్కువ; పనులను మితంగా పెట్టుకుని ఆరోగ్యాన్ని కాపాడుకోండి.',
+      en: 'The body tires easily in {month}; take on less and look after your health.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో కుటుంబానికి ఉపయోగపడే వస్తువులు కొనడానికి, పొదుపు పథకాలు ప్రారంభించడానికి అనుకూలం.',
+      en: '{month} is good for buying things the family needs and for starting a savings plan.',
+    },
+    hard: {
+      te: '{month} నెలలో ఇతరులకు డబ్బు అప్పుగా ఇవ్వకండి; కుటుంబంలో మాట పట్టింపులు వద్దు.',
+      en: 'Lend no money in {month}, and let no word at home turn into a quarrel.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో చేసే చిన్న ప్రయాణాలు, కొత్త పరిచయాలు ఉపయోగపడతాయి.',
+      en: 'Short trips and new contacts made in {month} prove useful.',
+    },
+    hard: {
+      te: '{month} నెలలో సాహసాలకు పోకుండా, ఇరుగుపొరుగు వారితో సఖ్యంగా ఉండండి.',
+      en: 'Take no risks in {month}, and keep on good terms with the neighbours.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో ఇంట్లో శుభకార్యం తలపెట్టవచ్చు; తల్లి ఆశీస్సులు కలిసివస్తాయి.',
+      en: "A happy occasion at home can be planned in {month}, with your mother's blessing behind it.",
+    },
+    hard: {
+      te: '{month} నెలలో వాహనాల మరమ్మతులను వాయిదా వేయకండి; ఇంటి ఖర్చులను అదుపులో ఉంచుకోండి.',
+      en: 'Do not put off vehicle repairs in {month}, and keep household costs in check.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో విద్యార్థులకు, కళాకారులకు మంచి గుర్తింపు లభిస్తుంది; మీ ఆలోచనలను ధైర్యంగా చెప్పండి.',
+      en: 'Students and artists win notice in {month}; put your ideas forward boldly.',
+    },
+    hard: {
+      te: '{month} నెలలో పిల్లల ఆరోగ్యం, చదువుపై శ్రద్ధ పెట్టండి; ఆవేశంలో నిర్ణయాలు తీసుకోకండి.',
+      en: "Watch over the children's health and studies in {month}, and decide nothing in the heat of the moment.",
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో ప్రత్యర్థులపై పైచేయి సాధిస్తారు; నిలిచిపోయిన పనులను పూర్తి చేయండి.',
+      en: 'You get the better of rivals in {month}; finish the work that has been held up.',
+    },
+    hard: {
+      te: '{month} నెలలో ఆహార నియమాలు పాటించండి; ఎవరికీ హామీ ఉండకండి.',
+      en: 'Keep to a careful diet in {month}, and stand surety for no one.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో జీవిత భాగస్వామితో కలిసి చేసే పనులు, భాగస్వామ్య వ్యాపారాలు కలిసివస్తాయి.',
+      en: 'Work done together with your spouse, and business with partners, goes well in {month}.',
+    },
+    hard: {
+      te: '{month} నెలలో భాగస్వాములతో లావాదేవీలను స్పష్టంగా రాసుకోండి; దాంపత్యంలో అహాన్ని పక్కన పెట్టండి.',
+      en: 'Put dealings with partners plainly in writing in {month}, and set pride aside in your marriage.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో అనుకోని మార్గాల్లో ధనం అందవచ్చు; పాత బకాయిల కోసం ప్రయత్నించండి.',
+      en: 'Money may arrive by unexpected ways in {month}; press for old dues.',
+    },
+    hard: {
+      te: '{month} నెలలో ఆరోగ్యంలో చిన్న మార్పులనూ నిర్లక్ష్యం చేయకండి; ప్రమాదకర పనులకు దూరంగా ఉండండి.',
+      en: 'Ignore no small change in your health in {month}, and keep away from risky work.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో గురువుల, పెద్దల సలహాలు మేలు చేస్తాయి; ధార్మిక కార్యాల్లో పాల్గొనండి.',
+      en: 'The advice of teachers and elders serves you well in {month}; take part in religious work.',
+    },
+    hard: {
+      te: '{month} నెలలో అదృష్టం మీద ఆధారపడకుండా కృషినే నమ్ముకోండి; పెద్దలను నొప్పించకండి.',
+      en: 'Trust effort rather than luck in {month}, and do not hurt your elders.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో పై అధికారుల దృష్టిలో పడతారు; మీ పనితనాన్ని చూపించే అవకాశాన్ని వదులుకోకండి.',
+      en: 'Superiors take notice of you in {month}; do not miss the chance to show what you can do.',
+    },
+    hard: {
+      te: '{month} నెలలో ఉద్యోగ మార్పు ఆలోచనలు వద్దు; బాధ్యతలను నిశ్శబ్దంగా నిర్వర్తించండి.',
+      en: 'Think of no change of job in {month}; carry out your duties quietly.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో పెట్టిన పెట్టుబడులు లాభిస్తాయి; పెద్దల సహాయం కోరడానికి సంకోచించకండి.',
+      en: 'Money put to work in {month} pays, and you need not hesitate to ask influential people for help.',
+    },
+    hard: {
+      te: '{month} నెలలో లాభాలు ఆలస్యమైనా నిరుత్సాహపడకండి; కొత్త స్నేహాల విషయంలో జాగ్రత్త.',
+      en: 'Do not lose heart if gains come late in {month}, and be careful with new friendships.',
+    },
+  },
+  {
+    good: {
+      te: '{month} నెలలో తీర్థయాత్రలు, విహారయాత్రలు ఆనందాన్నిస్తాయి; దానధర్మాలు శుభప్రదం.',
+      en: 'Pilgrimages and holidays give joy in {month}, and charity brings blessings.',
+    },
+    hard: {
+      te: '{month} నెలలో ఖర్చుల జాబితా రాసుకుని దాన్ని మించకుండా చూసుకోండి; రాత్రిపూట ప్రయాణాలు వద్దు.',
+      en: 'Write a list of expenses in {month} and keep within it, and avoid travelling at night.',
+    },
+  },
+];
+
 /**
  * How an eclipse reads by the house it falls in from the rashi, by the
  * traditional grading: the 3rd, 6th, 10th and 11th are favourable, the 2nd,
