@@ -10,6 +10,14 @@
  * the first is taken that neither repeats a sentence of the same rashi nor
  * would be the third rashi's copy of a sentence. Sentences of fewer than
  * MIN_COUNTED_WORDS words (the month headlines) may recur.
+ *
+ * A month says first what is new in it, in date order (the grahas that
+ * change sign, retrograde returns, the year's eclipses), and names a slow
+ * graha carried over only where a fast one joins it; where two grahas in one
+ * house pull opposite ways, one sentence weighs them. A topic paragraph opens
+ * with the topic's own houses and their lords for the rashi, then the slow
+ * grahas passing them, then a verdict that never goes against every transit
+ * just named.
  */
 import { findEclipses, type Eclipse } from './eclipses';
 import {
