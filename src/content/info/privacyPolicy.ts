@@ -17,7 +17,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
       {
         id: 1,
         title: 'Introduction',
-        content: `${APP_NAME.English} is a Telugu and English panchangam and calendar app made by ${en.company}. Its almanac, festival, mantra and rashi texts are built into the app: nothing is calculated on your phone and no account is needed. This policy explains the little information the app handles, and why.`,
+        content: `${APP_NAME.English} is a Telugu and English panchangam and calendar app made by ${en.company}. Its almanac, festivals and rashi predictions are calculated by the app on your phone and its mantra texts are built in: nothing is fetched for them and no account is needed. This policy explains the little information the app handles, and why.`,
       },
       {
         id: 2,
@@ -27,7 +27,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         subcontent: [
           'Version check: each time the app starts, it asks our server for a small version document to learn whether a newer version exists. Like any web request, this shows your device’s network address to that server; the app sends nothing else with it.',
           'Push messages: if you allow notifications, your phone’s push service gives the app a device token so that our notices can reach it. The token identifies this installation of the app, not you.',
-          'Location: the app never reads your location. All timings are worked out in advance and built into the app.',
+          'Location: the app never reads your location. All timings are worked out on your phone for the place the app is set to.',
           'Usage: the app keeps no record of the screens you open, the dates you look up or the language you choose, and it stores nothing on your phone between launches.',
         ],
       },
@@ -88,7 +88,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
       {
         id: 1,
         title: 'పరిచయం',
-        content: `${APP_NAME.Telugu} ${te.company} రూపొందించిన తెలుగు, ఇంగ్లీష్ పంచాంగం మరియు క్యాలెండర్ యాప్. పంచాంగం, పండుగలు, మంత్రాలు, రాశి ఫలాల వివరాలన్నీ యాప్‌లోనే పొందుపరచబడ్డాయి: మీ ఫోన్‌లో ఏ లెక్కలూ జరగవు, ఖాతా అవసరం లేదు. యాప్ ఉపయోగించే కొద్దిపాటి సమాచారం ఏమిటో, ఎందుకో ఈ విధానం వివరిస్తుంది.`,
+        content: `${APP_NAME.Telugu} ${te.company} రూపొందించిన తెలుగు, ఇంగ్లీష్ పంచాంగం మరియు క్యాలెండర్ యాప్. పంచాంగం, పండుగలు, రాశి ఫలాలను యాప్ మీ ఫోన్‌లోనే లెక్కిస్తుంది, మంత్రాలు యాప్‌లోనే పొందుపరచబడ్డాయి: వీటి కోసం ఏదీ బయటి నుంచి తెచ్చుకోదు, ఖాతా అవసరం లేదు. యాప్ ఉపయోగించే కొద్దిపాటి సమాచారం ఏమిటో, ఎందుకో ఈ విధానం వివరిస్తుంది.`,
       },
       {
         id: 2,
@@ -98,7 +98,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         subcontent: [
           'వెర్షన్ తనిఖీ: యాప్ ప్రారంభమైన ప్రతిసారీ కొత్త వెర్షన్ ఉందో లేదో తెలుసుకోవడానికి మా సర్వర్ నుండి ఒక చిన్న వెర్షన్ పత్రాన్ని అడుగుతుంది. ప్రతి ఇంటర్నెట్ అభ్యర్థనలాగే ఇది మీ పరికరపు నెట్‌వర్క్ చిరునామాను ఆ సర్వర్‌కు తెలియజేస్తుంది; యాప్ దానితో ఇంకేమీ పంపదు.',
           'పుష్ సందేశాలు: మీరు నోటిఫికేషన్లకు అనుమతి ఇస్తే, మా సందేశాలు చేరేందుకు మీ ఫోన్ పుష్ సేవ యాప్‌కు ఒక పరికర టోకెన్ ఇస్తుంది. ఆ టోకెన్ ఈ యాప్ ఇన్‌స్టాలేషన్‌ను మాత్రమే గుర్తిస్తుంది, మిమ్మల్ని కాదు.',
-          'లొకేషన్ మరియు వినియోగం: యాప్ మీ లొకేషన్‌ను చదవదు; సమయాలన్నీ ముందుగానే లెక్కించి యాప్‌లో పొందుపరిచాము. మీరు చూసే పేజీలు, వెతికే తేదీలు, ఎంచుకునే భాష దేనినీ యాప్ నమోదు చేయదు, మీ ఫోన్‌లో దేనినీ నిల్వ చేయదు.',
+          'లొకేషన్ మరియు వినియోగం: యాప్ మీ లొకేషన్‌ను చదవదు; సమయాలన్నీ యాప్‌లో ఎంచుకున్న ప్రదేశానికి మీ ఫోన్‌లోనే లెక్కిస్తుంది. మీరు చూసే పేజీలు, వెతికే తేదీలు, ఎంచుకునే భాష దేనినీ యాప్ నమోదు చేయదు, మీ ఫోన్‌లో దేనినీ నిల్వ చేయదు.',
         ],
       },
       {

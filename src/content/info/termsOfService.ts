@@ -15,7 +15,6 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
   const te = makerNames(settings, 'Telugu');
   const enPlace = placeName(settings, 'English');
   const tePlace = placeName(settings, 'Telugu');
-  const { year } = settings;
   return {
     English: [
       {
@@ -26,7 +25,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'Description of the Service',
-        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and the ${year} predictions for the twelve rashis. All of this is prepared in advance for ${enPlace} and built into the app: the app itself calculates nothing, and it needs no account.`,
+        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and each year's predictions for the twelve rashis. All of this is calculated by the app on your device for ${enPlace}, for any date from 1900 to 2100, and it needs no account.`,
       },
       {
         section: 3,
@@ -73,7 +72,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'సేవ వివరణ',
-        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల ${year} ఫలాలను చూపిస్తుంది. ఈ వివరాలన్నీ ${tePlace} కోసం ముందుగానే సిద్ధం చేసి యాప్‌లో పొందుపరిచాము: యాప్ స్వయంగా ఏ లెక్కలూ చేయదు, ఖాతా అవసరం లేదు.`,
+        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల ప్రతి సంవత్సర ఫలాలను చూపిస్తుంది. ఈ వివరాలన్నీ 1900 నుంచి 2100 వరకు ఏ తేదీకైనా ${tePlace} కోసం యాప్ మీ ఫోన్‌లోనే లెక్కిస్తుంది; ఖాతా అవసరం లేదు.`,
       },
       {
         section: 3,
