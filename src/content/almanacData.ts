@@ -70,6 +70,15 @@ function servesMonth(place: AlmanacPlace | null | undefined, year: number, month
   return Number.isInteger(month) && month >= 0 && month <= 11 && servesYear(place, year);
 }
 
+// Screens share what the engine computed; freezing it once keeps a careless screen from changing it for all.
+const frozen = new WeakSet<object>();
+function deepFreeze<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || frozen.has(value)) return value;
+  frozen.add(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+  return Object.freeze(value);
+}
+
 /** Runs an engine call; a failure inside it gives `fallback` (the screens show their empty state). */
 function guarded<T>(compute: () => T, fallback: T): T {
   try {
@@ -86,7 +95,7 @@ export function monthRecordsAt(
   month: number,
 ): MonthRecords | null {
   if (!place || !servesMonth(place, year, month)) return null;
-  return guarded<MonthRecords | null>(() => ALMANAC.monthRecords(place, year, month), null);
+  return guarded<MonthRecords | null>(() => deepFreeze(ALMANAC.monthRecords(place, year, month)), null);
 }
 
 /** One language's records of a month, day 1 first; empty outside the range or at a refused place. */
@@ -111,7 +120,7 @@ export function isMonthComputed(
 /** The observances of a year at the place, or null outside the range or at a refused place. */
 export function observancesAt(place: AlmanacPlace | null | undefined, year: number): YearObservances | null {
   if (!place || !servesYear(place, year)) return null;
-  return guarded<YearObservances | null>(() => ALMANAC.yearObservances(place, year), null);
+  return guarded<YearObservances | null>(() => deepFreeze(ALMANAC.yearObservances(place, year)), null);
 }
 
 /** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
@@ -130,7 +139,7 @@ export function observanceDatesAt(
 /** The zodiac tables of a year for the place's clock, keyed by that year; empty tables when there are none. */
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
-  return guarded(() => ALMANAC.yearZodiac(place, year), EMPTY_ZODIAC);
+  return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */

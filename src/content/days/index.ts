@@ -97,7 +97,8 @@ export function getMonthRecords(
   const monthName = typeof month === 'number' ? ENGLISH_MONTHS[month] : month;
   if (!set || monthName === undefined) return NO_RECORDS;
   if (set instanceof AlmanacDayRecords) {
-    const y = Number(year);
+    // A year given as text must be written as a plain number, as a plain set's keys are ("2025", not " 2025").
+    const y = typeof year === 'number' ? year : /^\d+$/.test(year) ? Number(year) : Number.NaN;
     if (!Number.isInteger(y)) return NO_RECORDS;
     const list = set.month(y, (ENGLISH_MONTHS as readonly string[]).indexOf(monthName));
     return Array.isArray(list) ? list : NO_RECORDS;

@@ -27,12 +27,15 @@ const EMPTY: readonly FestivalEntry[] = Object.freeze([]);
 
 /**
  * The table of a kind for a language: "Telugu" selects the Telugu tables,
- * any other value the English ones. Missing tables or table → empty list.
+ * any other value the English ones. A missing table → empty list. Tables
+ * left out: the engine's of the settings' fixed-edition year at the build's
+ * default place (for the tools and a fixed edition; screens pass the tables
+ * of the year they show).
  */
 export function getFestivalTable(
   language: string,
   kind: FestivalTableKind,
-  tables: FestivalTables | undefined,
+  tables: FestivalTables | undefined = defaultFestivalTables(getSettings().year),
 ): readonly FestivalEntry[] {
   const byKind = tables?.[language === 'Telugu' ? 'Telugu' : 'English'];
   const table = byKind?.[kind];
