@@ -184,7 +184,7 @@ class Ledger {
   private counted(text: Bi): string[] {
     let sentences = this.split.get(text);
     if (!sentences) {
-      sentences = [...sentencesOf(text.te), ...sentencesOf(text.en)].filter(isCounted);
+      sentences = [...sentencesIn(text.te), ...sentencesIn(text.en)].filter(isCounted);
       this.split.set(text, sentences);
     }
     return sentences;
@@ -213,6 +213,13 @@ class Ledger {
     for (const c of candidates) if (this.fresh(rashi, c)) return this.add(rashi, c);
     return undefined;
   }
+}
+
+/** The sentences of a text; most texts the composer writes are one sentence, told apart without a split. */
+function sentencesIn(text: string): string[] {
+  const single =
+    text.indexOf('. ') < 0 && text.indexOf('\n') < 0 && text.indexOf('? ') < 0 && text.indexOf('! ') < 0;
+  return single ? [text.trim()] : sentencesOf(text);
 }
 
 /** Per graha, the sign it holds at an instant (from the year's stays). */
