@@ -972,7 +972,7 @@ class RashiComposer {
     const houses = this.houses[index]!;
     const leaning = monthLeaning(monthBalance(houses));
     const headline = MONTH_HEADLINES[leaning][index % 3]!;
-    const parts: Bi[] = [this.add(bi((lang) => fill(headline[lang], { month: monthName(index, lang) })))];
+    const parts: Bi[] = [];
 
     // What is new this month, in date order: sign changes (retrograde ones included) and eclipses.
     const events: { at: number; text: () => Bi }[] = [];
@@ -995,6 +995,41 @@ class RashiComposer {
       if (at >= start && at < end) events.push({ at, text: () => this.eclipseSentence(eclipse) });
     }
     events.sort((a, b) => a.at - b.at);
+
+    // The headline; when every arrival of the month pulls against the month's leaning, the slow graha that
+    // carries the month is named in it, so that the arrivals that follow do not read as a contradiction.
+    const arrivals = TRANSIT_GRAHAS.flatMap((graha) =>
+      this.transits.ingresses[graha]
+        .filter((i) => i.at.getTime() >= start && i.at.getTime() < end)
+        .map((i) => isFavourable(graha, houseFrom(this.rashi, i.to))),
+    );
+    const against =
+      arrivals.length > 0 &&
+      ((leaning === 'good' && arrivals.every((a) => !a)) || (leaning === 'hard' && arrivals.every((a) => a)));
+    const carrier = against
+      ? [...SLOW_GRAHAS]
+          .map((g) => ({ g, pull: MONTH_WEIGHTS[g] * relativeLeaning(g, houses[g]) }))
+          .sort((a, b) => (leaning === 'good' ? b.pull - a.pull : a.pull - b.pull))[0]
+      : undefined;
+    const name = (lang: Lang) => monthName(index, lang);
+    parts.push(
+      this.add(
+        carrier && (leaning === 'good' ? carrier.pull > 0 : carrier.pull < 0)
+          ? bi((lang) => {
+              const g = GRAHA_NAMES[carrier.g][lang];
+              const h = houses[carrier.g];
+              if (leaning === 'good') {
+                return lang === 'te'
+                  ? `${name('te')} నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, ${inHouseTe(h)} ఉన్న ${g} బలంతో నెల అనుకూలంగానే గడుస్తుంది.`
+                  : `${name('en')} is favourable on the strength of ${g} in your ${ordinal(h)} house, though the month's new arrivals test you.`;
+              }
+              return lang === 'te'
+                ? `${name('te')} నెలలో కొత్తగా వచ్చే గ్రహాలు కొంత ఊరటనిచ్చినా, ${inHouseTe(h)} ఉన్న ${g} వల్ల నెల అంతటా జాగ్రత్త తప్పదు.`
+                : `${name('en')} is a testing month under ${g} in your ${ordinal(h)} house, though the month's new arrivals bring some relief.`;
+            })
+          : bi((lang) => fill(headline[lang], { month: name(lang) })),
+      ),
+    );
     for (const event of events) parts.push(this.add(event.text()));
 
     // What carries over, once, at the year's start: where the slow grahas stand.
