@@ -246,6 +246,20 @@ describe('texts follow the transits', () => {
     expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ ఇల్లయిన మీన రాశిలోకి ప్రవేశిస్తాడు;');
   });
 
+  test('a favourable month whose every arrival is testing names what carries it, then the arrivals', () => {
+    // Mesha, March 2025: the Sun and Saturn enter the 12th house, while Jupiter holds the 2nd.
+    const march = english()[0]?.Months?.[19]?.[16] ?? '';
+    expect(march).toMatch(
+      /^March is favourable on the strength of Jupiter in your 2nd house, though the month's new arrivals test you\. /,
+    );
+    expect(march.indexOf('On 14 March the Sun moves into Pisces')).toBeLessThan(
+      march.indexOf('On 29 March Saturn moves'),
+    );
+    expect(telugu()[0]?.Months?.[19]?.[16]).toMatch(
+      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ ఇంట ఉన్న గురువు బలంతో/,
+    );
+  });
+
   test('the planetary status of Mithuna follows Jupiter through its own sign and back', () => {
     const status = english()[2]?.[62]?.[43] ?? '';
     expect(status).toContain('From 14 May to 18 October Jupiter is in Gemini, your 1st house: ');
