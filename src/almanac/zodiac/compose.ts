@@ -607,7 +607,7 @@ class RashiComposer {
             ? `${place(support.sign, support.house, 'te')} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలం`
             : 'ఏ మందగ్రహమూ పూర్తిగా అనుకూలించదు';
           const b = strain
-            ? `, ${signName(strain.sign, 'te')} రాశిలో ${strain.house}వ ఇంట ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
+            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ ఇంట`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
             : ', ఎక్కువ కాలం ఇబ్బంది పెట్టే గ్రహమూ లేదు';
           return `${open}; ${a}${b}.`;
         }
