@@ -46,6 +46,13 @@ function settingsFromEnv(env) {
   return s;
 }
 
+// Why the app asks for the position ("Use my location" on the place screen),
+// in both languages; the Telugu text is also in app/locales/te.json.
+const LOCATION_REASON = {
+  en: 'Dinamora uses your location only when you tap "Use my location", to reckon sunrise, sunset and the day\'s times for where you are. It is not sent anywhere.',
+  te: 'మీరు "నా ప్రస్తుత స్థలం" నొక్కినప్పుడు మాత్రమే, మీరున్న చోటుకు సూర్యోదయం, సూర్యాస్తమయం, రోజు సమయాలు లెక్కించడానికి దినమోర మీ స్థలాన్ని వాడుతుంది. అది ఎక్కడికీ పంపబడదు.',
+};
+
 module.exports = ({ config } = {}) => ({
   ...config,
   name: 'Dinamora',
@@ -59,7 +66,25 @@ module.exports = ({ config } = {}) => ({
     resizeMode: 'contain',
     backgroundColor: '#FCF7F3',
   },
-  ios: { supportsTablet: false, bundleIdentifier: 'com.tolvaran.dinamora' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tolvaran.dinamora',
+    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_REASON.en },
+  },
+  // The permission reason in Telugu for phones set to Telugu; English otherwise.
+  locales: { te: './app/locales/te.json' },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_REASON.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
   android: {
     package: 'com.tolvaran.dinamora',
     adaptiveIcon: {
@@ -72,3 +97,4 @@ module.exports = ({ config } = {}) => ({
 });
 
 module.exports.settingsFromEnv = settingsFromEnv;
+module.exports.LOCATION_REASON = LOCATION_REASON;

@@ -31,6 +31,11 @@ module.exports = defineConfig([
             },
             { name: 'expo-notifications', message: 'Use the push adapter in src/platform.' },
             { name: '@react-native-community/netinfo', message: 'Use the network adapter in src/platform.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage adapter in src/platform.',
+            },
+            { name: 'expo-location', message: 'Use the location adapter in src/platform.' },
           ],
         },
       ],

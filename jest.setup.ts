@@ -27,3 +27,6 @@ jest.mock('expo-video', () => {
       React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

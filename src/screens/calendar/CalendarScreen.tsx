@@ -44,6 +44,7 @@ import {
 import { Header, LanguageSelector } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
+import { PlaceLink } from '../../shell/place/PlaceLink';
 import { selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
@@ -358,6 +359,7 @@ function CalendarContent({ navigation, route }: Props) {
           currentMonthName={monthName}
           selectedDayData={selectedRecord}
         />
+        <PlaceLink />
 
         <CalendarGrid
           ref={gridRef}

@@ -29,6 +29,7 @@ import {
 import { useAlmanacPlace, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
+import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
 import { DayTimelineCard } from './DayTimelineCard';
@@ -197,6 +198,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         currentMonthName={monthName}
         currentYear={shownYear}
       />
+      <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, span)}
