@@ -10,7 +10,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { getSettings, type Settings } from '../settings';
-import { appSchemesOf, isOpenableLink, schemeOf, WEB_SCHEMES } from './linkRules';
+import { appSchemesOf, isOpenableLink, schemeOf, WEB_SCHEMES } from '../linkRules';
 import { logLine } from './log';
 
 /** Longest part of a refused link that goes into the log line. */

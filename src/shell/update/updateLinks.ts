@@ -6,14 +6,9 @@
  * own rules (platform/linkRules), narrowed to https: and the store scheme, so
  * the dialog never offers a link that its button could not open.
  */
-import {
-  appSchemesOf,
-  hostOf,
-  isOpenableLink,
-  isPlainLinkText,
-  isWebLink,
-  schemeOf,
-} from '../../platform/linkRules';
+import { appSchemesOf, isOpenableLink, isPlainLinkText, schemeOf } from '../../linkRules';
+
+export { isVersionDocumentAddress } from '../../linkRules';
 
 /**
  * True when `link` may be opened by the update button: an https: link with a
@@ -31,17 +26,4 @@ export function isSafeUpdateLink(link: unknown, storeScheme: string): link is st
   const store = appSchemesOf({ whatsappAppPrefix: '', storeScheme });
   if (scheme !== 'https:' && !(scheme !== undefined && store.includes(scheme))) return false;
   return isOpenableLink(link, store);
-}
-
-/**
- * True when `address` may be used to fetch the version document: an https:
- * link with a valid host whose path's last segment is "version.json" (a query
- * or fragment after it is allowed).
- */
-export function isVersionDocumentAddress(address: unknown): address is string {
-  if (!isWebLink(address, 'https:')) return false;
-  const parts = hostOf(address);
-  if (!parts) return false;
-  const path = parts.rest.split(/[?#]/, 1)[0] ?? '';
-  return /(^|\/)version\.json$/.test(path);
 }

@@ -140,3 +140,16 @@ export function isOpenableLink(url: unknown, appSchemes: readonly string[]): url
   if (scheme === 'mailto:') return isPlainMailto(url);
   return isPlainAppScheme(scheme) && appSchemes.includes(scheme) && url.length > scheme.length;
 }
+
+/**
+ * True when `address` may be used to fetch the version document: an https:
+ * link with a valid host whose path's last segment is "version.json" (a query
+ * or fragment after it is allowed).
+ */
+export function isVersionDocumentAddress(address: unknown): address is string {
+  if (!isWebLink(address, 'https:')) return false;
+  const parts = hostOf(address);
+  if (!parts) return false;
+  const path = parts.rest.split(/[?#]/, 1)[0] ?? '';
+  return /(^|\/)version\.json$/.test(path);
+}
