@@ -28,11 +28,17 @@ export type {
   TermsSection,
 } from './types';
 
+/**
+ * The bullet of both lists. The display font draws U+2022 as an asterisk,
+ * so the screens draw this glyph in the platform font (theme PLATFORM_FONT).
+ */
+export const BULLET_GLYPH = '•';
+
 /** Prefix of each privacy-policy bullet: a bullet and three spaces. */
-export const PRIVACY_BULLET = '•   ';
+export const PRIVACY_BULLET = `${BULLET_GLYPH}   `;
 
 /** Prefix of each terms bullet: a bullet and one space. */
-export const TERMS_BULLET = '• ';
+export const TERMS_BULLET = `${BULLET_GLYPH} `;
 
 /** Shown in place of the whole terms page when the terms lack the selected language. */
 export const TERMS_UNAVAILABLE = 'Terms and Conditions content is unavailable for the selected language.';
