@@ -31,7 +31,13 @@ export function monthKey(monthIndex: number): number {
 
 /** The Telugu table for "Telugu", the English one otherwise. */
 export function getZodiacTable(language: Language, tables = ZODIAC_TABLES): ZodiacTable {
-  return language === 'Telugu' ? tables.Telugu : tables.English;
+  const table = language === 'Telugu' ? tables?.Telugu : tables?.English;
+  return table && typeof table === 'object' ? table : {};
+}
+
+/** Whether `key` is an own field of `object` (never one of Object.prototype's, such as "__proto__"). */
+function own(object: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(object, key);
 }
 
 /** The twelve records of the year in zodiac order; empty when the year is missing. */
@@ -40,12 +46,17 @@ export function getRashulu(
   tables = ZODIAC_TABLES,
   year = ZODIAC_YEAR,
 ): readonly RashiRecord[] {
-  return getZodiacTable(language, tables)[year]?.Rashulu ?? [];
+  const table = getZodiacTable(language, tables);
+  const rashulu = own(table, year) ? table[year]?.Rashulu : undefined;
+  return Array.isArray(rashulu) ? rashulu.filter((r) => r !== null && typeof r === 'object') : [];
 }
 
 /** The month entry at index m, or an empty entry. */
 export function getRashiMonth(record: RashiRecord | undefined, monthIndex: number): RashiMonth {
-  return record?.Months?.[monthKey(monthIndex)] ?? {};
+  const months = record?.Months;
+  const key = monthKey(monthIndex);
+  const month = months && typeof months === 'object' && own(months, key) ? months[key] : undefined;
+  return month && typeof month === 'object' ? month : {};
 }
 
 /** `Details` of the record's field 42, or an empty map. */
@@ -73,7 +84,10 @@ export function getRashiText(record: RashiRecord | undefined, n: number): string
 }
 
 function rowTitle(rows: readonly ZodiacLabel[] | undefined, id: number): string {
-  const row = rows?.find((r) => r.Id === id || r.id === id);
+  if (!Array.isArray(rows)) return '';
+  const row = (rows as readonly (ZodiacLabel | null | undefined)[]).find(
+    (r) => r !== null && typeof r === 'object' && (r.Id === id || r.id === id),
+  );
   const title = row?.Title ?? row?.title;
   return typeof title === 'string' ? title : '';
 }
@@ -111,10 +125,12 @@ export const RASHI_WORD_TELUGU = 'రాశి';
 
 /** Display name: field 29 in Telugu; in English the Western name by `Id`, else field 29. */
 export function rashiName(language: Language, record: RashiRecord | undefined): string {
-  if (!record) return '';
-  const own = typeof record[29] === 'string' ? record[29] : '';
-  if (language === 'Telugu') return own;
-  return WESTERN_NAMES[record.Id] ?? own;
+  if (!record || typeof record !== 'object') return '';
+  const name = typeof record[29] === 'string' ? record[29] : '';
+  if (language === 'Telugu') return name;
+  // An id such as "__proto__" or "constructor" names no sign.
+  const western = own(WESTERN_NAMES, record.Id) ? WESTERN_NAMES[record.Id] : undefined;
+  return typeof western === 'string' ? western : name;
 }
 
 /** The rashi part of a heading: the name, and in Telugu " రాశి" after it. */
