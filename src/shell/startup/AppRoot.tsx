@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../../platform/alert';
-import { logLine } from '../../platform/log';
+import { logLine, logWarning } from '../../platform/log';
 import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
 import { LanguageProvider } from '../language';
@@ -12,7 +12,7 @@ import { Routes } from '../navigation/Routes';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
-import { DisplayFontContext, loadDisplayFont } from './displayFont';
+import { DisplayFontContext, loadStartupFonts } from './displayFont';
 import {
   FONT_WAIT_LIMIT_MS,
   INITIAL_STARTUP_STATE,
@@ -41,7 +41,7 @@ export interface AppRootProps {
  * uses the defaults.
  */
 export function AppRoot({
-  loadFont = loadDisplayFont,
+  loadFont = loadStartupFonts,
   startPush = setupPush,
   UpdateDialog = VersionCheckModal,
   Splash = StartScreen,
@@ -75,7 +75,7 @@ export function AppRoot({
     let live = true;
     const giveUp = setTimeout(() => {
       if (!live) return;
-      logLine('Display font not loaded in time, using the platform font:', FONT_WAIT_LIMIT_MS);
+      logWarning('Display font not loaded in time, using the platform font:', FONT_WAIT_LIMIT_MS);
       dispatch({ type: 'fontFailed' });
     }, FONT_WAIT_LIMIT_MS);
     let loading: Promise<void>;
@@ -92,7 +92,7 @@ export function AppRoot({
       (error: unknown) => {
         clearTimeout(giveUp);
         if (!live) return;
-        logLine('Error loading font:', error);
+        logWarning('Error loading font:', String(error));
         dispatch({ type: 'fontFailed' });
       },
     );
