@@ -25,7 +25,8 @@ function bundleOf(dir) {
   while (!(text[end] === '"' && text[end - 1] !== '\\')) end += 1;
   const quoted = text.slice(at, end);
   const config = JSON.parse(JSON.parse(`"${quoted}"`));
-  return { config, rest: text.slice(0, at) + text.slice(end) };
+  const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+  return { config, rest: text.slice(0, at) + text.slice(end), file, worker };
 }
 
 async function build(env) {
@@ -48,4 +49,9 @@ test('a build with DINAMORA_MAKER_CITY and a later one without differ exactly by
   assert.deepEqual({ ...a, settings: {} }, { ...b, settings: {} });
   assert.equal(withVariable.rest, without.rest, 'the rest of the bundle is the same');
   assert.ok(!without.rest.includes(city));
+
+  // Each export's service worker precaches its own bundle, so a new export replaces the cache.
+  assert.notEqual(withVariable.file, without.file);
+  assert.ok(withVariable.worker.includes(withVariable.file) && !withVariable.worker.includes(without.file));
+  assert.ok(without.worker.includes(without.file) && !without.worker.includes(withVariable.file));
 });

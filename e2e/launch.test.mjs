@@ -10,6 +10,15 @@ import { BASE_URL, DEFAULT_CLOCK, dateText, passSplash, phoneBrowserForFile, vis
 
 const phone = phoneBrowserForFile();
 
+async function until(what, check, ms = 30_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
 test('the default build: no console error or warning, no page error and no failed request in its first 10 s', async () => {
   const { context, page } = await phone.newPage();
   const problems = [];
@@ -56,13 +65,14 @@ test('after a first visit the web build opens offline: reload shows the calendar
     await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await passSplash(page);
-    // The worker precaches the app and takes over the page.
-    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(
-      async () => (await caches.keys()).some((key) => key.includes('precache')),
-      null,
-      { timeout: 30_000 },
+    // The worker precaches the app and takes over the page. Polled from here:
+    // the page's own timers and frames stand still under the test clock.
+    await until('the service worker to control the page with its precache', () =>
+      page.evaluate(
+        async () =>
+          navigator.serviceWorker?.controller != null &&
+          (await caches.keys()).some((key) => key.includes('precache')),
+      ),
     );
 
     await context.setOffline(true);

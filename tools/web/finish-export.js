@@ -24,7 +24,11 @@ const ICONS = [
   ['app/assets/images/icons/web-512.png', 'icons/web-512.png', '512x512'],
 ];
 
-/** Files the worker precaches; metadata.json is Expo's build note, not part of the app. */
+/**
+ * Files the worker precaches: the shell, the bundle, the fonts (the icon
+ * fonts under assets/node_modules included), the pictures and the splash
+ * video. Not metadata.json, Expo's build note.
+ */
 const PRECACHE = ['**/*.{html,js,css,png,jpg,jpeg,ttf,otf,woff,woff2,mp4,ico,webmanifest}'];
 
 /** Largest file precached: the bundle is a few megabytes. */
@@ -79,12 +83,18 @@ async function finishExport(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: PRECACHE,
+    // Expo writes the libraries' assets (the icon fonts) under assets/node_modules,
+    // which Workbox leaves out by default.
+    globIgnores: [],
     swDest: path.join(dist, 'sw.js'),
     // Deep links (/panchangam, /director) open the app shell from the cache.
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
     // Expo names the bundle and the assets by their content hash already.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
+    // Not the video: the player's range request leaves a partial (206) answer
+    // for its address in the browser's cache, which the worker cannot store;
+    // a revision in the address makes the worker fetch it whole.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.(?!mp4$)[a-z0-9]+$/,
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
