@@ -1,3 +1,4 @@
+import { isOpenableLink } from '../../linkRules';
 import { DEFAULT_SETTINGS, type Settings } from '../../settings';
 import { LANGUAGES } from '../types';
 import {
@@ -280,6 +281,7 @@ describe('infoPageTitle', () => {
 });
 
 describe('mailtoLink', () => {
+  // Every link given is one the link opener opens.
   test.each([
     ['contact@tolvaran.example', 'mailto:contact@tolvaran.example'],
     ['a.b+c@mail.example.org', 'mailto:a.b+c@mail.example.org'],
@@ -289,8 +291,11 @@ describe('mailtoLink', () => {
     ['x@y.example?body=hi', undefined],
     ['x@y.example\nbcc:z@w.example', undefined],
     ['javascript:alert(1)@y.example', undefined],
+    ['x%0D%0ABcc:z@y.example', undefined],
+    ['x@y.example,z@w.example', undefined],
   ])('%j → %j', (email, expected) => {
     expect(mailtoLink(email)).toBe(expected);
+    if (expected) expect(isOpenableLink(expected, [])).toBe(true);
   });
 });
 
