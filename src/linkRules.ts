@@ -10,6 +10,13 @@
 export const MAX_LINK_LENGTH = 2048;
 
 /**
+ * Longest share link (the WhatsApp prefix of the settings and a message,
+ * percent-encoded: a Telugu letter takes nine characters). Checked the same
+ * way, in time linear in its length.
+ */
+export const MAX_SHARE_LINK_LENGTH = 65_536;
+
+/**
  * Schemes never opened, whatever a setting says: they run code, read local
  * files or hand the link to another resolver.
  */
@@ -30,12 +37,12 @@ export function schemeOf(text: string): string | undefined {
   return match ? `${match[1]!.toLowerCase()}:` : undefined;
 }
 
-/** A text short enough to check, without whitespace, control characters or backslashes. */
-export function isPlainLinkText(value: unknown): value is string {
+/** A text short enough to check (`maxLength`), without whitespace, control characters or backslashes. */
+export function isPlainLinkText(value: unknown, maxLength: number = MAX_LINK_LENGTH): value is string {
   return (
     typeof value === 'string' &&
     value.length > 0 &&
-    value.length <= MAX_LINK_LENGTH &&
+    value.length <= maxLength &&
     !UNSAFE_CHARACTERS.test(value)
   );
 }
@@ -90,8 +97,12 @@ export function hostOf(link: string): { host: string; port?: number; rest: strin
 }
 
 /** An http: or https: link with a valid host (and no login part). */
-export function isWebLink(link: unknown, scheme: 'https:' | 'http:' | 'either' = 'either'): link is string {
-  if (!isPlainLinkText(link)) return false;
+export function isWebLink(
+  link: unknown,
+  scheme: 'https:' | 'http:' | 'either' = 'either',
+  maxLength: number = MAX_LINK_LENGTH,
+): link is string {
+  if (!isPlainLinkText(link, maxLength)) return false;
   const own = schemeOf(link);
   if (own !== 'https:' && own !== 'http:') return false;
   if (scheme !== 'either' && own !== scheme) return false;
@@ -130,13 +141,17 @@ export function appSchemesOf(settings: { whatsappAppPrefix: string; storeScheme:
  * Whether the link opener may hand `url` to the platform: an http: or https:
  * link with a valid host, a plain mailto: link, or a link of one of
  * `appSchemes` with something after the colon. Refused before any parsing
- * when longer than MAX_LINK_LENGTH.
+ * when longer than `maxLength` (MAX_LINK_LENGTH unless told).
  */
-export function isOpenableLink(url: unknown, appSchemes: readonly string[]): url is string {
-  if (!isPlainLinkText(url)) return false;
+export function isOpenableLink(
+  url: unknown,
+  appSchemes: readonly string[],
+  maxLength: number = MAX_LINK_LENGTH,
+): url is string {
+  if (!isPlainLinkText(url, maxLength)) return false;
   const scheme = schemeOf(url);
   if (!scheme) return false;
-  if (scheme === 'http:' || scheme === 'https:') return isWebLink(url);
+  if (scheme === 'http:' || scheme === 'https:') return isWebLink(url, 'either', maxLength);
   if (scheme === 'mailto:') return isPlainMailto(url);
   return isPlainAppScheme(scheme) && appSchemes.includes(scheme) && url.length > scheme.length;
 }

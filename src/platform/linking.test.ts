@@ -120,6 +120,17 @@ describe('long links', () => {
     const url = 'https://example.org/' + 'a'.repeat(length - 'https://example.org/'.length);
     expect(isAllowedLink(url)).toBe(length <= 2048);
   });
+
+  test.each([
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 20_000, true],
+    [DEFAULT_SETTINGS.whatsappAppPrefix, 20_000, true],
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 65_537, false],
+    ['https://example.org/?text=', 20_000, false],
+  ])('a share link %s of %i characters: %p', (prefix, length, allowed) => {
+    // A Telugu message, percent-encoded: nine characters a letter.
+    const message = encodeURIComponent('తెలుగు'.repeat(length)).slice(0, length - prefix.length);
+    expect(isAllowedLink(prefix + message)).toBe(allowed);
+  });
 });
 
 describe('canOpenLink', () => {

@@ -10,7 +10,14 @@
 import { Linking, Platform } from 'react-native';
 
 import { getSettings, type Settings } from '../settings';
-import { appSchemesOf, isOpenableLink, schemeOf, WEB_SCHEMES } from '../linkRules';
+import {
+  appSchemesOf,
+  isOpenableLink,
+  MAX_LINK_LENGTH,
+  MAX_SHARE_LINK_LENGTH,
+  schemeOf,
+  WEB_SCHEMES,
+} from '../linkRules';
 import { logLine } from './log';
 
 /** Longest part of a refused link that goes into the log line. */
@@ -18,14 +25,31 @@ const LOGGED_LINK_LENGTH = 200;
 
 /**
  * Whether `url` may be handed to the platform: a text of at most 2,048
- * characters without whitespace or control characters, and one of: an http:
+ * characters (a WhatsApp share link: 65,536) without whitespace or control
+ * characters, and one of: an http:
  * or https: link with a valid host, a mailto: link to one address without
  * headers, or a link of the WhatsApp app scheme or the store scheme when the
  * settings name plain app schemes (see linkRules). Pure; `settings` defaults
  * to the settings in force.
  */
 export function isAllowedLink(url: unknown, settings: Settings = getSettings()): url is string {
-  return isOpenableLink(url, appSchemesOf(settings));
+  return isOpenableLink(
+    url,
+    appSchemesOf(settings),
+    isShareLink(url, settings) ? MAX_SHARE_LINK_LENGTH : MAX_LINK_LENGTH,
+  );
+}
+
+/**
+ * Whether `url` is a share link the app builds: one of the settings'
+ * WhatsApp prefixes and a message. Those may be longer than other links (up
+ * to MAX_SHARE_LINK_LENGTH); anything longer is refused before it is looked at.
+ */
+function isShareLink(url: unknown, settings: Settings): boolean {
+  if (typeof url !== 'string' || url.length > MAX_SHARE_LINK_LENGTH) return false;
+  return [settings.whatsappAppPrefix, settings.whatsappWebPrefix].some(
+    (prefix) => typeof prefix === 'string' && prefix.length > 0 && url.startsWith(prefix),
+  );
 }
 
 function refuse(url: unknown): false {
