@@ -3,8 +3,8 @@
 // each one that is set lands under `extra.settings`, and the app installs
 // it over the defaults at start. Unset variables leave the default.
 //
-//   DINAMORA_DATA_FIRST, DINAMORA_DATA_LAST   data span, as YYYY-MM-DD
-//   DINAMORA_YEAR                             year the date movements are bounded to
+//   DINAMORA_DATA_FIRST, DINAMORA_DATA_LAST   span the date movements stay in, as YYYY-MM-DD
+//                                             (inside 1900-01-01..2100-12-31, the almanac's range)
 //   DINAMORA_VERSION_URL                      https address of version.json
 //   DINAMORA_STORE_URL, DINAMORA_STORE_SCHEME store listing link, store scheme
 //   DINAMORA_WHATSAPP_APP_PREFIX, DINAMORA_WHATSAPP_WEB_PREFIX
@@ -28,7 +28,6 @@ function settingsFromEnv(env) {
   const s = {};
   put(s, 'dataSpan.first', env.DINAMORA_DATA_FIRST);
   put(s, 'dataSpan.last', env.DINAMORA_DATA_LAST);
-  if (env.DINAMORA_YEAR && /^\d{4}$/.test(env.DINAMORA_YEAR.trim())) s.year = Number(env.DINAMORA_YEAR);
   put(s, 'versionUrl', env.DINAMORA_VERSION_URL);
   put(s, 'storeUrl', env.DINAMORA_STORE_URL);
   put(s, 'storeScheme', env.DINAMORA_STORE_SCHEME);

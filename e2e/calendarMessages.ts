@@ -1,7 +1,7 @@
 /**
  * Prints, as JSON, the three messages the calendar should share for a date
  * and language (day summary, each festival importance, mantras of the day),
- * built by the app's own builders from the built-in tables:
+ * built by the app's own builders from the almanac's records and tables:
  *
  *   ts-node --transpile-only e2e/calendarMessages.ts 2025-01-14 English
  *
@@ -12,8 +12,8 @@ import { findDayRecordOfDate, getDayRecordSet } from '../src/content/days';
 import {
   getDayMantras,
   getFestivalMantras,
-  getMantraTables,
   getNakshatramMantras,
+  yearMantraTables,
 } from '../src/content/mantras';
 import { isLanguage } from '../src/content/types';
 import { buildFestivalImportanceMessage, buildMantrasMessage, buildPanchangamMessage } from '../src/share';
@@ -25,7 +25,7 @@ if (!date || !isLanguage(language)) {
   process.exit(2);
 }
 const record = findDayRecordOfDate(getDayRecordSet(language), date);
-const tables = getMantraTables(language);
+const tables = yearMantraTables(language, date.getFullYear());
 const festival = getFestivalMantras(tables, dateKey);
 const ctx = { language };
 console.log(

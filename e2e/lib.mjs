@@ -11,10 +11,11 @@ const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 const readContent = (file) => JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8'));
 
 /**
- * The edition the app was built for (src/content/edition/edition.json): its
- * year, place, data span and each observance's dates ('YYYY-MM-DD', the
- * place's civil days) by key. Tests take their days from it, not from a year
- * written into them.
+ * The committed 2025 Hyderabad edition (src/content/edition/edition.json):
+ * its year, place and each observance's dates ('YYYY-MM-DD', the place's
+ * civil days) by key. The app computes every year itself; the tests that
+ * open it in 2025 (DEFAULT_CLOCK) take their days from this fixture, the
+ * tests of other years from the app's own engine (almanacFacts).
  */
 export const EDITION = readContent('edition/edition.json');
 
@@ -343,6 +344,20 @@ const TS_OPTIONS = JSON.stringify({ module: 'commonjs', ignoreDeprecations: '6.0
  */
 export function builderMessages(script, dateKey, language) {
   const out = execFileSync(TS_NODE, ['--transpile-only', '-O', TS_OPTIONS, script, dateKey, language], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Asia/Kolkata' },
+  });
+  return JSON.parse(out);
+}
+
+/**
+ * What the app's almanac computes for a day at the build's default place
+ * (e2e/almanacFacts.ts): `{ Telugu, English }`, each with the day's `record`
+ * and the `festivals` and `goodDays` entries of its month.
+ */
+export function almanacFacts(dateKey) {
+  const out = execFileSync(TS_NODE, ['--transpile-only', '-O', TS_OPTIONS, 'e2e/almanacFacts.ts', dateKey], {
     cwd: ROOT,
     encoding: 'utf8',
     env: { ...process.env, TZ: 'Asia/Kolkata' },

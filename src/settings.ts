@@ -8,7 +8,7 @@
  *
  * Pure module: content and share builders may import it.
  */
-import { EDITION } from './content/edition';
+import { FIRST_DATE, LAST_DATE } from './content/almanacData';
 import {
   isPlainAppScheme,
   isPlainLinkText,
@@ -34,11 +34,17 @@ export interface Place {
 }
 
 export interface Settings {
-  /** First and last `DateKey` covered by the day records (inclusive). Default: the edition's. */
+  /**
+   * First and last `DateKey` the screens' date movements stay within (inclusive). Default: every
+   * day the almanac computes, 1900-01-01 to 2100-12-31; a build may narrow it, never widen it.
+   */
   dataSpan: { first: string; last: string };
-  /** The year that the screens' date movements are bounded to. Default: the edition's year. */
+  /**
+   * The year of the fixed edition committed with the sources (2025; the edition command writes
+   * others). No screen reads it: the screens move over every year of the almanac.
+   */
   year: number;
-  /** The place the almanac is reckoned for. Default: the edition's place. */
+  /** The place the almanac is reckoned for until the user chooses one. Default: Hyderabad. */
   place: Place;
   /**
    * HTTPS address of the version document; its path ends in version.json.
@@ -57,9 +63,15 @@ export interface Settings {
 }
 
 export const DEFAULT_SETTINGS: Settings = {
-  dataSpan: { ...EDITION.dataSpan },
-  year: EDITION.year,
-  place: { ...EDITION.place },
+  dataSpan: { first: FIRST_DATE, last: LAST_DATE },
+  year: 2025,
+  place: {
+    name: 'Hyderabad',
+    latitude: 17.385,
+    longitude: 78.4867,
+    elevation: 505,
+    timeZone: 'Asia/Kolkata',
+  },
   versionUrl: '',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.tolvaran.dinamora',
   storeScheme: 'market:',

@@ -7,6 +7,7 @@
  * converted here and nowhere else.
  */
 import * as Astronomy from 'astronomy-engine';
+import { deltaTFunction, observedDeltaT, type DeltaTModel } from './deltaT';
 
 const MS_PER_DAY = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12, 0, 0);
@@ -20,37 +21,30 @@ export const norm360 = (x: number): number => {
   return r < 0 ? r + 360 : r;
 };
 
-// ---------------------------------------------------------------------------
-// ΔT (TT − UT, seconds). The library's polynomial model gives about 74.5 s for
-// 2025 while the observed value is about 69.0 s; that difference would make
-// every lunar event about 5 s early. Observed values are used for the years
-// they cover, the library model outside them.
-// ---------------------------------------------------------------------------
+/** ΔT in seconds for `ut` (days since J2000) under the almanac's model (see ./deltaT). */
+export const almanacDeltaT = observedDeltaT;
 
-/** Observed ΔT in seconds by calendar year (UT). */
-const OBSERVED_DELTA_T: Readonly<Record<number, number>> = { 2024: 69.0, 2025: 69.0, 2026: 69.0 };
+export type { DeltaTModel };
 
-/** ΔT in seconds for `ut` (days since J2000): observed where known, otherwise the library model. */
-export function almanacDeltaT(ut: number): number {
-  const year = new Date(J2000_MS + ut * MS_PER_DAY).getUTCFullYear();
-  const observed = OBSERVED_DELTA_T[year];
-  return observed ?? Astronomy.DeltaT_EspenakMeeus(ut);
-}
-
-/** "observed": the table above where it has the year; "model": the library's polynomial everywhere. */
-export type DeltaTModel = 'observed' | 'model';
+let currentDeltaT: (ut: number) => number = Astronomy.DeltaT_EspenakMeeus;
 
 /**
- * Runs `fn` with the chosen ΔT installed and restores the library default
- * afterwards (the setting is global to astronomy-engine). AstroTime values
- * carry their TT, so every time must be made inside `fn`.
+ * Runs `fn` with the chosen ΔT model in force and puts back the one that was
+ * in force before, so that calls nest. astronomy-engine keeps ΔT in module
+ * state and every AstroTime takes its TT from it; the engine passes its model
+ * down to here and holds it only for the length of one synchronous call,
+ * never leaving it installed. AstroTime values carry their TT, so every time
+ * must be made inside `fn`.
  */
 export function withAlmanacDeltaT<T>(model: DeltaTModel, fn: () => T): T {
-  Astronomy.SetDeltaTFunction(model === 'observed' ? almanacDeltaT : Astronomy.DeltaT_EspenakMeeus);
+  const before = currentDeltaT;
+  currentDeltaT = deltaTFunction(model);
+  Astronomy.SetDeltaTFunction(currentDeltaT);
   try {
     return fn();
   } finally {
-    Astronomy.SetDeltaTFunction(Astronomy.DeltaT_EspenakMeeus);
+    currentDeltaT = before;
+    Astronomy.SetDeltaTFunction(before);
   }
 }
 
@@ -104,10 +98,67 @@ const PLANET_BODIES = {
   Saturn: Astronomy.Body.Saturn,
 } as const;
 
-/** Geocentric apparent tropical longitude of a planet (with aberration). */
+/**
+ * Geocentric apparent tropical longitude of a planet (with aberration), as
+ * astronomy-engine's GeoVector(body, time, true) gives it: the planet and the
+ * Earth both at the light-time-retarded instant. The library iterates the
+ * light time (three readings of both bodies); here the vector is read at the
+ * instant and at the first retarded instant, and moved along the line
+ * between them to the second: within 2e-9° of the library, at two thirds of
+ * the cost.
+ */
 export function planetLongitude(name: keyof typeof PLANET_BODIES, time: Astronomy.AstroTime): number {
-  return Astronomy.Ecliptic(Astronomy.GeoVector(PLANET_BODIES[name], time, true)).elon;
+  const body = PLANET_BODIES[name];
+  const at = (t: Astronomy.AstroTime): [number, number, number] => {
+    const p = Astronomy.HelioVector(body, t);
+    const e = Astronomy.HelioVector(Astronomy.Body.Earth, t);
+    return [p.x - e.x, p.y - e.y, p.z - e.z];
+  };
+  const g0 = at(time);
+  const lt0 = Math.hypot(...g0) / Astronomy.C_AUDAY;
+  const g1 = at(time.AddDays(-lt0));
+  const lt1 = Math.hypot(...g1) / Astronomy.C_AUDAY;
+  const k = (lt0 - lt1) / lt0;
+  const v = new Astronomy.Vector(
+    g1[0] + (g0[0] - g1[0]) * k,
+    g1[1] + (g0[1] - g1[1]) * k,
+    g1[2] + (g0[2] - g1[2]) * k,
+    time,
+  );
+  return Astronomy.Ecliptic(v).elon;
 }
+
+/** Tropical longitude of chart planet `index` (0 Sun … 8 Ketu, the chart order) at `time`. */
+export function chartTropicalLongitude(index: number, time: Astronomy.AstroTime): number {
+  switch (index) {
+    case 0:
+      return sunLongitude(time);
+    case 1:
+      return moonLongitude(time);
+    case 2:
+      return planetLongitude('Mars', time);
+    case 3:
+      return planetLongitude('Mercury', time);
+    case 4:
+      return planetLongitude('Jupiter', time);
+    case 5:
+      return planetLongitude('Venus', time);
+    case 6:
+      return planetLongitude('Saturn', time);
+    case 7:
+      return rahuLongitude(time);
+    default:
+      return rahuLongitude(time) + 180;
+  }
+}
+
+/**
+ * Fastest geocentric motion of each chart planet, degrees a day, either way
+ * (the Sun 1.02, Mercury 2.2, Venus 1.26, Mars 0.8, Jupiter 0.25, Saturn 0.13;
+ * the mean node 0.053 and its nutation wobble well inside 0.2), with room to
+ * spare. The Moon is read at every sunrise.
+ */
+export const CHART_MAX_SPEED: readonly number[] = [1.1, Infinity, 0.9, 2.4, 0.3, 1.4, 0.2, 0.2, 0.2];
 
 /** Sidereal longitudes of the nine chart planets, in the chart order Sun … Ketu. */
 export function siderealChartLongitudes(ms: number): number[] {

@@ -4,27 +4,10 @@
  * Instants are epoch milliseconds (UTC); calendar dates are the place's civil
  * dates, reckoned through its IANA zone and never through the process's.
  */
-import {
-  hinduSunEvent,
-  luniSolar,
-  moonEvent,
-  norm360,
-  siderealChartLongitudes,
-  visibleSunEvent,
-  withAlmanacDeltaT,
-  type DeltaTModel,
-  type Site,
-} from './astro';
-import {
-  elementTimeline,
-  newMoons,
-  NAKSHATRAM,
-  KARANAM,
-  sampleGrid,
-  TITHI,
-  YOGAM,
-  type Segment,
-} from './events';
+import { withAlmanacDeltaT, type DeltaTModel, type Site } from './astro';
+import { searchHorizon, sunCentre, visibleEdge } from './horizon';
+import { Ephemeris } from './series';
+import { elementTimeline, NAKSHATRAM, KARANAM, sampleGrid, TITHI, YOGAM, type Segment } from './events';
 import {
   AMRUTA_GHATIS,
   DURMUHURTAM,
@@ -108,6 +91,17 @@ export interface ComputeOptions {
   first: string;
   last: string;
   conventions?: Partial<Conventions>;
+  /** The fitted ephemeris to read (shared between calls to reuse its windows); one of the conventions' ΔT is made when absent. */
+  ephemeris?: Ephemeris;
+  /** The place's zone, shared between calls to reuse its offsets; made from `place.timeZone` when absent. */
+  zone?: CivilZone;
+  /**
+   * "all" (the default): every fact. "observances": only what the observance
+   * finder reads (sunrise, sunset, moonrise, the tithis, the lunar month, the
+   * Sun's sign as `signs[0]`); the stars, yogams, karanams, their windows and
+   * the moonset are left empty, the other planets out of `signs`.
+   */
+  facts?: 'all' | 'observances';
 }
 
 /** Parses "YYYY-MM-DD" into a civil date; throws on anything else, since a bad span must stop the generator. */
@@ -179,13 +173,13 @@ function starWindows(stars: readonly Segment[]): { varjyam: Span[]; amruta: Span
 const startsWithin = (spans: readonly Span[], from: number, to: number): Span[] =>
   spans.filter(([s]) => s >= from && s < to).sort((a, b) => a[0] - b[0]);
 
-const siderealSign = (lon: number): number => Math.floor(norm360(lon) / 30) % 12;
-
 /**
  * Index of the day that carries a tithi's flag: the first day whose sunrise
  * falls within the tithi; when no sunrise does (a skipped tithi), the day
  * within whose span the tithi begins. -1 when that day is outside the span.
  */
+const FLAG_MARGIN = 2;
+
 export function flaggedDay(sunrises: readonly number[], start: number, end: number): number {
   const days = sunrises.length - 1; // the last entry is the sunrise after the span
   for (let i = 0; i < days; i++) {
@@ -201,18 +195,35 @@ export function flaggedDay(sunrises: readonly number[], start: number, end: numb
 /** Computes the facts of every civil day of the span. Deterministic: the same options give the same facts. */
 export function computeDays(options: ComputeOptions): DayFacts[] {
   const conventions: Conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
-  return withAlmanacDeltaT(conventions.deltaT, () => computeWithConventions(options, conventions));
+  const ephemeris = options.ephemeris ?? new Ephemeris(conventions.deltaT);
+  if (ephemeris.deltaT !== conventions.deltaT)
+    throw new Error('The ephemeris was fitted under another ΔT model');
+  return withAlmanacDeltaT(conventions.deltaT, () => computeWithConventions(options, conventions, ephemeris));
 }
 
-function computeWithConventions(options: ComputeOptions, conventions: Conventions): DayFacts[] {
-  const zone = new CivilZone(options.place.timeZone);
+function computeWithConventions(
+  options: ComputeOptions,
+  conventions: Conventions,
+  ephemeris: Ephemeris,
+): DayFacts[] {
+  const zone = options.zone ?? new CivilZone(options.place.timeZone);
   const site: Site = options.place;
   const first = parseCivilDate(options.first);
   const last = parseCivilDate(options.last);
   const dates = civilDates(first, last);
   if (dates.length === 0) throw new Error(`Empty span: ${options.first} .. ${options.last}`);
 
-  const sunEvent = conventions.sunrise === 'hindu' ? hinduSunEvent : visibleSunEvent;
+  const read = (ms: number) => ephemeris.luniSolar(ms);
+  const sunEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
+    searchHorizon(
+      ephemeris,
+      s,
+      conventions.sunrise === 'hindu' ? sunCentre(direction) : visibleEdge(s, 'Sun', direction),
+      afterMs,
+      limitDays,
+    );
+  const moonEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
+    searchHorizon(ephemeris, s, visibleEdge(s, 'Moon', direction), afterMs, limitDays);
   const midnights = [
     ...dates,
     (() => {
@@ -226,32 +237,43 @@ function computeWithConventions(options: ComputeOptions, conventions: Convention
     return t;
   });
 
-  // Element timelines over the span with three days of margin on each side,
+  // Element timelines over the span with two days of margin on each side,
   // so that every star in force in the span has a known start and end.
-  const from = sunrises[0]! - 3 * DAY_MS;
-  const to = sunrises[sunrises.length - 1]! + 3 * DAY_MS;
-  const grid = sampleGrid(from, to);
-  const tithis = elementTimeline(TITHI, grid);
-  const stars = elementTimeline(NAKSHATRAM, grid);
-  const yogams = elementTimeline(YOGAM, grid);
-  const karanams = elementTimeline(KARANAM, grid);
+  const from = sunrises[0]! - 2 * DAY_MS;
+  const to = sunrises[sunrises.length - 1]! + 2 * DAY_MS;
+  const grid = sampleGrid(from, to, undefined, read);
+  const tithis = elementTimeline(TITHI, grid, read);
+  const lean = options.facts === 'observances';
+  const stars = lean ? [] : elementTimeline(NAKSHATRAM, grid, read);
+  const yogams = lean ? [] : elementTimeline(YOGAM, grid, read);
+  const karanams = lean ? [] : elementTimeline(KARANAM, grid, read);
   const windows = starWindows(stars);
 
   // Lunar months from the new moons around the span.
-  const moons = newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS);
-  const sunSignAt = moons.map((t) => {
-    const ls = luniSolar(t);
-    return siderealSign(ls.sun - ls.ayanamsa);
-  });
+  const moons = ephemeris.newMoons(from - 35 * DAY_MS, to + 35 * DAY_MS);
+  const sunSignAt = moons.map((t) => ephemeris.sunSignAtNewMoon(t));
 
+  const sunriseOf = (d: CivilDate) => {
+    const t = sunEvent(site, 1, zone.midnight(d.year, d.month, d.day), 1);
+    if (t === null) throw new Error(`No sunrise on ${JSON.stringify(d)}`);
+    return t;
+  };
+  const margin = (from: CivilDate, days: number[]) =>
+    days.map((n) => {
+      const [year, month, day] = addDays(from.year, from.month, from.day, n);
+      return sunriseOf({ year, month, day });
+    });
+  const flagSunrises = [...margin(first, [-2, -1]), ...sunrises, ...margin(last, [2, 3])];
   const amavasyaDays = new Set<number>();
   const pournamiDays = new Set<number>();
   for (const s of tithis) {
     if (s.start === null || s.end === null) continue;
     const target = s.index === 29 ? amavasyaDays : s.index === 14 ? pournamiDays : null;
     if (!target) continue;
-    const i = flaggedDay(sunrises, s.start, s.end);
-    if (i >= 0) target.add(i);
+    // Two days on either side of the span, so that a tithi running across its
+    // first or last day is flagged on the day a longer span would flag.
+    const j = flaggedDay(flagSunrises, s.start, s.end);
+    if (j >= FLAG_MARGIN) target.add(j - FLAG_MARGIN);
   }
 
   return dates.map((date, i): DayFacts => {
@@ -264,7 +286,7 @@ function computeWithConventions(options: ComputeOptions, conventions: Convention
     const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
 
     const rise = moonEvent(site, 1, midnight, 1);
-    const set = moonEvent(site, -1, midnight, 1);
+    const set = lean ? null : moonEvent(site, -1, midnight, 1);
 
     const dur = DURMUHURTAM[weekday]!;
     const durmuhurtam = mergeAdjoining([
@@ -296,7 +318,7 @@ function computeWithConventions(options: ComputeOptions, conventions: Convention
       durmuhurtam,
       varjyam: startsWithin(windows.varjyam, sunrise, nextSunrise),
       amruta: startsWithin(windows.amruta, sunrise, nextSunrise),
-      signs: siderealChartLongitudes(sunrise).map(siderealSign),
+      signs: lean ? [ephemeris.sunSign(sunrise)] : ephemeris.chartSigns(sunrise),
       // Meena (11) at the new moon begins Chaitra (0), Mesha begins Vaisakha, and so on.
       lunarMonth: (sign + 1) % 12,
       lunarMonthKind: kind,

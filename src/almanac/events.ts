@@ -8,6 +8,9 @@
  */
 import { luniSolar, norm360, type LuniSolar } from './astro';
 
+/** Reads the Sun, the Moon and the ayanamsa at an instant: the full theories, or a fitted `Ephemeris`. */
+export type LuniSolarReader = (ms: number) => LuniSolar;
+
 const HOUR_MS = 3_600_000;
 /** Root tolerance of a transition time (ms). */
 const TIME_TOLERANCE_MS = 50;
@@ -81,19 +84,28 @@ export interface SampleGrid {
   values: LuniSolar[];
 }
 
-export function sampleGrid(from: number, to: number, stepMs = HOUR_MS): SampleGrid {
+export function sampleGrid(
+  from: number,
+  to: number,
+  stepMs = HOUR_MS,
+  read: LuniSolarReader = luniSolar,
+): SampleGrid {
   const times: number[] = [];
   const values: LuniSolar[] = [];
   for (let t = from; t <= to + stepMs - 1; t += stepMs) {
     times.push(t);
-    values.push(luniSolar(t));
+    values.push(read(t));
   }
   return { times, values };
 }
 
 /** The element's segments over the grid; the first starts and the last ends unknown (null). */
-export function elementTimeline(spec: ElementSpec, grid: SampleGrid): Segment[] {
-  const f = (ms: number) => spec.angle(luniSolar(ms));
+export function elementTimeline(
+  spec: ElementSpec,
+  grid: SampleGrid,
+  read: LuniSolarReader = luniSolar,
+): Segment[] {
+  const f = (ms: number) => spec.angle(read(ms));
   const segments: Segment[] = [];
   let current: Segment = { index: indexOf(spec, spec.angle(grid.values[0]!)), start: null, end: null };
   for (let i = 1; i < grid.times.length; i++) {
@@ -115,8 +127,8 @@ export function elementTimeline(spec: ElementSpec, grid: SampleGrid): Segment[] 
 }
 
 /** Instants of new moon (end of Amavasya: elongation crossing 0°) between `from` and `to`. */
-export function newMoons(from: number, to: number): number[] {
-  const f = (ms: number) => TITHI.angle(luniSolar(ms));
+export function newMoons(from: number, to: number, read: LuniSolarReader = luniSolar): number[] {
+  const f = (ms: number) => TITHI.angle(read(ms));
   const step = 6 * HOUR_MS; // elongation gains at most ~4° in six hours; no new moon is missed
   const out: number[] = [];
   let prev = f(from);

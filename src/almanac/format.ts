@@ -16,7 +16,20 @@ export interface Clock {
  * almanac convention), "nearest" as 10:55.
  */
 export function printClock(zone: CivilZone, minutes: 'truncate' | 'nearest' = 'truncate'): Clock {
-  return minutes === 'truncate' ? zone : { fields: (ms) => zone.fields(ms + 30_000) };
+  // Both languages print the same instants, several of them more than once.
+  const memo = new Map<number, LocalFields>();
+  const shift = minutes === 'truncate' ? 0 : 30_000;
+  return {
+    fields(ms) {
+      let f = memo.get(ms);
+      if (!f) {
+        f = zone.fields(ms + shift);
+        if (memo.size > 4096) memo.clear();
+        memo.set(ms, f);
+      }
+      return f;
+    },
+  };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

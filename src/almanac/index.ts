@@ -21,6 +21,7 @@ import {
 } from './compute';
 import { printClock } from './format';
 import { buildRecord } from './records';
+import { Ephemeris } from './series';
 import { CivilZone } from './zone';
 import { sunSignEntries } from './observances/edition';
 import { ObservanceFinder, type Found } from './observances/find';
@@ -41,8 +42,12 @@ export type AlmanacPlace = PlaceOptions;
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 
-/** Beyond these latitudes the Sun may not rise or set on some days; such places are refused. */
-export const MAX_LATITUDE = 60;
+/**
+ * Beyond these latitudes the Sun may not rise or set on some days (the
+ * centre of its disc stays up all night from 66.5°, its upper limb with
+ * refraction from 65.7°); such places are refused.
+ */
+export const MAX_LATITUDE = 65;
 
 export class PlaceRefused extends Error {}
 
@@ -127,22 +132,35 @@ class Memo<T> {
 /** The engine with its memo. Methods throw `PlaceRefused` for a place it cannot reckon and RangeError outside the years. */
 export class Almanac {
   private readonly conventions: Conventions;
+  /** The fitted Sun and Moon, shared by every place and month this almanac computes. */
+  readonly ephemeris: Ephemeris;
+  private readonly zones = new Map<string, CivilZone>();
   private readonly facts: Memo<DayFacts[]>;
+  private readonly leanFacts: Memo<DayFacts[]>;
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
+    this.ephemeris = new Ephemeris(this.conventions.deltaT);
     this.facts = new Memo(options.monthCapacity ?? 40);
+    this.leanFacts = new Memo(options.monthCapacity ?? 40);
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
   }
 
+  private readonly accepted = new Set<string>();
+
   private check(place: AlmanacPlace, year: number): void {
-    const problem = placeProblem(place);
-    if (problem) throw new PlaceRefused(problem);
+    const key = placeKey(place);
+    if (!this.accepted.has(key)) {
+      // Reading a zone's rules is dear; each place is judged once.
+      const problem = placeProblem(place);
+      if (problem) throw new PlaceRefused(problem);
+      this.accepted.add(key);
+    }
     if (!isServedYear(year))
       throw new RangeError(`The almanac serves ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
   }
@@ -151,13 +169,32 @@ export class Almanac {
   monthFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
     this.check(place, year);
     return this.facts.get(`${placeKey(place)}|${year}-${month}`, () =>
-      computeDays({
-        place,
-        first: `${year}-${pad2(month + 1)}-01`,
-        last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
-        conventions: this.conventions,
-      }),
+      this.compute(place, year, month, 'all'),
     );
+  }
+
+  /** What the observance finder reads of the month: the full facts when known, else the lean ones. */
+  private observanceFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
+    const key = `${placeKey(place)}|${year}-${month}`;
+    if (this.facts.has(key)) return this.facts.get(key, () => []);
+    return this.leanFacts.get(key, () => this.compute(place, year, month, 'observances'));
+  }
+
+  private compute(
+    place: AlmanacPlace,
+    year: number,
+    month: number,
+    facts: 'all' | 'observances',
+  ): DayFacts[] {
+    return computeDays({
+      place,
+      first: `${year}-${pad2(month + 1)}-01`,
+      last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
+      conventions: this.conventions,
+      ephemeris: this.ephemeris,
+      zone: this.zone(place.timeZone),
+      facts,
+    });
   }
 
   /** The month's records in both languages, day 1 first (the first record carries no key 20). */
@@ -165,10 +202,19 @@ export class Almanac {
     this.check(place, year);
     return this.records.get(`${placeKey(place)}|${year}-${month}`, () => {
       const days = this.monthFacts(place, year, month);
-      const clock = printClock(new CivilZone(place.timeZone));
+      const clock = printClock(this.zone(place.timeZone));
       const build = (language: Language) => days.map((d, i) => buildRecord(language, clock, d, i === 0));
       return { Telugu: build('Telugu'), English: build('English') };
     });
+  }
+
+  private zone(timeZone: string): CivilZone {
+    let zone = this.zones.get(timeZone);
+    if (!zone) {
+      zone = new CivilZone(timeZone);
+      this.zones.set(timeZone, zone);
+    }
+    return zone;
   }
 
   /** True when the month's records are already computed (no astronomy would run). */
@@ -186,7 +232,7 @@ export class Almanac {
       for (let n = -1; n <= 12; n++) {
         const [y, m] = addMonths(year, 0, n);
         if (!isServedYear(y)) continue;
-        days.push(...this.monthFacts(place, y, m));
+        days.push(...this.observanceFacts(place, y, m));
       }
       const entries = sunSignEntries(days, this.conventions.deltaT);
       const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);

@@ -17,10 +17,12 @@ export interface LocalFields {
 }
 
 const BUCKET_MS = 15 * 60 * 1000; // every real zone changes its offset on a quarter hour
+const DAY_MS = 86_400_000;
 
 export class CivilZone {
   private readonly format: Intl.DateTimeFormat;
   private readonly offsets = new Map<number, number>();
+  private readonly days = new Map<number, { before: number; after: number; change: number }>();
 
   constructor(readonly timeZone: string) {
     // Throws a RangeError for an unknown zone name, which is what a bad --tz should do.
@@ -36,12 +38,10 @@ export class CivilZone {
     });
   }
 
-  /** Offset of local civil time from UTC at the instant, in milliseconds. */
-  offsetAt(ms: number): number {
-    const bucket = Math.floor(ms / BUCKET_MS);
-    const cached = this.offsets.get(bucket);
+  /** Offset at an instant (a whole second), read from Intl. */
+  private readOffset(at: number): number {
+    const cached = this.offsets.get(at);
     if (cached !== undefined) return cached;
-    const at = bucket * BUCKET_MS;
     const parts: Record<string, number> = {};
     for (const p of this.format.formatToParts(at)) {
       if (p.type !== 'literal') parts[p.type] = Number(p.value);
@@ -55,8 +55,50 @@ export class CivilZone {
       parts.second!,
     );
     const offset = asUtc - at;
-    this.offsets.set(bucket, offset);
+    this.offsets.set(at, offset);
     return offset;
+  }
+
+  /**
+   * Offset of local civil time from UTC at the instant, in milliseconds.
+   * Zones change their offset on a quarter hour and at most once in a few
+   * hours: when the offsets at the two ends of the instant's UTC day agree,
+   * they hold all day; otherwise the change is found by halving the day down
+   * to its quarter hour. So a day costs one or two Intl readings, not one per
+   * quarter hour touched.
+   */
+  offsetAt(ms: number): number {
+    const day = Math.floor(ms / DAY_MS);
+    let span = this.days.get(day);
+    if (!span) {
+      const from = day * DAY_MS;
+      const before = this.readOffset(from);
+      const after = this.readOffset(from + DAY_MS);
+      let change = Infinity;
+      if (before !== after) {
+        // The first quarter hour of the day that already has the new offset.
+        let lo = 0;
+        let hi = DAY_MS / BUCKET_MS;
+        while (hi - lo > 1) {
+          const mid = (lo + hi) >> 1;
+          if (this.readOffset(from + mid * BUCKET_MS) === before) lo = mid;
+          else hi = mid;
+        }
+        // Old local mean times changed on their own midnight, off the quarter
+        // hours: settle the change to the second within its quarter hour.
+        let a = from + lo * BUCKET_MS;
+        let b = from + hi * BUCKET_MS;
+        while (b - a > 1000) {
+          const mid = a + Math.floor((b - a) / 2000) * 1000;
+          if (this.readOffset(mid) === before) a = mid;
+          else b = mid;
+        }
+        change = b;
+      }
+      span = { before, after, change };
+      this.days.set(day, span);
+    }
+    return ms < span.change ? span.before : span.after;
   }
 
   /** Local calendar and clock fields of an instant. */

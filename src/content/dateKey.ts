@@ -90,3 +90,22 @@ export const ENGLISH_MONTHS = [
   'November',
   'December',
 ] as const;
+
+/** First and last day of a span of local calendar dates, each at local midnight (inclusive). */
+export interface DateSpan {
+  first: Date;
+  last: Date;
+}
+
+/** 1 January to 31 December of a year, local midnight. */
+export function yearSpan(year: number): DateSpan {
+  return { first: localDate(year, 0, 1), last: localDate(year, 11, 31) };
+}
+
+/** The span of two `DateKey`s; a key that is no real date stands for 1900-01-01 or 2100-12-31. */
+export function spanOfKeys(span: { first: DateKey; last: DateKey }): DateSpan {
+  return {
+    first: parseDateKey(span.first) ?? localDate(1900, 0, 1),
+    last: parseDateKey(span.last) ?? localDate(2100, 11, 31),
+  };
+}

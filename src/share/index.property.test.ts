@@ -10,7 +10,7 @@ import type {
   NakshatramMantra,
 } from '../content/types';
 import { UI_TEXTS, type UiText } from '../content/ui/uiTexts';
-import { ZODIAC_TABLES, ZODIAC_YEAR, type RashiRecord } from '../content/zodiac';
+import { getRashulu, type RashiRecord } from '../content/zodiac';
 import { getSettings } from '../settings';
 import { YEAR } from '../testing/edition';
 import {
@@ -278,7 +278,7 @@ describe('full day (trimmed) and day card (untrimmed)', () => {
 });
 
 describe('zodiac message', () => {
-  const builtIn = (language: Language) => ZODIAC_TABLES[language][ZODIAC_YEAR]?.Rashulu ?? [];
+  const builtIn = (language: Language) => getRashulu(language, undefined, YEAR);
   const oddRecord = fc.record(
     {
       Id: fc.integer({ min: 0, max: 13 }),

@@ -1,4 +1,5 @@
-import { getRashulu, ZODIAC_YEAR, type RashiRecord } from '../content/zodiac';
+import { getRashulu, YEAR_TOKEN, type RashiRecord } from '../content/zodiac';
+import { YEAR as ZODIAC_YEAR } from '../testing/edition';
 import { buildZodiacMessage, finishMessage } from './zodiacMessage';
 
 const LINK = 'https://store.example/app';
@@ -44,7 +45,9 @@ const virgo: RashiRecord = {
 
 describe('zodiac message, literal texts', () => {
   test('Telugu: Mesha in January', () => {
-    expect(buildZodiacMessage({ language: 'Telugu', record: mesha, monthIndex: 0, link: LINK })).toBe(
+    expect(
+      buildZodiacMessage({ language: 'Telugu', record: mesha, monthIndex: 0, link: LINK, year: ZODIAC_YEAR }),
+    ).toBe(
       [
         '🙏 *నమస్కారం,*',
         '',
@@ -82,7 +85,15 @@ describe('zodiac message, literal texts', () => {
   });
 
   test('English: Virgo in July, with an empty forecast and a missing figure', () => {
-    expect(buildZodiacMessage({ language: 'English', record: virgo, monthIndex: 6, link: LINK })).toBe(
+    expect(
+      buildZodiacMessage({
+        language: 'English',
+        record: virgo,
+        monthIndex: 6,
+        link: LINK,
+        year: ZODIAC_YEAR,
+      }),
+    ).toBe(
       [
         '🙏 *Hello,*',
         '',
@@ -118,7 +129,13 @@ describe('zodiac message, literal texts', () => {
 
 describe('zodiac message rules', () => {
   test('topics 49, 50, 55, 57 and 58 never appear, though the record has them', () => {
-    const te = buildZodiacMessage({ language: 'Telugu', record: mesha, monthIndex: 0, link: LINK });
+    const te = buildZodiacMessage({
+      language: 'Telugu',
+      record: mesha,
+      monthIndex: 0,
+      link: LINK,
+      year: ZODIAC_YEAR,
+    });
     for (const left of ['స్త్రీల', 'మీడియా', 'రైతుల', 'ఆసుపత్రి', 'విదేశీ']) expect(te).not.toContain(left);
     expect(buildZodiacMessage({ language: 'English', record: virgo, monthIndex: 6 })).not.toContain('Women');
   });
@@ -165,11 +182,12 @@ describe('zodiac message rules', () => {
   test.each(['Telugu', 'English'] as const)(
     '%s: for every rashi and month of the tables, no triple line break and no surrounding blanks',
     (language) => {
-      const rashulu = getRashulu(language);
+      const rashulu = getRashulu(language, undefined, ZODIAC_YEAR);
       expect(rashulu).toHaveLength(12);
       for (const record of rashulu) {
         for (let m = 0; m < 12; m++) {
-          const text = buildZodiacMessage({ language, record, monthIndex: m });
+          const text = buildZodiacMessage({ language, record, monthIndex: m, year: ZODIAC_YEAR });
+          expect(text).not.toContain(YEAR_TOKEN);
           expect(text).not.toMatch(/\n\n\n/);
           expect(text).toBe(text.trim());
           const headingName = language === 'Telugu' ? `*${record[29]}* *రాశి*` : '* *Rashi* *';
@@ -178,4 +196,13 @@ describe('zodiac message rules', () => {
       }
     },
   );
+});
+
+test.each([
+  ['Telugu', '2031 - పూర్తి సంవత్సరపు వివరములు'],
+  ['English', '2031 - Full Year  Information'],
+] as const)('%s: the year headings name the year of the predictions shared', (language, heading) => {
+  const text = buildZodiacMessage({ language, record: mesha, monthIndex: 0, link: LINK, year: 2031 });
+  expect(text).toContain(heading);
+  expect(text).not.toContain(String(ZODIAC_YEAR));
 });

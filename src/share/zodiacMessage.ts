@@ -14,6 +14,7 @@ import {
   labelWithFallback,
   rashiName,
   ZODIAC_LABELS,
+  zodiacLabels,
   type RashiMonth,
   type RashiRecord,
   type ZodiacLabel,
@@ -30,7 +31,9 @@ export interface ZodiacShareInput {
   uiTexts?: readonly UiText[];
   /** The store-listing link; the build's setting when not given. */
   link?: string;
-  /** The zodiac label table; the built-in one when not given. */
+  /** The year of the predictions; its number stands in the year headings. */
+  year?: number;
+  /** The zodiac label table; when not given, the built-in one of `year` (without a year, the base table). */
   labels?: Readonly<Record<Language, readonly ZodiacLabel[]>>;
 }
 
@@ -62,7 +65,8 @@ export function finishMessage(text: string): string {
 
 /** Builds the message exactly as it is sent. */
 export function buildZodiacMessage(input: ZodiacShareInput): string {
-  const { language, record, monthIndex, labels = ZODIAC_LABELS } = input;
+  const { language, record, monthIndex } = input;
+  const labels = input.labels ?? (input.year === undefined ? ZODIAC_LABELS : zodiacLabels(input.year));
   const texts = input.uiTexts ?? uiTextList(language);
   const ui = (id: number) => {
     const title = findUiText(texts, id)?.title;

@@ -11,6 +11,7 @@ import { useEffect, type ComponentType, type ReactElement, type ReactNode } from
 import type { Language } from '../content/types';
 import { DropdownProvider } from '../shell/chrome';
 import { LanguageProvider, useLanguage } from '../shell/language';
+import { PlaceProvider, type AppPlace } from '../shell/place';
 import type { RouteName, RouteParams } from '../shell/navigation/types';
 import { DisplayFontContext, type DisplayFontState } from '../shell/startup/displayFont';
 
@@ -69,6 +70,8 @@ export interface HolderOptions {
   language?: Language;
   /** The start-up's display font state; loaded unless told. */
   font?: DisplayFontState;
+  /** The place the almanac is computed for; the build's default place unless told. */
+  place?: AppPlace;
 }
 
 const FONT_READY: DisplayFontState = { ready: true, failed: false };
@@ -77,6 +80,7 @@ const FONT_READY: DisplayFontState = { ready: true, failed: false };
 export function AppHolders({
   language = 'Telugu',
   font = FONT_READY,
+  place,
   children,
 }: HolderOptions & { children: ReactNode }) {
   return (
@@ -84,7 +88,7 @@ export function AppHolders({
       <DropdownProvider>
         <LanguageProvider initialLanguage={language}>
           <LanguageHandle />
-          {children}
+          <PlaceProvider initialPlace={place}>{children}</PlaceProvider>
         </LanguageProvider>
       </DropdownProvider>
     </DisplayFontContext.Provider>
@@ -106,11 +110,11 @@ export interface ScreenOptions extends HolderOptions {
  * screen with other route parameters (the stack's setParams).
  */
 export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions) {
-  const { name, language, font } = options;
+  const { name, language, font, place } = options;
   const navigation = options.navigation ?? fakeNavigation();
   const Shown = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
   const element = (params: ScreenOptions['params']): ReactElement => (
-    <AppHolders language={language} font={font}>
+    <AppHolders language={language} font={font} place={place}>
       <NavigationContext.Provider value={navigation as never}>
         <Shown navigation={navigation} route={{ key: `${name}-1`, name, params }} />
       </NavigationContext.Provider>

@@ -22,7 +22,6 @@ import {
   type Collision,
   type EditionTables,
 } from '../../src/almanac/observances/tables';
-import { withWrittenDates, writtenDates } from '../../src/almanac/observances/written';
 import { generateZodiacTables, tableJson } from '../../src/almanac/zodiac/generate';
 
 export interface EditionFiles {
@@ -53,8 +52,7 @@ export function buildEditionFiles(
   observances: readonly Observance[] = OBSERVANCES,
 ): EditionFiles {
   const result = computeEdition(edition, observances);
-  const written = writtenDates(edition);
-  const found = withWrittenDates(result.found, written);
+  const found = result.found;
   const tables = buildTables(found, observances);
   const clock = printClock(new CivilZone(edition.place.timeZone));
   const span = recordSpan(edition.year);
@@ -71,9 +69,6 @@ export function buildEditionFiles(
       listing: o.listing,
       reckoning: o.reckoning,
       dates: byKey.get(o.key)?.occurrences ?? [],
-      ...(written.has(o.key)
-        ? { computed: result.found.find((f) => f.key === o.key)?.occurrences ?? [], written: true }
-        : {}),
     })),
     collisions: collisions(found, observances),
   };

@@ -10,10 +10,10 @@ import type { DayFacts } from '../../src/almanac/compute';
 import { printClock } from '../../src/almanac/format';
 import { buildRecord } from '../../src/almanac/records';
 import { addDays, CivilZone } from '../../src/almanac/zone';
-import { FESTIVAL_TABLES } from '../../src/content/festivals/tables';
+import shippedFestivals from '../../src/content/edition/festivals.json';
 import { tithiLabel } from '../../src/content/days/names';
 import { LANGUAGES } from '../../src/content/types';
-import { describeShippedEdition, observanceDates } from '../../src/testing/edition';
+import { describeShippedEdition } from '../../src/testing/edition';
 import type { DumpedEdition } from './dump';
 import {
   DEFAULT_EDITION,
@@ -28,13 +28,18 @@ import {
   type Observance,
   type Reckoning,
 } from '../../src/almanac/observances/rules';
-import { buildTables } from '../../src/almanac/observances/tables';
 import { instantOf, tithiTimeline } from '../../src/almanac/observances/timeline';
-import {
-  DIFFERENCES_2025_HYDERABAD,
-  withWrittenDates,
-  writtenDates,
-} from '../../src/almanac/observances/written';
+/**
+ * The three dates of the shipped 2025 tables that were plainly wrong and are
+ * now the rule's: Bathukamma's first day is Mahalaya Amavasya (Engili Pula),
+ * Diwali the day whose evening the Amavasya holds, and Dhanurmasa's second
+ * bright Ekadashi of 2025 a second Vaikuntha Ekadashi.
+ */
+const MENDED_2025: readonly [string, string[], string[]][] = [
+  ['vaikuntha-ekadashi', ['2025-01-10', '2025-12-30'], ['2025-01-10']],
+  ['bathukamma', ['2025-09-21'], ['2025-09-22']],
+  ['diwali', ['2025-10-20'], ['2025-10-21']],
+];
 
 const COMPUTE_TIMEOUT_MS = 60_000;
 
@@ -85,33 +90,6 @@ const sunSignNow = (ms: number) =>
     return Math.floor(norm360(ls.sun - ls.ayanamsa) / 30);
   });
 
-describe('the installed tables', () => {
-  test('every entry is an observance of the rules on its date, with its names, picture and id', () => {
-    // An observance with no date in the edition's year (2027's Vaikuntha Ekadashi) has no entry.
-    const listed = LANGUAGES.flatMap((language) =>
-      OBSERVANCES.map((o) => {
-        const { table, id } = o.listing[language];
-        const entry = FESTIVAL_TABLES[language]?.[table]?.find((e) => e.id === id);
-        return [language, table, id, entry?.date, entry?.festivalfullname, entry?.image];
-      }),
-    );
-    expect(listed).toEqual(
-      LANGUAGES.flatMap((language) =>
-        OBSERVANCES.map((o) => {
-          const [date] = observanceDates(o.key);
-          const { table, id } = o.listing[language];
-          return date === undefined
-            ? [language, table, id, undefined, undefined, undefined]
-            : [language, table, id, date, o.names[language], o.image];
-        }),
-      ),
-    );
-    const entries = LANGUAGES.flatMap((l) => Object.values(FESTIVAL_TABLES[l] ?? {}).flat());
-    const dated = OBSERVANCES.reduce((n, o) => n + observanceDates(o.key).length, 0);
-    expect(entries).toHaveLength(dated * 2);
-  });
-});
-
 describe('2025 at Hyderabad', () => {
   let result: EditionResult;
   beforeAll(() => {
@@ -120,29 +98,21 @@ describe('2025 at Hyderabad', () => {
 
   // The shipped tables are the committed ones only while the shipped edition is installed.
   describeShippedEdition('against the shipped tables', () => {
-    test('the rules give the shipped date of every observance but the judged differences', () => {
+    test('the rules give the shipped date of every observance but three mended ones', () => {
       const differing = result.found.flatMap((f) => {
         const o = observanceOf(f.key)!;
         const shipped = LANGUAGES.map((l) => {
           const { table, id } = o.listing[l];
-          return FESTIVAL_TABLES[l]?.[table]?.find((e) => e.id === id)?.date;
+          return (shippedFestivals as Record<string, Record<string, { id: number; date: string }[]>>)[l]?.[
+            table
+          ]?.find((e) => e.id === id)?.date;
         });
         expect(shipped[0]).toBe(shipped[1]); // both languages list the observance on one date
         const computed = f.occurrences.map((occ) => occ.date);
         return computed.length === 1 && computed[0] === shipped[0] ? [] : [[f.key, computed, [shipped[0]]]];
       });
-      expect(differing).toEqual(DIFFERENCES_2025_HYDERABAD.map((d) => [d.key, d.computed, d.shipped]));
+      expect(differing).toEqual(MENDED_2025);
     });
-
-    test('with its written dates the edition lays out the shipped tables exactly', () => {
-      const tables = buildTables(withWrittenDates(result.found, writtenDates(DEFAULT_EDITION)), OBSERVANCES);
-      expect(JSON.stringify(tables, null, 2)).toBe(JSON.stringify(FESTIVAL_TABLES, null, 2));
-    });
-  });
-
-  test('the written dates belong to 2025 at Hyderabad alone', () => {
-    expect(writtenDates({ ...DEFAULT_EDITION, year: 2027 }).size).toBe(0);
-    expect(writtenDates({ year: 2025, place: PLACES.dallas! }).size).toBe(0);
   });
 });
 

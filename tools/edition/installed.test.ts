@@ -1,9 +1,9 @@
 /**
- * The edition installed in the app's content regenerates byte for byte from
- * its year and place: the day records, the six festival tables, the
- * observances' dates and the zodiac tables. For the committed 2025
- * Hyderabad edition this is the check that the rules, with the dates
- * written by hand, reproduce the shipped tables exactly.
+ * The committed 2025 Hyderabad edition regenerates byte for byte from its
+ * year and place: the day records and the zodiac tables. Its festival tables
+ * and observance dates (edition.json, festivals.json) are the shipped ones,
+ * which the rules now mend in three dates; src/almanac/almanac.test.ts holds
+ * them to the engine's tables but for those three.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,11 @@ import { installedEdition } from './installed';
 const REPO = resolve(__dirname, '../..');
 const files = buildEditionFiles(installedEdition());
 
-test.each(Object.entries(INSTALLED_PATHS))('%s regenerates byte for byte as %s', (name, path) => {
+const REGENERATED = Object.entries(INSTALLED_PATHS).filter(
+  ([name]) => !/^(edition|festivals)\.json$/.test(name),
+);
+
+test.each(REGENERATED)('%s regenerates byte for byte as %s', (name, path) => {
   expect(files.texts[name]).toBe(readFileSync(join(REPO, path), 'utf8'));
 });
 

@@ -41,9 +41,31 @@ const BODY: Partial<Record<Graha, 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Sa
   Saturn: 'Saturn',
 };
 
-/** True Lahiri ayanamsa, degrees. About 24.206° on 2025-01-01. */
+const DAY_MS = 86_400_000;
+const dailyAyanamsa = new Map<number, number>();
+
+function ayanamsaAtDay(day: number): number {
+  let value = dailyAyanamsa.get(day);
+  if (value === undefined) {
+    value = ayanamsa(toAstroTime(day * DAY_MS));
+    if (dailyAyanamsa.size > 1024) dailyAyanamsa.clear();
+    dailyAyanamsa.set(day, value);
+  }
+  return value;
+}
+
+/**
+ * True Lahiri ayanamsa, degrees. About 24.206° on 2025-01-01. Read at each
+ * UTC midnight and interpolated between: its fastest term (nutation, 0.23″
+ * over 13.7 days) bends it by under 2e-6° within a day, a fraction of a
+ * second of any planet's motion, and the search reads it hundreds of times.
+ */
 export function lahiriAyanamsa(date: Date): number {
-  return ayanamsa(toAstroTime(date.getTime()));
+  const ms = date.getTime();
+  const day = Math.floor(ms / DAY_MS);
+  const f = (ms - day * DAY_MS) / DAY_MS;
+  const a = ayanamsaAtDay(day);
+  return a + (ayanamsaAtDay(day + 1) - a) * f;
 }
 
 /** Apparent geocentric tropical longitude of date, degrees. */
@@ -100,31 +122,94 @@ export const SEARCH_STEP_HOURS: Readonly<Record<Exclude<Graha, 'Moon'>, number>>
   Ketu: 24,
 };
 
+/** Fastest geocentric motion, degrees a day, either way, with room to spare. */
+const MAX_SPEED: Readonly<Record<Exclude<Graha, 'Moon'>, number>> = {
+  Sun: 1.1,
+  Mars: 0.9,
+  Mercury: 2.4,
+  Venus: 1.4,
+  Jupiter: 0.3,
+  Saturn: 0.2,
+  Rahu: 0.2,
+  Ketu: 0.2,
+};
+
+const DAY = 24 * HOUR;
+
+/** Signed difference a − b folded into [−180, 180). */
+const angleDiff = (a: number, b: number): number => norm360(a - b + 180) - 180;
+
 /**
- * Every sign change of `graha` in [start, end), found by stepping (see
- * SEARCH_STEP_HOURS) and bisecting to under a second. The Moon, which
- * changes sign every two or three days, is not searched here.
+ * The instant in [a, b] at which the sidereal longitude crosses `edge`
+ * degrees, the longitude being on the `before` side at a; Illinois regula
+ * falsi to 50 ms, rounded to the millisecond.
+ */
+function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: number): number {
+  const f = (ms: number) => angleDiff(siderealLongitude(graha, new Date(ms)), edge);
+  let fa = f(a);
+  let fb = f(b);
+  const rising = fa < 0;
+  if (!rising) {
+    fa = -fa;
+    fb = -fb;
+  }
+  let side = 0;
+  for (let i = 0; i < 60 && b - a > 50; i++) {
+    const c = b - (fb * (b - a)) / (fb - fa);
+    const fc = rising ? f(c) : -f(c);
+    if (fc >= 0) {
+      b = c;
+      fb = fc;
+      if (side === 1) fa /= 2;
+      side = 1;
+    } else {
+      a = c;
+      fa = fc;
+      if (side === -1) fb /= 2;
+      side = -1;
+    }
+  }
+  return Math.round(b);
+}
+
+/**
+ * Every sign change of `graha` in [start, end). The longitude is read again
+ * only when the graha could have reached its sign's edge since the last
+ * reading (its distance to the edge over its fastest motion), never less
+ * than a quarter of SEARCH_STEP_HOURS; a change is then solved to well under
+ * a second. The Moon, which changes sign every two or three days, is not
+ * searched here.
  */
 export function findIngresses(graha: Exclude<Graha, 'Moon'>, start: Date, end: Date): Ingress[] {
-  const step = SEARCH_STEP_HOURS[graha] * HOUR;
+  // Ketu stands opposite Rahu: it changes sign at the same instants.
+  if (graha === 'Ketu') {
+    return findIngresses('Rahu', start, end).map((i) => ({
+      graha,
+      from: (i.from + 6) % 12,
+      to: (i.to + 6) % 12,
+      at: i.at,
+    }));
+  }
+  const minStep = (SEARCH_STEP_HOURS[graha] * HOUR) / 4;
   const found: Ingress[] = [];
+  const endMs = end.getTime();
   let t = start.getTime();
-  let sign = siderealSign(graha, new Date(t));
-  while (t < end.getTime()) {
-    const next = Math.min(t + step, end.getTime());
-    const nextSign = siderealSign(graha, new Date(next));
+  let lon = siderealLongitude(graha, new Date(t));
+  let sign = Math.floor(lon / 30) % 12;
+  while (t < endMs) {
+    const inSign = lon - Math.floor(lon / 30) * 30;
+    const margin = Math.min(inSign, 30 - inSign);
+    const next = Math.min(t + Math.max(minStep, (margin / MAX_SPEED[graha]) * DAY), endMs);
+    const nextLon = siderealLongitude(graha, new Date(next));
+    const nextSign = Math.floor(nextLon / 30) % 12;
     if (nextSign !== sign) {
-      let lo = t;
-      let hi = next;
-      while (hi - lo > 500) {
-        const mid = (lo + hi) / 2;
-        if (siderealSign(graha, new Date(mid)) === sign) lo = mid;
-        else hi = mid;
-      }
-      found.push({ graha, from: sign, to: nextSign, at: new Date(Math.round(hi)) });
+      // Forward into the next sign crosses its start; backward, the start of this one.
+      const edge = nextSign === (sign + 1) % 12 ? nextSign * 30 : sign * 30;
+      found.push({ graha, from: sign, to: nextSign, at: new Date(crossing(graha, edge, t, next)) });
       sign = nextSign;
     }
     t = next;
+    lon = nextLon;
   }
   return found;
 }

@@ -5,6 +5,7 @@ import { EDITION } from '../../testing/edition';
 import { firstNakshatramOf } from '../mantras';
 import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
 import {
+  type DayRecordSource,
   findDayRecordByDate,
   findDayRecordOfDate,
   findLabelById,
@@ -96,7 +97,7 @@ const anyRecordList = fc.array(fc.oneof(anyRecord, fc.constantFrom(null, undefin
 }) as fc.Arbitrary<DayRecord[]>;
 
 /** Sets of odd shapes: the built-in ones, empty, missing, and years or months holding the wrong kind of value. */
-const anySet: fc.Arbitrary<DayRecordSet | null | undefined> = fc.oneof(
+const anySet: fc.Arbitrary<DayRecordSource | null | undefined> = fc.oneof(
   fc.constantFrom(getDayRecordSet('Telugu'), getDayRecordSet('English'), {}, null, undefined),
   fc
     .dictionary(
@@ -171,12 +172,12 @@ describe('findDayRecordByDate', () => {
 });
 
 describe('findDayRecordOfDate', () => {
-  // The data span's first midnight to its last day's last second, local time.
+  // The first midnight to the last second of the year under test, local time.
   const first = (parseDateKey(EDITION.dataSpan.first) as Date).getTime();
   const lastDay = parseDateKey(EDITION.dataSpan.last) as Date;
   const last = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 23, 59, 59).getTime();
 
-  it('finds the record of every date of the data span, in both languages, by its local date', () => {
+  it('finds the record of every date of the year under test, in both languages, by its local date', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: first, max: last }),
@@ -190,15 +191,15 @@ describe('findDayRecordOfDate', () => {
     );
   });
 
-  it('finds nothing outside the span or for an invalid date, and never throws', () => {
+  it('finds nothing outside the almanac range or for an invalid date, and never throws', () => {
     fc.assert(
       fc.property(fc.date({ noInvalidDate: false }), anySet, (date, set) => {
         const found = findDayRecordOfDate(set, date);
         if (found === undefined) return;
         expect(found[4]).toBe(toDateKey(date));
         if (set === getDayRecordSet('Telugu') || set === getDayRecordSet('English')) {
-          expect(date.getTime()).toBeGreaterThanOrEqual(first);
-          expect(date.getTime()).toBeLessThanOrEqual(last);
+          expect(date.getFullYear()).toBeGreaterThanOrEqual(1900);
+          expect(date.getFullYear()).toBeLessThanOrEqual(2100);
         }
       }),
       RUNS,

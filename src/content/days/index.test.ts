@@ -1,6 +1,6 @@
 import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
 import {
-  DAY_RECORDS,
+  AlmanacDayRecords,
   FIELD_LABELS,
   findDayRecordByDate,
   findDayRecordOfDate,
@@ -16,15 +16,18 @@ import {
   NAKSHATRAM_NAMES,
 } from './index';
 import { parseDateKey } from '../dateKey';
-import { EDITION, editionDate, YEAR } from '../../testing/edition';
+import { editionDate, PLACE, YEAR } from '../../testing/edition';
 
 const LANGUAGES = ['Telugu', 'English'] as const;
 
 /** Days of February in the edition's year: 29 only in a leap year. */
 const FEBRUARY_DAYS = new Date(Date.UTC(YEAR, 2, 0)).getUTCDate();
-/** The first and last day of the data span as local dates (midnight). */
-const SPAN_FIRST = parseDateKey(EDITION.dataSpan.first) as Date;
-const SPAN_LAST = parseDateKey(EDITION.dataSpan.last) as Date;
+/** The first and last day the almanac serves, as local dates (midnight). */
+const SPAN_FIRST = parseDateKey('1900-01-01') as Date;
+const SPAN_LAST = parseDateKey('2100-12-31') as Date;
+/** The engine's months of the year under test, January first. */
+const monthsOf = (language: (typeof LANGUAGES)[number]) =>
+  Array.from({ length: 12 }, (_, m) => getMonthRecords(getDayRecordSet(language), YEAR, m));
 const dayAfter = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
@@ -55,10 +58,9 @@ describe('getMonthRecords', () => {
   });
 
   test.each([
-    ['the year before, November', YEAR - 1, 'November'],
-    ['the year before, month index 10', YEAR - 1, 10],
-    ['the year after, January', YEAR + 1, 'January'],
-    ['two years before, December', YEAR - 2, 11],
+    ['the year before the range, December', 1899, 'December'],
+    ['the year after the range, January', 2101, 0],
+    ['a year that is no number', 'next', 0],
     ['a month index past December', YEAR, 12],
     ['a negative month index', YEAR, -1],
     ['a month name in Telugu', YEAR, 'జనవరి'],
@@ -75,11 +77,14 @@ describe('getMonthRecords', () => {
     expect(getMonthRecords(broken, 2025, 'January')).toEqual([]);
   });
 
-  test('December is the only month of the year before', () => {
-    for (const language of LANGUAGES) {
-      expect(Object.keys(getDayRecordSet(language)[String(YEAR - 1)] ?? {})).toEqual(['December']);
-      expect(getMonthRecords(getDayRecordSet(language), YEAR - 1, 'December')).toHaveLength(31);
-    }
+  test.each([
+    ['the year before, November', YEAR - 1, 'November', 30],
+    ['the year after, January', YEAR + 1, 0, 31],
+    ['the first month of the range', 1900, 'January', 31],
+    ['the last month of the range', 2100, 11, 31],
+  ] as const)('%s has a record a day: the engine computes any year', (_, year, month, days) => {
+    for (const language of LANGUAGES)
+      expect(getMonthRecords(getDayRecordSet(language), year, month)).toHaveLength(days);
   });
 });
 
@@ -123,13 +128,10 @@ describe('record of a local date', () => {
 
 describe('first record of a month', () => {
   test.each(LANGUAGES)('%s: key 20 is absent from day 1 and empty on the other days', (language) => {
-    const set = getDayRecordSet(language);
-    for (const year of Object.keys(set)) {
-      for (const list of Object.values(set[year] ?? {})) {
-        expect(20 in list[0]!).toBe(false);
-        expect(list[0]?.[20] ?? '').toBe('');
-        for (const record of list.slice(1)) expect(record[20]).toBe('');
-      }
+    for (const list of monthsOf(language)) {
+      expect(20 in list[0]!).toBe(false);
+      expect(list[0]?.[20] ?? '').toBe('');
+      for (const record of list.slice(1)) expect(record[20]).toBe('');
     }
   });
 });
@@ -159,20 +161,17 @@ describe('getFirstNakshatram', () => {
   });
 
   test.each(LANGUAGES)('%s: every generated record names a star of its own language first', (language) => {
-    const set = getDayRecordSet(language);
-    const other = getDayRecordSet(language === 'Telugu' ? 'English' : 'Telugu');
+    const other = monthsOf(language === 'Telugu' ? 'English' : 'Telugu');
     const names: readonly string[] = NAKSHATRAM_NAMES[language];
     const otherNames: readonly string[] = NAKSHATRAM_NAMES[language === 'Telugu' ? 'English' : 'Telugu'];
-    for (const [year, months] of Object.entries(set)) {
-      for (const [month, list] of Object.entries(months ?? {})) {
-        list.forEach((record, i) => {
-          const star = getFirstNakshatram(record);
-          expect(names).toContain(star);
-          // The same star as the other language's record of the day.
-          expect(otherNames[names.indexOf(star)]).toBe(getFirstNakshatram(other[year]?.[month]?.[i]));
-        });
-      }
-    }
+    monthsOf(language).forEach((list, month) => {
+      list.forEach((record, i) => {
+        const star = getFirstNakshatram(record);
+        expect(names).toContain(star);
+        // The same star as the other language's record of the day.
+        expect(otherNames[names.indexOf(star)]).toBe(getFirstNakshatram(other[month]?.[i]));
+      });
+    });
   });
 });
 
@@ -231,8 +230,8 @@ describe('field labels', () => {
     (language, short) => {
       const days = getDaysOfWeek(getFieldLabels(language));
       expect(days.map((d) => d.shortname)).toEqual(short);
-      // The Telugu weekday words of the span's first week, Sunday first.
-      const firstWeek = DAY_RECORDS.Telugu[String(YEAR - 1)]!.December!.slice(0, 7);
+      // The Telugu weekday words of a week of the year under test, Sunday first.
+      const firstWeek = getMonthRecords(getDayRecordSet('Telugu'), YEAR, 0).slice(0, 7);
       const byWeekday = [...firstWeek].sort(
         (a, b) => (parseDateKey(a[4] ?? '')?.getDay() ?? 0) - (parseDateKey(b[4] ?? '')?.getDay() ?? 0),
       );
@@ -243,10 +242,13 @@ describe('field labels', () => {
 });
 
 describe('language choice and irregular values', () => {
-  test('"Telugu" selects the Telugu set and labels, anything else the English ones', () => {
-    expect(getDayRecordSet('Telugu')).toBe(DAY_RECORDS.Telugu);
-    expect(getDayRecordSet('English')).toBe(DAY_RECORDS.English);
-    expect(getDayRecordSet('telugu')).toBe(DAY_RECORDS.English);
+  test('"Telugu" selects the Telugu records and labels, anything else the English ones', () => {
+    expect(getDayRecordSet('Telugu').language).toBe('Telugu');
+    expect(getDayRecordSet('English').language).toBe('English');
+    expect(getDayRecordSet('telugu').language).toBe('English');
+    expect(getDayRecordSet('Telugu')).toBeInstanceOf(AlmanacDayRecords);
+    // Without a place, the build's default place.
+    expect(getDayRecordSet('Telugu')).toBe(getDayRecordSet('Telugu', PLACE));
     expect(getFieldLabels('Telugu')).toBe(FIELD_LABELS.Telugu);
     expect(getFieldLabels('')).toBe(FIELD_LABELS.English);
   });

@@ -1,8 +1,11 @@
 /**
  * The day records and their field labels, with the lookups every screen
  * uses to find the record of a date. Pure: no React, no platform imports,
- * no clock. Each language's set is the generated JSON beside this file,
- * loaded once when the module is first imported and shared by all screens.
+ * no clock. The records are computed by the almanac engine, a month at a
+ * time when first asked for, for a place (see ../almanacData); a test may
+ * hand any lookup a plain record set instead (year → month name → records).
+ * The generated JSON beside this file is the 2025 Hyderabad output, kept as
+ * the engine's test fixture; the app does not load it.
  *
  * Every lookup tolerates missing data: a missing set, year, month or list
  * behaves as empty, and no lookup throws.
@@ -16,25 +19,63 @@ import type {
   LabelEntry,
   Language,
 } from '../types';
+import { dayRecordsAt, placeRefusal, type AlmanacPlace } from '../almanacData';
 import { ENGLISH_MONTHS, toDateKey } from '../dateKey';
+import { getSettings } from '../../settings';
+import { placeKey } from '../../almanac';
 import { FIELD_LABELS } from './labels';
-import englishRecords from './generated/english.json';
-import teluguRecords from './generated/telugu.json';
 
 export { FIELD_LABELS } from './labels';
 export * from './names';
 
-/** Both languages' record sets: year → English month name → that month's records, day 1 first. */
-export const DAY_RECORDS: Readonly<Record<Language, DayRecordSet>> = {
-  Telugu: teluguRecords as unknown as DayRecordSet,
-  English: englishRecords as unknown as DayRecordSet,
-};
-
 const NO_RECORDS: readonly DayRecord[] = Object.freeze([]);
 
-/** The record set of a language: "Telugu" selects the Telugu set, anything else the English one. */
-export function getDayRecordSet(language: Language | string): DayRecordSet {
-  return language === 'Telugu' ? DAY_RECORDS.Telugu : DAY_RECORDS.English;
+/**
+ * One language's day records at one place, computed by the engine month by
+ * month on first use (memoised there). Any year of 1900..2100 is present;
+ * outside it, or at a place the engine refuses, every month is empty.
+ */
+export class AlmanacDayRecords {
+  constructor(
+    readonly place: AlmanacPlace,
+    readonly language: Language,
+  ) {}
+
+  /** The records of month `month` (0..11) of `year`, day 1 first; empty when there are none. */
+  month(year: number, month: number): readonly DayRecord[] {
+    return dayRecordsAt(this.place, this.language, year, month);
+  }
+
+  /** Why the place has no records (the engine refuses it), or null. */
+  get refusal(): string | null {
+    return placeRefusal(this.place);
+  }
+}
+
+/** Where a lookup finds records: the engine's records of a place, or a plain set (tests, fixtures). */
+export type DayRecordSource = AlmanacDayRecords | DayRecordSet;
+
+// One source per place and language, so that screens' memos see the same object for the same place.
+const sources = new Map<string, AlmanacDayRecords>();
+
+/**
+ * The records of a language at a place (the build's default place when none
+ * is given): "Telugu" selects the Telugu records, anything else the English
+ * ones. The same place and language give the same object.
+ */
+export function getDayRecordSet(
+  language: Language | string,
+  place: AlmanacPlace = getSettings().place,
+): AlmanacDayRecords {
+  const lang: Language = language === 'Telugu' ? 'Telugu' : 'English';
+  const key = `${placeKey(place)}|${lang}`;
+  let source = sources.get(key);
+  if (!source) {
+    if (sources.size > 16) sources.clear();
+    source = new AlmanacDayRecords({ ...place }, lang);
+    sources.set(key, source);
+  }
+  return source;
 }
 
 /** The label list of a language: "Telugu" selects the Telugu list, anything else the English one. */
@@ -44,17 +85,24 @@ export function getFieldLabels(language: Language | string): LabelEntry[] {
 
 /**
  * The records of one month, day 1 first: `month` is the English month name
- * ("February") or a month index 0..11. An empty list when the set, the year
- * or the month is missing (any year outside the data, any 2024 month but
- * December) or the stored value is not a list.
+ * ("February") or a month index 0..11. An empty list when the source, the
+ * year or the month is missing (any year outside 1900..2100, a month a plain
+ * set does not hold) or a stored value is not a list.
  */
 export function getMonthRecords(
-  set: DayRecordSet | null | undefined,
+  set: DayRecordSource | null | undefined,
   year: number | string,
   month: string | number,
 ): readonly DayRecord[] {
   const monthName = typeof month === 'number' ? ENGLISH_MONTHS[month] : month;
   if (!set || monthName === undefined) return NO_RECORDS;
+  if (set instanceof AlmanacDayRecords) {
+    // A year given as text must be written as a plain number, as a plain set's keys are ("2025", not " 2025").
+    const y = typeof year === 'number' ? year : /^\d+$/.test(year) ? Number(year) : Number.NaN;
+    if (!Number.isInteger(y)) return NO_RECORDS;
+    const list = set.month(y, (ENGLISH_MONTHS as readonly string[]).indexOf(monthName));
+    return Array.isArray(list) ? list : NO_RECORDS;
+  }
   const list = set[String(year)]?.[monthName];
   return Array.isArray(list) ? list : NO_RECORDS;
 }
@@ -73,7 +121,10 @@ export function findDayRecordByDate(
  * local year, month and day, looked up in that month's list. Undefined for a
  * date outside the data span or an invalid date.
  */
-export function findDayRecordOfDate(set: DayRecordSet | null | undefined, date: Date): DayRecord | undefined {
+export function findDayRecordOfDate(
+  set: DayRecordSource | null | undefined,
+  date: Date,
+): DayRecord | undefined {
   const key = toDateKey(date);
   if (!key) return undefined;
   return findDayRecordByDate(getMonthRecords(set, date.getFullYear(), date.getMonth()), key);

@@ -1,12 +1,12 @@
 // The day record of every festival and good day agrees with what the
 // observance is reckoned by: the lunar day (tithi) it is named for, its
 // lunar month, the weekday of a weekday vow, or the Sun's entry into a sign
-// for the solar festivals, for the dates of the installed edition. The records are computed by the almanac
-// generator and the dates are content; neither is adjusted to the other,
-// so a disagreement here is reported, not mended.
+// for the solar festivals, for the dates of the year under test. The records and the dates are both
+// computed by the engine, by separate rules; neither is adjusted to the other, so a disagreement here
+// is reported, not mended.
 import {
-  DAY_RECORDS,
   findDayRecordByDate,
+  getDayRecordSet,
   getMonthRecords,
   LUNAR_MONTH_NAMES,
   PLANET_ABBREVIATIONS,
@@ -15,8 +15,8 @@ import {
 } from '../days';
 import {
   describeShippedEdition,
+  festivalTablesOf,
   firstDateOf,
-  IS_SHIPPED_EDITION,
   observanceDates,
 } from '../../testing/edition';
 import { LANGUAGES, type DayRecord, type Language } from '../types';
@@ -114,13 +114,6 @@ const RECKONING: Record<string, Reckoning> = {
   dhanurmasa: { sunEnters: DHANU },
 };
 
-/**
- * The shipped edition lists the first day of Bathukamma with the beginning
- * of Navaratri (its second day by the reckoning above); that date is checked
- * against Navaratri's reckoning in the block for the shipped edition.
- */
-const SHIPPED_TABLE_DATES = new Set(IS_SHIPPED_EDITION ? ['bathukamma'] : []);
-
 /** Every (key, date) the edition lists for the observances above, in key order. */
 const OBSERVED: [string, string][] = Object.keys(RECKONING).flatMap((key) =>
   observanceDates(key).map((date): [string, string] => [key, date]),
@@ -128,7 +121,10 @@ const OBSERVED: [string, string][] = Object.keys(RECKONING).flatMap((key) =>
 
 function recordOf(language: Language, dateKey: string): DayRecord | undefined {
   const [year, month] = dateKey.split('-').map(Number);
-  return findDayRecordByDate(getMonthRecords(DAY_RECORDS[language], year ?? 0, (month ?? 0) - 1), dateKey);
+  return findDayRecordByDate(
+    getMonthRecords(getDayRecordSet(language), year ?? 0, (month ?? 0) - 1),
+    dateKey,
+  );
 }
 
 function shiftKey(dateKey: string, days: number): string {
@@ -208,7 +204,11 @@ function disagreement(language: Language, dateKey: string, how: Reckoning): stri
 }
 
 describe.each(LANGUAGES)('%s festivals and good days agree with the almanac', (language) => {
-  const entries = [...getFestivalTable(language, 'festivals'), ...getFestivalTable(language, 'goodDays')];
+  const tables = festivalTablesOf();
+  const entries = [
+    ...getFestivalTable(language, 'festivals', tables),
+    ...getFestivalTable(language, 'goodDays', tables),
+  ];
 
   test('every entry is the date of an observance with a reckoning, so none goes unchecked', () => {
     const observed = new Set(OBSERVED.map(([, date]) => date));
@@ -220,20 +220,29 @@ describe.each(LANGUAGES)('%s festivals and good days agree with the almanac', (l
     expect(OBSERVED.filter(([, date]) => !listed.has(date))).toEqual([]);
   });
 
-  test.each(OBSERVED.filter(([key]) => !SHIPPED_TABLE_DATES.has(key)))('%s %s', (key, date) => {
+  test.each(OBSERVED)('%s %s', (key, date) => {
     const how = RECKONING[key];
     expect(how && disagreement(language, date, how)).toBe('');
   });
 });
 
 describeShippedEdition('the shipped edition’s own dates', () => {
-  test.each(LANGUAGES)(
-    '%s: the first day of Bathukamma is listed with the beginning of Navaratri',
-    (language) => {
-      expect(observanceDates('bathukamma')).toEqual(observanceDates('navaratri'));
-      expect(disagreement(language, '2025-09-22', { tithi: su(1), month: ASWAYUJA })).toBe('');
-    },
-  );
+  // First shipped a day late, with the beginning of Navaratri; Engili Pula is Mahalaya Amavasya's.
+  test.each(LANGUAGES)('%s: the first day of Bathukamma is Mahalaya Amavasya, 21 September', (language) => {
+    expect(observanceDates('bathukamma')).toEqual(['2025-09-21']);
+    expect(observanceDates('bathukamma')).toEqual(observanceDates('mahalaya-amavasya'));
+    expect(disagreement(language, '2025-09-22', RECKONING.bathukamma!)).not.toBe('');
+  });
+
+  // First shipped on the 21st; the Amavasya holds through the evening of the 20th.
+  test.each(LANGUAGES)('%s: Diwali is on 20 October, at the Amavasya’s dusk', (language) => {
+    expect(observanceDates('diwali')).toEqual(['2025-10-20']);
+    expect(disagreement(language, '2025-10-20', RECKONING.diwali!)).toBe('');
+  });
+
+  test('Vaikuntha Ekadashi falls twice: in the Dhanurmasa of each end of the year', () => {
+    expect(observanceDates('vaikuntha-ekadashi')).toEqual(['2025-01-10', '2025-12-30']);
+  });
 
   // The hour of the Sun's entry (Makara 08:55 on 14 January, Dhanu 04:20 on 16 December) places each.
   test.each(LANGUAGES)('%s: Sankranti within its day, Dhanurmasa from the night before', (language) => {

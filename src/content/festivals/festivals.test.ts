@@ -2,29 +2,47 @@ import { convertToISODate } from '../../screens/festivals/festivalsModel';
 import { CALENDAR_MONTH_NAMES } from '../days/names';
 import type { FestivalEntry } from '../types';
 import { monthNames } from '../ui/uiTexts';
-import { editionDate, firstDateOf, IS_SHIPPED_EDITION, observanceDates, YEAR } from '../../testing/edition';
 import {
-  FESTIVAL_TABLES,
+  editionDate,
+  festivalTablesOf,
+  firstDateOf,
+  IS_SHIPPED_EDITION,
+  observanceDates,
+  YEAR,
+} from '../../testing/edition';
+import {
   findFestivalEntry,
   formatFestivalDate,
   getEntriesOfMonth,
   getFestivalImage,
-  getFestivalTable,
+  getFestivalTable as tableOf,
   isFestivalDay,
-  ManchirojuluEnglishData,
-  ManchirojuluTeluguData,
-  otherpandugaluEnglishData,
-  otherpandugaluTeluguData,
-  pandugaluEnglishData,
-  pandugaluTeluguData,
+  type FestivalTableKind,
 } from './index';
+
+/** The engine's tables of the year under test at the place under test. */
+const FESTIVAL_TABLES = festivalTablesOf(YEAR);
+const getFestivalTable = (language: string, kind: FestivalTableKind) =>
+  tableOf(language, kind, FESTIVAL_TABLES);
+const pandugaluTeluguData = getFestivalTable('Telugu', 'festivals');
+const pandugaluEnglishData = getFestivalTable('English', 'festivals');
+const ManchirojuluTeluguData = getFestivalTable('Telugu', 'goodDays');
+const ManchirojuluEnglishData = getFestivalTable('English', 'goodDays');
+const otherpandugaluTeluguData = getFestivalTable('Telugu', 'civicDays');
+const otherpandugaluEnglishData = getFestivalTable('English', 'civicDays');
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-// Vaikuntha Ekadashi (id 1 of both festivals tables) falls in Dhanurmasa, which some years have no
-// bright Ekadashi of; its entry is then left out.
-const HAS_VAIKUNTHA = observanceDates('vaikuntha-ekadashi').length > 0;
-const festivalIds = (ids: number[]) => ids.filter((id) => HAS_VAIKUNTHA || id !== 1);
+// Vaikuntha Ekadashi (id 1 of both festivals tables) falls in Dhanurmasa, which straddles the
+// year's end: a year may have no bright Ekadashi of it (the entry is then left out) or two (2025:
+// 10 January and 30 December; the second is the year's last festival).
+const VAIKUNTHA_DATES = observanceDates('vaikuntha-ekadashi').length;
+const HAS_VAIKUNTHA = VAIKUNTHA_DATES > 0;
+const SECOND_VAIKUNTHA = VAIKUNTHA_DATES > 1;
+const festivalIds = (ids: number[]) => {
+  const kept = ids.filter((id) => HAS_VAIKUNTHA || id !== 1);
+  return SECOND_VAIKUNTHA ? [...kept, (kept.at(-1) ?? 0) + 1] : kept;
+};
 
 const ALL: [string, readonly FestivalEntry[], 'Telugu' | 'English', number[]][] = [
   ['pandugaluTeluguData', pandugaluTeluguData, 'Telugu', festivalIds(range(1, 16))],
@@ -102,6 +120,7 @@ describe('table shape', () => {
       'Vijaya Dashami',
       'Diwali',
       'Karthika Pournami',
+      ...(SECOND_VAIKUNTHA ? ['Vaikuntha Ekadashi'] : []),
     ]);
     expect(ManchirojuluEnglishData.map((e) => e.festivalfullname)).toEqual([
       'Sankashti Chaturthi',
@@ -270,9 +289,11 @@ describe('lookups', () => {
 
   test('a missing table or language behaves as empty', () => {
     const partial = { Telugu: { festivals: undefined }, English: undefined } as never;
-    expect(getFestivalTable('Telugu', 'festivals', partial)).toEqual([]);
-    expect(getFestivalTable('English', 'goodDays', partial)).toEqual([]);
-    expect(getFestivalTable('Telugu', 'festivals', null as never)).toEqual([]);
+    expect(tableOf('Telugu', 'festivals', partial)).toEqual([]);
+    expect(tableOf('English', 'goodDays', partial)).toEqual([]);
+    expect(tableOf('Telugu', 'festivals', null as never)).toEqual([]);
+    // Left out, the tables are the engine's of the settings' fixed-edition year.
+    expect(tableOf('Telugu', 'festivals')).toBe(pandugaluTeluguData);
     expect(isFestivalDay('Telugu', '2025-01-14', partial)).toBe(false);
     expect(getFestivalImage('2025-01-14', {})).toBeUndefined();
     expect(findFestivalEntry(undefined, '2025-01-14')).toBeUndefined();

@@ -2,10 +2,11 @@ import * as fc from 'fast-check';
 
 import { isDateKey, parseDateKey } from '../dateKey';
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
-import { editionDate, firstDateOf, YEAR } from '../../testing/edition';
+import { yearOfDateKey } from '../almanacData';
+import { editionDate, festivalTablesOf, firstDateOf, YEAR } from '../../testing/edition';
 import type { FestivalEntry } from '../types';
 import {
-  FESTIVAL_TABLES,
+  defaultFestivalTables,
   findFestivalEntry,
   formatFestivalDate,
   getEntriesOfMonth,
@@ -24,6 +25,10 @@ import {
  */
 
 const RUNS = { numRuns: 200 };
+/** The engine's tables of the year under test. */
+const FESTIVAL_TABLES = festivalTablesOf(YEAR);
+/** The tables a lookup falls back on for a date: the engine's of its year at the build's default place. */
+const tablesOfDate = (date: string | undefined) => defaultFestivalTables(yearOfDateKey(date?.trim()));
 const KINDS: FestivalTableKind[] = ['festivals', 'goodDays', 'civicDays'];
 
 const anyLanguage = fc.oneof(
@@ -93,7 +98,7 @@ describe('getFestivalTable', () => {
       fc.property(anyLanguage, anyKind, anyTables, (language, kind, tables) => {
         const table = getFestivalTable(language, kind, tables);
         expect(Array.isArray(table)).toBe(true);
-        // Tables left out (undefined) mean the built-in ones.
+        // Tables left out (undefined) mean the engine's of the fixed-edition year, the year under test.
         const own = (tables ?? FESTIVAL_TABLES)[language === 'Telugu' ? 'Telugu' : 'English']?.[kind];
         if (Array.isArray(own)) expect(table).toBe(own);
         else expect(table).toHaveLength(0);
@@ -112,7 +117,12 @@ describe('findFestivalEntry and isFestivalDay', () => {
         else expect((table ?? []).some((e) => e?.date === date)).toBe(false);
         const festival = isFestivalDay(language, date, tables);
         expect(festival).toBe(
-          findFestivalEntry(getFestivalTable(language, 'festivals', tables), date) !== undefined,
+          findFestivalEntry(
+            tables === undefined
+              ? getFestivalTable(language, 'festivals', tablesOfDate(date))
+              : getFestivalTable(language, 'festivals', tables),
+            date,
+          ) !== undefined,
         );
       }),
       RUNS,
@@ -150,7 +160,7 @@ describe('getEntriesOfMonth', () => {
   test.each(
     KINDS.flatMap((kind) => (['Telugu', 'English'] as const).map((language) => [language, kind] as const)),
   )('%s %s: every entry is listed under its own month exactly once', (language, kind) => {
-    const table = getFestivalTable(language, kind);
+    const table = getFestivalTable(language, kind, FESTIVAL_TABLES);
     const byMonth = Array.from({ length: 12 }, (_, m) => getEntriesOfMonth(table, YEAR, m));
     expect(table.length).toBeGreaterThan(0);
     expect(byMonth.flat()).toHaveLength(table.filter((e) => e.date.startsWith(`${YEAR}-`)).length);
@@ -169,7 +179,10 @@ describe('getFestivalImage', () => {
         const image = getFestivalImage(date, tables);
         if (image === undefined) return;
         expect(image).not.toBe('');
-        const entry = findFestivalEntry(getFestivalTable('Telugu', 'festivals', tables), date!.trim());
+        const entry = findFestivalEntry(
+          getFestivalTable('Telugu', 'festivals', tables ?? tablesOfDate(date)),
+          date!.trim(),
+        );
         expect(entry?.image).toBe(image);
       }),
       RUNS,

@@ -1,35 +1,41 @@
 /**
  * Lookups over the festival, good-day and civic-day tables. Pure: every
- * function takes the tables (defaulting to the built-in ones) and a
- * `DateKey` or month; none reads the clock. A missing table behaves as an
- * empty one, and no lookup throws.
+ * function takes the tables and a `DateKey` or month; none reads the clock.
+ * Where the tables may be left out, they default to the engine's tables of
+ * the date's year at the build's default place (screens pass the tables of
+ * the chosen place). A missing table behaves as an empty one, and no lookup
+ * throws.
  */
+import { getSettings } from '../../settings';
+import { festivalTablesAt, yearOfDateKey } from '../almanacData';
 import type { DateKey, FestivalEntry } from '../types';
-import { FESTIVAL_TABLES, type FestivalTableKind, type FestivalTables } from './tables';
+import type { FestivalTableKind, FestivalTables } from './tables';
 
 export { formatFestivalDate } from './festivalDate';
-export {
-  FESTIVAL_TABLES,
-  festivalImageKeys,
-  ManchirojuluEnglishData,
-  ManchirojuluTeluguData,
-  otherpandugaluEnglishData,
-  otherpandugaluTeluguData,
-  pandugaluEnglishData,
-  pandugaluTeluguData,
-} from './tables';
 export type { FestivalTableKind, FestivalTables } from './tables';
+
+/** The tables of a year at the build's default place (the lookups' default). */
+export function defaultFestivalTables(year: number): FestivalTables {
+  return festivalTablesAt(getSettings().place, year);
+}
+
+/** The tables of the year of a `DateKey` at the build's default place; empty for a malformed key. */
+const tablesOfDate = (date: unknown): FestivalTables =>
+  defaultFestivalTables(yearOfDateKey(typeof date === 'string' ? date.trim() : undefined));
 
 const EMPTY: readonly FestivalEntry[] = Object.freeze([]);
 
 /**
  * The table of a kind for a language: "Telugu" selects the Telugu tables,
- * any other value the English ones. Missing → empty list.
+ * any other value the English ones. A missing table → empty list. Tables
+ * left out: the engine's of the settings' fixed-edition year at the build's
+ * default place (for the tools and a fixed edition; screens pass the tables
+ * of the year they show).
  */
 export function getFestivalTable(
   language: string,
   kind: FestivalTableKind,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = defaultFestivalTables(getSettings().year),
 ): readonly FestivalEntry[] {
   const byKind = tables?.[language === 'Telugu' ? 'Telugu' : 'English'];
   const table = byKind?.[kind];
@@ -63,7 +69,7 @@ export function getEntriesOfMonth(
 export function isFestivalDay(
   language: string,
   date: DateKey,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(date),
 ): boolean {
   return findFestivalEntry(getFestivalTable(language, 'festivals', tables), date) !== undefined;
 }
@@ -75,9 +81,20 @@ export function isFestivalDay(
  */
 export function getFestivalImage(
   date: DateKey | undefined,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(date),
 ): string | undefined {
   if (typeof date !== 'string') return undefined;
   const image = findFestivalEntry(getFestivalTable('Telugu', 'festivals', tables), date.trim())?.image;
   return image || undefined;
+}
+
+/** Every picture key the tables use, in first-use order. */
+export function festivalImageKeys(tables: FestivalTables): string[] {
+  const keys: string[] = [];
+  for (const byKind of Object.values(tables)) {
+    for (const table of Object.values(byKind ?? {})) {
+      for (const entry of table ?? []) if (!keys.includes(entry.image)) keys.push(entry.image);
+    }
+  }
+  return keys;
 }

@@ -26,7 +26,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'Description of the Service',
-        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and the year's predictions for the twelve rashis. The almanac is worked out on your device, from the positions of the Sun and the Moon, for the place you choose (${enPlace} until you choose another); the texts are built into the app, and it needs no account.`,
+        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and the year's predictions for the twelve rashis. The almanac is worked out on your device, from the positions of the Sun and the Moon, for any date from 1900 to 2100 and the place you choose (${enPlace} until you choose another); the texts are built into the app, and it needs no account.`,
       },
       {
         section: 3,
@@ -73,7 +73,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'సేవ వివరణ',
-        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల సంవత్సర ఫలాలను చూపిస్తుంది. మీరు ఎంచుకున్న ప్రదేశానికి (మీరు వేరేది ఎంచుకునే వరకు ${tePlace}) సూర్య చంద్రుల స్థానాల నుండి పంచాంగాన్ని యాప్ మీ పరికరంలోనే లెక్కిస్తుంది; పాఠ్యాలు యాప్‌లోనే పొందుపరచబడ్డాయి, ఖాతా అవసరం లేదు.`,
+        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల సంవత్సర ఫలాలను చూపిస్తుంది. 1900 నుంచి 2100 వరకు ఏ తేదీకైనా, మీరు ఎంచుకున్న ప్రదేశానికి (మీరు వేరేది ఎంచుకునే వరకు ${tePlace}) సూర్య చంద్రుల స్థానాల నుండి పంచాంగాన్ని యాప్ మీ పరికరంలోనే లెక్కిస్తుంది; పాఠ్యాలు యాప్‌లోనే పొందుపరచబడ్డాయి, ఖాతా అవసరం లేదు.`,
       },
       {
         section: 3,

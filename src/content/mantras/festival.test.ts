@@ -1,7 +1,16 @@
-import { getFestivalTable } from '../festivals';
-import { firstDateOf, observanceDates } from '../../testing/edition';
-import { LANGUAGES } from '../types';
-import { getFestivalMantras, hasText, MANTRA_TABLES, mantraLines } from './index';
+import { samvatsaraName } from '../edition/samvatsara';
+import { getFestivalTable as tableOf, type FestivalTableKind } from '../festivals';
+import { festivalTablesOf, firstDateOf, observanceDates, PLACE, YEAR } from '../../testing/edition';
+import { LANGUAGES, type Language } from '../types';
+import { festivalMantrasOf, getFestivalMantras, hasText, mantraLines, yearMantraTables } from './index';
+
+/** The mantra tables of the year under test, with its festival mantras. */
+const MANTRA_TABLES = {
+  Telugu: yearMantraTables('Telugu', YEAR),
+  English: yearMantraTables('English', YEAR),
+};
+const getFestivalTable = (language: Language, kind: FestivalTableKind) =>
+  tableOf(language, kind, festivalTablesOf());
 
 // id, observance, Telugu name, lines of the Telugu mantra
 const TELUGU_FESTIVALS: [number, string, string, number][] = [
@@ -104,4 +113,31 @@ test('in English Durgashtami is a good day, and its mantra is still found', () =
   const date = firstDateOf('durgashtami');
   expect(getFestivalTable('English', 'festivals').some((f) => f.date === date)).toBe(false);
   expect(getFestivalMantras(MANTRA_TABLES.English, date).map((e) => e.festival)).toEqual(['Durgashtami']);
+});
+
+describe('another year', () => {
+  const YEAR_SHOWN = 2031;
+
+  test.each(LANGUAGES)('%s mantras fall on that year’s observance dates', (language) => {
+    const list = festivalMantrasOf(language, YEAR_SHOWN, PLACE);
+    expect(list.length).toBeGreaterThan(10);
+    for (const [id, key] of TELUGU_FESTIVALS) {
+      expect(list.filter((e) => e.id === id).map((e) => e.date)).toEqual(observanceDates(key, YEAR_SHOWN));
+    }
+    expect(list.every((e) => e.date.startsWith(`${YEAR_SHOWN}-`))).toBe(true);
+  });
+
+  test.each(LANGUAGES)('%s Ugadi note names the samvatsara that begins in that year', (language) => {
+    const ugadi = festivalMantrasOf(language, YEAR_SHOWN, PLACE).find((e) => e.id === 8);
+    expect(ugadi?.importance).toContain(samvatsaraName(YEAR_SHOWN, language));
+    expect(ugadi?.importance).not.toContain(samvatsaraName(YEAR, language));
+    expect(ugadi?.importance).not.toContain('{samvatsara}');
+  });
+
+  test('a year outside the range has no festival mantras, and the list is memoised', () => {
+    expect(festivalMantrasOf('English', 2101, PLACE)).toEqual([]);
+    expect(festivalMantrasOf('English', YEAR_SHOWN, PLACE)).toBe(
+      festivalMantrasOf('English', YEAR_SHOWN, PLACE),
+    );
+  });
 });

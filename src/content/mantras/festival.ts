@@ -1,20 +1,24 @@
 /**
- * The festival mantras of the edition, by DateKey: for each covered festival
+ * The festival mantras of a year, by DateKey: for each covered festival
  * a well-known verse or name mantra of its deity ("$" line markers, no verse
  * marks) and a paragraph, our own, on what the festival is and how Telugu
  * homes keep it. Each row names its observance; its dates are that
- * observance's dates in the edition's year (the festival tables' dates), so
- * a festival that falls twice in a year has its mantra on both days and one
- * that does not fall in the year has none. Durgashtami keeps its mantra in
- * a year where the English tables list it as a good day.
+ * observance's dates in the year at the place (the festival tables' dates,
+ * computed by the engine), so a festival that falls twice in a year has its
+ * mantra on both days and one that does not fall in the year has none.
+ * Durgashtami keeps its mantra in a year where the English tables list it as
+ * a good day.
  *
  * Ids follow the numbering of the full festival list, so they have gaps;
  * they are identities, not positions. Both languages use the same ids and
  * dates. The Telugu set is in Telugu script, the English set in a plain
  * Latin transliteration. "{samvatsara}" in a note stands for the name of
- * the samvatsara that begins in the edition's year.
+ * the samvatsara that begins in the year.
  */
-import { EDITION, observanceDates, samvatsaraName, type EditionInfo } from '../edition';
+import { getSettings } from '../../settings';
+import { observanceDatesAt, type AlmanacPlace } from '../almanacData';
+import { placeKey } from '../../almanac';
+import { samvatsaraName } from '../edition/samvatsara';
 import type { FestivalMantra, Language } from '../types';
 
 /** [id, observance key, Telugu name, English name, Telugu mantra, English mantra]; the verse's deity in a comment. */
@@ -205,17 +209,27 @@ export const MANTRA_OBSERVANCES: Readonly<Record<number, string>> = Object.freez
   Object.fromEntries(ROWS.map(([id, observance]) => [id, observance])),
 );
 
-/** One language's festival mantras for an edition, in date order (rows of one date in row order). */
-export function buildFestivalMantras(
-  language: Language,
-  edition: EditionInfo = EDITION,
-): readonly FestivalMantra[] {
+/** A year and each observance's dates in it, by observance key (an edition's info has this shape). */
+export interface ObservanceYear {
+  year: number;
+  observances: Readonly<Record<string, readonly string[]>>;
+}
+
+const datesOf = (key: string, year: ObservanceYear): readonly string[] => {
+  const dates = Object.prototype.hasOwnProperty.call(year.observances, key)
+    ? year.observances[key]
+    : undefined;
+  return Array.isArray(dates) ? dates : [];
+};
+
+/** One language's festival mantras for a year, in date order (rows of one date in row order). */
+export function buildFestivalMantras(language: Language, year: ObservanceYear): readonly FestivalMantra[] {
   const telugu = language === 'Telugu';
   const notes = telugu ? TELUGU_IMPORTANCE : ENGLISH_IMPORTANCE;
-  const samvatsara = samvatsaraName(edition.year, language);
+  const samvatsara = samvatsaraName(year.year, language);
   const entries: FestivalMantra[] = ROWS.flatMap(
     ([id, observance, teluguName, englishName, teluguMantra, englishMantra]) =>
-      observanceDates(observance, edition).map((date) => ({
+      datesOf(observance, year).map((date) => ({
         id,
         date,
         festival: telugu ? teluguName : englishName,
@@ -231,8 +245,24 @@ export function buildFestivalMantras(
   );
 }
 
-/** The festival mantras of each language, in date order. */
-export const FESTIVAL_MANTRAS: Readonly<Record<Language, readonly FestivalMantra[]>> = Object.freeze({
-  Telugu: buildFestivalMantras('Telugu'),
-  English: buildFestivalMantras('English'),
-});
+const built = new Map<string, readonly FestivalMantra[]>();
+
+/**
+ * The festival mantras of a year at a place (the build's default place when
+ * none is given), from the engine's observance dates; memoised. Empty for a
+ * year outside 1900..2100 or a place the engine refuses.
+ */
+export function festivalMantrasOf(
+  language: Language,
+  year: number,
+  place: AlmanacPlace = getSettings().place,
+): readonly FestivalMantra[] {
+  const key = `${placeKey(place)}|${year}|${language}`;
+  let list = built.get(key);
+  if (!list) {
+    list = buildFestivalMantras(language, { year, observances: observanceDatesAt(place, year) });
+    if (built.size > 24) built.clear();
+    built.set(key, list);
+  }
+  return list;
+}

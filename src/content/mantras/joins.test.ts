@@ -1,22 +1,28 @@
 import { toDateKey } from '../dateKey';
-import { DAY_RECORDS, getFirstNakshatram, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../days';
-import { getSettings } from '../../settings';
+import {
+  getDayRecordSet,
+  getFirstNakshatram,
+  getMonthRecords,
+  NAKSHATRAM_NAMES,
+  WEEKDAY_NAMES,
+} from '../days';
+import { YEAR } from '../../testing/edition';
 import { LANGUAGES, type DayRecord } from '../types';
 import {
   firstNakshatramOf,
   getDayMantras,
   getFestivalMantras,
   getNakshatramMantras,
-  MANTRA_TABLES,
+  yearMantraTables,
 } from './index';
 
-/** Every record of a set in stored order. */
+/** Every record of the year under test, January first. */
 const recordsOf = (language: (typeof LANGUAGES)[number]): DayRecord[] =>
-  Object.values(DAY_RECORDS[language]).flatMap((months) => Object.values(months).flat());
+  Array.from({ length: 12 }, (_, m) => getMonthRecords(getDayRecordSet(language), YEAR, m)).flat();
 
-/** Every DateKey of the data span, first to last. */
+/** Every DateKey of the year under test, first to last. */
 function spanKeys(): string[] {
-  const { first, last } = getSettings().dataSpan;
+  const [first, last] = [`${YEAR}-01-01`, `${YEAR}-12-31`];
   const keys: string[] = [];
   for (const day = new Date(`${first}T12:00:00`); toDateKey(day) <= last; day.setDate(day.getDate() + 1)) {
     keys.push(toDateKey(day));
@@ -26,9 +32,9 @@ function spanKeys(): string[] {
 
 describe.each(LANGUAGES)('%s day records join the mantra tables', (language) => {
   const records = recordsOf(language);
-  const set = MANTRA_TABLES[language];
+  const set = yearMantraTables(language, YEAR);
 
-  test('the records cover the whole data span, one per day', () => {
+  test('the records cover the whole year, one per day', () => {
     expect(records.map((r) => r[4])).toEqual(spanKeys());
   });
 

@@ -12,6 +12,8 @@ export type A11yLabelId =
   | 'nextMonth'
   | 'previousDay'
   | 'nextDay'
+  | 'previousYear'
+  | 'nextYear'
   | 'back'
   | 'share'
   | 'openModule';
@@ -24,6 +26,8 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
     nextMonth: 'తరువాతి నెల',
     previousDay: 'ముందు రోజు',
     nextDay: 'తరువాతి రోజు',
+    previousYear: 'గత సంవత్సరం',
+    nextYear: 'తరువాతి సంవత్సరం',
     back: 'వెనుకకు',
     share: 'పంచుకోండి',
     openModule: 'తెరవండి',
@@ -35,6 +39,8 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
     nextMonth: 'Next month',
     previousDay: 'Previous day',
     nextDay: 'Next day',
+    previousYear: 'Previous year',
+    nextYear: 'Next year',
     back: 'Back',
     share: 'Share',
     openModule: 'Open',

@@ -12,12 +12,15 @@ import {
   rashiName,
   rashiPrefix,
   ZODIAC_LABELS,
-  ZODIAC_TABLES,
-  ZODIAC_YEAR,
+  zodiacLabels,
   type RashiRecord,
   type ZodiacLabel,
   type ZodiacTable,
 } from './index';
+import { YEAR as ZODIAC_YEAR, zodiacTablesOf } from '../../testing/edition';
+
+/** The engine's tables of the year under test. */
+const ZODIAC_TABLES = zodiacTablesOf();
 
 /**
  * Bad-input properties of the zodiac lookups: any language value, any field
@@ -93,6 +96,7 @@ const labelRow = fc.record(
 ) as fc.Arbitrary<ZodiacLabel>;
 const anyLabels = fc.oneof(
   fc.constant(ZODIAC_LABELS),
+  fc.constant(zodiacLabels(ZODIAC_YEAR)),
   fc.record({ Telugu: fc.array(labelRow, { maxLength: 6 }), English: fc.array(labelRow, { maxLength: 6 }) }),
   fc.constant({ Telugu: [], English: [] }),
 );
@@ -176,7 +180,9 @@ describe('zodiac lookups', () => {
   test.each(['Telugu', 'English'] as const)(
     '%s: every rashi of the zodiac year has a name and twelve months',
     (language) => {
-      for (const record of getRashulu(language)) {
+      const rashulu = getRashulu(language, undefined, ZODIAC_YEAR);
+      expect(rashulu).toHaveLength(12);
+      for (const record of rashulu) {
         expect(rashiName(language, record)).not.toBe('');
         for (let m = 0; m < 12; m += 1) expect(getRashiMonth(record, m)[16]).toEqual(expect.any(String));
       }

@@ -7,11 +7,13 @@ import {
   labelById,
   labelWithFallback,
   rashiName,
+  YEAR_TOKEN,
   ZODIAC_LABELS,
-  ZODIAC_YEAR,
+  zodiacLabels,
   type RashiRecord,
   type ZodiacLabel,
 } from './index';
+import { YEAR as ZODIAC_YEAR, zodiacTablesOf } from '../../testing/edition';
 
 /** A record as the tables may hold it: no 62 or 63, a blank and an empty topic, a missing month. */
 const sparse: RashiRecord = {
@@ -27,16 +29,25 @@ describe('the generated tables', () => {
   test.each(['Telugu', 'English'] as const)(
     '%s: twelve records, and a month at 17 + m for every m',
     (language) => {
-      const rashulu = getRashulu(language);
+      const rashulu = getRashulu(language, undefined, ZODIAC_YEAR);
       expect(rashulu).toHaveLength(12);
+      // Without tables, the engine's at the build's default place: the same as the place under test's.
+      expect(getRashulu(language, zodiacTablesOf(), ZODIAC_YEAR)).toBe(rashulu);
       for (const record of rashulu) {
         for (let m = 0; m < 12; m++) expect(getRashiMonth(record, m)[16]).toBeTruthy();
       }
     },
   );
 
-  test('a year the tables do not hold gives no records', () => {
-    expect(getRashulu('English', undefined, ZODIAC_YEAR + 3)).toEqual([]);
+  test('a year the tables do not hold, or outside the range, gives no records', () => {
+    expect(getRashulu('English', zodiacTablesOf(), ZODIAC_YEAR + 3)).toEqual([]);
+    expect(getRashulu('English', undefined, 2101)).toEqual([]);
+    expect(getRashulu('English')).toEqual([]);
+  });
+
+  test('tables without a year give the records of the only year they hold', () => {
+    expect(getRashulu('Telugu', zodiacTablesOf(2031))).toBe(getRashulu('Telugu', zodiacTablesOf(2031), 2031));
+    expect(getRashulu('Telugu', zodiacTablesOf(2031))).toHaveLength(12);
   });
 });
 
@@ -75,7 +86,19 @@ describe('labels', () => {
     ['English', 65, 'Zodiac Predictions Information'],
     ['English', 66, ''],
   ] as const)('%s label %i', (language, id, title) => {
-    expect(labelById(language, id)).toBe(title);
+    expect(labelById(language, id, zodiacLabels(ZODIAC_YEAR))).toBe(title);
+  });
+
+  test.each([
+    ['Telugu', 43, '2031 - పూర్తి సంవత్సరపు ఇతర వివరములు'],
+    ['Telugu', 62, '2031 - పూర్తి సంవత్సరపు గ్రహస్థితి వివరములు'],
+    ['English', 53, '2031 - Full Year Conclusion'],
+    ['English', 64, '2031 - Full Year  Information'],
+    ['English', 62, 'Planetary Status  Information'],
+  ] as const)('the year titles name the year shown: %s %i', (language, id, title) => {
+    expect(labelById(language, id, zodiacLabels(2031))).toBe(title);
+    expect(labelById(language, id)).toBe(title.replace('2031', YEAR_TOKEN));
+    expect(zodiacLabels(2031)).toBe(zodiacLabels(2031));
   });
 
   test('each language has 65 rows in id order', () => {

@@ -1,11 +1,13 @@
 /**
  * Lookups over the zodiac tables. All are plain functions that never throw:
- * a missing record, month, field or label gives an empty value.
+ * a missing record, month, field or label gives an empty value. A year's
+ * tables come from the engine (../almanacData, zodiacTablesAt); the generated
+ * JSON (./tables) is the 2025 fixture of the tests and not part of the app.
  */
-import { EDITION } from '../edition';
+import { getSettings } from '../../settings';
+import { zodiacTablesAt } from '../almanacData';
 import type { Language } from '../types';
 import { ZODIAC_LABELS } from './labels';
-import { ZODIAC_TABLES } from './tables';
 import {
   DETAIL_IDS,
   type DetailId,
@@ -18,19 +20,17 @@ import {
 } from './types';
 
 export * from './types';
-export { ZODIAC_LABELS } from './labels';
-export { ZODIAC_TABLES } from './tables';
+export { YEAR_TOKEN, ZODIAC_LABELS, zodiacLabels, type ZodiacLabels } from './labels';
 
-/** The year the tables hold: the edition's year. */
-export const ZODIAC_YEAR = EDITION.year;
+type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
 
 /** Label id of the month at index m (0 = January … 11 = December); also its key in `Months`. */
 export function monthKey(monthIndex: number): number {
   return 17 + monthIndex;
 }
 
-/** The Telugu table for "Telugu", the English one otherwise. */
-export function getZodiacTable(language: Language, tables = ZODIAC_TABLES): ZodiacTable {
+/** The Telugu table for "Telugu", the English one otherwise; an empty table when missing. */
+export function getZodiacTable(language: Language, tables: ZodiacTables | undefined): ZodiacTable {
   const table = language === 'Telugu' ? tables?.Telugu : tables?.English;
   return table && typeof table === 'object' ? table : {};
 }
@@ -40,14 +40,18 @@ function own(object: object, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-/** The twelve records of the year in zodiac order; empty when the year is missing. */
-export function getRashulu(
-  language: Language,
-  tables = ZODIAC_TABLES,
-  year = ZODIAC_YEAR,
-): readonly RashiRecord[] {
-  const table = getZodiacTable(language, tables);
-  const rashulu = own(table, year) ? table[year]?.Rashulu : undefined;
+/**
+ * The twelve records of the year in zodiac order; empty when the year is
+ * missing. Without tables, the engine's tables of the year at the build's
+ * default place; without a year, the tables' only year. Odd tables (not
+ * objects, rows that are null, a year "__proto__") give no records.
+ */
+export function getRashulu(language: Language, tables?: ZodiacTables, year?: number): readonly RashiRecord[] {
+  if (tables === undefined && year === undefined) return [];
+  const source = tables ?? zodiacTablesAt(getSettings().place, year as number);
+  const table = getZodiacTable(language, source);
+  const shown = year ?? Number(Object.keys(table)[0]);
+  const rashulu = own(table, shown) ? table[shown]?.Rashulu : undefined;
   return Array.isArray(rashulu) ? rashulu.filter((r) => r !== null && typeof r === 'object') : [];
 }
 

@@ -1,9 +1,12 @@
 import type { Language } from '../types';
-import { EDITION } from '../edition';
 import type { ZodiacLabel } from './types';
 
-/** The four year titles (43, 53, 62, 64) name the edition's year. */
-const YEAR = String(EDITION.year);
+/**
+ * Stands for the year in the year titles (Telugu 43, 53, 62, 64; English 43,
+ * 53, 64) of the base table; `zodiacLabels(year)` writes the year in.
+ */
+export const YEAR_TOKEN = '{year}';
+const YEAR = YEAR_TOKEN;
 
 /**
  * The zodiac label table: the heading of every field, month and figure key,
@@ -147,8 +150,36 @@ const ENGLISH: readonly ZodiacLabel[] = [
   { id: 65, title: 'Zodiac Predictions Information' },
 ];
 
-/** The label lists by language, 65 rows each in id order. */
-export const ZODIAC_LABELS: Readonly<Record<Language, readonly ZodiacLabel[]>> = {
+export type ZodiacLabels = Readonly<Record<Language, readonly ZodiacLabel[]>>;
+
+/**
+ * The base label lists by language, 65 rows each in id order, the year
+ * titles holding YEAR_TOKEN. Screens and messages show `zodiacLabels(year)`.
+ */
+export const ZODIAC_LABELS: ZodiacLabels = {
   Telugu: TELUGU,
   English: ENGLISH,
 };
+
+const withYear = (rows: readonly ZodiacLabel[], year: string): readonly ZodiacLabel[] =>
+  Object.freeze(
+    rows.map((row) =>
+      typeof row.Title === 'string' && row.Title.includes(YEAR_TOKEN)
+        ? Object.freeze({ ...row, Title: row.Title.split(YEAR_TOKEN).join(year) })
+        : row,
+    ),
+  );
+
+const byYear = new Map<number, ZodiacLabels>();
+
+/** The label lists of a year: the year titles name it ("2031 - Full Year Conclusion"). */
+export function zodiacLabels(year: number): ZodiacLabels {
+  let labels = byYear.get(year);
+  if (!labels) {
+    const text = String(year);
+    labels = Object.freeze({ Telugu: withYear(TELUGU, text), English: withYear(ENGLISH, text) });
+    if (byYear.size > 8) byYear.clear();
+    byYear.set(year, labels);
+  }
+  return labels;
+}

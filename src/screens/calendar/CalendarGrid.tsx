@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FestivalTables } from '../../content/festivals';
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
 import { COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
@@ -47,6 +48,11 @@ export interface CalendarGridProps {
   onDayClick?: (record: DayRecord) => void;
   /** Today's `DateKey`, formed by the screen from the device's local date at every drawing. */
   todayKey: DateKey;
+  /**
+   * The festival tables of the month's year at the chosen place; when not given, the engine's
+   * tables of each date's year at the build's default place.
+   */
+  festivalTables?: FestivalTables;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -64,7 +70,7 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * abbreviations. The selection lives here as long as the calendar screen.
  */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey },
+  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables },
   ref,
 ) {
   const styles = useStyles();
@@ -86,8 +92,8 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
 
   const records = Array.isArray(data) ? data : null;
   const layout = useMemo(
-    () => (records ? layoutMonth(records, selectedLanguage) : null),
-    [records, selectedLanguage],
+    () => (records ? layoutMonth(records, selectedLanguage, festivalTables) : null),
+    [records, selectedLanguage, festivalTables],
   );
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
 
@@ -144,9 +150,9 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
           dateKey={dateKey}
           sundayRow={sundayRow}
           selected={selectedDay !== null && day === selectedDay}
-          festival={isFestivalDay(selectedLanguage, dateKey)}
+          festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
           today={isToday(dateKey, todayKey)}
-          picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey))}
+          picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
           onPress={handleDayClick}
         />
       );

@@ -13,12 +13,17 @@ import { fixtureRecord, fixtureRecordSet } from './__fixtures__/records';
 import { CalendarScreen } from './CalendarScreen';
 import { CELL_COLORS } from './gridModel';
 
-// The screen runs on the fixture's year, 2025 with December 2024 before it, and that year's festivals,
-// whatever edition is installed: the bounds come from the settings, the festival days from the tables.
-jest.mock(
-  '../../content/edition/festivals.json',
-  () => jest.requireActual('./__fixtures__/festivals').FIXTURE_FESTIVAL_TABLES,
-);
+// The screen runs on the fixture's year, 2025 with December 2024 before it, and that year's festivals:
+// the bounds come from the settings, the festival days from the tables the almanac hands it.
+jest.mock('../../content/almanacData', () => {
+  const actual = jest.requireActual('../../content/almanacData');
+  const { FIXTURE_FESTIVAL_TABLES } = jest.requireActual('./__fixtures__/festivals');
+  return {
+    ...actual,
+    festivalTablesAt: (place: unknown, year: number) =>
+      year === 2025 ? FIXTURE_FESTIVAL_TABLES : actual.festivalTablesAt(place, year),
+  };
+});
 const installed = getSettings();
 beforeAll(() =>
   setSettings({ ...installed, year: 2025, dataSpan: { first: '2024-12-01', last: '2025-12-31' } }),
@@ -60,7 +65,7 @@ jest.mock('../../content/mantras', () => {
   const actual = jest.requireActual('../../content/mantras');
   return {
     ...actual,
-    getMantraTables: (language: Language): MantraTableSet => ({
+    yearMantraTables: (language: Language): MantraTableSet => ({
       ...actual.getMantraTables(language),
       Festival: FESTIVAL[language],
     }),
@@ -125,17 +130,18 @@ describe('opening', () => {
     expect(screen.getByTestId('festival-block-heading').props.children).toBe('హిందూ పండుగలు');
   });
 
-  test('a device date of 2024-12-15 opens December 2024; the calendar icon jumps to 2025-01-01', () => {
+  test('a device date of 2024-12-15 opens December 2024; the calendar icon comes back to it', () => {
     renderAt(new Date(2024, 11, 15, 20));
     expect(monthBar()).toBe('డిసెంబర్ 2024 - పుష్య మాసం');
     expect(isSelected('2024-12-15')).toBe(true);
-    fireEvent.press(screen.getByTestId('calendar-icon-button'));
-    expect(dateBar()).toBe('1 జనవరి 2025');
-    expect(isSelected('2025-01-01')).toBe(true);
+    fireEvent.press(screen.getByTestId('month-bar-forward'));
     expect(screen.queryByTestId('day-cell-2024-12-15')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('ఈ రోజు - 15 డిసెంబర్ 2024');
+    expect(isSelected('2024-12-15')).toBe(true);
   });
 
-  test('a device date in 2026 shows the no-data message under the top bar, and the icon leads into 2025', () => {
+  test('a device date after the span shows the no-data message under the top bar, and the icon leads to its last day', () => {
     renderAt(new Date(2026, 9, 20, 10));
     expect(screen.getByText('No data found for this month.')).toBeTruthy();
     expect(screen.queryByTestId('calendar-grid')).toBeNull();
@@ -144,8 +150,8 @@ describe('opening', () => {
     expect(screen.getByTestId('language-selector-trigger')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-icon-button'));
     expect(screen.queryByText('No data found for this month.')).toBeNull();
-    expect(dateBar()).toBe('1 జనవరి 2025');
-    expect(isSelected('2025-01-01')).toBe(true);
+    expect(dateBar()).toBe('31 డిసెంబర్ 2025');
+    expect(isSelected('2025-12-31')).toBe(true);
   });
 
   test('while the display font loads only "Loading calendar..." shows', () => {
@@ -165,9 +171,14 @@ describe('opening', () => {
 
 describe('moving', () => {
   test.each([
-    ['backward day arrow on 2025-01-01', new Date(2025, 0, 1), 'date-bar-back', '2025-01-01'],
+    [
+      'backward day arrow on 2024-12-01, the first day of the span',
+      new Date(2024, 11, 1),
+      'date-bar-back',
+      '2024-12-01',
+    ],
     ['forward day arrow on 2025-12-31', new Date(2025, 11, 31), 'date-bar-forward', '2025-12-31'],
-    ['backward month arrow in January 2025', new Date(2025, 0, 20), 'month-bar-back', '2025-01-20'],
+    ['backward month arrow in December 2024', new Date(2024, 11, 20), 'month-bar-back', '2024-12-20'],
     ['forward month arrow in December 2025', new Date(2025, 11, 20), 'month-bar-forward', '2025-12-20'],
   ])('%s does nothing', (_name, now, control, key) => {
     renderAt(now, { language: 'English' });
@@ -175,6 +186,16 @@ describe('moving', () => {
     fireEvent.press(screen.getByTestId(control));
     expect([dateBar(), monthBar()]).toEqual(before);
     expect(isSelected(key)).toBe(true);
+  });
+
+  test('the day and month arrows cross the year end both ways', () => {
+    renderAt(new Date(2025, 0, 1), { language: 'English' });
+    fireEvent.press(screen.getByTestId('date-bar-back'));
+    expect(isSelected('2024-12-31')).toBe(true);
+    expect(monthBar()).toMatch(/^December 2024/);
+    fireEvent.press(screen.getByTestId('month-bar-forward'));
+    expect(isSelected('2025-01-01')).toBe(true);
+    expect(monthBar()).toMatch(/^January 2025/);
   });
 
   test('May to June selects 2025-06-01 with its weekday and star mantras', () => {

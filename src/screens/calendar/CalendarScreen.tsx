@@ -2,22 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { parseDateKey, toDateKey } from '../../content/dateKey';
+import { parseDateKey, spanOfKeys, toDateKey } from '../../content/dateKey';
+import { servedSpan } from '../../content/almanacData';
 import {
   findDayRecordByDate,
   findLabelByShortname,
-  getDayRecordSet,
   getDaysOfWeek,
   getFieldLabels,
   getMonthRecords,
 } from '../../content/days';
-import { pandugaluTeluguData } from '../../content/festivals';
-import {
-  getDayMantras,
-  getFestivalMantras,
-  getMantraTables,
-  getNakshatramMantras,
-} from '../../content/mantras';
+import { getFestivalTable } from '../../content/festivals';
+import { getDayMantras, getFestivalMantras, getNakshatramMantras } from '../../content/mantras';
 import type { DayMantra, DayRecord, NakshatramMantra } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { findUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
@@ -31,6 +26,12 @@ import {
   buildPanchangamMessage,
   type ShareContext,
 } from '../../share';
+import {
+  useDayRecords,
+  useFestivalTables,
+  useWarmNeighbours,
+  useYearMantraTables,
+} from '../../shell/almanac';
 import { Header, LanguageSelector } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
@@ -87,8 +88,9 @@ type Props = Partial<Pick<ScreenProps<'CalendarScreen'>, 'navigation' | 'route'>
 
 /**
  * The home screen: the month grid, the selected day's summary, its festival
- * notes and mantras, and the module bar. Month and day arrows stay within
- * the settings' year; today is taken from the clock adapter.
+ * notes and mantras, and the module bar, for the chosen place. Month and day
+ * arrows move over every day the almanac serves (1900 to 2100); today is
+ * taken from the clock adapter.
  */
 export function CalendarScreen(props: Props) {
   return (
@@ -102,7 +104,8 @@ function CalendarContent({ navigation, route }: Props) {
   const styles = useStyles();
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const font = useDisplayFont();
-  const boundYear = getSettings().year;
+  // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
 
   const [initialDay] = useState(() => today());
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
@@ -115,12 +118,19 @@ function CalendarContent({ navigation, route }: Props) {
   const pendingGridSelection = useRef<DayRecord | null>(null);
   const scrollRef = useRef<ScrollView>(null);
 
-  // Language data, taken afresh whenever the language changes.
-  const recordSet = useMemo(() => getDayRecordSet(selectedLanguage), [selectedLanguage]);
+  // Language data, taken afresh whenever the language changes; the almanac's for the chosen place.
+  const recordSet = useDayRecords(selectedLanguage);
   const labels = useMemo(() => getFieldLabels(selectedLanguage), [selectedLanguage]);
   const uiTexts = useMemo(() => uiTextList(selectedLanguage), [selectedLanguage]);
   const daysOfWeek = useMemo(() => getDaysOfWeek(labels), [labels]);
-  const mantraTables = useMemo(() => getMantraTables(selectedLanguage), [selectedLanguage]);
+  // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
+  const gridTables = useFestivalTables(displayedYear);
+  const selectedYear = selectedDate.getFullYear();
+  const dayTables = useFestivalTables(selectedYear);
+  const teluguFestivals = useMemo(() => getFestivalTable('Telugu', 'festivals', dayTables), [dayTables]);
+  const mantraYear = Number(mantraDate.slice(0, 4)) || selectedYear;
+  const mantraTables = useYearMantraTables(selectedLanguage, mantraYear);
+  useWarmNeighbours(displayedYear, displayedMonth);
 
   // A language handed over by another screen becomes the app's language.
   const paramLanguage = selectedLanguageFromParams(route?.params);
@@ -207,7 +217,7 @@ function CalendarContent({ navigation, route }: Props) {
   });
 
   const handleMonthChange = (direction: MonthDirection) => {
-    const next = monthAfter({ year: displayedYear, month: displayedMonth }, direction, boundYear);
+    const next = monthAfter({ year: displayedYear, month: displayedMonth }, direction, span);
     if (!next) return;
     setDisplayedYear(next.year);
     setDisplayedMonth(next.month);
@@ -221,7 +231,7 @@ function CalendarContent({ navigation, route }: Props) {
 
   const handleDateChange = (step: number) => {
     try {
-      const next = dayStepTarget(selectedDate, step, boundYear);
+      const next = dayStepTarget(selectedDate, step, span);
       if (!next) return;
       const key = toDateKey(next);
       const record = findDayRecordByDate(
@@ -243,7 +253,7 @@ function CalendarContent({ navigation, route }: Props) {
 
   const calendarIconPress = () => {
     try {
-      const date = calendarIconDate(today(), boundYear);
+      const date = calendarIconDate(today(), span);
       setSelectedDate(date);
       setDisplayedMonth(date.getMonth());
       setDisplayedYear(date.getFullYear());
@@ -375,6 +385,7 @@ function CalendarContent({ navigation, route }: Props) {
           selectedLanguage={selectedLanguage}
           onDayClick={handleDayClick}
           todayKey={toDateKey(today())}
+          festivalTables={gridTables}
         />
 
         <View style={styles.card} testID="summary-card">
@@ -432,7 +443,7 @@ function CalendarContent({ navigation, route }: Props) {
           nakshatramMantras={starMantras}
           headlines={festivalMantrasHeadlines(uiTexts)}
           selectedDayData={selectedRecord}
-          pandugaluTeluguData={pandugaluTeluguData}
+          pandugaluTeluguData={teluguFestivals}
           selectedLanguage={selectedLanguage}
           handleShare={handleShare}
           handleShareFestivalImportant={handleShareFestivalImportant}

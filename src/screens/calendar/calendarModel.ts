@@ -1,10 +1,11 @@
 /**
- * The calendar screen's moves as plain functions of (state, today): month
- * arrows, day arrows and the calendar icon, all bounded to the settings'
- * year; and the texts the summary card builds. Dates are local calendar
- * dates at midnight.
+ * The calendar screen's moves as plain functions of (state, today, span):
+ * month arrows, day arrows and the calendar icon, all kept inside the span of
+ * dates the almanac serves (1900-01-01 to 2100-12-31 unless a build narrows
+ * it); and the texts the summary card builds. Dates are local calendar dates
+ * at midnight.
  */
-import { startOfDay } from '../../content/dateKey';
+import { startOfDay, type DateSpan } from '../../content/dateKey';
 import type { DayRecord } from '../../content/types';
 import { getValueByKeyId } from './gridModel';
 
@@ -16,34 +17,37 @@ export interface MonthPosition {
   month: number;
 }
 
+export type { DateSpan };
+
+const monthIndex = (p: MonthPosition) => p.year * 12 + p.month;
+const positionOf = (date: Date): MonthPosition => ({ year: date.getFullYear(), month: date.getMonth() });
+
 /**
- * The month a month arrow leads to, or null when it stops: forward from
- * December and backward from January of the bound year. Outside that year
- * the arrows move freely (December 2024 leads back to November 2024).
+ * The month a month arrow leads to, or null when it would leave the span:
+ * forward from the span's last month, backward from its first.
  */
 export function monthAfter(
   from: MonthPosition,
   direction: MonthDirection,
-  boundYear: number,
+  span: DateSpan,
 ): MonthPosition | null {
-  if (direction === 'forward') {
-    if (from.year === boundYear && from.month === 11) return null;
-    return from.month === 11 ? { year: from.year + 1, month: 0 } : { year: from.year, month: from.month + 1 };
-  }
-  if (from.year === boundYear && from.month === 0) return null;
-  return from.month === 0 ? { year: from.year - 1, month: 11 } : { year: from.year, month: from.month - 1 };
+  const k = monthIndex(from) + (direction === 'forward' ? 1 : -1);
+  if (k > monthIndex(positionOf(span.last)) || k < monthIndex(positionOf(span.first))) return null;
+  return { year: Math.floor(k / 12), month: ((k % 12) + 12) % 12 };
 }
 
-/** The date a day arrow leads to, or null when it leaves the bound year. Calendar days, not 24-hour steps. */
-export function dayStepTarget(selected: Date, step: number, boundYear: number): Date | null {
+/** The date a day arrow leads to, or null when it leaves the span. Calendar days, not 24-hour steps. */
+export function dayStepTarget(selected: Date, step: number, span: DateSpan): Date | null {
   const next = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + step);
-  return next.getFullYear() === boundYear ? next : null;
+  return next >= span.first && next <= span.last ? next : null;
 }
 
-/** Where the calendar icon jumps: today, or the first day of the bound year when today lies outside it. */
-export function calendarIconDate(today: Date, boundYear: number): Date {
+/** Where the calendar icon jumps: today, brought into the span when the device's date lies outside it. */
+export function calendarIconDate(today: Date, span: DateSpan): Date {
   const day = startOfDay(today);
-  return day.getFullYear() === boundYear ? day : new Date(boundYear, 0, 1);
+  if (day < span.first) return new Date(span.first);
+  if (day > span.last) return new Date(span.last);
+  return day;
 }
 
 /**

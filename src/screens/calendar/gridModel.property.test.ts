@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { parseDateKey } from '../../content/dateKey';
 import { getDayRecordSet, getFieldLabels, getMonthRecords } from '../../content/days';
-import { FESTIVAL_TABLES, type FestivalTables } from '../../content/festivals';
+import type { FestivalTables } from '../../content/festivals';
+import { festivalTablesOf } from '../../testing/edition';
 import type { DayRecord, FestivalEntry, Language } from '../../content/types';
 import { captureLog } from '../../platform/log';
 import {
@@ -23,6 +24,7 @@ import {
  */
 
 const RUNS = { numRuns: 150 };
+const FESTIVAL_TABLES = festivalTablesOf(2025);
 const LANGUAGES: Language[] = ['Telugu', 'English'];
 
 const dateText = fc.oneof(

@@ -4,9 +4,10 @@
  * festivals and good days, the marking of each cell and the legend. No React
  * here; the grid component draws what these return.
  */
+import { yearOfDateKey } from '../../content/almanacData';
 import { parseDateKey } from '../../content/dateKey';
 import {
-  FESTIVAL_TABLES,
+  defaultFestivalTables,
   getFestivalTable,
   isFestivalDay as isFestivalInTable,
   type FestivalTables,
@@ -23,6 +24,10 @@ import { logWarning } from '../../platform/log';
 
 /** A week: up to seven places, place 0 being Sunday; a blank place is null or absent. */
 export type Week = (DayRecord | null)[];
+
+/** The lookups' default tables: the engine's of the date's year at the build's default place (screens pass their place's). */
+const tablesOfDate = (dateKey: unknown): FestivalTables =>
+  defaultFestivalTables(yearOfDateKey(typeof dateKey === 'string' ? dateKey.trim() : undefined));
 
 /** One maximal stretch of consecutive weeks whose place for one weekday row (1..6) is blank. */
 export interface BlankRun {
@@ -152,7 +157,7 @@ export function findBlankRuns(weeks: readonly Week[]): BlankRun[] {
 export function getFestivalsForMonth(
   language: Language,
   data: readonly DayRecord[] | null | undefined,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(data?.[0]?.[4]),
 ): MonthListEntry[] {
   try {
     const joined = [
@@ -236,7 +241,7 @@ export function isToday(dateKey: DateKey, todayKey: DateKey): boolean {
 export function isFestivalDay(
   language: Language,
   dateKey: DateKey,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(dateKey),
 ): boolean {
   return isFestivalInTable(language, dateKey, tables);
 }
@@ -248,7 +253,7 @@ export function isFestivalDay(
 export function getFestivalImage(
   language: Language,
   dateKey: DateKey | undefined,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(dateKey),
 ): string | undefined {
   if (typeof dateKey !== 'string') return undefined;
   const key = dateKey.trim();
@@ -353,7 +358,7 @@ export interface GridLayout {
 export function layoutMonth(
   data: readonly DayRecord[],
   language: Language,
-  tables: FestivalTables | undefined = FESTIVAL_TABLES,
+  tables: FestivalTables | undefined = tablesOfDate(data[0]?.[4]),
 ): GridLayout {
   const weeks = buildWeeks(data);
   const runs = findBlankRuns(weeks);

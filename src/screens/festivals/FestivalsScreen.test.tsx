@@ -25,22 +25,31 @@ const entryNames = () =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('festivals screen', () => {
-  test("a clock outside the edition's year opens on that year and month with the empty row; choosing the year lists the month", async () => {
-    setClock(`${YEAR + 1}-01-05T10:00:00`);
+  test('a clock in 2031 opens on 2031 and its month; the year list offers 1900 to 2100 and lists the year chosen', async () => {
+    setClock('2031-01-05T10:00:00');
     renderFestivals();
-    expect(await screen.findByTestId('festivals-empty')).toHaveTextContent(
-      'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
-    );
-    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent(`${YEAR + 1}▼`);
+    expect(await screen.findByTestId('festivals-year-button')).toHaveTextContent('2031▼');
     expect(screen.getByTestId('festivals-month-button')).toHaveTextContent('జనవరి▼');
-
-    fireEvent.press(screen.getByTestId('festivals-year-button'));
-    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent(`${YEAR + 1}▲`);
-    fireEvent.press(screen.getByTestId(`festivals-year-option-${YEAR}`));
-    expect(screen.queryByTestId('festivals-year-list')).toBeNull();
     expect(screen.queryByTestId('festivals-empty')).toBeNull();
     expect(entryNames().length).toBeGreaterThan(0);
+    expect(entryNames().every((name) => name.includes('జనవరి 2031'))).toBe(true);
+
+    fireEvent.press(screen.getByTestId('festivals-year-button'));
+    expect(screen.getByTestId('festivals-year-button')).toHaveTextContent('2031▲');
+    expect(screen.getByTestId('festivals-year-option-1900')).toBeTruthy();
+    expect(screen.getByTestId('festivals-year-option-2100')).toBeTruthy();
+    expect(screen.queryByTestId('festivals-year-option-1899')).toBeNull();
+    expect(screen.queryByTestId('festivals-year-option-2101')).toBeNull();
+    fireEvent.press(screen.getByTestId(`festivals-year-option-${YEAR}`));
+    expect(screen.queryByTestId('festivals-year-list')).toBeNull();
+    expect(entryNames().length).toBeGreaterThan(0);
     expect(entryNames().every((name) => name.includes(`జనవరి ${YEAR}`))).toBe(true);
+  });
+
+  test('a clock after the range opens on its last year', async () => {
+    setClock('2101-03-05T10:00:00');
+    renderFestivals();
+    expect(await screen.findByTestId('festivals-year-button')).toHaveTextContent('2100▼');
   });
 
   test('the important-days view in English May carries over to Telugu with the year kept', async () => {

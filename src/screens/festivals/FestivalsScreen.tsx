@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { clampYear, servedYears } from '../../content/almanacData';
 import { toDateKey } from '../../content/dateKey';
 import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
 import { getOppositeLanguage, lookupUiText, monthNames, titleOr } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
-import { getSettings } from '../../settings';
 import {
   BackButtonHeader,
   DropdownWrapper,
@@ -17,6 +17,7 @@ import {
   useBackHandler,
   useDropdown,
 } from '../../shell/chrome';
+import { useFestivalTables } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
@@ -55,7 +56,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const styles = useStyles();
   useBackHandler();
 
-  const [year, setYear] = useState(() => String(clock.now().getFullYear()));
+  const [year, setYear] = useState(() => String(clampYear(clock.now().getFullYear())));
   const [month, setMonth] = useState(() => viewTexts(selectedLanguage).months[clock.now().getMonth()] ?? '');
   const [view, setView] = useState(() => viewTexts(selectedLanguage).festivalsLabel);
   const [yearOpen, setYearOpen] = useState(false);
@@ -63,8 +64,9 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  // The year list offers the edition's one year, the only year the tables hold.
-  const [yearChoices] = useState(() => [String(getSettings().year)]);
+  // The year list offers every year the almanac serves; a year's tables are computed when it is chosen.
+  const [yearChoices] = useState(() => servedYears().map(String));
+  const tables = useFestivalTables(Number(year));
   const texts = useMemo(() => viewTexts(selectedLanguage), [selectedLanguage]);
 
   // Carry the view and month over whenever the language changes; the year stays.
@@ -91,14 +93,14 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
           view,
           month,
           year,
-          festivals: getFestivalTable(selectedLanguage, 'festivals'),
-          importantDays: getFestivalTable(selectedLanguage, 'goodDays'),
+          festivals: getFestivalTable(selectedLanguage, 'festivals', tables),
+          importantDays: getFestivalTable(selectedLanguage, 'goodDays', tables),
           texts,
           englishMonths: monthNames('English'),
         },
         (error) => logWarning('Error in getFilteredData:', error),
       ),
-    [selectedLanguage, view, month, year, texts],
+    [selectedLanguage, view, month, year, texts, tables],
   );
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -217,6 +219,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
                 choices={yearChoices}
                 current={year}
                 onChoose={handleSelectYear}
+                scrolls
               />
               <Picker
                 testID="festivals-month"
@@ -283,6 +286,7 @@ interface PickerProps {
 
 function Picker({ testID, label, open, onToggle, choices, current, onChoose, scrolls }: PickerProps) {
   const styles = useStyles();
+  const listRef = useRef<ScrollView>(null);
   const items = choices.map((choice) => (
     <Pressable
       key={choice}
@@ -290,6 +294,12 @@ function Picker({ testID, label, open, onToggle, choices, current, onChoose, scr
       accessibilityRole="button"
       accessibilityState={{ selected: choice === current }}
       onPress={() => onChoose(choice)}
+      // A long list opens at the current choice (the years of two centuries would open at 1900).
+      onLayout={
+        scrolls && choice === current
+          ? (event) => listRef.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
+          : undefined
+      }
       style={styles.option}
     >
       <Text style={[styles.optionText, choice === current && styles.optionCurrent]}>{choice}</Text>
@@ -310,7 +320,7 @@ function Picker({ testID, label, open, onToggle, choices, current, onChoose, scr
       {open ? (
         <View testID={`${testID}-list`} style={styles.list}>
           {scrolls ? (
-            <ScrollView style={styles.monthList} nestedScrollEnabled>
+            <ScrollView ref={listRef} style={styles.monthList} nestedScrollEnabled>
               {items}
             </ScrollView>
           ) : (

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
 import { monthNames, uiTitle } from '../../content/ui/uiTexts';
-import { YEAR } from '../../testing/edition';
+import { festivalTablesOf, YEAR } from '../../testing/edition';
 import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
 
 /**
@@ -46,8 +46,8 @@ const anyTable = fc.oneof(
   fc.array(anyEntry, { maxLength: 8 }),
   fc.constantFrom(
     undefined,
-    getFestivalTable('Telugu', 'festivals'),
-    getFestivalTable('English', 'goodDays'),
+    getFestivalTable('Telugu', 'festivals', festivalTablesOf()),
+    getFestivalTable('English', 'goodDays', festivalTablesOf()),
   ),
 );
 

@@ -10,14 +10,16 @@ afterEach(() => jest.restoreAllMocks());
 const text = () => screen.getByTestId('date-navigation-text');
 
 describe('date navigation header', () => {
-  // The Telugu month names come from the edition's records of the year handed in.
+  // The Telugu month names come from the almanac's records of the year handed in.
   test.each([
     ['Telugu', new Date(YEAR, 5, 10), YEAR, `ఈ రోజు - 10 జూన్ ${YEAR}`],
     ['English', new Date(YEAR, 5, 10), YEAR, `Today - 10 June ${YEAR}`],
     ['Telugu', new Date(YEAR, 5, 11), YEAR, `11 జూన్ ${YEAR}`],
     ['English', new Date(YEAR, 11, 1), YEAR, `1 December ${YEAR}`],
-    // No records for the year: the English month name stands in.
-    ['Telugu', new Date(YEAR + 5, 2, 4), YEAR + 5, `4 March ${YEAR + 5}`],
+    // Any year of the range has records: 2030 as well.
+    ['Telugu', new Date(2030, 2, 4), 2030, '4 మార్చి 2030'],
+    // No records for the year (after the range): the English month name stands in.
+    ['Telugu', new Date(2101, 2, 4), 2101, '4 March 2101'],
     // The year written is the one handed in, not the date's.
     ['English', new Date(YEAR, 11, 31), YEAR - 1, `31 December ${YEAR - 1}`],
   ] as const)('%s, %s, year %i reads "%s" with no month records handed in', (language, date, year, shown) => {

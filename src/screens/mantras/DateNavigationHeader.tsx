@@ -2,7 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateFromParam } from '../../content/dateKey';
-import { findLabelByShortname, getDayRecordSet, getFieldLabels, getMonthRecords } from '../../content/days';
+import {
+  findLabelByShortname,
+  getDayRecordSet,
+  getFieldLabels,
+  getMonthRecords,
+  type DayRecordSource,
+} from '../../content/days';
 import type { DayRecord, Language } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { clock } from '../../platform/clock';
@@ -20,6 +26,8 @@ export interface DateNavigationHeaderProps {
   /** Called after `onDateChange` with the date one step away. */
   onDateUpdate?: (date: Date) => void;
   selectedLanguage?: Language;
+  /** The language's records at the chosen place; the build's default place when not given. */
+  dayRecords?: DayRecordSource;
 }
 
 const TODAY_MARKER: Record<Language, string> = { Telugu: 'ఈ రోజు - ', English: 'Today - ' };
@@ -31,12 +39,13 @@ export function dateNavigationText(
   language: Language,
   currentYear: number,
   currentMonthData: readonly DayRecord[] | undefined,
+  dayRecords: DayRecordSource = getDayRecordSet(language),
 ): string {
   const monthLabel = findLabelByShortname(getFieldLabels(language), 'నెల', 'month');
   const month = navigatorMonthName(
     date,
     currentMonthData,
-    getMonthRecords(getDayRecordSet(language), currentYear, date.getMonth()),
+    getMonthRecords(dayRecords, currentYear, date.getMonth()),
     monthLabel?.id,
   );
   const marker = isSameDay(date, now) ? TODAY_MARKER[language] : '';
@@ -55,6 +64,7 @@ export function DateNavigationHeader({
   onDateChange,
   onDateUpdate,
   selectedLanguage = 'Telugu',
+  dayRecords,
 }: DateNavigationHeaderProps) {
   const styles = useStyles();
   const date = selectedDate instanceof Date ? selectedDate : dateFromParam(selectedDate);
@@ -78,7 +88,7 @@ export function DateNavigationHeader({
         <Ionicons name="arrow-back" size={18} color={COLORS.white} />
       </Pressable>
       <Text testID="date-navigation-text" style={styles.text} numberOfLines={1}>
-        {dateNavigationText(date, clock.now(), selectedLanguage, currentYear, currentMonthData)}
+        {dateNavigationText(date, clock.now(), selectedLanguage, currentYear, currentMonthData, dayRecords)}
       </Text>
       <Pressable
         testID="date-navigation-forward"

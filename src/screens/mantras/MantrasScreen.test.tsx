@@ -10,7 +10,7 @@ import {
   getFirstNakshatram,
   WEEKDAY_NAMES,
 } from '../../content/days';
-import { MANTRA_TABLES } from '../../content/mantras';
+import { yearMantraTables } from '../../content/mantras';
 import type { DateKey, DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { deliverShare } from '../../platform/share';
@@ -40,6 +40,11 @@ const recordOf = (key: DateKey, language: Language): DayRecord => {
 const lunarMonthOf = (record: DayRecord, language: Language) =>
   String(record[findLabelByShortname(getFieldLabels(language), 'మాసము', 'masamu')!.id] ?? '');
 
+/** The mantra tables of the year under test, with its festival mantras. */
+const MANTRA_TABLES = {
+  Telugu: yearMantraTables('Telugu', YEAR),
+  English: yearMantraTables('English', YEAR),
+};
 const festivalMantraDates = new Set((MANTRA_TABLES.Telugu.Festival ?? []).map((entry) => entry.date));
 /** The first day from 16 January on that carries no festival mantra in the edition. */
 const plainDay: DateKey = (() => {
@@ -55,9 +60,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('mantras screen', () => {
   test.each([
-    ['after the year', new Date(YEAR + 1, 11, 22, 8), teluguDay(12, 31)],
-    ['before the year', new Date(YEAR - 1, 11, 15, 8), teluguDay(1, 1)],
-  ])('opened without a date %s shows the nearest end of the year', (_case, now, shown) => {
+    ['in 2031', new Date(2031, 6, 22, 8), 'ఈ రోజు - 22 జూలై 2031'],
+    ['in 1996', new Date(1996, 1, 29, 8), 'ఈ రోజు - 29 ఫిబ్రవరి 1996'],
+    ['after the range', new Date(2101, 11, 22, 8), '31 డిసెంబర్ 2100'],
+    ['before the range', new Date(1899, 11, 15, 8), '1 జనవరి 1900'],
+  ])('opened without a date %s shows today, or the nearest end of the range', (_case, now, shown) => {
     jest.spyOn(clock, 'now').mockReturnValue(now);
     renderMantras();
     expect(dateText()).toHaveTextContent(shown, { exact: true });
@@ -73,12 +80,16 @@ describe('mantras screen', () => {
 
   const lastOfFebruary = daysInMonth(YEAR, 1);
   test.each([
-    [editionDate(1, 5), 'month-selection-back', teluguDay(1, 5)],
-    [editionDate(12, 5), 'month-selection-forward', teluguDay(12, 5)],
+    ['1900-01-05', 'month-selection-back', '5 జనవరి 1900'],
+    ['2100-12-05', 'month-selection-forward', '5 డిసెంబర్ 2100'],
+    [editionDate(1, 5), 'month-selection-back', `1 డిసెంబర్ ${YEAR - 1}`],
+    [editionDate(12, 5), 'month-selection-forward', `1 జనవరి ${YEAR + 1}`],
     [editionDate(3, 20), 'month-selection-forward', teluguDay(4, 1)],
     [editionDate(3, 20), 'month-selection-back', teluguDay(2, 1)],
-    [editionDate(1, 1), 'date-navigation-back', teluguDay(1, 1)],
-    [editionDate(12, 31), 'date-navigation-forward', teluguDay(12, 31)],
+    ['1900-01-01', 'date-navigation-back', '1 జనవరి 1900'],
+    ['2100-12-31', 'date-navigation-forward', '31 డిసెంబర్ 2100'],
+    [editionDate(1, 1), 'date-navigation-back', `31 డిసెంబర్ ${YEAR - 1}`],
+    [editionDate(12, 31), 'date-navigation-forward', `1 జనవరి ${YEAR + 1}`],
     [editionDate(1, 31), 'date-navigation-forward', teluguDay(2, 1)],
     [editionDate(3, 1), 'date-navigation-back', teluguDay(2, lastOfFebruary)],
   ])('from %s a press on %s shows %s', (start, button, shown) => {

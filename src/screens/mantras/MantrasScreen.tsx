@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toDateKey } from '../../content/dateKey';
+import { servedSpan, type AlmanacPlace } from '../../content/almanacData';
+import { spanOfKeys, toDateKey } from '../../content/dateKey';
 import {
   findDayRecordByDate,
   findLabelByShortname,
@@ -10,12 +11,12 @@ import {
   getFieldLabels,
   getMonthRecords,
 } from '../../content/days';
-import { pandugaluTeluguData } from '../../content/festivals';
+import { getFestivalTable } from '../../content/festivals';
 import {
   getDayMantras,
   getFestivalMantras,
-  getMantraTables,
   getNakshatramMantras,
+  yearMantraTables,
 } from '../../content/mantras';
 import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
 import { lookupUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
@@ -24,6 +25,7 @@ import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
+import { useAlmanacPlace, useDayRecords, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import {
   BackButtonHeader,
   DropdownWrapper,
@@ -45,7 +47,7 @@ import {
   monthSelectionText,
   stepDay,
   stepMonth,
-  yearBounds,
+  type YearBounds,
 } from './mantrasModel';
 
 interface DayContent {
@@ -58,18 +60,19 @@ interface DayContent {
 const NO_CONTENT: DayContent = { record: undefined, festival: [], weekday: [], star: [] };
 
 /**
- * What the screen shows for a day: the record of its `DateKey` in the
- * language's month list and the three mantra lists. Empty lists when the day
- * has no record.
+ * What the screen shows for a day at a place (the build's default place when
+ * none is given): the record of its `DateKey` in the language's month list
+ * and the three mantra lists, the festival mantras of the day's year. Empty
+ * lists when the day has no record.
  */
-export function dayContent(date: Date, language: Language): DayContent {
+export function dayContent(date: Date, language: Language, place?: AlmanacPlace): DayContent {
   const key = toDateKey(date);
   const record = findDayRecordByDate(
-    getMonthRecords(getDayRecordSet(language), date.getFullYear(), date.getMonth()),
+    getMonthRecords(getDayRecordSet(language, place), date.getFullYear(), date.getMonth()),
     key,
   );
   if (!record) return NO_CONTENT;
-  const tables = getMantraTables(language);
+  const tables = yearMantraTables(language, date.getFullYear(), place);
   return {
     record,
     festival: getFestivalMantras(tables, key),
@@ -78,16 +81,17 @@ export function dayContent(date: Date, language: Language): DayContent {
   };
 }
 
-/** The mantras and slokas of a chosen day of the year, stepped by day and by month. */
+/** The mantras and slokas of a chosen day (1900 to 2100), stepped by day and by month. */
 export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlokhalu'>) {
   const { selectedLanguage } = useLanguage();
   const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   useBackHandler();
 
-  // The screen works within the edition's one year (read when the screen is built, after start-up
-  // has installed the build's settings).
-  const [bounds] = useState(() => yearBounds(getSettings().year));
+  // The days the almanac serves (read when the screen is built, after start-up has installed the
+  // build's settings).
+  const [bounds] = useState<YearBounds>(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const place = useAlmanacPlace();
   const paramDate = route.params?.selectedDate;
   const [selectedDate, setSelectedDate] = useState<Date>(
     () =>
@@ -112,16 +116,19 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   // Derived, never stored: what is shown always belongs to the date in the bar.
   const content = useMemo(() => {
     try {
-      return dayContent(selectedDate, selectedLanguage);
+      return dayContent(selectedDate, selectedLanguage, place);
     } catch (error) {
       logWarning('Error in updateCalendarData:', error);
       return NO_CONTENT;
     }
-  }, [selectedDate, selectedLanguage]);
+  }, [selectedDate, selectedLanguage, place]);
 
   const labels = getFieldLabels(selectedLanguage);
   const year = selectedDate.getFullYear();
-  const monthRecords = getMonthRecords(getDayRecordSet(selectedLanguage), year, selectedDate.getMonth());
+  const dayRecords = useDayRecords(selectedLanguage);
+  const monthRecords = getMonthRecords(dayRecords, year, selectedDate.getMonth());
+  const teluguFestivals = getFestivalTable('Telugu', 'festivals', useFestivalTables(year));
+  useWarmNeighbours(year, selectedDate.getMonth());
   const monthText = monthSelectionText(
     monthRecords[0],
     year,
@@ -211,6 +218,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
           onDateChange={handleDayChange}
           onDateUpdate={handleDateUpdate}
           selectedLanguage={selectedLanguage}
+          dayRecords={dayRecords}
         />
       </View>
       <DropdownWrapper>
@@ -221,7 +229,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
             nakshatramMantras={content.star}
             headlines={festivalMantrasHeadlines(uiTextList(selectedLanguage))}
             selectedDayData={content.record ?? null}
-            pandugaluTeluguData={pandugaluTeluguData}
+            pandugaluTeluguData={teluguFestivals}
             selectedLanguage={selectedLanguage}
             handleShare={handleShare}
             handleShareFestivalImportant={handleShareFestivalImportant}

@@ -50,7 +50,7 @@ jest.mock('../../platform/backHandler', () => ({
   },
 }));
 
-// The screen runs on the fixture's year (its arrows stop at that year's ends), whatever edition is installed.
+// The screen runs on the fixture's span, December 2024 to December 2025 (its arrows stop at the span's ends).
 const installed = getSettings();
 beforeAll(() =>
   setSettings({ ...installed, year: FIXTURE_EDITION.year, dataSpan: FIXTURE_EDITION.dataSpan }),
@@ -138,7 +138,7 @@ describe('month and day steps', () => {
   });
 
   test.each<[string, string, boolean, boolean]>([
-    ['January 2025', '2025-01-20', false, true],
+    ['January 2025', '2025-01-20', true, true],
     ['June 2025', '2025-06-10', true, true],
     ['November 2025', '2025-11-30', true, true],
     ['December 2025', '2025-12-05', true, false],
@@ -150,11 +150,10 @@ describe('month and day steps', () => {
   });
 
   test.each<[string, 'date-bar-back' | 'date-bar-forward' | 'month-previous' | 'month-next', string]>([
-    ['2025-01-01', 'date-bar-back', '[Panchangam] Date out of range:'],
+    ['2024-12-01', 'date-bar-back', '[Panchangam] Date out of range:'],
     ['2025-12-31', 'date-bar-forward', '[Panchangam] Date out of range:'],
-    ['2024-12-15', 'date-bar-back', '[Panchangam] Date out of range:'],
-    ['2024-12-15', 'date-bar-forward', '[Panchangam] Date out of range:'],
     ['2026-02-10', 'month-previous', '[Panchangam] Month out of range:'],
+    ['2023-06-10', 'month-next', '[Panchangam] Month out of range:'],
   ])('from %s, %s is refused and logged', (from, button, line) => {
     open({ selectedDate: from });
     const before = textOf('date-bar-text');
@@ -166,9 +165,15 @@ describe('month and day steps', () => {
   });
 
   test('a disabled month button ignores presses', () => {
-    open({ selectedDate: '2025-01-20' });
+    open({ selectedDate: '2024-12-20' });
     press('month-previous');
-    expectShowsDay('2025-01-20', '20 జనవరి 2025');
+    expectShowsDay('2024-12-20', '20 డిసెంబర్ 2024');
+  });
+
+  test('the day arrow crosses the year end backwards', () => {
+    open({ selectedDate: '2025-01-01' });
+    press('date-bar-back');
+    expectShowsDay('2024-12-31', '31 డిసెంబర్ 2024');
   });
 
   test('December 2024 from the parameter shows its record', () => {

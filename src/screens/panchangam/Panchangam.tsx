@@ -3,7 +3,9 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pandugaluTeluguData } from '../../content/festivals';
+import { servedSpan } from '../../content/almanacData';
+import { spanOfKeys } from '../../content/dateKey';
+import { getFestivalTable } from '../../content/festivals';
 import type { Language } from '../../content/types';
 import { findUiText, titleOr } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
@@ -24,6 +26,7 @@ import {
   LanguageSelector,
   useBackHandler,
 } from '../../shell/chrome';
+import { useAlmanacPlace, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -32,7 +35,7 @@ import { DetailsBlock } from './DetailsBlock';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
-import { BUILT_IN_SOURCES, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
+import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { PlanetaryChart } from './PlanetaryChart';
 import { SunMoonPairs } from './SunMoonPairs';
 import { usePanchangamDate } from './usePanchangamDate';
@@ -43,7 +46,7 @@ const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.
 const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
-  /** The tables the screen reads; the built-in ones unless a test hands in others. */
+  /** The tables the screen reads; the engine's at the chosen place unless a test hands in others. */
   sources?: PanchangamSources;
 };
 
@@ -54,17 +57,21 @@ export type PanchangamProps = ScreenProps<'Panchangam'> & {
  * the selected date and the selected language, so it always belongs to the
  * date in the date bar.
  */
-export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: PanchangamProps) {
+export function Panchangam({ navigation, route, sources: givenSources }: PanchangamProps) {
   const [fontLoaded, fontError] = useFonts({ [DISPLAY_FONT]: DISPLAY_FONT_FILE });
   useEffect(() => {
     if (fontError) logError('[Panchangam] Display font failed to load:', fontError);
   }, [fontError]);
   const { selectedLanguage } = useLanguage();
   const [, setShowDropdown] = useState(false);
-  const year = getSettings().year;
+  const place = useAlmanacPlace();
+  const placeSources = useMemo(() => almanacSources(place), [place]);
+  const sources = givenSources ?? placeSources;
+  // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
   const { selectedDate, handleDateChange, handleMonthChange } = usePanchangamDate(
     route.params?.selectedDate,
-    year,
+    span,
   );
   useBackHandler();
 
@@ -83,6 +90,12 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
 
   const shownYear = selectedDate.getFullYear();
   const shownMonth = selectedDate.getMonth();
+  const festivalTables = useFestivalTables(shownYear);
+  const teluguFestivals = useMemo(
+    () => getFestivalTable('Telugu', 'festivals', festivalTables),
+    [festivalTables],
+  );
+  useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
     () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
     [selectedLanguage, shownYear, shownMonth, sources],
@@ -182,8 +195,8 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
       />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
-        canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, year)}
-        canGoToNextMonth={canGoToNextMonth(shownYear, shownMonth, year)}
+        canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, span)}
+        canGoToNextMonth={canGoToNextMonth(shownYear, shownMonth, span)}
         onPrevious={() => handleMonthChange(-1)}
         onNext={() => handleMonthChange(1)}
         language={selectedLanguage}
@@ -218,7 +231,7 @@ export function Panchangam({ navigation, route, sources = BUILT_IN_SOURCES }: Pa
             nakshatramMantras={view.nakshatramMantras}
             headlines={headlines}
             selectedDayData={view.record}
-            pandugaluTeluguData={pandugaluTeluguData}
+            pandugaluTeluguData={teluguFestivals}
             selectedLanguage={selectedLanguage}
             handleShare={handleShare}
             handleShareFestivalImportant={handleShareFestivalImportant}

@@ -1,28 +1,30 @@
 /**
  * What the panchangam screen shows for one date and language, derived in
- * one pass from the built-in tables. Pure: no React, no platform, no clock;
- * the tables are passed in (the built-in ones by default) so tests can hand
- * in small fixtures.
+ * one pass from the almanac's records and the built-in tables. Pure: no
+ * React, no platform, no clock; the sources are passed in (the engine's at
+ * the build's default place by default; the screen passes its place's) so
+ * tests can hand in small fixtures.
  */
 import { toDateKey } from '../../content/dateKey';
+import type { AlmanacPlace } from '../../content/almanacData';
 import {
   findDayRecordByDate,
   findLabelByShortname,
   getDayRecordSet,
   getFieldLabels,
   getMonthRecords,
+  type DayRecordSource,
 } from '../../content/days';
 import {
   getDayMantras,
   getFestivalMantras,
-  getMantraTables,
   getNakshatramMantras,
+  yearMantraTables,
 } from '../../content/mantras';
 import type {
   DateKey,
   DayMantra,
   DayRecord,
-  DayRecordSet,
   FestivalMantra,
   LabelEntry,
   Language,
@@ -34,18 +36,24 @@ import { isEmptyValue, monthDisplayName } from './panchangamModel';
 
 /** Where the screen's tables come from, per language. */
 export interface PanchangamSources {
-  dayRecordSet(language: Language): DayRecordSet;
+  dayRecordSet(language: Language): DayRecordSource;
   labels(language: Language): readonly LabelEntry[];
-  mantraTables(language: Language): MantraTableSet;
+  /** The mantra tables with the festival mantras of `year`. */
+  mantraTables(language: Language, year: number): MantraTableSet;
   uiTexts(language: Language): readonly UiText[];
 }
 
-export const BUILT_IN_SOURCES: PanchangamSources = {
-  dayRecordSet: getDayRecordSet,
-  labels: getFieldLabels,
-  mantraTables: (language) => getMantraTables(language),
-  uiTexts: uiTextList,
-};
+/** The engine's records and the built-in tables at a place (the build's default place when none is given). */
+export function almanacSources(place?: AlmanacPlace): PanchangamSources {
+  return {
+    dayRecordSet: (language) => getDayRecordSet(language, place),
+    labels: getFieldLabels,
+    mantraTables: (language, year) => yearMantraTables(language, year, place),
+    uiTexts: uiTextList,
+  };
+}
+
+export const BUILT_IN_SOURCES: PanchangamSources = almanacSources();
 
 /** Everything the screen shows for one date in one language. */
 export interface PanchangamView {
@@ -101,7 +109,7 @@ export function updateCalendarData(
     view.record = findDayRecordByDate(monthRecords, dateKey);
     missing = view.record === undefined;
     if (view.record) {
-      const tables = sources.mantraTables(language);
+      const tables = sources.mantraTables(language, date.getFullYear());
       view.festivalMantras = getFestivalMantras(tables, dateKey);
       view.dayMantras = isEmptyValue(view.record[5]) ? [] : getDayMantras(tables, view.record);
       view.nakshatramMantras = isEmptyValue(view.record[7]) ? [] : getNakshatramMantras(tables, view.record);

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import { parseDateKey, toDateKey } from '../../content/dateKey';
-import { EDITION } from '../../content/edition';
 import type { DayRecord, DayRecordSet, FestivalEntry, Language } from '../../content/types';
 import {
   festivalImageKey,
@@ -123,16 +122,23 @@ describe('refresh', () => {
     uiTexts: () => [],
   };
 
-  // The installed edition's data span, as local midnights: its first day and the day after its last.
-  const spanStart = parseDateKey(EDITION.dataSpan.first)!;
-  const last = parseDateKey(EDITION.dataSpan.last)!;
+  // The almanac's range, as local midnights: its first day and the day after its last.
+  const spanStart = parseDateKey('1900-01-01')!;
+  const last = parseDateKey('2100-12-31')!;
+  // Dates drawn inside the range come from one year, so that a run computes a few months, not hundreds.
+  const yearStart = new Date(2025, 0, 1);
+  const yearEvening = new Date(2025, 11, 31, 23);
   const spanEnd = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
   const lastEvening = new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23);
 
   it('gives a view of the date asked for, never throws, and finds a record for every day of the span', () => {
     fc.assert(
       fc.property(
-        fc.oneof(fc.date({ noInvalidDate: false }), fc.date({ min: spanStart, max: lastEvening })),
+        fc.oneof(
+          fc.date({ noInvalidDate: false }),
+          fc.date({ min: yearStart, max: yearEvening }),
+          fc.constantFrom(spanStart, lastEvening),
+        ),
         fc.constantFrom<Language>('Telugu', 'English'),
         fc.constantFrom(BUILT_IN_SOURCES, failing, odd),
         (date, language, sources) => {
@@ -160,7 +166,8 @@ describe('refresh', () => {
           expect(getMonthName(language, year, m)).not.toBe('');
         },
       ),
-      RUNS,
+      // Each new month is computed by the engine: a few dozen of them make the point.
+      { numRuns: 30 },
     );
   });
 });

@@ -1,13 +1,21 @@
 /**
  * Pure logic of the day's panchangam screen: the start date, day and month
- * steps bounded to one year, the month buttons' states, and which text each
- * place of the screen shows for a record value. No React, no platform; "now"
- * and the bounding year are always passed in.
+ * steps kept inside a span of dates (the almanac's 1900 to 2100, or one
+ * year), the month buttons' states, and which text each place of the screen
+ * shows for a record value. No React, no platform; "now" and the bounds are
+ * always passed in.
  *
  * Every `Date` here is a local calendar date at local midnight (the device's
  * time zone); only its year, month and day are read.
  */
-import { daysInMonth, dateFromParam, ENGLISH_MONTHS, startOfDay } from '../../content/dateKey';
+import {
+  daysInMonth,
+  dateFromParam,
+  ENGLISH_MONTHS,
+  startOfDay,
+  yearSpan,
+  type DateSpan,
+} from '../../content/dateKey';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
@@ -87,32 +95,48 @@ export function getValidInitialDate(param: unknown, now: Date): Date {
   return dateFromParam(param) ?? startOfDay(now);
 }
 
-/** The date one day before (-1) or after (+1), or null when it would leave `year`. */
-export function stepDay(date: Date, step: -1 | 1, year: number): Date | null {
+/** Where the steps stay: a span of dates, or a year (1 January to 31 December). */
+export type StepBounds = DateSpan | number;
+
+const spanOf = (bounds: StepBounds): DateSpan => (typeof bounds === 'number' ? yearSpan(bounds) : bounds);
+
+/** The date one day before (-1) or after (+1), or null when it would leave the bounds. */
+export function stepDay(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
+  const { first, last } = spanOf(bounds);
   const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + step);
-  return next.getFullYear() === year ? next : null;
+  return next >= first && next <= last ? next : null;
 }
 
 /**
  * The same day `step` months from the date's month, the day clamped to the
  * target month's length (31 January → 28 February), or null when the
- * target month does not lie in `year`.
+ * target month does not lie in the bounds (its first day after the last day,
+ * or its last day before the first).
  */
-export function stepMonth(date: Date, step: -1 | 1, year: number): Date | null {
+export function stepMonth(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
+  const span = spanOf(bounds);
   const first = new Date(date.getFullYear(), date.getMonth() + step, 1);
-  if (first.getFullYear() !== year) return null;
+  const end = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+  if (first > span.last || end < span.first) return null;
   const day = Math.min(date.getDate(), daysInMonth(first.getFullYear(), first.getMonth()));
-  return new Date(first.getFullYear(), first.getMonth(), day);
+  const next = new Date(first.getFullYear(), first.getMonth(), day);
+  if (next < span.first) return new Date(span.first);
+  if (next > span.last) return new Date(span.last);
+  return next;
 }
 
-/** True when the shown month begins after 1 January of `year` (calendar dates only). */
-export function canGoToPreviousMonth(shownYear: number, shownMonthIndex: number, year: number): boolean {
-  return new Date(shownYear, shownMonthIndex, 1).getTime() > new Date(year, 0, 1).getTime();
+/** True when the shown month begins after the first day of the bounds (calendar dates only). */
+export function canGoToPreviousMonth(
+  shownYear: number,
+  shownMonthIndex: number,
+  bounds: StepBounds,
+): boolean {
+  return new Date(shownYear, shownMonthIndex, 1).getTime() > spanOf(bounds).first.getTime();
 }
 
-/** True when the shown month ends before 31 December of `year` (calendar dates only). */
-export function canGoToNextMonth(shownYear: number, shownMonthIndex: number, year: number): boolean {
-  return new Date(shownYear, shownMonthIndex + 1, 0).getTime() < new Date(year, 11, 31).getTime();
+/** True when the shown month ends before the last day of the bounds (calendar dates only). */
+export function canGoToNextMonth(shownYear: number, shownMonthIndex: number, bounds: StepBounds): boolean {
+  return new Date(shownYear, shownMonthIndex + 1, 0).getTime() < spanOf(bounds).last.getTime();
 }
 
 /** True when two dates fall on the same local calendar day. */

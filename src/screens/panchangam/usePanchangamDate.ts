@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { dateFromParam, toDateKey } from '../../content/dateKey';
 import { clock } from '../../platform/clock';
 import { logError, logLine } from '../../platform/log';
-import { getValidInitialDate, stepDay, stepMonth } from './panchangamModel';
+import { getValidInitialDate, stepDay, stepMonth, type StepBounds } from './panchangamModel';
 
 export interface PanchangamDate {
   /** The selected local calendar date (local midnight). The shown month and year are its own. */
@@ -15,14 +15,15 @@ export interface PanchangamDate {
 /**
  * The panchangam screen's selected date: from the `selectedDate` route
  * parameter (or today) at first show, replaced whenever the parameter takes
- * a new date, and moved by day and month steps that stay inside `year`.
+ * a new date, and moved by day and month steps that stay inside `bounds`
+ * (a span of dates, or one year).
  *
  * A parameter counts only when its value changes, and it is taken in the
  * same draw that sees it, so a repeated navigation with the same value
  * never throws the user back to an older date after they have stepped on,
  * and no draw ever shows a date the parameter has already replaced.
  */
-export function usePanchangamDate(param: unknown, year: number): PanchangamDate {
+export function usePanchangamDate(param: unknown, bounds: StepBounds): PanchangamDate {
   const [state, setState] = useState(() => ({ date: getValidInitialDate(param, clock.now()), param }));
 
   if (!Object.is(state.param, param)) {
@@ -33,7 +34,7 @@ export function usePanchangamDate(param: unknown, year: number): PanchangamDate 
 
   const move = (step: -1 | 1, stepper: typeof stepDay, outOfRange: string, failure: string): void => {
     try {
-      const next = stepper(state.date, step, year);
+      const next = stepper(state.date, step, bounds);
       if (!next) {
         logLine(outOfRange, toDateKey(state.date), step);
         return;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RashiRecord, ZodiacTable } from '../../content/zodiac';
+import { clock } from '../../platform/clock';
 import { YEAR } from '../../testing/edition';
 import { fakeNavigation, renderScreen } from '../../testing/screenHarness';
 import { RashiPhalaluScreen } from './index';
@@ -43,20 +44,12 @@ const sparse: RashiRecord = {
 };
 const bare: RashiRecord = { Id: 2, 29: 'Taurus', 63: { 43: 'Take care.' } };
 
-// The module is loaded before the records above are initialised, so the table is read through getters.
-// The records stand for the edition's year, the one year the screen shows.
-jest.mock('../../content/zodiac/tables', () => {
+// The module is loaded before the records above are initialised, so the tables are built when asked for.
+// The records stand for the year the screen opens on (the clock's, set to the year under test).
+jest.mock('../../content/almanacData', () => {
+  const actual = jest.requireActual('../../content/almanacData');
   const table = (): ZodiacTable => ({ [mockYear()]: { Rashulu: [mockSparse(), mockBare()] } });
-  return {
-    ZODIAC_TABLES: {
-      get Telugu() {
-        return table();
-      },
-      get English() {
-        return table();
-      },
-    },
-  };
+  return { ...actual, zodiacTablesAt: () => ({ Telugu: table(), English: table() }) };
 });
 function mockYear() {
   return YEAR;
@@ -67,6 +60,9 @@ function mockSparse() {
 function mockBare() {
   return bare;
 }
+
+beforeEach(() => jest.spyOn(clock, 'now').mockReturnValue(new Date(YEAR, 6, 20, 10)));
+afterEach(() => jest.restoreAllMocks());
 
 const renderRashiScreen = () =>
   renderScreen(RashiPhalaluScreen, {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Language } from '../../content/types';
 import { getRashulu } from '../../content/zodiac';
+import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS } from '../../settings';
@@ -48,8 +49,13 @@ beforeEach(() => {
   mockedCanOpen.mockReset().mockResolvedValue(false);
   mockedOpen.mockReset().mockResolvedValue(true);
   log = captureLog();
+  // The screen opens on the clock's year: the year under test.
+  jest.spyOn(clock, 'now').mockImplementation(() => new Date(YEAR, 6, 20, 10));
 });
-afterEach(() => log.restore());
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
 
 describe('first show', () => {
   test('draws nothing until the display font is loaded', () => {
@@ -75,7 +81,7 @@ describe('first show', () => {
       expect(heading().props.accessibilityLabel).toBe(title);
       expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: true });
       expect(screen.getByTestId('back-button-header-title')).toHaveTextContent(backTitle, { exact: true });
-      const first = getRashulu(language)[0]!;
+      const first = getRashulu(language, undefined, YEAR)[0]!;
       expect(screen.getByTestId('month-forecast')).toHaveTextContent(first.Months?.[17]?.[16] ?? '', {
         exact: true,
       });
@@ -91,7 +97,7 @@ describe('first show', () => {
 describe('rashi selector', () => {
   test('twelve buttons, three to a row: Western names in English, Telugu names in Telugu', () => {
     renderRashiScreen('English');
-    const names = getRashulu('English').map(
+    const names = getRashulu('English', undefined, YEAR).map(
       (_, p) => screen.getByTestId(`rashi-button-${p}`).props.accessibilityLabel,
     );
     expect(names).toEqual([
@@ -124,7 +130,9 @@ describe('rashi selector', () => {
     expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
       `Sagittarius ${YEAR} - Full Year  Information`,
     );
-    expect(within(screen.getByTestId('section-9')).getByText(getRashulu('English')[8]![9]!)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('section-9')).getByText(getRashulu('English', undefined, YEAR)[8]![9]!),
+    ).toBeTruthy();
   });
 });
 
@@ -153,7 +161,7 @@ describe('month selector', () => {
     expect(monthName()).toHaveTextContent('July', { exact: true });
     expect(heading().props.accessibilityLabel).toBe('Virgo  - July - Description');
     expect(screen.getByTestId('month-forecast')).toHaveTextContent(
-      getRashulu('English')[5]!.Months![23]![16]!,
+      getRashulu('English', undefined, YEAR)[5]!.Months![23]![16]!,
       {
         exact: true,
       },
@@ -187,8 +195,9 @@ describe('sharing on WhatsApp', () => {
     });
     const expected = buildZodiacMessage({
       language: 'Telugu',
-      record: getRashulu('Telugu')[3],
+      record: getRashulu('Telugu', undefined, YEAR)[3],
       monthIndex: 1,
+      year: YEAR,
     });
     expect(expected).toContain('*కర్కాటక* *రాశి* *ఫిబ్రవరి*');
     expect(mockedCanOpen).toHaveBeenCalledWith(
@@ -213,5 +222,38 @@ describe('sharing on WhatsApp', () => {
     expect(mockedOpen.mock.calls[0]![0].startsWith(DEFAULT_SETTINGS.whatsappAppPrefix)).toBe(true);
     expect(log.messages()).toContain('Error opening WhatsApp:');
     expect(screen.getByTestId('month-card')).toBeTruthy();
+  });
+});
+
+describe('year bar', () => {
+  const year = () => screen.getByTestId('zodiac-year');
+
+  test('opens on the clock’s year and steps over the years of the range, the headings following', () => {
+    jest.spyOn(clock, 'now').mockImplementation(() => new Date(2031, 2, 1, 9));
+    renderRashiScreen('English');
+    expect(year()).toHaveTextContent('2031', { exact: true });
+    expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
+      'Aries 2031 - Full Year  Information',
+    );
+    const january2031 = getRashulu('English', undefined, 2031)[0]!.Months![17]![16]!;
+    expect(screen.getByTestId('month-forecast')).toHaveTextContent(january2031, { exact: true });
+    fireEvent.press(screen.getByTestId('zodiac-year-back'));
+    expect(year()).toHaveTextContent('2030', { exact: true });
+    expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
+      'Aries 2030 - Full Year  Information',
+    );
+  });
+
+  test.each([
+    [new Date(2100, 5, 1), '2100', 'zodiac-year-forward'],
+    [new Date(2150, 5, 1), '2100', 'zodiac-year-forward'],
+    [new Date(1900, 5, 1), '1900', 'zodiac-year-back'],
+  ])('a clock at %s opens on %s, and the arrow past the end is disabled', (now, shown, arrow) => {
+    jest.spyOn(clock, 'now').mockImplementation(() => now);
+    renderRashiScreen('English');
+    expect(year()).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId(arrow)).toBeDisabled();
+    fireEvent.press(screen.getByTestId(arrow));
+    expect(year()).toHaveTextContent(shown, { exact: true });
   });
 });

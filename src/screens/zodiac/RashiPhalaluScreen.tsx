@@ -3,13 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { clampYear, FIRST_YEAR, LAST_YEAR } from '../../content/almanacData';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { uiTitle } from '../../content/ui/uiTexts';
 import { getRashiMonth, getRashiText, getRashulu, rashiName, type RashiRecord } from '../../content/zodiac';
+import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
 import { logError, logLine } from '../../platform/log';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
 import { sendToWhatsApp, WHATSAPP_FAILURE } from '../../share/zodiacWhatsApp';
+import { useZodiacYear } from '../../shell/almanac';
 import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
 import { useLanguage, useUiTexts } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
@@ -55,10 +58,11 @@ function rowsOf<T>(items: readonly T[], size: number): T[][] {
 }
 
 /**
- * The 2025 predictions of one rashi at a time: the rashi selector, the month
- * card with its share button, the sign's description, the year's topics
- * and the year's single texts. Starts on Mesha and January whatever the
- * date; both selections are positions, so they survive a language change.
+ * A year's predictions of one rashi at a time: the year bar (1900 to 2100,
+ * opening on the current year), the rashi selector, the month card with its
+ * share button, the sign's description, the year's topics and the year's
+ * single texts. Starts on Mesha and January whatever the date; the
+ * selections are positions, so they survive a language or year change.
  */
 export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScreen'>) {
   useBackHandler();
@@ -67,18 +71,20 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   const uiTexts = useUiTexts();
   const [rashiIndex, setRashiIndex] = useState(0);
   const [monthIndex, setMonthIndex] = useState(0);
+  const [year, setYear] = useState(() => clampYear(clock.now().getFullYear()));
   const [, setShowDropdown] = useState(false);
   const styles = useStyles();
+  const { tables, labels } = useZodiacYear(year);
 
   if (!fontLoaded) return null;
 
-  const rashulu = getRashulu(language);
+  const rashulu = getRashulu(language, tables, year);
   const record: RashiRecord | undefined = rashulu[rashiIndex];
   const month = getRashiMonth(record, monthIndex);
   const picture = imageFor(rashiImageKey(rashiIndex));
 
   const getRashiName = (r: RashiRecord | undefined) => rashiName(language, r);
-  const getHeadlineByID = (id: number) => headlineById(language, id);
+  const getHeadlineByID = (id: number) => headlineById(language, id, labels);
   /**
    * The heading of label `id`: with `asText`, a plain text (the share
    * message's form); otherwise a composed heading with the rashi's name and
@@ -86,9 +92,9 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
    * plain label.
    */
   function getHeadline(id: number, withRashi = false, asText = false): ReactNode {
-    if (asText) return headlineAsText(language, record, id, withRashi);
-    const parts = composedHeadingParts(language, record, id, withRashi);
-    if (!parts) return headlineAsText(language, record, id, false);
+    if (asText) return headlineAsText(language, record, id, withRashi, labels);
+    const parts = composedHeadingParts(language, record, id, withRashi, labels);
+    if (!parts) return headlineAsText(language, record, id, false, labels);
     return (
       <ComposedHeading
         testID={`heading-${id}`}
@@ -105,7 +111,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
 
   const shareOnWhatsApp = async () => {
     try {
-      const text = buildZodiacMessage({ language, record, monthIndex, uiTexts });
+      const text = buildZodiacMessage({ language, record, monthIndex, uiTexts, labels, year });
       await sendToWhatsApp({ canOpenLink, openLink, logLine, logError }, text);
     } catch (error) {
       logError(WHATSAPP_FAILURE, error);
@@ -130,7 +136,9 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
     </View>
   );
 
-  const heading = monthHeadingParts(language, record, monthIndex);
+  const heading = monthHeadingParts(language, record, monthIndex, labels);
+  const firstYear = year <= FIRST_YEAR;
+  const lastYear = year >= LAST_YEAR;
   const atStart = monthIndex === 0;
   const atEnd = monthIndex === 11;
 
@@ -145,6 +153,33 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       />
       <DropdownWrapper>
         <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
+          <View testID="zodiac-year-bar" style={styles.yearBar}>
+            <Pressable
+              testID="zodiac-year-back"
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel(language, 'previousYear')}
+              accessibilityState={{ disabled: firstYear }}
+              disabled={firstYear}
+              onPress={() => setYear((y) => clampYear(y - 1))}
+              style={[styles.arrow, firstYear && styles.dimmed]}
+            >
+              <Ionicons name="chevron-back" size={22} color={COLORS.white} />
+            </Pressable>
+            <Text testID="zodiac-year" accessibilityRole="header" style={styles.monthName}>
+              {String(year)}
+            </Text>
+            <Pressable
+              testID="zodiac-year-forward"
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel(language, 'nextYear')}
+              accessibilityState={{ disabled: lastYear }}
+              disabled={lastYear}
+              onPress={() => setYear((y) => clampYear(y + 1))}
+              style={[styles.arrow, lastYear && styles.dimmed]}
+            >
+              <Ionicons name="chevron-forward" size={22} color={COLORS.white} />
+            </Pressable>
+          </View>
           <View testID="rashi-selector" style={styles.selector}>
             {rowsOf(
               rashulu.map((r, p) => ({ r, p })),
@@ -325,6 +360,12 @@ const useStyles = sizedStyles(({ width }) =>
     monthBarTitle: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: Math.min(18, 0.043 * width) },
     monthBarPicture: { width: 22, height: 22, tintColor: COLORS.white, marginHorizontal: 4 },
     monthSelector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    yearBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: 10,
+    },
     arrow: {
       width: 34,
       height: 34,

@@ -11,7 +11,9 @@ import {
   labelWithFallback,
   rashiName,
   rashiPrefix,
+  ZODIAC_LABELS,
   type RashiRecord,
+  type ZodiacLabels,
 } from '../../content/zodiac';
 
 export type MonthDirection = 'forward' | 'backward';
@@ -67,13 +69,14 @@ export function monthHeadingParts(
   language: Language,
   record: RashiRecord | undefined,
   monthIndex: number,
+  labels: ZodiacLabels = ZODIAC_LABELS,
 ): { before: string; after: string } {
   const before =
     language === 'Telugu'
-      ? `${rashiName(language, record)} ${labelWithFallback(language, 41)}`
+      ? `${rashiName(language, record)} ${labelWithFallback(language, 41, labels)}`
       : rashiName(language, record);
   // A space, then " - ", the month's name, " - " and the closing word.
-  const after = `  - ${labelWithFallback(language, 17 + monthIndex)} - ${labelWithFallback(language, 16)}`;
+  const after = `  - ${labelWithFallback(language, 17 + monthIndex, labels)} - ${labelWithFallback(language, 16, labels)}`;
   return { before, after };
 }
 
@@ -87,8 +90,9 @@ export function composedHeadingParts(
   record: RashiRecord | undefined,
   id: number,
   withRashi: boolean,
+  labels: ZodiacLabels = ZODIAC_LABELS,
 ): { rashi: string; label: string } | undefined {
-  const label = labelWithFallback(language, id);
+  const label = labelWithFallback(language, id, labels);
   if (!withRashi || !label || isPlainHeadingId(id)) return undefined;
   return { rashi: rashiPrefix(language, record), label: ` ${label}` };
 }
@@ -99,11 +103,12 @@ export function headlineAsText(
   record: RashiRecord | undefined,
   id: number,
   withRashi: boolean,
+  labels: ZodiacLabels = ZODIAC_LABELS,
 ) {
-  return headlineText(language, record, id, withRashi);
+  return headlineText(language, record, id, withRashi, labels);
 }
 
 /** `getHeadlineByID(id)`: the language's own label, no fallback; '' when none. */
-export function headlineById(language: Language, id: number): string {
-  return labelById(language, id);
+export function headlineById(language: Language, id: number, labels: ZodiacLabels = ZODIAC_LABELS): string {
+  return labelById(language, id, labels);
 }

@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
 import { LanguageProvider } from '../language';
 import { Routes } from '../navigation/Routes';
+import { PlaceProvider } from '../place';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
@@ -35,8 +36,8 @@ export interface AppRootProps {
 /**
  * The root of the screen tree. Draws nothing until the display font has
  * loaded (or failed, when the platform font stands in); then, outside in:
- * the dropdown holder, the outside-tap closer, the language holder, the safe
- * area, and inside it the status bar, the splash or the navigation, and the
+ * the dropdown holder, the outside-tap closer, the language holder, the place
+ * holder (the place every screen computes for), the safe area, and inside it the status bar, the splash or the navigation, and the
  * update dialog above both. The parts are injectable for tests; the app
  * uses the defaults.
  */
@@ -117,15 +118,17 @@ export function AppRoot({
         <DropdownProvider>
           <DropdownWrapper>
             <LanguageProvider>
-              <SafeAreaProvider>
-                <SafeAreaView style={styles.safe}>
-                  <StatusBar style="dark" />
-                  {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
-                  <UpdateDialog />
-                  {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
-                  <AlertHost />
-                </SafeAreaView>
-              </SafeAreaProvider>
+              <PlaceProvider>
+                <SafeAreaProvider>
+                  <SafeAreaView style={styles.safe}>
+                    <StatusBar style="dark" />
+                    {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
+                    <UpdateDialog />
+                    {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
+                    <AlertHost />
+                  </SafeAreaView>
+                </SafeAreaProvider>
+              </PlaceProvider>
             </LanguageProvider>
           </DropdownWrapper>
         </DropdownProvider>

@@ -1,7 +1,9 @@
-import { FESTIVAL_TABLES, festivalImageKeys } from '../../../content/festivals';
-import { observanceDates } from '../../../testing/edition';
+import { festivalImageKeys } from '../../../content/festivals';
+import { festivalTablesOf, observanceDates } from '../../../testing/edition';
 import { FESTIVAL_IMAGES } from './festival';
 import { imageFor, IMAGES } from './index';
+
+const FESTIVAL_TABLES = festivalTablesOf();
 
 test('every picture key of the festival tables resolves to a built-in picture', () => {
   const keys = festivalImageKeys(FESTIVAL_TABLES);
@@ -19,6 +21,10 @@ test('the festival keys are fest1 … fest63 with gaps, and small2; each is in t
   expect(Object.keys(FESTIVAL_IMAGES).sort()).toEqual(
     [...festivalImageKeys(FESTIVAL_TABLES), ...absent].sort(),
   );
+});
+
+test.each([1996, 2031, 2090])('the festival tables of %i use only built-in pictures', (year) => {
+  for (const key of festivalImageKeys(festivalTablesOf(year))) expect(FESTIVAL_IMAGES[key]).toBeDefined();
 });
 
 test.each(['fest9', 'fest64', '', 'small1'])('%j is no picture', (key) => {

@@ -1,0 +1,60 @@
+/**
+ * The engine benchmark's workload, bundled into one script and run under
+ * Node and under the Hermes interpreter (bench/engine.mjs). Prints one JSON
+ * line of figures in milliseconds.
+ */
+import { Almanac, type AlmanacPlace } from '../../src/almanac';
+
+declare const print: ((...args: unknown[]) => void) | undefined;
+declare const performance: { now(): number } | undefined;
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+const out = (text: string) => (typeof print === 'function' ? print(text) : console.log(text));
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+};
+const time = (fn: () => void): number => {
+  const t = now();
+  fn();
+  return now() - t;
+};
+
+const PLACES: Record<string, AlmanacPlace> = {
+  hyderabad: { latitude: 17.385, longitude: 78.4867, elevation: 505, timeZone: 'Asia/Kolkata' },
+  dallas: { latitude: 32.7767, longitude: -96.797, elevation: 131, timeZone: 'America/Chicago' },
+};
+
+const rounds = Number((globalThis as { BENCH_ROUNDS?: number }).BENCH_ROUNDS ?? 5);
+const figures: Record<string, number> = {};
+// Warm the code paths once, as an app is warm after its first month.
+for (const place of Object.values(PLACES)) {
+  const warm = new Almanac();
+  warm.monthRecords(place, 2024, 0);
+  warm.monthRecords(place, 2024, 1);
+}
+for (const [name, place] of Object.entries(PLACES)) {
+  // A month nobody has computed yet: a fresh almanac, a fresh month each round.
+  figures[`month cold, ${name}`] = median(
+    Array.from({ length: rounds }, (_, i) => time(() => new Almanac().monthRecords(place, 2026 + i, i % 12))),
+  );
+  // The next month after one already shown: what a month step costs without warming.
+  figures[`month next, ${name}`] = median(
+    Array.from({ length: rounds }, (_, i) => {
+      const almanac = new Almanac();
+      almanac.monthRecords(place, 2040 + i, 3);
+      return time(() => almanac.monthRecords(place, 2040 + i, 4));
+    }),
+  );
+}
+figures['year observances, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) =>
+    time(() => new Almanac().yearObservances(PLACES.hyderabad!, 2030 + i)),
+  ),
+);
+figures['year zodiac, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) =>
+    time(() => new Almanac().yearZodiac(PLACES.hyderabad!, 2030 + i)),
+  ),
+);
+out(JSON.stringify(figures));

@@ -1,0 +1,180 @@
+/**
+ * The almanac data every screen shows, computed by the engine (src/almanac)
+ * on demand: day records by place and month, festival tables, observance
+ * dates and zodiac tables by place and year. The app keeps one engine for its
+ * lifetime; the engine memoises what it has computed, so a month asked for
+ * twice is reckoned once.
+ *
+ * Pure: no React, no platform, no clock (callers pass the year and month).
+ * Nothing here throws: a date outside FIRST_DATE..LAST_DATE, a place the
+ * engine refuses or a failure inside the engine all give empty data, which
+ * the screens show as their "no data" fallback.
+ */
+import {
+  addMonths,
+  Almanac,
+  FIRST_YEAR,
+  isServedYear,
+  LAST_YEAR,
+  placeKey,
+  placeProblem,
+  type AlmanacPlace,
+  type MonthRecords,
+  type YearObservances,
+  type ZodiacTables,
+} from '../almanac';
+import type { FestivalTables } from './festivals/tables';
+import type { DateKey, DayRecord, Language } from './types';
+
+export { FIRST_YEAR, LAST_YEAR };
+export type { AlmanacPlace };
+
+/** The first and last days the app has records for (the engine's years, whole). */
+export const FIRST_DATE: DateKey = `${FIRST_YEAR}-01-01`;
+export const LAST_DATE: DateKey = `${LAST_YEAR}-12-31`;
+
+/** The app's one engine. Months and years stay memoised while the app runs. */
+export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
+
+const NO_RECORDS: readonly DayRecord[] = Object.freeze([]);
+const NO_DATES: Readonly<Record<string, readonly string[]>> = Object.freeze({});
+const EMPTY_TABLES: FestivalTables = Object.freeze({
+  Telugu: Object.freeze({ festivals: [], goodDays: [], civicDays: [] }),
+  English: Object.freeze({ festivals: [], goodDays: [], civicDays: [] }),
+});
+const EMPTY_ZODIAC: ZodiacTables = Object.freeze({ Telugu: {}, English: {} });
+
+// A place's verdict is asked on every lookup; building the zone's formatter each time is not free.
+const verdicts = new Map<string, string | null>();
+
+/** Why the engine cannot reckon the place, or null when it can. */
+export function placeRefusal(place: AlmanacPlace | null | undefined): string | null {
+  if (!place) return 'No place is chosen.';
+  const key = placeKey(place);
+  let verdict = verdicts.get(key);
+  if (verdict === undefined) {
+    verdict = placeProblem(place);
+    if (verdicts.size > 64) verdicts.clear();
+    verdicts.set(key, verdict);
+  }
+  return verdict;
+}
+
+/** True when the engine serves the year (1900..2100) at the place. */
+export function servesYear(place: AlmanacPlace | null | undefined, year: number): boolean {
+  return isServedYear(year) && placeRefusal(place) === null;
+}
+
+/** True for a month index 0..11 of a served year. */
+function servesMonth(place: AlmanacPlace | null | undefined, year: number, month: number): boolean {
+  return Number.isInteger(month) && month >= 0 && month <= 11 && servesYear(place, year);
+}
+
+// Screens share what the engine computed; freezing it once keeps a careless screen from changing it for all.
+const frozen = new WeakSet<object>();
+function deepFreeze<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || frozen.has(value)) return value;
+  frozen.add(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+  return Object.freeze(value);
+}
+
+/** Runs an engine call; a failure inside it gives `fallback` (the screens show their empty state). */
+function guarded<T>(compute: () => T, fallback: T): T {
+  try {
+    return compute();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Both languages' records of month `month` (0..11), day 1 first; null outside the range or at a refused place. */
+export function monthRecordsAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): MonthRecords | null {
+  if (!place || !servesMonth(place, year, month)) return null;
+  return guarded<MonthRecords | null>(() => deepFreeze(ALMANAC.monthRecords(place, year, month)), null);
+}
+
+/** One language's records of a month, day 1 first; empty outside the range or at a refused place. */
+export function dayRecordsAt(
+  place: AlmanacPlace | null | undefined,
+  language: Language,
+  year: number,
+  month: number,
+): readonly DayRecord[] {
+  return monthRecordsAt(place, year, month)?.[language] ?? NO_RECORDS;
+}
+
+/** True when the month is already computed, so showing it runs no astronomy. */
+export function isMonthComputed(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): boolean {
+  return !!place && servesMonth(place, year, month) && ALMANAC.hasMonth(place, year, month);
+}
+
+/** The observances of a year at the place, or null outside the range or at a refused place. */
+export function observancesAt(place: AlmanacPlace | null | undefined, year: number): YearObservances | null {
+  if (!place || !servesYear(place, year)) return null;
+  return guarded<YearObservances | null>(() => deepFreeze(ALMANAC.yearObservances(place, year)), null);
+}
+
+/** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
+export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: number): FestivalTables {
+  return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
+}
+
+/** Each observance's dates in the year ("YYYY-MM-DD", in order) by observance key; empty when there are none. */
+export function observanceDatesAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+): Readonly<Record<string, readonly string[]>> {
+  return observancesAt(place, year)?.dates ?? NO_DATES;
+}
+
+/** The zodiac tables of a year for the place's clock, keyed by that year; empty tables when there are none. */
+export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
+  if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
+  return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */
+export function yearOfDateKey(date: DateKey | null | undefined): number {
+  const m = typeof date === 'string' ? /^(\d{4})-/.exec(date) : null;
+  return m ? Number(m[1]) : NaN;
+}
+
+/** The served months on either side of a month, nearest first: [next, previous], leaving out any beyond the range. */
+export function neighbourMonths(year: number, month: number): [number, number][] {
+  return [addMonths(year, month, 1), addMonths(year, month, -1)].filter(([y]) => isServedYear(y));
+}
+
+/** The years of the range, first to last. */
+export function servedYears(): number[] {
+  return Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+}
+
+/** The year brought into the range (a device clock set before 1900 opens on 1900). */
+export function clampYear(year: number): number {
+  if (!Number.isFinite(year)) return FIRST_YEAR;
+  return Math.min(LAST_YEAR, Math.max(FIRST_YEAR, Math.trunc(year)));
+}
+
+/**
+ * The span of dates the screens move over: a build's span (settings) kept
+ * inside the almanac's range; a missing or malformed end is the range's end.
+ */
+export function servedSpan(span?: { first?: string; last?: string } | null): {
+  first: DateKey;
+  last: DateKey;
+} {
+  const wellFormed = (value: unknown): value is string =>
+    typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+  const first = wellFormed(span?.first) && span.first > FIRST_DATE ? span.first : FIRST_DATE;
+  const last = wellFormed(span?.last) && span.last < LAST_DATE ? span.last : LAST_DATE;
+  return first <= last ? { first, last } : { first: FIRST_DATE, last: LAST_DATE };
+}

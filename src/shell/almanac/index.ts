@@ -1,0 +1,93 @@
+/**
+ * The almanac as screens use it: the chosen place's day records, festival
+ * tables, festival mantras and zodiac tables, memoised by place and month or
+ * year, and a head start on the months beside the one shown, computed when
+ * the app is idle so that a month or day step finds them ready.
+ */
+import { useEffect, useMemo } from 'react';
+
+import {
+  festivalTablesAt,
+  isMonthComputed,
+  monthRecordsAt,
+  neighbourMonths,
+  observancesAt,
+  zodiacTablesAt,
+  type AlmanacPlace,
+} from '../../content/almanacData';
+import { getDayRecordSet, type AlmanacDayRecords } from '../../content/days';
+import type { FestivalTables } from '../../content/festivals';
+import { yearMantraTables } from '../../content/mantras';
+import type { Language, MantraTableSet } from '../../content/types';
+import { zodiacLabels, type ZodiacLabels } from '../../content/zodiac';
+import { whenIdle, type IdleTask } from '../../platform/idle';
+import { usePlace, type AppPlace } from '../place';
+
+/** The place every screen computes for (the place holder's). */
+export function useAlmanacPlace(): AppPlace {
+  return usePlace().place;
+}
+
+/** The chosen place's day records in a language; the same object while place and language stay. */
+export function useDayRecords(language: Language): AlmanacDayRecords {
+  const place = useAlmanacPlace();
+  return useMemo(() => getDayRecordSet(language, place), [language, place]);
+}
+
+/** The festival, good-day and civic-day tables of a year at the chosen place (empty outside the range). */
+export function useFestivalTables(year: number): FestivalTables {
+  const place = useAlmanacPlace();
+  return useMemo(() => festivalTablesAt(place, year), [place, year]);
+}
+
+/** A language's mantra tables with the festival mantras of a year at the chosen place. */
+export function useYearMantraTables(language: Language, year: number): MantraTableSet {
+  const place = useAlmanacPlace();
+  return useMemo(() => yearMantraTables(language, year, place), [language, year, place]);
+}
+
+/** The zodiac tables and labels of a year for the chosen place's clock. */
+export function useZodiacYear(year: number): {
+  tables: ReturnType<typeof zodiacTablesAt>;
+  labels: ZodiacLabels;
+} {
+  const place = useAlmanacPlace();
+  return useMemo(() => ({ tables: zodiacTablesAt(place, year), labels: zodiacLabels(year) }), [place, year]);
+}
+
+/**
+ * The work of warming the months beside (year, month) at a place, one piece
+ * a step so that no idle moment is held long: each month not yet computed,
+ * then the festival tables of a neighbour's year when it is another year
+ * (the grid marks its festivals).
+ */
+export function warmingSteps(place: AlmanacPlace, year: number, month: number): (() => void)[] {
+  const steps: (() => void)[] = [];
+  for (const [y, m] of neighbourMonths(year, month)) {
+    if (!isMonthComputed(place, y, m)) steps.push(() => void monthRecordsAt(place, y, m));
+    if (y !== year) steps.push(() => void observancesAt(place, y));
+  }
+  return steps;
+}
+
+/**
+ * Computes the months beside the shown one when the app is idle, one step
+ * per idle moment; a change of month or place drops the steps not yet run.
+ */
+export function useWarmNeighbours(year: number, month: number): void {
+  const place = useAlmanacPlace();
+  useEffect(() => {
+    const steps = warmingSteps(place, year, month);
+    let pending: IdleTask | undefined;
+    const next = () => {
+      const step = steps.shift();
+      if (!step) return;
+      pending = whenIdle(() => {
+        step();
+        next();
+      });
+    };
+    next();
+    return () => pending?.cancel();
+  }, [place, year, month]);
+}
