@@ -52,7 +52,10 @@ export function getRashulu(language: Language, tables?: ZodiacTables, year?: num
   const table = getZodiacTable(language, source);
   const shown = year ?? Number(Object.keys(table)[0]);
   const rashulu = own(table, shown) ? table[shown]?.Rashulu : undefined;
-  return Array.isArray(rashulu) ? rashulu.filter((r) => r !== null && typeof r === 'object') : [];
+  if (!Array.isArray(rashulu)) return [];
+  // The memoised list itself when it is sound, so callers may compare by identity.
+  const isRecord = (r: unknown) => r !== null && typeof r === 'object';
+  return rashulu.every(isRecord) ? rashulu : rashulu.filter(isRecord);
 }
 
 /** The month entry at index m, or an empty entry. */
