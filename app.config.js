@@ -3,8 +3,9 @@
 // each one that is set lands under `extra.settings`, and the app installs
 // it over the defaults at start. Unset variables leave the default.
 //
-//   DINAMORA_DATA_FIRST, DINAMORA_DATA_LAST   span the date movements stay in, as YYYY-MM-DD
-//                                             (inside 1900-01-01..2100-12-31, the almanac's range)
+//   DINAMORA_DATA_FIRST, DINAMORA_DATA_LAST   the fixed edition's span of day records, as YYYY-MM-DD
+//                                             (what the almanac command writes; no screen reads it)
+//   DINAMORA_YEAR                             the fixed edition's year (the tools' default year)
 //   DINAMORA_VERSION_URL                      https address of version.json
 //   DINAMORA_STORE_URL, DINAMORA_STORE_SCHEME store listing link, store scheme
 //   DINAMORA_WHATSAPP_APP_PREFIX, DINAMORA_WHATSAPP_WEB_PREFIX
@@ -28,6 +29,7 @@ function settingsFromEnv(env) {
   const s = {};
   put(s, 'dataSpan.first', env.DINAMORA_DATA_FIRST);
   put(s, 'dataSpan.last', env.DINAMORA_DATA_LAST);
+  if (env.DINAMORA_YEAR && /^\d{4}$/.test(env.DINAMORA_YEAR.trim())) s.year = Number(env.DINAMORA_YEAR);
   put(s, 'versionUrl', env.DINAMORA_VERSION_URL);
   put(s, 'storeUrl', env.DINAMORA_STORE_URL);
   put(s, 'storeScheme', env.DINAMORA_STORE_SCHEME);
@@ -50,6 +52,13 @@ function settingsFromEnv(env) {
   return s;
 }
 
+// Why the app asks for the position ("Use my location" on the place screen),
+// in both languages; the Telugu text is also in app/locales/te.json.
+const LOCATION_REASON = {
+  en: 'Dinamora uses your location only when you tap "Use my location", to reckon sunrise, sunset and the day\'s times for where you are. It is not sent anywhere.',
+  te: 'మీరు "నా ప్రస్తుత స్థలం" నొక్కినప్పుడు మాత్రమే, మీరున్న చోటుకు సూర్యోదయం, సూర్యాస్తమయం, రోజు సమయాలు లెక్కించడానికి దినమోర మీ స్థలాన్ని వాడుతుంది. అది ఎక్కడికీ పంపబడదు.',
+};
+
 module.exports = ({ config } = {}) => ({
   ...config,
   name: 'Dinamora',
@@ -63,7 +72,25 @@ module.exports = ({ config } = {}) => ({
     resizeMode: 'contain',
     backgroundColor: '#FCF7F3',
   },
-  ios: { supportsTablet: false, bundleIdentifier: 'com.tolvaran.dinamora' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tolvaran.dinamora',
+    infoPlist: { NSLocationWhenInUseUsageDescription: LOCATION_REASON.en },
+  },
+  // The permission reason in Telugu for phones set to Telugu; English otherwise.
+  locales: { te: './app/locales/te.json' },
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_REASON.en,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
   android: {
     package: 'com.tolvaran.dinamora',
     adaptiveIcon: {
@@ -76,3 +103,4 @@ module.exports = ({ config } = {}) => ({
 });
 
 module.exports.settingsFromEnv = settingsFromEnv;
+module.exports.LOCATION_REASON = LOCATION_REASON;

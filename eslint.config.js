@@ -24,9 +24,18 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Share', 'Linking', 'Alert', 'BackHandler'], message: 'Use the adapter in src/platform.' },
+            {
+              name: 'react-native',
+              importNames: ['Share', 'Linking', 'Alert', 'BackHandler'],
+              message: 'Use the adapter in src/platform.',
+            },
             { name: 'expo-notifications', message: 'Use the push adapter in src/platform.' },
             { name: '@react-native-community/netinfo', message: 'Use the network adapter in src/platform.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage adapter in src/platform.',
+            },
+            { name: 'expo-location', message: 'Use the location adapter in src/platform.' },
           ],
         },
       ],
@@ -40,8 +49,14 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['react', 'react-native', 'react-native/*', 'expo-*', '@react-navigation/*'], message: 'Content and share builders stay pure.' },
-            { group: ['**/platform/**', '**/shell/**', '**/screens/**'], message: 'Content and share builders stay pure.' },
+            {
+              group: ['react', 'react-native', 'react-native/*', 'expo-*', '@react-navigation/*'],
+              message: 'Content and share builders stay pure.',
+            },
+            {
+              group: ['**/platform/**', '**/shell/**', '**/screens/**'],
+              message: 'Content and share builders stay pure.',
+            },
           ],
         },
       ],

@@ -88,9 +88,10 @@ test('grid on the Sankranti day, a tapped day, arrows, language switch and the t
     await inScreen(page, 'month-bar-back').click();
     assert.equal(
       await textOf(page, 'date-bar-text'),
-      dateText(editionDate(1, 1), 'Telugu'),
-      'January is the first month of the year',
+      dateText(`${YEAR - 1}-12-01`, 'Telugu'),
+      'the month arrow crosses into the year before',
     );
+    await inScreen(page, 'month-bar-forward').click();
 
     // Language switch keeps the day.
     await inScreen(page, `day-cell-${KANUMA}`).click();
@@ -117,17 +118,20 @@ test('grid on the Sankranti day, a tapped day, arrows, language switch and the t
   }
 });
 
-test('a device date after the year: the no-data message under the top bar, and the calendar icon leads into the year', async () => {
+test('a device date after 2100: the no-data message under the top bar, and the calendar icon leads to the last day', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
-    await openApp(page, { path: '/', date: `${YEAR + 1}-10-20T10:00:00` });
+    await openApp(page, { path: '/', date: '2101-10-20T10:00:00' });
     await inScreen(page, 'calendar-no-data').waitFor();
     assert.equal(await textOf(page, 'calendar-no-data'), 'No data found for this month.');
     assert.equal(await inScreen(page, 'header-menu-button').count(), 1);
     await inScreen(page, 'calendar-icon-button').click();
     await inScreen(page, 'calendar-grid').waitFor();
-    assert.equal(await textOf(page, 'date-bar-text'), dateText(editionDate(1, 1), 'Telugu'));
-    assert.equal(await selected(page, editionDate(1, 1)), true);
+    assert.equal(await textOf(page, 'date-bar-text'), dateText('2100-12-31', 'Telugu'));
+    assert.equal(await selected(page, '2100-12-31'), true);
+    // The last day of the range: the arrows stop there.
+    await inScreen(page, 'date-bar-forward').click();
+    assert.equal(await textOf(page, 'date-bar-text'), dateText('2100-12-31', 'Telugu'));
     errors.check();
   } finally {
     await context.close();

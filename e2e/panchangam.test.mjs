@@ -85,7 +85,7 @@ test('from the calendar link: steps, language switch, and both day shares match 
   }
 });
 
-test('December before the year from the address: day arrows refused, previous month disabled, next month to January', async () => {
+test('December before the year from the address: day and month arrows cross into the year', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
     // Today is another day of January than the 15th, so no date below carries the word for today.
@@ -98,13 +98,28 @@ test('December before the year from the address: day arrows refused, previous mo
     await inScreen(page, 'date-bar-back').click();
     await inScreen(page, 'date-bar-forward').click();
     assert.equal(await textOf(page, 'date-bar-text'), dateText(DECEMBER, 'Telugu'));
-    assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
 
     await inScreen(page, 'month-next').click();
     assert.equal(await textOf(page, 'date-bar-text'), dateText(`${YEAR}-01-15`, 'Telugu'));
-    // January is the first month of the year: its previous-month button is disabled too.
-    assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
     assert.notEqual(await inScreen(page, 'month-next').getAttribute('aria-disabled'), 'true');
+    errors.check();
+  } finally {
+    await context.close();
+  }
+});
+
+test('the first day of the range: the day arrow back is refused and the previous month is disabled', async () => {
+  const { context, page, errors } = await phone.newPage();
+  try {
+    await openApp(page, { path: '/panchangam?selectedDate=1900-01-01', date: `${YEAR}-01-10T09:00:00` });
+    await inScreen(page, 'details-block').waitFor();
+    assert.equal(await textOf(page, 'date-bar-text'), dateText('1900-01-01', 'Telugu'));
+    assert.notEqual(await textOf(page, 'detail-6-value'), 'N/A');
+    await inScreen(page, 'date-bar-back').click();
+    assert.equal(await textOf(page, 'date-bar-text'), dateText('1900-01-01', 'Telugu'));
+    assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
     errors.check();
   } finally {
     await context.close();

@@ -35,8 +35,8 @@ export interface Place {
 
 export interface Settings {
   /**
-   * First and last `DateKey` the screens' date movements stay within (inclusive). Default: every
-   * day the almanac computes, 1900-01-01 to 2100-12-31; a build may narrow it, never widen it.
+   * First and last `DateKey` of the fixed edition's day records (inclusive): the span the almanac
+   * command writes (`npm run almanac`) and the committed fixture covers. No screen reads it.
    */
   dataSpan: { first: string; last: string };
   /**
@@ -44,6 +44,11 @@ export interface Settings {
    * others). No screen reads it: the screens move over every year of the almanac.
    */
   year: number;
+  /**
+   * First and last `DateKey` the screens' date movements stay within (inclusive). Default: every
+   * day the almanac computes, 1900-01-01 to 2100-12-31; a build may narrow it, never widen it.
+   */
+  dateRange: { first: string; last: string };
   /** The place the almanac is reckoned for until the user chooses one. Default: Hyderabad. */
   place: Place;
   /**
@@ -63,8 +68,9 @@ export interface Settings {
 }
 
 export const DEFAULT_SETTINGS: Settings = {
-  dataSpan: { first: FIRST_DATE, last: LAST_DATE },
+  dataSpan: { first: '2024-12-01', last: '2025-12-31' },
   year: 2025,
+  dateRange: { first: FIRST_DATE, last: LAST_DATE },
   place: {
     name: 'Hyderabad',
     latitude: 17.385,

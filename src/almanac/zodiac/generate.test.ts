@@ -4,8 +4,10 @@ import path from 'node:path';
 import type { RashiRecord, ZodiacTable } from '../../content/zodiac/types';
 import { getSettings } from '../../settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
-import { TOPICS, TURN_WORDS } from './phrases/topics';
-import type { SlowGraha, YearTransits } from './transits';
+import { TOPICS } from './phrases/topics';
+import { MORE_VERDICTS } from './phrases/verdicts';
+import { isFavourable } from './gochara';
+import type { SlowGraha, TransitGraha, YearTransits } from './transits';
 import { civilDate } from './zone';
 
 const OUTPUT_DIR = path.resolve(__dirname, '../../content/zodiac/generated');
@@ -178,40 +180,93 @@ describe('texts follow the transits', () => {
     },
   );
 
-  test('no topic names two worsening transits with a good verdict, or two improving ones with a hard verdict', () => {
-    const count = (text: string, turns: (keyof typeof TURN_WORDS)[]) =>
-      turns.reduce((n, t) => n + text.split(TURN_WORDS[t].en).length - 1, 0);
+  test('no topic paragraph gives a verdict against every transit it names', () => {
+    // The second sentence names the topic's transits and which way each pulls; the third is the verdict.
+    const helping = /\b(favours|helps as well|eases the strain)\b/;
+    const hurting = /\b(weighs on|adds to the load|holds some of it back)\b/;
     const clashes: string[] = [];
-    for (const record of english()) {
-      for (const topic of TOPICS) {
-        const text = record[42]?.Details?.[topic.id]?.[43];
-        if (!text) continue;
-        const worse = count(text, ['worsens', 'staysHard']);
-        const better = count(text, ['improves', 'staysGood']);
-        if (
-          (worse === 2 && text.endsWith(topic.verdicts.good.en)) ||
-          (better === 2 && text.endsWith(topic.verdicts.hard.en))
-        ) {
-          clashes.push(`${record[29]} ${topic.id}`);
+    for (const [year, tables] of [
+      [2025, y2025.tables],
+      [2026, y2026.tables],
+    ] as const) {
+      for (const record of records(tables.English, year)) {
+        for (const topic of TOPICS) {
+          const text = record[42]?.Details?.[topic.id]?.[43];
+          if (!text) continue;
+          const [, transit = '', verdict = ''] = sentencesOf(text);
+          const opens = (leaning: 'good' | 'hard') =>
+            [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]].some((v) =>
+              verdict.startsWith(v.en.replace(/\.$/, '')),
+            );
+          const good = opens('good');
+          const hard = opens('hard');
+          if ((good && !helping.test(transit)) || (hard && !hurting.test(transit))) {
+            clashes.push(`${year} ${record[29]} ${topic.id}: ${transit} ${verdict}`);
+          }
         }
       }
     }
     expect(clashes).toEqual([]);
   });
 
+  test('the year names each graha as a support where it is favourable and as a test or a trouble where it is not', () => {
+    const graha = (name: string) => (name === 'the Sun' ? 'Sun' : name) as TransitGraha;
+    const wrong: string[] = [];
+    for (const [year, tables] of [
+      [2025, y2025.tables],
+      [2026, y2026.tables],
+    ] as const) {
+      for (const record of records(tables.English, year)) {
+        const conclusion = record[53]?.[43] ?? '';
+        const remedies = record[52]?.[43] ?? '';
+        const named = [
+          ...[...conclusion.matchAll(/(\w+) in \w+, your (\d+)\w\w house, is your main support/g)].map(
+            (m) => [m, true] as const,
+          ),
+          ...[...conclusion.matchAll(/(\w+) in \w+, your (\d+)\w\w house, your main test/g)].map(
+            (m) => [m, false] as const,
+          ),
+          ...[...remedies.matchAll(/To ease (\w+) in \w+, your (\d+)\w\w house/g)].map(
+            (m) => [m, false] as const,
+          ),
+        ];
+        expect(named.length).toBeGreaterThan(0);
+        for (const [m, good] of named) {
+          if (isFavourable(graha(m[1]!), Number(m[2])) !== good) wrong.push(`${year} ${record[29]}: ${m[0]}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   test('the March forecast of Mesha names Saturn entering Meena, its 12th house, in both languages', () => {
     expect(english()[0]?.Months?.[19]?.[16]).toContain(
-      'On 29 March Saturn moves into Pisces, your 12th house.',
+      'On 29 March Saturn moves into Pisces, your 12th house: expenses rise',
     );
-    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీన రాశిలోకి, అంటే మీ రాశి నుంచి 12వ ఇంటికి ప్రవేశిస్తాడు.');
+    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ ఇల్లయిన మీన రాశిలోకి ప్రవేశిస్తాడు;');
+  });
+
+  test('a favourable month whose every arrival is testing names what carries it, then the arrivals', () => {
+    // Mesha, March 2025: the Sun and Saturn enter the 12th house, while Jupiter holds the 2nd.
+    const march = english()[0]?.Months?.[19]?.[16] ?? '';
+    expect(march).toMatch(
+      /^March is favourable on the strength of Jupiter in your 2nd house, though the month's new arrivals test you\. /,
+    );
+    expect(march.indexOf('On 14 March the Sun moves into Pisces')).toBeLessThan(
+      march.indexOf('On 29 March Saturn moves'),
+    );
+    expect(telugu()[0]?.Months?.[19]?.[16]).toMatch(
+      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ ఇంట ఉన్న గురువు బలంతో/,
+    );
   });
 
   test('the planetary status of Mithuna follows Jupiter through its own sign and back', () => {
     const status = english()[2]?.[62]?.[43] ?? '';
-    expect(status).toContain('From 14 May to 18 October Jupiter is in Gemini, your 1st house.');
-    expect(status).toContain('From 18 October to 5 December Jupiter is in Cancer, your 2nd house.');
+    expect(status).toContain('From 14 May to 18 October Jupiter is in Gemini, your 1st house: ');
+    expect(status).toContain('From 18 October to 5 December Jupiter is in Cancer, your 2nd house: ');
+    // The return to a house already described carries no second reading of it.
     expect(status).toContain('From 5 December Jupiter is back in Gemini, your 1st house.');
-    expect(telugu()[2]?.[62]?.[43]).toContain('అంటే మీ జన్మ రాశిలోనే సంచరిస్తాడు.');
+    expect(telugu()[2]?.[62]?.[43]).toContain('అంటే మీ జన్మ రాశిలోనే సంచరిస్తాడు;');
   });
 
   test('the stars of Mesha and Meena with their quarters', () => {

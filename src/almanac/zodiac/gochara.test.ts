@@ -21,19 +21,36 @@ describe('houses counted from the rashi', () => {
 
 describe('monthly figures', () => {
   test.each([
-    // Every graha in the 11th, favourable for all: income and honour at their caps, nothing against.
-    ['all in the 11th', allIn(11), { income: 14, expense: 1, honour: 7, disgrace: 0 }],
-    // Every graha in the 12th: only Venus favourable (weight 2); the 12th adds 2 per graha to expense.
-    ['all in the 12th', allIn(12), { income: 3, expense: 14, honour: 0, disgrace: 7 }],
+    // Every graha in the 11th, favourable for all: income and honour at their tops, nothing against.
+    ['all in the 11th', allIn(11), { income: 14, expense: 2, honour: 7, disgrace: 0 }],
+    // Every graha in the 12th: only Venus (strength 2) is favourable there; the 12th is a house of outgo and of disgrace.
+    ['all in the 12th', allIn(12), { income: 4, expense: 14, honour: 1, disgrace: 7 }],
+    // The 6th is favourable for all but Jupiter and Venus, and a house of outgo: income and expense both high.
+    ['all in the 6th', allIn(6), { income: 9, expense: 14, honour: 5, disgrace: 0 }],
     [
       'a mixed month',
       { Jupiter: 2, Saturn: 12, Rahu: 12, Ketu: 6, Sun: 1, Mars: 4, Mercury: 12, Venus: 12 },
-      // income 1 + Jupiter 3 + Ketu 1 + Venus 2 = 7; expense 1 + 2+1+1+1+1 = 7, + 2·4 in the 12th → 14 (cap);
-      // honour: Jupiter only → 1; disgrace: Saturn, Rahu, Mars = 3, + 4 in the 12th → 7.
-      { income: 7, expense: 14, honour: 1, disgrace: 7 },
+      // income 2 + Jupiter 3 + Ketu 1 + Venus 2 = 8; expense 2 + Jupiter 3 (2nd) + Saturn 2 + Rahu 1 + Ketu 1 (6th)
+      // + Mercury 1 + Venus 2 = 12; honour: Jupiter and Venus = 2; disgrace: all but Jupiter (and Ketu) = 6.
+      { income: 8, expense: 12, honour: 2, disgrace: 6 },
     ],
   ] as const)('%s', (_name, houses, expected) => {
     expect(monthFigures(houses)).toEqual(expected);
+  });
+
+  test('over every placement the figures keep their ranges and income and expense are not tied', () => {
+    // Each graha in turn stepped through the twelve houses from a fixed mixed month.
+    const base = { Jupiter: 2, Saturn: 12, Rahu: 12, Ketu: 6, Sun: 1, Mars: 4, Mercury: 12, Venus: 12 };
+    const sums = new Set<number>();
+    for (const graha of GRAHAS) {
+      for (let house = 1; house <= 12; house++) {
+        const f = monthFigures({ ...base, [graha]: house });
+        expect([f.income, f.expense].every((n) => n >= 2 && n <= 14)).toBe(true);
+        expect([f.honour, f.disgrace].every((n) => n >= 0 && n <= 7)).toBe(true);
+        sums.add(f.income + f.expense);
+      }
+    }
+    expect(sums.size).toBeGreaterThan(3);
   });
 
   test('a month of baseline houses balances to about zero; the 11th is good, the 8th hard', () => {

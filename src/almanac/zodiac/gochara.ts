@@ -122,27 +122,56 @@ export interface MonthFigures {
   disgrace: number;
 }
 
+/** Strength of each graha in the income and expense counts (they sum to 12). */
+export const FIGURE_STRENGTH: Readonly<Record<TransitGraha, number>> = {
+  Jupiter: 3,
+  Saturn: 2,
+  Venus: 2,
+  Sun: 1,
+  Mars: 1,
+  Mercury: 1,
+  Rahu: 1,
+  Ketu: 1,
+};
+
+/** The houses through which wealth goes out: the 2nd (the family's purse), 6th (debts, illness), 8th (losses), 12th (vyaya). */
+export const EXPENSE_HOUSES: readonly number[] = [2, 6, 8, 12];
+
+/** The houses of trouble to one's name: the 1st (janma), 4th, 8th (ashtama) and 12th (vyaya). */
+export const DISGRACE_HOUSES: readonly number[] = [1, 4, 8, 12];
+
+/** The seven grahas counted for honour and disgrace; Ketu, always opposite Rahu, is left out. */
+const STANDING_GRAHAS: readonly TransitGraha[] = [
+  'Sun',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+];
+
 /**
- * The month's four figures, from each graha's house that month:
- * - income (aadaayam) = 1 + the weights of the favourably placed grahas + 2 for each graha in the 11th house, at most 14;
- * - expense (vyayam) = 1 + the weights of the unfavourably placed grahas + 2 for each graha in the 12th house, at most 14;
- * - royal worship (rajapujyam) = the favourably placed among Sun, Jupiter, Mars and Saturn + the grahas in the 10th or 11th house, at most 7;
- * - disgrace (avamanam) = the unfavourably placed among Saturn, Rahu, Ketu and Mars + the grahas in the 8th or 12th house, at most 7.
+ * The month's four figures, from each graha's house that month (one rule,
+ * after the gochara reckoning; the two pairs are counted on different grounds,
+ * so neither figure of a pair follows from the other):
+ * - income (aadaayam) = 2 + the strengths (FIGURE_STRENGTH) of the grahas in
+ *   one of their favourable houses: 2 to 14;
+ * - expense (vyayam) = 2 + the strengths of the grahas standing in the houses
+ *   of outgo, the 2nd, 6th, 8th and 12th, favourable there or not: 2 to 14;
+ * - royal honour (rajapujyam) = how many of the seven grahas other than Ketu
+ *   stand in one of their favourable houses: 0 to 7;
+ * - disgrace (avamanam) = how many of those seven stand in the 1st, 4th, 8th
+ *   or 12th house: 0 to 7.
  */
 export function monthFigures(houses: Record<TransitGraha, number>): MonthFigures {
-  const grahas = Object.keys(MONTH_WEIGHTS) as TransitGraha[];
-  const inHouses = (list: number[]) => grahas.filter((g) => list.includes(houses[g])).length;
-  let income = 1;
-  let expense = 1;
-  for (const graha of grahas) {
-    if (isFavourable(graha, houses[graha])) income += MONTH_WEIGHTS[graha];
-    else expense += MONTH_WEIGHTS[graha];
+  let income = 2;
+  let expense = 2;
+  for (const graha of Object.keys(FIGURE_STRENGTH) as TransitGraha[]) {
+    if (isFavourable(graha, houses[graha])) income += FIGURE_STRENGTH[graha];
+    if (EXPENSE_HOUSES.includes(houses[graha])) expense += FIGURE_STRENGTH[graha];
   }
-  income = Math.min(14, income + 2 * inHouses([11]));
-  expense = Math.min(14, expense + 2 * inHouses([12]));
-  const favourable = (list: TransitGraha[]) => list.filter((g) => isFavourable(g, houses[g])).length;
-  const honour = Math.min(7, favourable(['Sun', 'Jupiter', 'Mars', 'Saturn']) + inHouses([10, 11]));
-  const unfavourable = (list: TransitGraha[]) => list.filter((g) => !isFavourable(g, houses[g])).length;
-  const disgrace = Math.min(7, unfavourable(['Saturn', 'Rahu', 'Ketu', 'Mars']) + inHouses([8, 12]));
+  const honour = STANDING_GRAHAS.filter((g) => isFavourable(g, houses[g])).length;
+  const disgrace = STANDING_GRAHAS.filter((g) => DISGRACE_HOUSES.includes(houses[g])).length;
   return { income, expense, honour, disgrace };
 }

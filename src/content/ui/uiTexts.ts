@@ -15,7 +15,7 @@ export type UiTextId =
   | 31 | 32 | 33 | 34 | 35 | 36 | 37 | 38 | 39 | 40
   | 41 | 42 | 43 | 44 | 45 | 46 | 47 | 48 | 49 | 50
   | 51 | 52 | 53 | 54 | 55 | 56 | 57 | 58 | 59 | 60
-  | 61 | 62;
+  | 61 | 62 | 63;
 
 /** One entry. Entry 21 alone carries `months` (January first) instead of `title`. */
 export interface UiText {
@@ -93,6 +93,7 @@ const TELUGU: readonly UiText[] = [
   { id: 60, title: 'ఈ రోజు పంచాంగం' },
   { id: 61, title: 'హిందూ పండుగలు' },
   { id: 62, title: 'కావున ఈ శ్లోకం పఠించవలెను' },
+  { id: 63, title: 'స్థలం' },
 ];
 
 const ENGLISH: readonly UiText[] = [
@@ -174,6 +175,7 @@ const ENGLISH: readonly UiText[] = [
   { id: 60, title: 'Today Panchangum' },
   { id: 61, title: 'Hindu Festivals' },
   { id: 62, title: 'On the occasion of' },
+  { id: 63, title: 'Place' },
 ];
 
 /** The whole table, one list per language, ids 1 to 62 in rising order. */

@@ -25,9 +25,7 @@ jest.mock('../../content/almanacData', () => {
   };
 });
 const installed = getSettings();
-beforeAll(() =>
-  setSettings({ ...installed, year: 2025, dataSpan: { first: '2024-12-01', last: '2025-12-31' } }),
-);
+beforeAll(() => setSettings({ ...installed, dateRange: { first: '2024-12-01', last: '2025-12-31' } }));
 afterAll(() => setSettings(installed));
 
 jest.mock('../../content/days', () => {
@@ -389,4 +387,23 @@ test('fixture spans December 2024 to December 2025', () => {
   const set = fixtureRecordSet('English');
   expect(set['2024']?.December).toHaveLength(31);
   expect(set['2025']?.February).toHaveLength(28);
+});
+
+describe('the now line of the summary card', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['English', 'Rahu Kaalam now, until 1:42 pm', 'Next: Amruta Kaalam at 5:26 pm, in 3 h 45 min'],
+    ['Telugu', 'ఇప్పుడు రాహు కాలం, 1:42 pm వరకు', 'తదుపరి: అమృత కాలం 5:26 pm కు, ఇంకా 3 గం. 45 ని.'],
+  ] as const)('%s: today’s window, then the next one a minute later', (language, inside, next) => {
+    jest.useFakeTimers();
+    // 2025-01-01 at Hyderabad: rahu kalam 12:19:39–1:42:03 pm, amruta kalam from 5:26:56 pm (IST).
+    renderAt(new Date(Date.parse('2025-01-01T13:41:30+05:30')), { language });
+    const line = () =>
+      screen.getByTestId('summary-card').findByProps({ testID: 'now-status' }).props.children;
+    expect(line()).toBe(inside);
+    jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-01T13:42:30+05:30')));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(line()).toBe(next);
+  });
 });

@@ -35,6 +35,7 @@ import {
 import { Header, LanguageSelector } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
+import { PlaceLink } from '../../shell/place/PlaceLink';
 import { selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
@@ -47,6 +48,7 @@ import {
   sizedStyles,
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
+import { TodayNowStatus } from '../panchangam/NowStatusLine';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
@@ -105,7 +107,7 @@ function CalendarContent({ navigation, route }: Props) {
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const font = useDisplayFont();
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
-  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
 
   const [initialDay] = useState(() => today());
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
@@ -376,6 +378,7 @@ function CalendarContent({ navigation, route }: Props) {
           currentMonthName={monthName}
           selectedDayData={selectedRecord}
         />
+        <PlaceLink />
 
         <CalendarGrid
           ref={gridRef}
@@ -435,6 +438,7 @@ function CalendarContent({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
+          <TodayNowStatus language={selectedLanguage} />
         </View>
 
         <FestivalMantrasDisplay

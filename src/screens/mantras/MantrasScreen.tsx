@@ -90,7 +90,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
 
   // The days the almanac serves (read when the screen is built, after start-up has installed the
   // build's settings).
-  const [bounds] = useState<YearBounds>(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [bounds] = useState<YearBounds>(() => spanOfKeys(servedSpan(getSettings().dateRange)));
   const place = useAlmanacPlace();
   const paramDate = route.params?.selectedDate;
   const [selectedDate, setSelectedDate] = useState<Date>(

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
@@ -12,6 +13,7 @@ import {
   valueOrNothing,
   valueOrNotAvailable,
 } from './panchangamModel';
+import type { ExtraDetailRow } from './useDayAtAGlance';
 
 export interface DetailsBlockProps {
   /** UI text 43, the title bar. */
@@ -22,6 +24,10 @@ export interface DetailsBlockProps {
   labels: readonly LabelEntry[];
   language: Language;
   onShare: () => void;
+  /** Drawn beside the tithi's value (the Moon's phase). */
+  tithiAside?: ReactNode;
+  /** Rows after the kalam rows (the muhurtas), each with an optional note. */
+  extraRows?: readonly ExtraDetailRow[];
 }
 
 /**
@@ -30,16 +36,35 @@ export interface DetailsBlockProps {
  * durmuhurtam, varjyam, then the kalam heading with rahu, gulika and
  * yamaganda (nothing when empty).
  */
-export function DetailsBlock({ title, kalamHeading, record, labels, language, onShare }: DetailsBlockProps) {
+export function DetailsBlock({
+  title,
+  kalamHeading,
+  record,
+  labels,
+  language,
+  onShare,
+  tithiAside,
+  extraRows = [],
+}: DetailsBlockProps) {
   const styles = useStyles();
-  const row = (key: number, value: string) => (
+  const row = (key: number | string, label: string, value: string, note = '', aside?: ReactNode) => (
     <View key={key} style={styles.item} testID={`detail-${key}`}>
-      <Text style={styles.label}>{`${getKeyData(labels, key)}:`}</Text>
-      <Text style={styles.value} testID={`detail-${key}-value`}>
-        {value}
-      </Text>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      <View style={styles.valueLine}>
+        <Text style={styles.value} testID={`detail-${key}-value`}>
+          {value}
+        </Text>
+        {aside}
+      </View>
+      {note ? (
+        <Text style={styles.note} testID={`detail-${key}-note`}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
+  const keyRow = (key: number, value: string) =>
+    row(key, getKeyData(labels, key), value, '', key === 6 ? tithiAside : undefined);
   return (
     <View testID="details-block" style={styles.block}>
       <View style={styles.titleBar}>
@@ -58,14 +83,15 @@ export function DetailsBlock({ title, kalamHeading, record, labels, language, on
       </View>
       <View style={styles.columns}>
         <View style={styles.column} testID="details-left">
-          {LEFT_COLUMN_KEYS.map((key) => row(key, valueOrNotAvailable(record, key)))}
+          {LEFT_COLUMN_KEYS.map((key) => keyRow(key, valueOrNotAvailable(record, key)))}
         </View>
         <View style={styles.column} testID="details-right">
-          {RIGHT_COLUMN_KEYS.map((key) => row(key, valueOrNothing(record, key)))}
+          {RIGHT_COLUMN_KEYS.map((key) => keyRow(key, valueOrNothing(record, key)))}
           <Text style={styles.heading} testID="details-kalam-heading">
             {kalamHeading}
           </Text>
-          {KALAM_KEYS.map((key) => row(key, valueOrNothing(record, key)))}
+          {KALAM_KEYS.map((key) => keyRow(key, valueOrNothing(record, key)))}
+          {record ? extraRows.map((r) => row(r.id, r.label, r.value, r.note)) : null}
         </View>
       </View>
     </View>
@@ -96,7 +122,9 @@ const useStyles = sizedStyles(({ width }) =>
     column: { flex: 1, paddingHorizontal: 0.01 * width },
     item: { marginBottom: 0.02 * width },
     label: { color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
-    value: { color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
+    valueLine: { flexDirection: 'row', alignItems: 'center', gap: 0.015 * width },
+    value: { flexShrink: 1, color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
+    note: { color: COLORS.text, fontSize: 0.03 * width, fontStyle: 'italic' },
     heading: {
       color: ACCENT_DARK_COLOR,
       fontFamily: DISPLAY_FONT,

@@ -52,9 +52,7 @@ jest.mock('../../platform/backHandler', () => ({
 
 // The screen runs on the fixture's span, December 2024 to December 2025 (its arrows stop at the span's ends).
 const installed = getSettings();
-beforeAll(() =>
-  setSettings({ ...installed, year: FIXTURE_EDITION.year, dataSpan: FIXTURE_EDITION.dataSpan }),
-);
+beforeAll(() => setSettings({ ...installed, dateRange: FIXTURE_EDITION.dataSpan }));
 afterAll(() => setSettings(installed));
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -461,4 +459,30 @@ describe('drawing', () => {
     act(() => navigation.goBack());
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
+});
+
+describe('the day at a glance', () => {
+  test.each([
+    ['Telugu', 'అభిజిత్ ముహూర్తం:', 'బ్రహ్మ ముహూర్తం:', 'బుధవారం పాటించరు'],
+    ['English', 'Abhijit Muhurtam:', 'Brahma Muhurtam:', 'not observed on Wednesdays'],
+  ] as const)(
+    '%s: Abhijit and Brahma rows, the Moon by the tithi, the timeline with now on today',
+    (language, a, b, note) => {
+      // 2025-01-01 at Hyderabad, a Wednesday; the clock stands inside its rahu kalam (12:19–1:42 pm IST).
+      jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-01T13:00:00+05:30')));
+      open({ selectedDate: '2025-01-01' }, { language });
+      expect(textOf('detail-abhijit')).toBe(`${a}11:57 AM – 12:41 PM${note}`);
+      expect(textOf('detail-brahma')).toBe(`${b}05:05 AM – 05:57 AM`);
+      expect(screen.getByTestId('detail-6')).toContainElement(screen.getByTestId('moon-phase'));
+      expect(screen.getByTestId('day-timeline-picture').props.accessibilityLabel).toMatch(
+        language === 'English'
+          ? /Rahu Kaalam 12:19 to 1:42 pm, now/
+          : /రాహు కాలం 12:19 నుండి 1:42 pm వరకు, ఇప్పుడు/,
+      );
+      expect(screen.getByTestId('timeline-now')).toBeTruthy();
+      press('date-bar-forward');
+      expect(textOf('detail-abhijit')).toBe(`${a}11:58 AM – 12:42 PM`);
+      expect(screen.queryByTestId('timeline-now')).toBeNull();
+    },
+  );
 });

@@ -29,15 +29,19 @@ import {
 import { useAlmanacPlace, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
+import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
+import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { PlanetaryChart } from './PlanetaryChart';
+import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { useDayAtAGlance } from './useDayAtAGlance';
 import { usePanchangamDate } from './usePanchangamDate';
 
 const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.ttf');
@@ -68,7 +72,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const placeSources = useMemo(() => almanacSources(place), [place]);
   const sources = givenSources ?? placeSources;
   // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
-  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dataSpan)));
+  const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
   const { selectedDate, handleDateChange, handleMonthChange } = usePanchangamDate(
     route.params?.selectedDate,
     span,
@@ -83,6 +87,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     [dateKeyOfDay, selectedLanguage, sources],
   );
   const { view } = refresh;
+  const glance = useDayAtAGlance(selectedDate, selectedLanguage, place);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -193,6 +198,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         currentMonthName={monthName}
         currentYear={shownYear}
       />
+      <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, span)}
@@ -215,7 +221,26 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             labels={view.labels}
             language={selectedLanguage}
             onShare={handleSharePanchangamData}
+            extraRows={glance.muhurtaRows}
+            tithiAside={
+              glance.moon && view.record ? (
+                <MoonPhaseIcon
+                  fraction={glance.moon.fraction}
+                  waxing={glance.moon.waxing}
+                  southern={glance.southern}
+                  language={selectedLanguage}
+                />
+              ) : null
+            }
           />
+          {view.record ? (
+            <DayTimelineCard
+              day={glance.day}
+              previous={glance.previous}
+              language={selectedLanguage}
+              timeZone={place.timeZone}
+            />
+          ) : null}
           <View style={styles.halves}>
             <PlanetaryChart heading={ui(14)} record={view.record} />
             <SunMoonPairs

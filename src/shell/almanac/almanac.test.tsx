@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { isMonthComputed, monthRecordsAt, observancesAt } from '../../content/almanacData';
 import { PlaceProvider, type AppPlace } from '../place';
-import { useDayRecords, useFestivalTables, useWarmNeighbours, warmingSteps } from './index';
+import { clock } from '../../platform/clock';
+import { AlmanacWarmup, useDayRecords, useFestivalTables, useWarmNeighbours, warmingSteps } from './index';
 
 // Places no other test computes for, so that what is computed here was computed by the warming.
 const PUNE: AppPlace = {
@@ -98,5 +99,17 @@ describe('data hooks', () => {
     expect(records?.place).toMatchObject({ latitude: PUNE.latitude, timeZone: PUNE.timeZone });
     expect(records?.month(2031, 0)).toBe(monthRecordsAt(PUNE, 2031, 0)?.English);
     expect(tables).toBe(observancesAt(PUNE, 2031)?.tables);
+  });
+});
+
+describe('AlmanacWarmup', () => {
+  test('computes today’s month at the chosen place in the first idle moments', () => {
+    mockQueue.length = 0;
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2083, 4, 9, 8));
+    render(<AlmanacWarmup />, { wrapper: wrapper(PUNE) });
+    expect(isMonthComputed(PUNE, 2083, 4)).toBe(false);
+    act(idle);
+    expect(isMonthComputed(PUNE, 2083, 4)).toBe(true);
+    jest.restoreAllMocks();
   });
 });

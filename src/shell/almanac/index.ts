@@ -20,6 +20,7 @@ import type { FestivalTables } from '../../content/festivals';
 import { yearMantraTables } from '../../content/mantras';
 import type { Language, MantraTableSet } from '../../content/types';
 import { zodiacLabels, type ZodiacLabels } from '../../content/zodiac';
+import { today } from '../../platform/clock';
 import { whenIdle, type IdleTask } from '../../platform/idle';
 import { usePlace, type AppPlace } from '../place';
 
@@ -70,24 +71,44 @@ export function warmingSteps(place: AlmanacPlace, year: number, month: number): 
   return steps;
 }
 
+/** Runs the steps one per idle moment; the returned function drops those not yet run. */
+function runWhenIdle(steps: (() => void)[]): () => void {
+  let pending: IdleTask | undefined;
+  const next = () => {
+    const step = steps.shift();
+    if (!step) return;
+    pending = whenIdle(() => {
+      step();
+      next();
+    });
+  };
+  next();
+  return () => pending?.cancel();
+}
+
 /**
  * Computes the months beside the shown one when the app is idle, one step
  * per idle moment; a change of month or place drops the steps not yet run.
  */
 export function useWarmNeighbours(year: number, month: number): void {
   const place = useAlmanacPlace();
+  useEffect(() => runWhenIdle(warmingSteps(place, year, month)), [place, year, month]);
+}
+
+/**
+ * Computes today's month and its year's festival tables at the chosen place
+ * in the first idle moments (while the splash shows), so that the calendar
+ * draws today's month at once when the splash ends. Draws nothing.
+ */
+export function AlmanacWarmup(): null {
+  const place = useAlmanacPlace();
   useEffect(() => {
-    const steps = warmingSteps(place, year, month);
-    let pending: IdleTask | undefined;
-    const next = () => {
-      const step = steps.shift();
-      if (!step) return;
-      pending = whenIdle(() => {
-        step();
-        next();
-      });
-    };
-    next();
-    return () => pending?.cancel();
-  }, [place, year, month]);
+    const day = today();
+    const [year, month] = [day.getFullYear(), day.getMonth()];
+    return runWhenIdle([
+      () => void monthRecordsAt(place, year, month),
+      () => void observancesAt(place, year),
+    ]);
+  }, [place]);
+  return null;
 }

@@ -11,7 +11,7 @@ import { MAIN_STACK } from './types';
 
 type SidebarNavigation = Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate'>;
 
-/** The drawer's content: logo, the ten items, the footer. Re-labels at once when the language changes. */
+/** The drawer's content: logo, the items, the footer. Re-labels at once when the language changes. */
 export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
   const { selectedLanguage } = useLanguage();
   const texts = useUiTexts();

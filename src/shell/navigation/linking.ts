@@ -14,6 +14,7 @@ export const ROUTE_PATHS: Record<RouteName, string> = {
   AboutCompany: 'about',
   DirectorNots: 'director',
   ContactUs: 'contact',
+  Place: 'place',
 };
 
 /**

@@ -5,6 +5,7 @@ import * as festivals from '../../screens/festivals';
 import * as info from '../../screens/info';
 import * as mantras from '../../screens/mantras';
 import * as panchangam from '../../screens/panchangam';
+import * as place from '../../screens/place';
 import * as zodiac from '../../screens/zodiac';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName, ScreenProps } from './types';
@@ -37,4 +38,5 @@ export const SCREENS: Record<RouteName, AnyScreen> = {
   AboutCompany: pick(info, 'AboutCompany', 51, 'About Developers and App'),
   DirectorNots: pick(info, 'DirectorNots', 53, 'Director Notes'),
   ContactUs: pick(info, 'ContactUs', 54, 'Contact Us'),
+  Place: pick(place, 'Place', 63, 'Place'),
 };

@@ -16,6 +16,7 @@ const LABELS: Record<Language, string[]> = {
     'రాశి ఫలాలు',
     'శ్లోకాలు / మంత్రాలు',
     'పండుగలు',
+    'స్థలం',
     'ప్రైవసీ పాలసీ',
     'టర్మ్స్ అండ్ కండిషన్స్',
     'కంపెనీ గురించి',
@@ -28,6 +29,7 @@ const LABELS: Record<Language, string[]> = {
     'Zodiac Predictions',
     'Shloka/ Mantras',
     'Festivals',
+    'Place',
     'Privacy Policy',
     'Terms and Conditions',
     'About Company',
@@ -37,13 +39,14 @@ const LABELS: Record<Language, string[]> = {
 };
 
 describe('side menu items', () => {
-  it('lists the ten routes in order, each with its icon', () => {
+  it('lists the eleven routes in order, each with its icon', () => {
     expect(SIDEBAR_ITEMS.map((item) => [item.target, item.icon])).toEqual([
       ['CalendarScreen', 'datepicker'],
       ['Panchangam', 'panchagm'],
       ['RashiPhalaluScreen', 'astrology'],
       ['MantraluSlokhalu', 'pandit'],
       ['Pandugalu', 'events'],
+      ['Place', 'place'],
       ['PrivacyPolicies', 'producta'],
       ['TermsAndConditions', 'security'],
       ['AboutCompany', 'app'],
@@ -63,6 +66,7 @@ describe('side menu items', () => {
       'RashiPhalalu',
       'Mantralu Slokhalu',
       'Pandugalu',
+      'Place',
       'Privacy Policy',
       'Termas and Conditions',
       'About Developers and App',

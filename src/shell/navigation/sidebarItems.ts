@@ -13,7 +13,8 @@ export type SidebarIcon =
   | 'security'
   | 'app'
   | 'person'
-  | 'call';
+  | 'call'
+  | 'place';
 
 export interface SidebarItem {
   labelId: UiTextId;
@@ -29,6 +30,7 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
   { labelId: 11, fallback: 'RashiPhalalu', icon: 'astrology', target: 'RashiPhalaluScreen' },
   { labelId: 12, fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
   { labelId: 9, fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
+  { labelId: 63, fallback: 'Place', icon: 'place', target: 'Place' },
   { labelId: 49, fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
   { labelId: 50, fallback: 'Termas and Conditions', icon: 'security', target: 'TermsAndConditions' },
   { labelId: 51, fallback: 'About Developers and App', icon: 'app', target: 'AboutCompany' },

@@ -39,6 +39,7 @@ export const ROUTE_NAMES = [
   'AboutCompany',
   'DirectorNots',
   'ContactUs',
+  'Place',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -71,7 +72,7 @@ export type AppNavigation<R extends RouteName = RouteName> = CompositeNavigation
   DrawerNavigationProp<DrawerParamList>
 >;
 
-/** True when the text is one of the ten route names. */
+/** True when the text is one of the route names. */
 export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && (ROUTE_NAMES as readonly string[]).includes(value);
 }

@@ -31,3 +31,8 @@ export function usePlace(): PlaceState {
   if (!state) throw new Error('usePlace must be used within a PlaceProvider');
   return state;
 }
+
+/** The chosen place and its setter, or undefined outside a `PlaceProvider` (a part drawn alone in a test). */
+export function usePlaceIfProvided(): PlaceState | undefined {
+  return useContext(PlaceContext);
+}

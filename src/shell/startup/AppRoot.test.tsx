@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { captureLog } from '../../platform/log';
 import { useDropdown } from '../chrome';
 import { useLanguage } from '../language';
+import { defaultPreferences } from '../place';
 import { AppRoot } from './AppRoot';
 import { FONT_WAIT_LIMIT_MS, SPLASH_DURATION_MS } from './splash';
 import type { StartScreenProps } from './StartScreen';
@@ -54,6 +55,7 @@ function renderRoot(font = deferredFont(), startPush: () => unknown = jest.fn())
       Splash={FakeSplash}
       Navigation={FakeNavigation}
       UpdateDialog={FakeUpdateDialog}
+      readChoices={defaultPreferences}
     />,
   );
   return { ...utils, font, startPush };
@@ -156,6 +158,7 @@ describe('AppRoot start-up', () => {
         Splash={FakeSplash}
         Navigation={FakeNavigation}
         UpdateDialog={FakeUpdateDialog}
+        readChoices={defaultPreferences}
       />,
     );
     expect(startPush).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -7,9 +7,9 @@ import { AlertHost } from '../../platform/alert';
 import { logLine, logWarning } from '../../platform/log';
 import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
-import { LanguageProvider } from '../language';
 import { Routes } from '../navigation/Routes';
-import { PlaceProvider } from '../place';
+import { readPreferences, RememberedChoices, type Preferences } from '../place';
+import { AlmanacWarmup } from '../almanac';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
@@ -31,13 +31,17 @@ export interface AppRootProps {
   UpdateDialog?: ComponentType;
   Splash?: ComponentType<StartScreenProps>;
   Navigation?: ComponentType;
+  /** Reads the remembered language and place (at once, or as a promise that never rejects). */
+  readChoices?: () => Preferences | Promise<Preferences>;
 }
 
 /**
  * The root of the screen tree. Draws nothing until the display font has
  * loaded (or failed, when the platform font stands in); then, outside in:
- * the dropdown holder, the outside-tap closer, the language holder, the place
- * holder (the place every screen computes for), the safe area, and inside it the status bar, the splash or the navigation, and the
+ * the dropdown holder, the outside-tap closer, the language and place holders
+ * (opened with the remembered choices, read before anything is drawn; today's
+ * month is computed at the place while the splash shows), the safe area, and
+ * inside it the status bar, the splash or the navigation, and the
  * update dialog above both. The parts are injectable for tests; the app
  * uses the defaults.
  */
@@ -47,8 +51,26 @@ export function AppRoot({
   UpdateDialog = VersionCheckModal,
   Splash = StartScreen,
   Navigation = Routes,
+  readChoices = readPreferences,
 }: AppRootProps) {
   const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP_STATE);
+
+  // The remembered choices are read once per launch, while the font loads;
+  // nothing is drawn before both are in.
+  const [reading] = useState(readChoices);
+  const [choices, setChoices] = useState<Preferences | null>(() =>
+    reading instanceof Promise ? null : reading,
+  );
+  useEffect(() => {
+    if (!(reading instanceof Promise)) return;
+    let live = true;
+    reading.then((read) => {
+      if (live) setChoices(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, [reading]);
 
   // The splash timer runs from the first render; teardown cancels it.
   useEffect(() => {
@@ -110,26 +132,26 @@ export function AppRoot({
   );
 
   const view = startupView(state);
-  if (view === 'nothing') return null;
+  if (view === 'nothing' || choices === null) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <DisplayFontContext.Provider value={fontState}>
         <DropdownProvider>
           <DropdownWrapper>
-            <LanguageProvider>
-              <PlaceProvider>
-                <SafeAreaProvider>
-                  <SafeAreaView style={styles.safe}>
-                    <StatusBar style="dark" />
-                    {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
-                    <UpdateDialog />
-                    {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
-                    <AlertHost />
-                  </SafeAreaView>
-                </SafeAreaProvider>
-              </PlaceProvider>
-            </LanguageProvider>
+            <RememberedChoices initial={choices}>
+              {/* Today's month is computed while the splash shows. */}
+              <AlmanacWarmup />
+              <SafeAreaProvider>
+                <SafeAreaView style={styles.safe}>
+                  <StatusBar style="dark" />
+                  {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
+                  <UpdateDialog />
+                  {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
+                  <AlertHost />
+                </SafeAreaView>
+              </SafeAreaProvider>
+            </RememberedChoices>
           </DropdownWrapper>
         </DropdownProvider>
       </DisplayFontContext.Provider>

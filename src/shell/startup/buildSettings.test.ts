@@ -44,12 +44,9 @@ describe('build settings', () => {
     expect(getSettings()).toBe(DEFAULT_SETTINGS);
   });
 
-  it('takes a narrower span of dates for the movements', () => {
-    expect(
-      settingsFromEnv({ DINAMORA_DATA_FIRST: '2020-01-01', DINAMORA_DATA_LAST: ' 2030-12-31 ' }),
-    ).toEqual({
-      dataSpan: { first: '2020-01-01', last: '2030-12-31' },
-    });
+  it('takes a year only when it is four digits', () => {
+    expect(settingsFromEnv({ DINAMORA_YEAR: '2026' })).toEqual({ year: 2026 });
+    expect(settingsFromEnv({ DINAMORA_YEAR: 'next' })).toEqual({});
   });
 });
 

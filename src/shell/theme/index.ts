@@ -1,4 +1,5 @@
 export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS } from './colors';
+export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { IMAGES, imageFor } from './images';

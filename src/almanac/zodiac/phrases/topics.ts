@@ -1,7 +1,8 @@
 /**
- * The yearly topics: which slow grahas govern each (weights sum to 1), the
- * topic's name inside a sentence, and what the year holds for it when its
- * transits lean good, mixed or hard.
+ * The yearly topics: the two houses (bhavas, counted from the rashi) that
+ * govern each, how the paragraph names them, which slow grahas weigh on the
+ * topic (weights sum to 1), the topic's name inside a sentence, and what the
+ * year holds for it when its transits lean good, mixed or hard.
  */
 import type { Leaning } from '../gochara';
 import type { SlowGraha } from '../transits';
@@ -11,6 +12,14 @@ export type TopicId = 44 | 45 | 46 | 47 | 48 | 49 | 50 | 54 | 55 | 56 | 57 | 58 
 
 export interface Topic {
   id: TopicId;
+  /** The topic's two houses, the first the chief one. */
+  houses: readonly [number, number];
+  /**
+   * The paragraph's opening, naming the houses for this rashi: {s1}, {s2} the
+   * signs of the two houses, {l1}, {l2} their lords; in Telugu {lords} is
+   * "వాటి అధిపతులు {l1}, {l2}" or, for one lord of both, "రెండింటికీ అధిపతి {l1}".
+   */
+  lead: Bi;
   /** Governing grahas and their weights (summing to 1); the text names the two that pull the topic most. */
   weights: readonly (readonly [SlowGraha, number])[];
   /** The topic inside "the outlook for …" / "… పరిస్థితి". */
@@ -21,6 +30,11 @@ export interface Topic {
 export const TOPICS: readonly Topic[] = [
   {
     id: 44,
+    houses: [2, 11],
+    lead: {
+      te: 'మీ ధన స్థానం {s1} రాశి, దాని అధిపతి {l1}; లాభ స్థానమైన {s2} రాశికి అధిపతి {l2}.',
+      en: 'Your wealth is read from the 2nd house, {s1}, ruled by {l1}, and your gains from the 11th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Jupiter', 0.5],
       ['Saturn', 0.3],
@@ -44,6 +58,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 45,
+    houses: [4, 7],
+    lead: {
+      te: 'కుటుంబ సుఖాన్ని నాలుగో ఇల్లయిన {s1} రాశి, దాంపత్యాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      en: 'Home life belongs to your 4th house, {s1}, whose lord is {l1}, and marriage to the 7th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Jupiter', 0.5],
       ['Saturn', 0.3],
@@ -67,6 +86,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 46,
+    houses: [4, 5],
+    lead: {
+      te: 'విద్యకు నాలుగో ఇల్లయిన {s1} రాశి, బుద్ధికి ఐదో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      en: 'For students, the 4th house of learning, {s1}, ruled by {l1}, and the 5th house of the intellect, {s2}, ruled by {l2}, decide the year.',
+    },
     weights: [
       ['Jupiter', 0.6],
       ['Rahu', 0.2],
@@ -90,6 +114,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 47,
+    houses: [10, 6],
+    lead: {
+      te: 'ఉద్యోగులకు కర్మ స్థానమైన {s1} రాశి, సేవా స్థానమైన {s2} రాశి ముఖ్యం; {lords}.',
+      en: 'For the salaried, the 10th house of work, {s1}, ruled by {l1}, and the 6th house of service, {s2}, ruled by {l2}, matter most.',
+    },
     weights: [
       ['Saturn', 0.5],
       ['Jupiter', 0.3],
@@ -113,6 +142,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 48,
+    houses: [7, 10],
+    lead: {
+      te: 'వ్యాపారులకు లావాదేవీలను, భాగస్వాములను సూచించే ఏడో ఇల్లు {s1} రాశి, దాని అధిపతి {l1}; వ్యాపార ప్రతిష్ఠను చూపే పదో ఇల్లు {s2} రాశి, దాని అధిపతి {l2}.',
+      en: 'Trade and partners are seen in your 7th house, {s1}, ruled by {l1}, and the standing of the business in the 10th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Jupiter', 0.4],
       ['Rahu', 0.3],
@@ -136,6 +170,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 49,
+    houses: [1, 4],
+    lead: {
+      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో ఇల్లయిన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
+      en: 'For women, health and spirit are read from the Moon sign itself, {s1}, ruled by {l1}, and the comforts of home from the 4th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Jupiter', 0.5],
       ['Saturn', 0.3],
@@ -159,6 +198,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 50,
+    houses: [10, 3],
+    lead: {
+      te: 'రాజకీయ, సినీ, మీడియా రంగాల వారి కీర్తిని పదో ఇల్లయిన {s1} రాశి, ప్రచారాన్ని మూడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      en: 'In public life, fame rests on the 10th house, {s1}, ruled by {l1}, and publicity on the 3rd, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Rahu', 0.4],
       ['Jupiter', 0.3],
@@ -182,6 +226,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 54,
+    houses: [10, 11],
+    lead: {
+      te: 'ఉద్యోగ ప్రయత్నాలకు పదో ఇల్లయిన {s1} రాశి, కోరికలు నెరవేర్చే పదకొండో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      en: 'For those seeking work, the 10th house, {s1}, ruled by {l1}, and the 11th house of wishes fulfilled, {s2}, ruled by {l2}, hold the answer.',
+    },
     weights: [
       ['Jupiter', 0.4],
       ['Saturn', 0.4],
@@ -205,6 +254,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 55,
+    houses: [4, 11],
+    lead: {
+      te: 'రైతులకు భూమిని సూచించే నాలుగో ఇల్లు {s1} రాశి, పంట లాభాన్ని చూపే పదకొండో ఇల్లు {s2} రాశి; {lords}.',
+      en: 'For farmers, the land is read from the 4th house, {s1}, ruled by {l1}, and the profit of the harvest from the 11th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Saturn', 0.5],
       ['Jupiter', 0.3],
@@ -228,6 +282,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 56,
+    houses: [6, 7],
+    lead: {
+      te: 'వ్యాజ్యాలను ఆరో ఇల్లయిన {s1} రాశి, ప్రత్యర్థి పక్షాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      en: 'Lawsuits fall under the 6th house, {s1}, ruled by {l1}, and the opposing party under the 7th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Saturn', 0.4],
       ['Rahu', 0.3],
@@ -251,6 +310,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 57,
+    houses: [6, 12],
+    lead: {
+      te: 'అనారోగ్యాన్ని ఆరో ఇల్లయిన {s1} రాశి, ఆసుపత్రి ఖర్చులను వ్యయ స్థానమైన {s2} రాశి చూపుతాయి; {lords}.',
+      en: 'Illness is read from the 6th house, {s1}, ruled by {l1}, and hospital bills from the 12th house of expenditure, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Saturn', 0.4],
       ['Rahu', 0.2],
@@ -275,6 +339,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 58,
+    houses: [12, 9],
+    lead: {
+      te: 'విదేశీ వ్యవహారాలకు పన్నెండో ఇల్లయిన {s1} రాశి, దూర ప్రయాణాలకు తొమ్మిదో ఇల్లయిన {s2} రాశి కారకాలు; {lords}.',
+      en: 'Foreign lands belong to the 12th house, {s1}, ruled by {l1}, and long journeys to the 9th, {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Rahu', 0.4],
       ['Jupiter', 0.3],
@@ -298,6 +367,11 @@ export const TOPICS: readonly Topic[] = [
   },
   {
     id: 59,
+    houses: [6, 3],
+    lead: {
+      te: 'ప్రత్యర్థులపై గెలుపు ఆరో ఇంటిపై, మీ ధైర్యం మూడో ఇంటిపై ఆధారపడతాయి; మీకు అవి {s1}, {s2} రాశులు, {lords}.',
+      en: 'Victory over rivals depends on the 6th house and your own courage on the 3rd; for you these are {s1}, ruled by {l1}, and {s2}, ruled by {l2}.',
+    },
     weights: [
       ['Saturn', 0.4],
       ['Rahu', 0.3],
@@ -321,14 +395,17 @@ export const TOPICS: readonly Topic[] = [
   },
 ];
 
-/** How a graha's main sign change turns a topic: from one leaning to another. */
-export type Turn = 'improves' | 'worsens' | 'staysGood' | 'staysHard';
-
-export const TURN_WORDS: Readonly<Record<Turn, Bi>> = {
-  improves: { te: 'మెరుగవుతుంది', en: 'improves' },
-  worsens: { te: 'కొంత క్లిష్టమవుతుంది', en: 'grows more demanding' },
-  staysGood: { te: 'అనుకూలంగానే కొనసాగుతుంది', en: 'stays favourable' },
-  staysHard: { te: 'ఒత్తిడిలోనే కొనసాగుతుంది', en: 'stays under strain' },
+/**
+ * The clause that closes a verdict with the topic's timing: {month} the best
+ * month, {worst} the hardest (mixed names both).
+ */
+export const VERDICT_TIMING: Readonly<Record<Leaning, Bi>> = {
+  good: { te: '; ఈ విషయంలో {month} నెల అన్నిటికంటే అనుకూలం', en: ' — {month} is the best month for this' },
+  mixed: {
+    te: '; {month} నెల మెరుగ్గా ఉంటుంది, {worst} నెలలో పనులు నెమ్మదిస్తాయి',
+    en: ' — {month} is the better month, {worst} the slower one',
+  },
+  hard: { te: '; {worst} నెలలో మరింత జాగ్రత్త అవసరం', en: ' — take the most care in {worst}' },
 };
 
 /**

@@ -30,6 +30,34 @@ export const GRAHA_NAMES: Readonly<Record<TransitGraha, Bi>> = {
   Venus: { te: 'శుక్రుడు', en: 'Venus' },
 };
 
+/** The lords of the signs as named in the topic texts ("ruled by the Moon"). */
+export const LORD_NAMES: Readonly<
+  Record<'Mars' | 'Venus' | 'Mercury' | 'Moon' | 'Sun' | 'Jupiter' | 'Saturn', Bi>
+> = {
+  Mars: GRAHA_NAMES.Mars,
+  Venus: GRAHA_NAMES.Venus,
+  Mercury: GRAHA_NAMES.Mercury,
+  Moon: { te: 'చంద్రుడు', en: 'the Moon' },
+  Sun: GRAHA_NAMES.Sun,
+  Jupiter: GRAHA_NAMES.Jupiter,
+  Saturn: GRAHA_NAMES.Saturn,
+};
+
+/** Fills "{key}" placeholders; an unknown key is left empty. */
+export function fill(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
+}
+
+/** Lower-cases the first letter, for an English sentence used as a clause. */
+export function decapitalise(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** Drops a final full stop, for a sentence used as a clause. */
+export function clause(text: string): string {
+  return text.replace(/\.\s*$/, '');
+}
+
 /**
  * Sign names (0 Mesha … 11 Meena) as they stand before "రాశి" in Telugu
  * ("మీన రాశిలో") and as the Western names in English.

@@ -14,55 +14,40 @@ export const YEAR_HEADINGS: Readonly<Record<Leaning, Bi>> = {
   hard: { te: 'జాగ్రత్త అవసరమైన సంవత్సరం', en: 'A year that calls for care' },
 };
 
-/** Opening of the year's conclusion. */
+/** Opening of the year's conclusion, before its main support and main test are named. */
 export const CONCLUSION_OPENINGS: Readonly<Record<Leaning, Bi>> = {
-  good: {
-    te: 'మొత్తం మీద ఈ సంవత్సరం మీకు అనుకూలంగా ఉంటుంది; చేసిన ప్రయత్నాలు చాలావరకు ఫలిస్తాయి.',
-    en: 'On the whole this is a favourable year, and most of your efforts bear fruit.',
-  },
-  mixed: {
-    te: 'మొత్తం మీద ఈ సంవత్సరం మిశ్రమ ఫలితాలను ఇస్తుంది; అనుకూల సమయాలను సద్వినియోగం చేసుకుంటే ముందడుగు వేస్తారు.',
-    en: 'On the whole the year brings mixed results; use the good spells well and you will move ahead.',
-  },
-  hard: {
-    te: 'మొత్తం మీద ఈ సంవత్సరం ఓర్పును పరీక్షిస్తుంది; తొందరపడకుండా, నిలకడగా ముందుకు సాగితే కష్టాలు తగ్గుతాయి.',
-    en: 'On the whole the year tests your patience; move ahead steadily, without haste, and the difficulties will ease.',
-  },
+  good: { te: 'మొత్తం మీద ఈ సంవత్సరం మీకు అనుకూలంగా ఉంటుంది', en: 'On the whole this is a favourable year' },
+  mixed: { te: 'మొత్తం మీద ఈ సంవత్సరం మిశ్రమ ఫలితాలను ఇస్తుంది', en: 'On the whole the year brings mixed results' },
+  hard: { te: 'మొత్తం మీద ఈ సంవత్సరం మీ ఓర్పును పరీక్షిస్తుంది', en: 'On the whole the year tests your patience' },
 };
 
-/** Opening of the second half of the year. */
-export const SECOND_HALF_OPENINGS: Readonly<Record<Leaning, Bi>> = {
-  good: {
-    te: 'జూలై నుంచి డిసెంబర్ వరకు గ్రహబలం బాగుంటుంది; ఆగిపోయిన పనులు మళ్లీ ఊపందుకుంటాయి.',
-    en: 'From July to December the planets give good support, and stalled work picks up again.',
-  },
-  mixed: {
-    te: 'జూలై నుంచి డిసెంబర్ వరకు శుభాశుభ ఫలితాలు సమానంగా ఉంటాయి; ముఖ్య నిర్ణయాలను ఆలోచించి తీసుకోండి.',
-    en: 'From July to December good and testing influences are evenly matched; take important decisions with thought.',
-  },
-  hard: {
-    te: 'జూలై నుంచి డిసెంబర్ వరకు గ్రహస్థితి అంత అనుకూలంగా లేదు; ఆర్థిక, ఆరోగ్య విషయాల్లో అప్రమత్తంగా ఉండండి.',
-    en: 'From July to December the planets are less supportive; stay alert in money and health matters.',
-  },
+/** How the second half of the year leans, after the graha that sets its tone. */
+export const SECOND_HALF_TONES: Readonly<Record<Leaning, Bi>> = {
+  good: { te: 'ద్వితీయార్థం మీకు కలిసివస్తుంది', en: 'the second half runs in your favour' },
+  mixed: { te: 'ద్వితీయార్థంలో మిశ్రమ ఫలితాలు ఉంటాయి', en: 'the second half brings mixed results' },
+  hard: { te: 'ద్వితీయార్థంలో జాగ్రత్త అవసరం', en: 'the second half calls for care' },
 };
 
-/** Remedies for a slow graha that is unfavourable for most of the year. */
+/**
+ * Remedies for a slow graha that troubles the rashi for most of the year, as
+ * the clause after "To ease <graha> in your Nth house, …" / "… తగ్గడానికి".
+ */
 export const GRAHA_REMEDIES: Readonly<Record<SlowGraha, Bi>> = {
   Saturn: {
-    te: 'శనివారాల్లో నువ్వుల నూనెతో దీపం వెలిగించి హనుమాన్ చాలీసా పఠించండి లేదా శనైశ్చరుని పూజించండి; పేదలకు, వృద్ధులకు సహాయం చేయండి.',
-    en: 'On Saturdays light a lamp with sesame oil and recite the Hanuman Chalisa or worship Lord Shani, and help the poor and the elderly.',
+    te: 'శనివారాల్లో నువ్వుల నూనెతో దీపం వెలిగించి హనుమాన్ చాలీసా పఠించండి లేదా శనైశ్చరుని పూజించండి; పేదలకు, వృద్ధులకు సహాయం చేయండి',
+    en: 'light a lamp with sesame oil on Saturdays and recite the Hanuman Chalisa or worship Lord Shani, and help the poor and the elderly',
   },
   Jupiter: {
-    te: 'గురువారాల్లో దక్షిణామూర్తిని లేదా మీ గురువును పూజించి శనగలు, పసుపు వస్త్రాలు దానం చేయండి; ఉపాధ్యాయులను, పెద్దలను గౌరవించండి.',
-    en: 'On Thursdays worship Lord Dakshinamurthy or your own guru, give away chickpeas and yellow cloth, and honour teachers and elders.',
+    te: 'గురువారాల్లో దక్షిణామూర్తిని లేదా మీ గురువును పూజించి శనగలు, పసుపు వస్త్రాలు దానం చేయండి; ఉపాధ్యాయులను, పెద్దలను గౌరవించండి',
+    en: 'worship Lord Dakshinamurthy or your own guru on Thursdays, give away chickpeas and yellow cloth, and honour teachers and elders',
   },
   Rahu: {
-    te: 'దుర్గాదేవిని ఆరాధించి దుర్గా సప్తశ్లోకి పఠించండి; రాహుకాలంలో ముఖ్యమైన పనులు ప్రారంభించకండి.',
-    en: 'Worship Goddess Durga and recite the Durga Saptashloki, and begin nothing important during Rahu kalam.',
+    te: 'దుర్గాదేవిని ఆరాధించి దుర్గా సప్తశ్లోకి పఠించండి; రాహుకాలంలో ముఖ్యమైన పనులు ప్రారంభించకండి',
+    en: 'worship Goddess Durga and recite the Durga Saptashloki, and begin nothing important during Rahu kalam',
   },
   Ketu: {
-    te: 'వినాయకుని పూజించి గణపతి అథర్వశీర్షం పఠించండి; మూగజీవాలకు ఆహారం పెట్టండి.',
-    en: 'Worship Lord Ganesha and recite the Ganapati Atharvashirsha, and feed animals in need.',
+    te: 'వినాయకుని పూజించి గణపతి అథర్వశీర్షం పఠించండి; మూగజీవాలకు ఆహారం పెట్టండి',
+    en: 'worship Lord Ganesha and recite the Ganapati Atharvashirsha, and feed animals in need',
   },
 };
 
@@ -92,16 +77,6 @@ export const LORD_REMEDIES: Readonly<Record<string, Bi>> = {
   },
 };
 
-export const NO_TROUBLE_REMEDY: Bi = {
-  te: 'ఈ సంవత్సరం ఏ గ్రహమూ ఎక్కువ కాలం ఇబ్బంది పెట్టదు; గ్రహానుగ్రహం నిలిచి ఉండటానికి మీ రాశ్యధిపతిని ఆరాధించండి.',
-  en: 'No planet troubles you for long this year; to keep their blessings, worship the lord of your sign.',
-};
-
-export const DAILY_PRAYER: Bi = {
-  te: 'రోజూ ఉదయం ఇష్టదైవాన్ని స్మరించి పనులు ప్రారంభించండి.',
-  en: 'Begin each day by remembering your chosen deity.',
-};
-
 /** Phases of Sade Sati by Saturn's house. */
 export const SADE_SATI_PHASES: Readonly<Record<number, Bi>> = {
   12: { te: 'మొదటి', en: 'first' },
@@ -109,18 +84,30 @@ export const SADE_SATI_PHASES: Readonly<Record<number, Bi>> = {
   2: { te: 'చివరి', en: 'last' },
 };
 
-/** Advice that goes with each of Saturn's testing transits. */
-export const SATURN_ADVICE: Readonly<Record<'sadeSati' | 'ashtama' | 'ardhashtama', Bi>> = {
-  sadeSati: {
-    te: 'ఈ కాలంలో పెద్ద అప్పులు, సాహసోపేత పెట్టుబడులు వద్దు; క్రమశిక్షణతో కూడిన దినచర్య పాటించి, ఆరోగ్యాన్ని కాపాడుకోండి.',
-    en: 'During this time avoid large loans and risky investments, keep a disciplined routine and guard your health.',
+/**
+ * Advice that goes with each of Saturn's testing houses (12, 1 and 2: the
+ * three phases of Sade Sati; 8: Ashtama Shani; 4: Ardhashtama Shani), as the
+ * clause after "While Saturn is in <sign>, …" / "శని <sign> రాశిలో ఉన్నంత కాలం …".
+ */
+export const SATURN_ADVICE: Readonly<Record<12 | 1 | 2 | 8 | 4, Bi>> = {
+  12: {
+    te: 'అనవసర ఖర్చులు తగ్గించుకోండి, తగినంత నిద్రపోండి, పెద్ద అప్పులు, సాహసోపేత పెట్టుబడులు వాయిదా వేయండి',
+    en: 'cut needless spending, sleep well and put off large loans and risky investments',
   },
-  ashtama: {
-    te: 'అష్టమ శని కాలంలో వాహనాలు నడిపేటప్పుడు, ప్రయాణాల్లో, ధన వ్యవహారాల్లో ఎంతో జాగ్రత్తగా ఉండండి.',
-    en: 'While Saturn is in the 8th house, take great care on the road, when travelling and with money.',
+  1: {
+    te: 'క్రమశిక్షణతో కూడిన దినచర్య పాటించండి, ఆరోగ్యాన్ని కాపాడుకోండి, పెద్ద నిర్ణయాలను తొందరపడి తీసుకోకండి',
+    en: 'keep a disciplined routine, guard your health and take no big decision in haste',
   },
-  ardhashtama: {
-    te: 'అర్ధాష్టమ శని కాలంలో ఇల్లు మారడం, ఆస్తులు కొనడం వంటి నిర్ణయాలను తొందరపడి తీసుకోకండి.',
-    en: 'While Saturn is in the 4th house, do not rush decisions such as moving house or buying property.',
+  2: {
+    te: 'ఇంట్లో మృదువుగా మాట్లాడండి, క్రమం తప్పకుండా పొదుపు చేయండి, దంతాలు, కళ్ల ఆరోగ్యాన్ని గమనించండి',
+    en: 'speak gently at home, save steadily and look after your teeth and eyes',
+  },
+  8: {
+    te: 'వాహనాలు నడిపేటప్పుడు, ప్రయాణాల్లో, ధన వ్యవహారాల్లో ఎంతో జాగ్రత్తగా ఉండండి',
+    en: 'take great care on the road, when travelling and with money',
+  },
+  4: {
+    te: 'ఇల్లు మారడం, ఆస్తులు కొనడం వంటి నిర్ణయాలను తొందరపడి తీసుకోకండి',
+    en: 'do not rush decisions such as moving house or buying property',
   },
 };

@@ -1,0 +1,2 @@
+/** The place screen, exported under its route name. */
+export { Place } from './PlaceScreen';

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { placeTexts } from '../../content/places/texts';
+import { logLine } from '../../platform/log';
+import { useLanguage } from '../language';
+import { ACCENT_DARK_COLOR, COLORS } from '../theme';
+import { usePlaceIfProvided } from './PlaceProvider';
+
+/** The place's name in the language; a place without a Telugu name shows its English one. */
+export function shownPlaceName(place: { name: string; nameTelugu?: string }, language: string): string {
+  return language === 'Telugu' && place.nameTelugu ? place.nameTelugu : place.name;
+}
+
+/**
+ * The chosen place's name, small, under a screen's header; a tap opens the
+ * place screen. Draws nothing outside a place holder; outside a navigator
+ * the tap does nothing.
+ */
+export function PlaceLink() {
+  const state = usePlaceIfProvided();
+  const navigation = useContext(NavigationContext);
+  const { selectedLanguage } = useLanguage();
+  if (!state) return null;
+  const texts = placeTexts(selectedLanguage);
+  const name = shownPlaceName(state.place, selectedLanguage);
+  const open = () => {
+    try {
+      navigation?.navigate('Place', { selectedLanguage });
+    } catch (error) {
+      logLine('Error opening the place screen:', error);
+    }
+  };
+  return (
+    <Pressable
+      testID="place-link"
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.linkLabel}: ${name}`}
+      onPress={open}
+      hitSlop={6}
+      style={styles.row}
+    >
+      <Ionicons name="location-outline" size={14} color={ACCENT_DARK_COLOR} />
+      <Text testID="place-link-name" style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 10,
+    gap: 4,
+  },
+  name: { fontSize: 13, color: COLORS.text, textDecorationLine: 'underline' },
+});

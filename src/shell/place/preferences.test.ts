@@ -1,0 +1,153 @@
+import { placeById, listedPlace } from '../../content/places';
+import { DEFAULT_SETTINGS, getSettings, setSettings } from '../../settings';
+import { decodePreferences, defaultPlace, encodePreferences, type Preferences } from './preferences';
+
+const DALLAS = listedPlace(placeById('dallas')!);
+const stored = (value: unknown) => JSON.stringify(value);
+const located = {
+  name: '17.69° N, 83.21° E',
+  latitude: 17.69,
+  longitude: 83.21,
+  elevation: 0,
+  timeZone: 'Asia/Kolkata',
+};
+
+describe('defaultPlace', () => {
+  afterEach(() => setSettings(DEFAULT_SETTINGS));
+
+  it('is the listed place at the build’s point, with the build’s elevation', () => {
+    const place = defaultPlace();
+    const { latitude, longitude, elevation, timeZone } = getSettings().place;
+    expect(placeById(place.id)).toBeDefined();
+    expect(place).toMatchObject({ latitude, longitude, elevation, timeZone });
+    expect(place.nameTelugu).toMatch(/[\u0c00-\u0c7f]/);
+  });
+
+  it('is the build’s place as it stands when no listed place lies there', () => {
+    const chicago = {
+      name: 'Chicago',
+      latitude: 41.8781,
+      longitude: -87.6298,
+      elevation: 181,
+      timeZone: 'America/Chicago',
+    };
+    setSettings({ ...DEFAULT_SETTINGS, place: chicago });
+    expect(defaultPlace()).toEqual(chicago);
+  });
+});
+
+describe('decodePreferences', () => {
+  it('reads nothing stored as the defaults, without a problem', () => {
+    expect(decodePreferences(null)).toEqual({
+      preferences: { language: 'Telugu', place: defaultPlace() },
+      problems: [],
+    });
+  });
+
+  it.each([
+    [
+      'a listed place and English',
+      stored({ v: 1, language: 'English', place: { id: 'dallas' } }),
+      'English',
+      DALLAS,
+    ],
+    ['a located point', stored({ v: 1, language: 'Telugu', place: located }), 'Telugu', located],
+    ['only a language', stored({ v: 1, language: 'English' }), 'English', defaultPlace()],
+  ])('reads %s', (_, raw, language, place) => {
+    expect(decodePreferences(raw)).toEqual({ preferences: { language, place }, problems: [] });
+  });
+
+  it.each([
+    ['not JSON', '{"v":1,"language":', /not JSON/],
+    ['an empty text', '', /not JSON/],
+    ['an array', '[1,2]', /not an object/],
+    ['another version', stored({ v: 2, language: 'English' }), /version 2/],
+    ['no version', stored({ language: 'English' }), /version undefined/],
+    ['a huge text', 'x'.repeat(20_000), /not a short text/],
+  ])('ignores %s whole', (_, raw, problem) => {
+    const { preferences, problems } = decodePreferences(raw);
+    expect(preferences).toEqual({ language: 'Telugu', place: defaultPlace() });
+    expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it.each([
+    ['an unknown language', { language: 'Klingon', place: { id: 'dallas' } }, 'Telugu', DALLAS, /language/],
+    [
+      'an unknown place id',
+      { language: 'English', place: { id: 'atlantis' } },
+      'English',
+      defaultPlace(),
+      /not listed/,
+    ],
+    [
+      'an id that is an object key',
+      { language: 'English', place: { id: '__proto__' } },
+      'English',
+      defaultPlace(),
+      /not listed/,
+    ],
+    [
+      'a place without coordinates',
+      { language: 'English', place: { ...located, latitude: '17' } },
+      'English',
+      defaultPlace(),
+      /coordinates/,
+    ],
+    [
+      'a place in the far north',
+      {
+        language: 'English',
+        place: { ...located, latitude: 69.65, longitude: 18.96, timeZone: 'Europe/Oslo' },
+      },
+      'English',
+      defaultPlace(),
+      /refused.*latitude/,
+    ],
+    [
+      'a place in an unknown zone',
+      { language: 'English', place: { ...located, timeZone: 'Mars/Olympus' } },
+      'English',
+      defaultPlace(),
+      /Unknown time zone/,
+    ],
+    [
+      'a place with markup for a name',
+      { language: 'English', place: { ...located, name: '' } },
+      'English',
+      defaultPlace(),
+      /no name/,
+    ],
+    [
+      'a place that is text',
+      { language: 'English', place: 'dallas' },
+      'English',
+      defaultPlace(),
+      /not an object/,
+    ],
+  ])('keeps the readable part of %s', (_, value, language, place, problem) => {
+    const { preferences, problems } = decodePreferences(stored({ v: 1, ...value }));
+    expect(preferences).toEqual({ language, place });
+    expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+});
+
+describe('encodePreferences', () => {
+  it.each<[string, Preferences]>([
+    ['a listed place', { language: 'English', place: DALLAS }],
+    ['a located point', { language: 'Telugu', place: located }],
+    [
+      'a located point with a Telugu name',
+      { language: 'Telugu', place: { ...located, nameTelugu: 'విశాఖ దగ్గర' } },
+    ],
+  ])('stores %s so that it reads back the same', (_, preferences) => {
+    expect(decodePreferences(encodePreferences(preferences))).toEqual({ preferences, problems: [] });
+  });
+
+  it('stores a listed place by its id alone', () => {
+    expect(JSON.parse(encodePreferences({ language: 'English', place: DALLAS }))).toEqual({
+      v: 1,
+      language: 'English',
+      place: { id: 'dallas' },
+    });
+  });
+});

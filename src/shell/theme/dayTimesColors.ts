@@ -1,0 +1,41 @@
+import type { WindowKind } from '../../content/days/dayTimes';
+
+/**
+ * Colours of the day timeline and the Moon's drawing. The eight windows take
+ * the Okabe–Ito palette, chosen to stay apart for readers with red–green
+ * (deuteranopia, protanopia) and blue–yellow (tritanopia) colour blindness;
+ * the theme test simulates each and checks every pair stays distinct. Colour
+ * is never the only cue: inauspicious windows sit above the axis, the
+ * auspicious ones below it, and the legend names each.
+ */
+export const WINDOW_COLORS: Readonly<Record<WindowKind, string>> = {
+  rahu: '#D55E00',
+  yamagandam: '#CC79A7',
+  gulika: '#E69F00',
+  durmuhurtam: '#000000',
+  varjyam: '#F0E442',
+  amruta: '#009E73',
+  abhijit: '#56B4E9',
+  brahma: '#0072B2',
+};
+
+export const DAY_TIMES_COLORS = {
+  /** The day and night strip above the windows. */
+  day: '#FFD966',
+  night: '#2E3B5E',
+  /** Outline of every band, so the light yellow one keeps an edge on white. */
+  outline: '#333333',
+  /** Hour lines and the lane background. */
+  grid: '#E0E0E0',
+  lane: '#FAFAFA',
+  /** Tithi and nakshatram change lines. */
+  tick: '#555555',
+  /** The "now" line, drawn over a white halo so it shows on the black band too. */
+  now: '#121212',
+  nowHalo: '#FFFFFF',
+  text: '#333333',
+  /** The Moon: lit part, dark part, rim. */
+  moonLit: '#FFF3C4',
+  moonDark: '#2E3B5E',
+  moonRim: '#8A8A8A',
+} as const;
