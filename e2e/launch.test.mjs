@@ -90,3 +90,28 @@ test('after a first visit the web build opens offline: reload shows the calendar
     await context.close();
   }
 });
+
+test('with the splash video and every font request blocked: no uncaught error, one warning each, the app goes on', async () => {
+  const { context, page } = await phone.newPage();
+  const pageErrors = [];
+  const warnings = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  try {
+    await page.route(/\.(mp4|ttf)(?:[?#]|$)/, (route) => route.abort('internetdisconnected'));
+    await page.clock.install({ time: new Date(DEFAULT_CLOCK) });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await passSplash(page);
+    await visible(page, 'route-CalendarScreen').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(pageErrors, [], 'nothing uncaught');
+    const count = (start) => warnings.filter((w) => w.startsWith(start)).length;
+    assert.equal(count('Splash video did not play:'), 1, warnings.join('\n'));
+    assert.equal(count('Icon fonts not loaded:'), 1, warnings.join('\n'));
+    assert.equal(count('Error loading font:'), 1, warnings.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
