@@ -328,9 +328,10 @@ describe('the pages say only what the app does', () => {
 
   test.each([
     ['English', /remembers the language and the place you choose/],
+    ['English', /the point it located for you/],
     ['English', /A build without an update address makes no such request/],
     ['English', /does not send that token/],
-    ['Telugu', /భాషను, ప్రదేశాన్ని యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది/],
+    ['Telugu', /భాషను, ప్రదేశాన్ని \(.*\) యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది/],
     ['Telugu', /అప్‌డేట్ చిరునామా లేని బిల్డ్ ఈ అభ్యర్థన చేయదు/],
     ['Telugu', /టోకెన్‌ను మాకు గానీ ఇంకెవరికీ గానీ పంపదు/],
   ] as const)('the %s privacy policy says %s', (language, claim) => {

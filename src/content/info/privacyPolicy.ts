@@ -33,7 +33,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
           'Version check: if this build of the app is set up with an update address, then each time the app starts with a connection it asks that address for a small version document, to learn whether a newer version exists. Like any web request, this shows your device’s network address to that server; the app sends nothing else with it. A build without an update address makes no such request.',
           'Push messages: if you allow notifications, your phone’s push service may give the app a device token. The app does not send that token to us or to anyone else.',
           'Location: the app reads your position only when you ask it to use your location and allow it. The position is used on your phone to choose the place whose timings are shown, and it is not sent anywhere.',
-          'Stored on your phone: the app remembers the language and the place you choose, so that it opens with them next time (in a web browser, in the browser’s storage for this site, where it also keeps its own files so that it opens without a connection). It keeps no record of the screens you open or the dates you look up.',
+          'Stored on your phone: the app remembers the language and the place you choose (a place from the list, or the point it located for you), so that it opens with them next time (in a web browser, in the browser’s storage for this site, where it also keeps its own files so that it opens without a connection). It keeps no record of the screens you open or the dates you look up.',
         ],
       },
       {
@@ -104,7 +104,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
           'వెర్షన్ తనిఖీ: యాప్ యొక్క ఈ బిల్డ్‌లో అప్‌డేట్ చిరునామా ఉంటే, కనెక్షన్ ఉన్నప్పుడు యాప్ ప్రారంభమైన ప్రతిసారీ కొత్త వెర్షన్ ఉందో లేదో తెలుసుకోవడానికి ఆ చిరునామా నుండి ఒక చిన్న వెర్షన్ పత్రాన్ని అడుగుతుంది. ప్రతి ఇంటర్నెట్ అభ్యర్థనలాగే ఇది మీ పరికరపు నెట్‌వర్క్ చిరునామాను ఆ సర్వర్‌కు తెలియజేస్తుంది; యాప్ దానితో ఇంకేమీ పంపదు. అప్‌డేట్ చిరునామా లేని బిల్డ్ ఈ అభ్యర్థన చేయదు.',
           'పుష్ సందేశాలు: మీరు నోటిఫికేషన్లకు అనుమతి ఇస్తే, మీ ఫోన్ పుష్ సేవ యాప్‌కు ఒక పరికర టోకెన్ ఇవ్వవచ్చు. యాప్ ఆ టోకెన్‌ను మాకు గానీ ఇంకెవరికీ గానీ పంపదు.',
           'లొకేషన్: మీ లొకేషన్ ఉపయోగించమని మీరు అడిగి, అనుమతి ఇచ్చినప్పుడు మాత్రమే యాప్ మీ స్థానాన్ని చదువుతుంది. ఆ స్థానం సమయాలు చూపించే ప్రదేశాన్ని ఎంచుకోవడానికి మీ ఫోన్‌లోనే ఉపయోగపడుతుంది, ఎక్కడికీ పంపబడదు.',
-          'ఫోన్‌లో నిల్వ: మీరు ఎంచుకున్న భాషను, ప్రదేశాన్ని యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది, తద్వారా తరువాతిసారి అవే తెరుచుకుంటాయి (వెబ్ బ్రౌజర్‌లో అయితే ఈ సైట్ కోసం బ్రౌజర్ నిల్వలో; కనెక్షన్ లేకపోయినా తెరుచుకునేందుకు యాప్ తన ఫైళ్ళను కూడా అక్కడే ఉంచుకుంటుంది). మీరు చూసే పేజీలను, వెతికే తేదీలను యాప్ నమోదు చేయదు.',
+          'ఫోన్‌లో నిల్వ: మీరు ఎంచుకున్న భాషను, ప్రదేశాన్ని (జాబితాలోని ప్రదేశం గానీ, మీ కోసం కనుగొన్న స్థానం గానీ) యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది, తద్వారా తరువాతిసారి అవే తెరుచుకుంటాయి (వెబ్ బ్రౌజర్‌లో అయితే ఈ సైట్ కోసం బ్రౌజర్ నిల్వలో; కనెక్షన్ లేకపోయినా తెరుచుకునేందుకు యాప్ తన ఫైళ్ళను కూడా అక్కడే ఉంచుకుంటుంది). మీరు చూసే పేజీలను, వెతికే తేదీలను యాప్ నమోదు చేయదు.',
         ],
       },
       {
