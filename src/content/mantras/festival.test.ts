@@ -29,7 +29,7 @@ const TELUGU_FESTIVALS: [number, string, string, number][] = [
   [21, 'durgashtami', 'దుర్గాష్టమి', 1],
   [22, 'vijaya-dashami', 'విజయ దశమి', 1],
   [24, 'diwali', 'దీపావళి', 2],
-  [25, 'karthika-pournami', 'కార్తిక పౌర్ణమి', 2],
+  [25, 'karthika-pournami', 'కార్తీక పౌర్ణమి', 2],
 ];
 
 /** The rows above on each of their observance's dates in the edition, in date order. */
