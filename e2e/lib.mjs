@@ -8,7 +8,18 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 
-const readContent = (file) => JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8'));
+const RESPELLINGS = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'src', 'testing', 'respellings.json'), 'utf8'),
+);
+/** A shipped file's text with its names in today's one spelling (as src/testing/respelling.ts does). */
+const respell = (text) =>
+  RESPELLINGS.reduce(
+    (out, [from, to]) =>
+      /^[A-Za-z]+$/.test(from) ? out.replace(new RegExp(`\\b${from}\\b`, 'g'), to) : out.split(from).join(to),
+    text,
+  );
+const readContent = (file) =>
+  JSON.parse(respell(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8')));
 
 /**
  * The committed 2025 Hyderabad edition (src/content/edition/edition.json):

@@ -6,33 +6,13 @@
  * in the scheme the festival names use). Tests compare the engine with the
  * shipped files read through this map, so every other byte still counts.
  */
+import respellings from './respellings.json';
 
-/** Shipped spelling → the one spelling now, applied as whole words (Latin) or exact runs (Telugu). */
-export const RESPELLINGS: readonly (readonly [string, string])[] = [
-  ['కృతిక', 'కృత్తిక'],
-  ['జ్యేష్ట', 'జ్యేష్ఠ'],
-  ['ధనిష్ట', 'ధనిష్ఠ'],
-  ['విష్కంభం', 'విష్కంభ'],
-  ['కార్తిక', 'కార్తీక'],
-  ['Dasami', 'Dashami'],
-  ['Ekadasi', 'Ekadashi'],
-  ['Dwadasi', 'Dwadashi'],
-  ['Trayodasi', 'Trayodashi'],
-  ['Chaturdasi', 'Chaturdashi'],
-  ['Mrigasira', 'Mrigashira'],
-  ['Visakha', 'Vishakha'],
-  ['Jyeshta', 'Jyeshtha'],
-  ['Purvashada', 'Purvashadha'],
-  ['Uttarashada', 'Uttarashadha'],
-  ['Sravanam', 'Shravanam'],
-  ['Dhanishta', 'Dhanishtha'],
-  ['Satabhisham', 'Shatabhisham'],
-  ['Vaisakha', 'Vaishakha'],
-  ['Sravana', 'Shravana'],
-  ['Aswayuja', 'Ashvayuja'],
-  ['Margasira', 'Margashira'],
-  ['Paurnami', 'Pournami'],
-];
+/**
+ * Shipped spelling → the one spelling now, applied as whole words (Latin) or
+ * exact runs (Telugu). Kept as JSON so that the browser tests read it too.
+ */
+export const RESPELLINGS = respellings as unknown as readonly (readonly [string, string])[];
 
 const isLatin = (word: string) => /^[A-Za-z]+$/.test(word);
 
