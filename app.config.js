@@ -9,8 +9,12 @@
 //   DINAMORA_VERSION_URL                      https address of version.json
 //   DINAMORA_STORE_URL, DINAMORA_STORE_SCHEME store listing link, store scheme
 //   DINAMORA_WHATSAPP_APP_PREFIX, DINAMORA_WHATSAPP_WEB_PREFIX
-//   DINAMORA_MAKER_NAME, _COMPANY, _DIRECTOR, _WEBSITE, _EMAIL, _ADDRESS, _HOURS, _CITY
-//   DINAMORA_MAKER_NAME_TE, _COMPANY_TE, _DIRECTOR_TE, _CITY_TE   Telugu-script forms
+//   DINAMORA_MAKER_NAME, _COMPANY, _DIRECTOR (the director's name), _DIRECTOR_TITLE,
+//     _WEBSITE, _EMAIL, _ADDRESS, _HOURS, _CITY   (defaults: src/maker.settings.ts)
+//   DINAMORA_MAKER_NAME_TE, _COMPANY_TE, _DIRECTOR_TE, _DIRECTOR_TITLE_TE, _CITY_TE   Telugu-script forms
+//
+// The app checks the link and scheme settings when it reads them and keeps
+// the default for one it refuses (src/settings.ts).
 
 /** Sets obj[path] = value when value is a non-empty text. */
 function put(obj, path, value) {
@@ -34,6 +38,7 @@ function settingsFromEnv(env) {
   put(s, 'maker.name', env.DINAMORA_MAKER_NAME);
   put(s, 'maker.company', env.DINAMORA_MAKER_COMPANY);
   put(s, 'maker.director', env.DINAMORA_MAKER_DIRECTOR);
+  put(s, 'maker.directorTitle', env.DINAMORA_MAKER_DIRECTOR_TITLE);
   put(s, 'maker.website', env.DINAMORA_MAKER_WEBSITE);
   put(s, 'maker.email', env.DINAMORA_MAKER_EMAIL);
   put(s, 'maker.postalAddress', env.DINAMORA_MAKER_ADDRESS);
@@ -42,6 +47,7 @@ function settingsFromEnv(env) {
   put(s, 'maker.telugu.name', env.DINAMORA_MAKER_NAME_TE);
   put(s, 'maker.telugu.company', env.DINAMORA_MAKER_COMPANY_TE);
   put(s, 'maker.telugu.director', env.DINAMORA_MAKER_DIRECTOR_TE);
+  put(s, 'maker.telugu.directorTitle', env.DINAMORA_MAKER_DIRECTOR_TITLE_TE);
   put(s, 'maker.telugu.city', env.DINAMORA_MAKER_CITY_TE);
   return s;
 }

@@ -8,7 +8,18 @@ import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname ?? '.', '..');
 
-const readContent = (file) => JSON.parse(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8'));
+const RESPELLINGS = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'src', 'testing', 'respellings.json'), 'utf8'),
+);
+/** A shipped file's text with its names in today's one spelling (as src/testing/respelling.ts does). */
+const respell = (text) =>
+  RESPELLINGS.reduce(
+    (out, [from, to]) =>
+      /^[A-Za-z]+$/.test(from) ? out.replace(new RegExp(`\\b${from}\\b`, 'g'), to) : out.split(from).join(to),
+    text,
+  );
+const readContent = (file) =>
+  JSON.parse(respell(fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8')));
 
 /**
  * The committed 2025 Hyderabad edition (src/content/edition/edition.json):
@@ -157,11 +168,14 @@ export async function launch(options = {}) {
  * requests are left alone). Returns { context, page, errors }; call
  * context.close() when done.
  */
-export async function newPhonePage(browser, { versionDocument = null, ignore = [], ...options } = {}) {
+export async function newPhonePage(
+  browser,
+  { versionDocument = null, ignore = [], origin = undefined, ...options } = {},
+) {
   const context = await browser.newContext(phoneContextOptions(options));
   const page = await context.newPage();
   if (versionDocument) await answerVersionDocument(page, versionDocument);
-  return { context, page, errors: watchErrors(page, { ignore }) };
+  return { context, page, errors: watchErrors(page, { ignore, ...(origin ? { origin } : {}) }) };
 }
 
 /**
@@ -226,15 +240,21 @@ export const QUIET_VERSION = {
  */
 export async function openApp(
   page,
-  { date = DEFAULT_CLOCK, path: route = '/', skipSplash = true, versionDocument = QUIET_VERSION } = {},
+  {
+    date = DEFAULT_CLOCK,
+    path: route = '/',
+    skipSplash = true,
+    versionDocument = QUIET_VERSION,
+    base = BASE_URL,
+  } = {},
 ) {
-  // The build's version address is a placeholder that no resolver knows; answer
-  // it with "no update" so the check runs its normal path without a network
-  // error. Pass versionDocument: null to leave the address alone (the update
-  // tests answer it themselves).
+  // The default build has no version address and asks for nothing; a build
+  // that has one gets "no update" here, so its check runs its normal path
+  // without a network error. Pass versionDocument: null to leave the address
+  // alone (the update tests answer it themselves). `base`: another served export.
   if (versionDocument) await answerVersionDocument(page, versionDocument);
   await page.clock.install({ time: new Date(date) });
-  await page.goto(BASE_URL + route, { waitUntil: 'load' });
+  await page.goto(base + route, { waitUntil: 'load' });
   if (skipSplash) await passSplash(page);
 }
 
@@ -354,4 +374,36 @@ export function almanacFacts(dateKey) {
     env: { ...process.env, TZ: 'Asia/Kolkata' },
   });
   return JSON.parse(out);
+}
+
+/**
+ * Builds a web export of the app into `dir` with `env` added to the
+ * environment (DINAMORA_* settings), service worker and manifest included,
+ * as `npm run web:export` does. Resolves when it is written.
+ */
+export async function exportWeb(dir, env = {}) {
+  const { spawn } = await import('node:child_process');
+  await new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${stderr}`)),
+    );
+  });
+  const { createRequire } = await import('node:module');
+  const require = createRequire(import.meta.url);
+  await require('../tools/web/finish-export.js').finishExport(dir);
+}
+
+/** Serves an export folder on a free loopback port: { base, stop }. */
+export async function serveExport(dir) {
+  const { createRequire } = await import('node:module');
+  const require = createRequire(import.meta.url);
+  return require('./serveDist.cjs').serveDist(dir);
 }

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// Browser-test runner: builds the web export (unless E2E_SKIP_BUILD=1),
+// Browser-test runner: builds the web export with its service worker and
+// manifest (unless E2E_SKIP_BUILD=1),
 // serves it on loopback, and runs every e2e/*.test.mjs with node's test runner.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { finishExport } = require('../tools/web/finish-export.js');
 const { serveDist } = require('./serveDist.cjs');
 
 const root = path.resolve(__dirname, '..');
@@ -19,6 +21,7 @@ async function main() {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
     if (built.status !== 0) process.exit(built.status ?? 1);
+    await finishExport(dist);
   }
   const server = await serveDist(dist);
   const { base } = server;

@@ -56,8 +56,9 @@ function selfSignedCredentials() {
 /**
  * What a request gets. `document` is sent as JSON with status 200; `status`
  * alone sends that status with an empty JSON object; `raw` sends that text
- * as the body with status 200 (a malformed document).
- * @typedef {{ document: unknown } | { status: number } | { raw: string }} Reply
+ * as the body with status 200 (a malformed document); `drip` sends the
+ * headers and then a body that never ends.
+ * @typedef {{ document: unknown } | { status: number } | { raw: string } | { drip: true }} Reply
  */
 
 /**
@@ -84,7 +85,13 @@ export async function startVersionServer({ document, replies, port = 0 } = {}) {
     requests.push(Date.now() - started);
     const reply = queue[Math.min(requests.length - 1, queue.length - 1)] ?? { status: 500 };
     const headers = { ...cors, 'Content-Type': 'application/json', 'Cache-Control': 'no-store' };
-    if ('raw' in reply) res.writeHead(200, headers).end(reply.raw);
+    if ('drip' in reply) {
+      // Headers at once, then a byte of body now and then, never the end.
+      res.writeHead(200, headers);
+      res.write('{');
+      const timer = setInterval(() => res.write(' '), 500);
+      res.on('close', () => clearInterval(timer));
+    } else if ('raw' in reply) res.writeHead(200, headers).end(reply.raw);
     else if ('status' in reply) res.writeHead(reply.status, headers).end('{}');
     else res.writeHead(200, headers).end(JSON.stringify(reply.document));
   });
@@ -101,7 +108,12 @@ export async function startVersionServer({ document, replies, port = 0 } = {}) {
       queue = next;
       requests.length = 0;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A dripping reply never ends by itself.
+        server.closeAllConnections?.();
+      }),
   };
 }
 

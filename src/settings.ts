@@ -1,12 +1,23 @@
 /**
  * Settings of the build. Every value here can be overridden at build time
  * through the Expo app config (`extra.settings` in app.config.js, which reads
- * DINAMORA_* environment variables). Placeholders use the reserved
- * `.example` domain until the maker sets real ones.
+ * DINAMORA_* environment variables). The maker's details are placeholders
+ * kept in one file, src/maker.settings.ts. Overrides are checked where they
+ * are read (`resolveSettings`): a value that could open an unsafe link is
+ * refused and the default kept.
  *
  * Pure module: content and share builders may import it.
  */
 import { FIRST_DATE, LAST_DATE } from './content/almanacData';
+import {
+  isPlainAppScheme,
+  isPlainLinkText,
+  isVersionDocumentAddress,
+  isWebLink,
+  schemeOf,
+  storeSchemeOf,
+} from './linkRules';
+import { DEFAULT_MAKER, type MakerSettings } from './maker.settings';
 
 export interface Place {
   name: string;
@@ -40,7 +51,10 @@ export interface Settings {
   dateRange: { first: string; last: string };
   /** The place the almanac is reckoned for until the user chooses one. Default: Hyderabad. */
   place: Place;
-  /** HTTPS address of the version document; its path ends in version.json. */
+  /**
+   * HTTPS address of the version document; its path ends in version.json.
+   * Empty (the default): the build has no update check and makes no request.
+   */
   versionUrl: string;
   /** Store-listing link that the share messages carry. */
   storeUrl: string;
@@ -50,19 +64,7 @@ export interface Settings {
   whatsappAppPrefix: string;
   /** WhatsApp web link prefix, tried when the app link cannot be opened. */
   whatsappWebPrefix: string;
-  maker: {
-    name: string;
-    company: string;
-    director: string;
-    website: string;
-    email: string;
-    postalAddress: string;
-    hours: string;
-    /** The maker's city, as the information pages name it. */
-    city: string;
-    /** Telugu-script forms of the names for the Telugu texts; a missing one falls back to the value above. */
-    telugu?: { name?: string; company?: string; director?: string; city?: string };
-  };
+  maker: MakerSettings;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -76,45 +78,73 @@ export const DEFAULT_SETTINGS: Settings = {
     elevation: 505,
     timeZone: 'Asia/Kolkata',
   },
-  versionUrl: 'https://updates.dinamora.example/version.json',
+  versionUrl: '',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.tolvaran.dinamora',
   storeScheme: 'market:',
   whatsappAppPrefix: 'whatsapp://send?text=',
   whatsappWebPrefix: 'https://wa.me/?text=',
-  maker: {
-    name: 'Tolvaran',
-    company: 'Tolvaran Technologies',
-    director: 'Director, Tolvaran Technologies',
-    website: 'https://www.tolvaran.example',
-    email: 'contact@tolvaran.example',
-    postalAddress: 'Hyderabad, Telangana, India',
-    hours: 'Monday to Saturday, 10:00 AM – 6:00 PM IST',
-    city: 'Hyderabad',
-    telugu: {
-      name: 'టోల్వరన్',
-      company: 'టోల్వరన్ టెక్నాలజీస్',
-      director: 'డైరెక్టర్, టోల్వరన్ టెక్నాలజీస్',
-      city: 'హైదరాబాద్',
-    },
-  },
+  maker: DEFAULT_MAKER,
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
+/** Keys that would reach an object's prototype instead of a setting. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * `base` with the values of `over` put in, nested objects merged. A value
+ * whose type differs from the default's (a number for a text, a list for an
+ * object) is skipped, as are prototype keys.
+ */
 function merge<T extends object>(base: T, over: DeepPartial<T> | undefined): T {
-  if (!over) return base;
+  if (!over || typeof over !== 'object' || Array.isArray(over)) return base;
   const out = { ...base } as Record<string, unknown>;
   for (const [k, v] of Object.entries(over)) {
-    if (v === undefined) continue;
+    if (v === undefined || UNSAFE_KEYS.has(k)) continue;
     const b = (base as Record<string, unknown>)[k];
-    out[k] = b && typeof b === 'object' && v && typeof v === 'object' ? merge(b as object, v as object) : v;
+    if (b !== undefined && (typeof b !== typeof v || Array.isArray(v) || v === null)) continue;
+    out[k] = b && typeof b === 'object' ? merge(b as object, v as object) : v;
   }
   return out as T;
 }
 
-/** Settings with the build-time overrides applied. `overrides` comes from the app config. */
-export function resolveSettings(overrides?: DeepPartial<Settings>): Settings {
-  return merge(DEFAULT_SETTINGS, overrides);
+/** Called once for each override refused by `resolveSettings`, with the setting's name and value. */
+export type RefusedSetting = (setting: string, value: unknown) => void;
+
+/**
+ * The checks on the settings that name links or schemes: true when a value
+ * may be used. A store scheme and the WhatsApp app prefix's scheme must be
+ * plain app schemes (letters, digits, "+.-", never javascript, data, file,
+ * vbscript, blob, about or intent); the web links must be https with a valid
+ * host; the version address must be empty or an https address with a valid
+ * host whose path ends in version.json.
+ */
+const LINK_CHECKS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  versionUrl: (v) => v === '' || isVersionDocumentAddress(v),
+  storeUrl: (v) => isWebLink(v, 'https:'),
+  storeScheme: (v) => storeSchemeOf(v) !== undefined,
+  whatsappAppPrefix: (v) => isPlainLinkText(v) && isPlainAppScheme(schemeOf(v)),
+  whatsappWebPrefix: (v) => isWebLink(v, 'https:'),
+};
+
+/**
+ * Settings with the build-time overrides applied. `overrides` comes from the
+ * app config; a link or scheme override that fails its check is refused
+ * (reported through `refused`) and the default kept.
+ */
+export function resolveSettings(
+  overrides?: DeepPartial<Settings>,
+  refused: RefusedSetting = () => {},
+): Settings {
+  const merged = merge(DEFAULT_SETTINGS, overrides);
+  for (const [key, check] of Object.entries(LINK_CHECKS)) {
+    const k = key as keyof typeof LINK_CHECKS & keyof Settings;
+    if (check(merged[k])) continue;
+    refused(key, merged[k]);
+    (merged as unknown as Record<string, unknown>)[k] = DEFAULT_SETTINGS[k];
+  }
+  const scheme = storeSchemeOf(merged.storeScheme);
+  return scheme === undefined || scheme === merged.storeScheme ? merged : { ...merged, storeScheme: scheme };
 }
 
 let current: Settings = DEFAULT_SETTINGS;

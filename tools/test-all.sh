@@ -53,6 +53,7 @@ fi
 
 if [ "$suite_only" -eq 0 ]; then
   step "benchmark (prints figures, never fails the run)"
+  timeout 600 node bench/engine.mjs || echo "engine benchmark did not finish"
   if [ -f dist/index.html ]; then
     BENCH_DIST=dist timeout 900 node bench/app.mjs || echo "benchmark did not finish; figures above are partial"
   else

@@ -30,6 +30,9 @@ const PICTURES = [
   ['adaptive-icon.svg', 'icons/adaptive-icon.png', 1024],
   ['splash-icon.svg', 'icons/splash-icon.png', 512],
   ['favicon.svg', 'icons/favicon.png', 48],
+  // The web app manifest's icons (tools/web/finish-export.js).
+  ['app-icon.svg', 'icons/web-192.png', 192],
+  ['app-icon.svg', 'icons/web-512.png', 512],
   ['logo-telugu.svg', 'logos/telugulogo.png', 720],
   ['logo-english.svg', 'logos/Englishlogo.png', 720],
   ['applogo1.svg', 'logos/applogo1.png', 512],

@@ -15,7 +15,8 @@
 import { readFileSync } from 'node:fs';
 import { DeltaT_EspenakMeeus, MakeTime } from 'astronomy-engine';
 import { join } from 'node:path';
-import shippedTables from '../content/edition/festivals.json';
+import shipped2025 from '../content/edition/festivals.json';
+import { respell, respelled } from '../testing/respelling';
 import type { DayRecord, DayRecordSet, Language } from '../content/types';
 import { hinduSunEvent, luniSolar, moonEvent, norm360, withAlmanacDeltaT } from './astro';
 import { observedDeltaT } from './deltaT';
@@ -49,8 +50,11 @@ const MONTHS = Object.keys(
 const almanac = new Almanac();
 
 describe('the 2025 Hyderabad fixture', () => {
+  // The shipped files, their names in today's one spelling.
   const fixture = (language: Language) =>
-    readFileSync(join(__dirname, `../content/days/generated/${language.toLowerCase()}.json`), 'utf8');
+    respell(
+      readFileSync(join(__dirname, `../content/days/generated/${language.toLowerCase()}.json`), 'utf8'),
+    );
 
   test.each(['Telugu', 'English'] as const)('%s: month by month, byte for byte', (language) => {
     const set: DayRecordSet = { '2024': {}, '2025': {} };
@@ -69,7 +73,7 @@ describe('the 2025 Hyderabad fixture', () => {
     expect(dates['mangala-gauri-vratam']).toEqual(['2025-08-05']);
     const mended: Record<string, string> = { '2025-09-22': '2025-09-21', '2025-10-21': '2025-10-20' };
     for (const language of ['Telugu', 'English'] as const) {
-      const shipped = (shippedTables as typeof tables)[language];
+      const shipped = respelled(shipped2025 as typeof tables)[language];
       expect(tables[language].goodDays).toEqual(shipped.goodDays);
       expect(tables[language].civicDays).toEqual(shipped.civicDays);
       const expected = shipped.festivals.map((e) => (mended[e.date] ? { ...e, date: mended[e.date]! } : e));

@@ -88,11 +88,11 @@ describe('span and place', () => {
 });
 
 describe('lunar months', () => {
-  // 2026 has an extra Jyeshta (17 May to 15 June), followed by the regular one.
+  // 2026 has an extra Jyeshtha (17 May to 15 June), followed by the regular one.
   test.each([
-    ['2026-05-10', 'వైశాఖ మాసం', 'Vaisakha Masamu'],
-    ['2026-05-20', 'అధిక జ్యేష్ఠ మాసం', 'Adhika Jyeshta Masamu'],
-    ['2026-06-20', 'నిజ జ్యేష్ఠ మాసం', 'Nija Jyeshta Masamu'],
+    ['2026-05-10', 'వైశాఖ మాసం', 'Vaishakha Masamu'],
+    ['2026-05-20', 'అధిక జ్యేష్ఠ మాసం', 'Adhika Jyeshtha Masamu'],
+    ['2026-06-20', 'నిజ జ్యేష్ఠ మాసం', 'Nija Jyeshtha Masamu'],
     ['2026-07-20', 'ఆషాఢ మాసం', 'Ashadha Masamu'],
   ])('%s is %s / %s', (date, telugu, english) => {
     const sets = generateAlmanac({ place: HYDERABAD, first: date, last: date });

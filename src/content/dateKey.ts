@@ -18,9 +18,14 @@ function localDate(year: number, monthIndex: number, day: number): Date {
   return date;
 }
 
-/** The `DateKey` of a date's local year, month and day; "" for an invalid date. */
+/**
+ * The `DateKey` of a date's local year, month and day; "" for an invalid
+ * date and for a year outside 0..9999, which a four-digit key cannot hold.
+ */
 export function toDateKey(date: Date): DateKey {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  const year = date.getFullYear();
+  if (year < 0 || year > 9999) return '';
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 

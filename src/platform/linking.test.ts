@@ -53,6 +53,22 @@ describe('openLink', () => {
     ['mailto:'],
     ['whatsapp:'],
     [''],
+    // Headers after the address: a copy to someone else, or a line break that starts a header.
+    ['mailto:contact@tolvaran.example?bcc=other@evil.example'],
+    ['mailto:contact@tolvaran.example?subject=x'],
+    ['mailto:contact@tolvaran.example%0D%0ABcc:other@evil.example'],
+    ['mailto:a@tolvaran.example,b@evil.example'],
+    // Hosts that do not parse, a login part, a backslash the browser turns into a slash.
+    ['https://@'],
+    ['https://%'],
+    ['https://<'],
+    ['https://['],
+    ['https://:80'],
+    ['https://user@example.org/'],
+    ['https://good.example\\@evil.example'],
+    ['vbscript:msgbox(1)'],
+    ['blob:https://example.org/1'],
+    ['about:blank'],
   ])('refuses, logs and never opens %j', async (url) => {
     await expect(openLink(url)).resolves.toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -80,6 +96,40 @@ describe('openLink', () => {
     expect(isAllowedLink('itms-apps://apps.apple.com/app/id1')).toBe(true);
     expect(isAllowedLink('whatsapp://send?text=x')).toBe(false);
     expect(isAllowedLink('market://details?id=x')).toBe(false);
+  });
+});
+
+describe('app schemes from the settings', () => {
+  test.each([
+    ['javascript:', 'whatsapp://send?text=', 'javascript:alert(1)'],
+    ['market:', 'javascript:alert(1)//', 'javascript:alert(1)//x'],
+    ['vbscript:', 'data:text/html,', 'vbscript:msgbox(1)'],
+    ['intent:', 'blob:x', 'intent://x#Intent;end'],
+    ['about:', 'file://', 'about:blank'],
+    ['file:', 'whatsapp://send?text=', 'file:///etc/passwd'],
+    ['data:', 'whatsapp://send?text=', 'data:text/html,x'],
+  ])('a store scheme %j or WhatsApp prefix %j never lets %j open', (storeScheme, whatsappAppPrefix, url) => {
+    const settings = { ...DEFAULT_SETTINGS, storeScheme, whatsappAppPrefix };
+    expect(isAllowedLink(url, settings)).toBe(false);
+    expect(isAllowedLink('https://example.org/', settings)).toBe(true);
+  });
+});
+
+describe('long links', () => {
+  test.each([2048, 2049, 1_000_000])('a link of %i characters is refused past 2,048', (length) => {
+    const url = 'https://example.org/' + 'a'.repeat(length - 'https://example.org/'.length);
+    expect(isAllowedLink(url)).toBe(length <= 2048);
+  });
+
+  test.each([
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 20_000, true],
+    [DEFAULT_SETTINGS.whatsappAppPrefix, 20_000, true],
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 65_537, false],
+    ['https://example.org/?text=', 20_000, false],
+  ])('a share link %s of %i characters: %p', (prefix, length, allowed) => {
+    // A Telugu message, percent-encoded: nine characters a letter.
+    const message = encodeURIComponent('తెలుగు'.repeat(length)).slice(0, length - prefix.length);
+    expect(isAllowedLink(prefix + message)).toBe(allowed);
   });
 });
 

@@ -2,56 +2,54 @@
  * Link opener: the one way the app hands a link to the phone (or the
  * browser). Only links whose scheme is on the allow-list are ever passed on:
  * http:, https:, mailto:, the WhatsApp app scheme and the store scheme, the
- * last two taken from the settings. Anything else (javascript:, file:, data:,
- * intent:, a relative or malformed link) is refused, written to the
+ * last two taken from the settings (and only when they are plain app
+ * schemes). Anything else (javascript:, file:, data:, intent:, a relative or
+ * malformed link, a mailto: with headers) is refused, written to the
  * diagnostic log and never opened, whatever screen or document it came from.
  */
 import { Linking, Platform } from 'react-native';
 
 import { getSettings, type Settings } from '../settings';
+import {
+  appSchemesOf,
+  isOpenableLink,
+  MAX_LINK_LENGTH,
+  MAX_SHARE_LINK_LENGTH,
+  schemeOf,
+  WEB_SCHEMES,
+} from '../linkRules';
 import { logLine } from './log';
 
 /** Longest part of a refused link that goes into the log line. */
 const LOGGED_LINK_LENGTH = 200;
 
-/** Schemes a browser opens by itself; anything else needs an app behind it. */
-const WEB_SCHEMES = ['http:', 'https:', 'mailto:'];
-
-/** The lower-case scheme of a link prefix such as "whatsapp://send?text=", with its colon. */
-function schemeOf(text: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(text);
-  return match ? `${match[1]!.toLowerCase()}:` : undefined;
-}
-
-/** The schemes the settings allow besides the web ones. */
-function appSchemes(settings: Settings): string[] {
-  return [schemeOf(settings.whatsappAppPrefix), schemeOf(settings.storeScheme)].filter(
-    (s): s is string => s !== undefined && !WEB_SCHEMES.includes(s),
+/**
+ * Whether `url` may be handed to the platform: a text of at most 2,048
+ * characters (a WhatsApp share link: 65,536) without whitespace or control
+ * characters, and one of: an http:
+ * or https: link with a valid host, a mailto: link to one address without
+ * headers, or a link of the WhatsApp app scheme or the store scheme when the
+ * settings name plain app schemes (see linkRules). Pure; `settings` defaults
+ * to the settings in force.
+ */
+export function isAllowedLink(url: unknown, settings: Settings = getSettings()): url is string {
+  return isOpenableLink(
+    url,
+    appSchemesOf(settings),
+    isShareLink(url, settings) ? MAX_SHARE_LINK_LENGTH : MAX_LINK_LENGTH,
   );
 }
 
 /**
- * Whether `url` may be handed to the platform: a text without whitespace or
- * control characters, with an allowed scheme, and for http: and https: a host.
- * Pure; `settings` defaults to the settings in force.
+ * Whether `url` is a share link the app builds: one of the settings'
+ * WhatsApp prefixes and a message. Those may be longer than other links (up
+ * to MAX_SHARE_LINK_LENGTH); anything longer is refused before it is looked at.
  */
-export function isAllowedLink(url: unknown, settings: Settings = getSettings()): url is string {
-  if (typeof url !== 'string' || url.length === 0) return false;
-  // Browsers drop tabs and line breaks inside links ("java\tscript:"), so a
-  // link holding any whitespace or control character is refused outright.
-  if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
-  const scheme = schemeOf(url);
-  if (!scheme) return false;
-  if (scheme === 'http:' || scheme === 'https:') {
-    try {
-      const parsed = new URL(url);
-      return parsed.protocol === scheme && parsed.hostname.length > 0 && /^[a-z]+:\/\//i.test(url);
-    } catch {
-      return false;
-    }
-  }
-  if (scheme === 'mailto:') return url.length > scheme.length;
-  return appSchemes(settings).includes(scheme) && url.length > scheme.length;
+function isShareLink(url: unknown, settings: Settings): boolean {
+  if (typeof url !== 'string' || url.length > MAX_SHARE_LINK_LENGTH) return false;
+  return [settings.whatsappAppPrefix, settings.whatsappWebPrefix].some(
+    (prefix) => typeof prefix === 'string' && prefix.length > 0 && url.startsWith(prefix),
+  );
 }
 
 function refuse(url: unknown): false {
@@ -70,7 +68,7 @@ function refuse(url: unknown): false {
  */
 export async function canOpenLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) return refuse(url);
-  if (Platform.OS === 'web') return WEB_SCHEMES.includes(schemeOf(url)!);
+  if (Platform.OS === 'web') return (WEB_SCHEMES as readonly string[]).includes(schemeOf(url)!);
   return Linking.canOpenURL(url);
 }
 

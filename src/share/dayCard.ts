@@ -8,6 +8,7 @@ import type { DayRecord } from '../content/types';
 import {
   EMOJI,
   NL,
+  NOT_AVAILABLE,
   houseLines,
   labelledValueLines,
   signature,
@@ -40,9 +41,18 @@ export interface DayShareInput extends ShareContext {
   year: number;
 }
 
-/** The date line's text: day, month display name and year, one blank apart. */
+/**
+ * The date line's text: day, month display name and year, one blank apart;
+ * "N/A" when the day is not a whole number 1..31, the year not one of four
+ * digits (0..9999) or the month name empty, so no "NaN" or five-digit year
+ * is ever sent.
+ */
 export function shownDate(input: Pick<DayShareInput, 'day' | 'monthName' | 'year'>): string {
-  return `${input.day} ${input.monthName} ${input.year}`;
+  const { day, monthName, year } = input;
+  const dayOk = Number.isInteger(day) && day >= 1 && day <= 31;
+  const yearOk = Number.isInteger(year) && year >= 0 && year <= 9999;
+  if (!dayOk || !yearOk || typeof monthName !== 'string' || monthName.trim() === '') return NOT_AVAILABLE;
+  return `${day} ${monthName} ${year}`;
 }
 
 /** The sections both day messages share, each given its own line-break pieces. */

@@ -6,6 +6,7 @@ import {
   headingIndent,
   isBlank,
   mantraText,
+  objectRows,
   signature,
   starMantraTitle,
   uiText,
@@ -42,15 +43,15 @@ export function buildMantrasMessage(
     `${EMOJI.namaste} *${uiText(ctx, 56)}*${NL}${NL}` +
     `${headingIndent(screen)}${EMOJI.om} *${uiText(ctx, 4, MANTRAS_FALLBACK_HEADING)}* ${EMOJI.om}${NL}`;
   const afterFestival = screen === 'mantras' ? NL : `${NL}${NL}`;
-  for (const entry of lists.festival ?? []) {
+  for (const entry of objectRows<FestivalMantra>(lists?.festival)) {
     if (isBlank(entry.festivalmantram)) continue;
     text += `${NL}${festivalMantraTitle(ctx, entry.festival, clean)}${NL}${NL}`;
     text += `${mantraText(entry.festivalmantram)}${afterFestival}`;
   }
-  for (const entry of lists.weekday ?? []) {
+  for (const entry of objectRows<DayMantra>(lists?.weekday)) {
     text += `${NL}${weekdayMantraTitle(ctx, entry.weekday, clean)}${NL}${NL}${mantraText(entry.daymantram)}${NL}${NL}`;
   }
-  for (const entry of lists.star ?? []) {
+  for (const entry of objectRows<NakshatramMantra>(lists?.star)) {
     text += `${starMantraTitle(ctx, entry.nakshatram, clean)}${NL}${NL}${mantraText(entry.nakshatrammantram)}${NL}${NL}`;
   }
   text += signature(ctx, ' ');

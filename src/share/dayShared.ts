@@ -57,6 +57,16 @@ export interface ShareContext {
   link?: string;
 }
 
+/** The object rows of a list given from outside; anything that is not a list gives none. */
+export function objectRows<T extends object>(list: unknown): readonly T[] {
+  return Array.isArray(list) ? (list.filter((row) => row !== null && typeof row === 'object') as T[]) : [];
+}
+
+/** The row with `id` of a table given from outside (a list with odd rows, or not a list at all). */
+function rowById<T extends { id?: unknown }>(list: unknown, id: number): T | undefined {
+  return objectRows<T>(list).find((row) => row.id === id);
+}
+
 /** The store-listing link of a message. */
 export function storeLink(ctx: Pick<ShareContext, 'link'>): string {
   return ctx.link ?? getSettings().storeUrl;
@@ -67,14 +77,14 @@ export function storeLink(ctx: Pick<ShareContext, 'link'>): string {
  * entry. A `fallback` replaces a missing or empty title.
  */
 export function uiText(ctx: Pick<ShareContext, 'language' | 'uiTexts'>, id: number, fallback = ''): string {
-  const entry = (ctx.uiTexts ?? uiTextList(ctx.language)).find((e) => e.id === id);
+  const entry = rowById<UiText>(ctx.uiTexts ?? uiTextList(ctx.language), id);
   const title = typeof entry?.title === 'string' ? entry.title : '';
   return title === '' ? fallback : title;
 }
 
 /** L n: the fullname of field label `id`, the empty text when missing (entry 42 has none). */
 export function labelText(ctx: Pick<ShareContext, 'labels'>, id: number): string {
-  const entry = ctx.labels?.find((e) => e.id === id);
+  const entry = rowById<LabelEntry>(ctx.labels, id);
   return entry && 'fullname' in entry && typeof entry.fullname === 'string' ? entry.fullname : '';
 }
 

@@ -11,6 +11,7 @@ import { festivalTablesAt, observanceDatesAt, zodiacTablesAt } from '../content/
 import type { EditionInfo } from '../content/edition';
 import shippedEdition from '../content/edition/edition.json';
 import shippedFestivals from '../content/edition/festivals.json';
+import { respelled } from './respelling';
 import englishRecords from '../content/days/generated/english.json';
 import teluguRecords from '../content/days/generated/telugu.json';
 import type { FestivalTables } from '../content/festivals';
@@ -77,16 +78,17 @@ export function firstDateOf(key: string, year: number = YEAR): DateKey {
 
 /**
  * The committed 2025 Hyderabad output (December 2024 and 2025): the fixtures
- * the engine reproduces. The festival tables are as first shipped, with the
- * three dates since mended (see SHIPPED_MENDED).
+ * the engine reproduces, their names read in today's one spelling (see
+ * ./respelling). The festival tables are as first shipped, with the three
+ * dates since mended (see SHIPPED_MENDED).
  */
 export const SHIPPED = {
   edition: shippedEdition as EditionInfo,
   dayRecords: {
-    Telugu: teluguRecords as unknown as DayRecordSet,
-    English: englishRecords as unknown as DayRecordSet,
+    Telugu: respelled(teluguRecords) as unknown as DayRecordSet,
+    English: respelled(englishRecords) as unknown as DayRecordSet,
   } as Readonly<Record<Language, DayRecordSet>>,
-  festivalTables: shippedFestivals as FestivalTables,
+  festivalTables: respelled(shippedFestivals) as FestivalTables,
   zodiacTables: {
     Telugu: teluguZodiac as unknown as ZodiacTable,
     English: englishZodiac as unknown as ZodiacTable,

@@ -251,7 +251,7 @@ describe('2026 at Hyderabad, a year with an adhika month', () => {
     result = computed.hyderabad2026!.result;
   });
 
-  test('Adhika Jyeshta runs from 17 May to 15 June, then Nija Jyeshta; the records name both', () => {
+  test('Adhika Jyeshtha runs from 17 May to 15 June, then Nija Jyeshtha; the records name both', () => {
     const adhika = result.days.filter((d) => d.lunarMonthKind === 'adhika');
     expect([keyOf(adhika[0]!.date), keyOf(adhika[adhika.length - 1]!.date), adhika.length]).toEqual([
       '2026-05-17',
@@ -264,13 +264,13 @@ describe('2026 at Hyderabad, a year with an adhika month', () => {
       LANGUAGES.map((l) => buildRecord(l, clock, dayOf(result.days, date), false)[33]),
     );
     expect(names).toEqual([
-      ['వైశాఖ మాసం', 'Vaisakha Masamu'],
-      ['అధిక జ్యేష్ఠ మాసం', 'Adhika Jyeshta Masamu'],
-      ['నిజ జ్యేష్ఠ మాసం', 'Nija Jyeshta Masamu'],
+      ['వైశాఖ మాసం', 'Vaishakha Masamu'],
+      ['అధిక జ్యేష్ఠ మాసం', 'Adhika Jyeshtha Masamu'],
+      ['నిజ జ్యేష్ఠ మాసం', 'Nija Jyeshtha Masamu'],
     ]);
   });
 
-  test('the observances of Jyeshta fall in the nija month, none in the adhika one', () => {
+  test('the observances of Jyeshtha fall in the nija month, none in the adhika one', () => {
     const jyeshta = OBSERVANCES.filter((o) => o.reckoning.kind === 'tithi' && o.reckoning.month === JYESHTA);
     const kinds = jyeshta.map((o) => {
       const dates = result.found.find((f) => f.key === o.key)!.occurrences.map((occ) => occ.date);

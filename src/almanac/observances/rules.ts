@@ -215,7 +215,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'karthika-pournami',
-    names: { Telugu: 'కార్తిక పౌర్ణమి', English: 'Karthika Pournami' },
+    names: { Telugu: 'కార్తీక పౌర్ణమి', English: 'Karthika Pournami' },
     image: 'fest25',
     listing: both('festivals', 16),
     reckoning: tithi(KARTHIKA, su(15)),

@@ -207,7 +207,7 @@ describe('field labels', () => {
     ['Telugu', 41, 'బహుళ'],
     ['English', 5, 'Week'],
     ['English', 15, 'Amruta Kaalam'],
-    ['English', 44, 'Paurnami'],
+    ['English', 44, 'Pournami'],
     ['English', 42, ''],
     ['English', 45, ''],
     ['Telugu', 0, ''],

@@ -114,7 +114,7 @@ const ENGLISH_LABELS: LabelEntry[] = [
   label(40, 'Su', 'Suddha'),
   label(41, 'Ba', 'Bahula'),
   label(43, 'Amavasya'),
-  label(44, 'Paurnami'),
+  label(44, 'Pournami'),
   ENGLISH_DAYS_OF_WEEK,
 ];
 

@@ -51,7 +51,7 @@ export const MONTH_ABBREVIATIONS: readonly string[] = [
 ];
 
 /**
- * Lunar-day names by position in a fortnight: 0 Padyami … 13 Chaturdasi.
+ * Lunar-day names by position in a fortnight: 0 Padyami … 13 Chaturdashi.
  * The fifteenth is Pournami in the bright fortnight and Amavasya in the dark one.
  */
 export const TITHI_NAMES: Readonly<Record<Language, readonly string[]>> = {
@@ -81,11 +81,11 @@ export const TITHI_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'Saptami',
     'Ashtami',
     'Navami',
-    'Dasami',
-    'Ekadasi',
-    'Dwadasi',
-    'Trayodasi',
-    'Chaturdasi',
+    'Dashami',
+    'Ekadashi',
+    'Dwadashi',
+    'Trayodashi',
+    'Chaturdashi',
   ],
 };
 
@@ -114,7 +114,7 @@ export const NAKSHATRAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
   Telugu: [
     'అశ్విని',
     'భరణి',
-    'కృతిక',
+    'కృత్తిక',
     'రోహిణి',
     'మృగశిర',
     'ఆరుద్ర',
@@ -129,12 +129,12 @@ export const NAKSHATRAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'స్వాతి',
     'విశాఖ',
     'అనూరాధ',
-    'జ్యేష్ట',
+    'జ్యేష్ఠ',
     'మూల',
     'పూర్వాషాఢ',
     'ఉత్తరాషాఢ',
     'శ్రవణం',
-    'ధనిష్ట',
+    'ధనిష్ఠ',
     'శతభిషం',
     'పూర్వాభాద్ర',
     'ఉత్తరాభాద్ర',
@@ -145,7 +145,7 @@ export const NAKSHATRAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'Bharani',
     'Krittika',
     'Rohini',
-    'Mrigasira',
+    'Mrigashira',
     'Arudra',
     'Punarvasu',
     'Pushyami',
@@ -156,15 +156,15 @@ export const NAKSHATRAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'Hasta',
     'Chitta',
     'Swati',
-    'Visakha',
+    'Vishakha',
     'Anuradha',
-    'Jyeshta',
+    'Jyeshtha',
     'Moola',
-    'Purvashada',
-    'Uttarashada',
-    'Sravanam',
-    'Dhanishta',
-    'Satabhisham',
+    'Purvashadha',
+    'Uttarashadha',
+    'Shravanam',
+    'Dhanishtha',
+    'Shatabhisham',
     'Purvabhadra',
     'Uttarabhadra',
     'Revati',
@@ -174,7 +174,7 @@ export const NAKSHATRAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
 /** The 27 yogams in order (index 0 = Vishkambha). */
 export const YOGAM_NAMES: Readonly<Record<Language, readonly string[]>> = {
   Telugu: [
-    'విష్కంభం',
+    'విష్కంభ',
     'ప్రీతి',
     'ఆయుష్మాన్',
     'సౌభాగ్య',
@@ -269,14 +269,14 @@ export const LUNAR_MONTH_NAMES: Readonly<Record<Language, readonly string[]>> = 
   Telugu: ['చైత్ర', 'వైశాఖ', 'జ్యేష్ఠ', 'ఆషాఢ', 'శ్రావణ', 'భాద్రపద', 'ఆశ్వయుజ', 'కార్తీక', 'మార్గశిర', 'పుష్య', 'మాఘ', 'ఫాల్గుణ'],
   English: [
     'Chaitra',
-    'Vaisakha',
-    'Jyeshta',
+    'Vaishakha',
+    'Jyeshtha',
     'Ashadha',
-    'Sravana',
+    'Shravana',
     'Bhadrapada',
-    'Aswayuja',
+    'Ashvayuja',
     'Karthika',
-    'Margasira',
+    'Margashira',
     'Pushya',
     'Magha',
     'Phalguna',
@@ -289,7 +289,7 @@ export const NIJA_WORD: Readonly<Record<Language, string>> = { Telugu: 'ని�
 
 export type LunarMonthKind = 'plain' | 'adhika' | 'nija';
 
-/** Key 33 text of lunar month m (0 = Chaitra), e.g. "పుష్య మాసం", "Adhika Jyeshta Masamu"; "" out of range. */
+/** Key 33 text of lunar month m (0 = Chaitra), e.g. "పుష్య మాసం", "Adhika Jyeshtha Masamu"; "" out of range. */
 export function lunarMonthLabel(language: Language, m: number, kind: LunarMonthKind = 'plain'): string {
   const name = LUNAR_MONTH_NAMES[language][m];
   if (name === undefined) return '';

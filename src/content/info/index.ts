@@ -5,6 +5,7 @@
  * the settings passed in), so the maker's names, e-mail and city are never
  * written into the texts by hand.
  */
+import { isPlainMailto } from '../../linkRules';
 import { getSettings, type Settings } from '../../settings';
 import type { Language } from '../types';
 import { getCompanyPage } from './aboutCompany';
@@ -28,11 +29,17 @@ export type {
   TermsSection,
 } from './types';
 
+/**
+ * The bullet of both lists. The display font draws U+2022 as an asterisk,
+ * so the screens draw this glyph in the platform font (theme PLATFORM_FONT).
+ */
+export const BULLET_GLYPH = '•';
+
 /** Prefix of each privacy-policy bullet: a bullet and three spaces. */
-export const PRIVACY_BULLET = '•   ';
+export const PRIVACY_BULLET = `${BULLET_GLYPH}   `;
 
 /** Prefix of each terms bullet: a bullet and one space. */
-export const TERMS_BULLET = '• ';
+export const TERMS_BULLET = `${BULLET_GLYPH} `;
 
 /** Shown in place of the whole terms page when the terms lack the selected language. */
 export const TERMS_UNAVAILABLE = 'Terms and Conditions content is unavailable for the selected language.';
@@ -95,9 +102,14 @@ export const CONTACT_CARD_TITLES = {
   hours: 'Hours of Operation',
 } as const;
 
-/** A `mailto:` link to `email`, or undefined when the address is not a plain one. */
+/**
+ * A `mailto:` link to `email`, or undefined when the address is not a plain
+ * one: the same rule the link opener applies (one address, no headers, no
+ * escapes), so the contact page never offers a link that would be refused.
+ */
 export function mailtoLink(email: string): string | undefined {
-  return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(email) ? `mailto:${email}` : undefined;
+  const link = `mailto:${email}`;
+  return typeof email === 'string' && isPlainMailto(link) ? link : undefined;
 }
 
 /** Shown alone, centred, while an information page waits for the display font. */

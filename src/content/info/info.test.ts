@@ -1,3 +1,4 @@
+import { isOpenableLink } from '../../linkRules';
 import { DEFAULT_SETTINGS, type Settings } from '../../settings';
 import { LANGUAGES } from '../types';
 import {
@@ -37,12 +38,13 @@ const OTHER_MAKER: Settings = {
     name: 'Kovela',
     company: 'Kovela Soft',
     director: 'Sita Rama',
+    directorTitle: 'Managing Director',
     website: 'https://kovela.example',
     email: 'hello@kovela.example',
     postalAddress: '1 Temple Road, Guntur',
     hours: 'Every day, 9 AM – 5 PM',
     city: 'Guntur',
-    telugu: { company: 'కోవెల సాఫ్ట్', director: 'సీతారామ', city: 'గుంటూరు' },
+    telugu: { company: 'కోవెల సాఫ్ట్', director: 'సీతారామ', directorTitle: 'మేనేజింగ్ డైరెక్టర్', city: 'గుంటూరు' },
   },
 };
 
@@ -71,10 +73,10 @@ describe('privacy policy', () => {
 
   test.each([
     [1, 0, 0],
-    [2, 4, 3],
-    [3, 5, 4],
-    [4, 4, 3],
-    [5, 4, 3],
+    [2, 4, 4],
+    [3, 5, 5],
+    [4, 4, 4],
+    [5, 4, 4],
     [6, 0, 0],
     [7, 0, 0],
     [8, 0, 0],
@@ -144,7 +146,7 @@ describe('company page', () => {
 
   test.each([
     ['English', 'About Company', 'Tolvaran Technologies', 4],
-    ['Telugu', 'కంపెనీ గురించి', 'టోల్వరన్ టెక్నాలజీస్', 3],
+    ['Telugu', 'కంపెనీ గురించి', 'తోల్వరన్ టెక్నాలజీస్', 3],
   ] as const)('%s: title %s, introduces %s, %i story paragraphs', (language, title, company, count) => {
     expect(id).toBe('AboutCompany');
     const page = content[language];
@@ -163,7 +165,7 @@ describe("director's note", () => {
 
   test.each([
     ['English', "Director's Note", 'Tolvaran Technologies', 'Hyderabad'],
-    ['Telugu', 'డైరెక్టర్ నోట్', 'టోల్వరన్ టెక్నాలజీస్,', 'హైదరాబాద్.'],
+    ['Telugu', 'డైరెక్టర్ నోట్', 'తోల్వరన్ టెక్నాలజీస్,', 'హైదరాబాద్.'],
   ] as const)('%s: title %s, three paragraphs, signed from %s %s', (language, title, company, city) => {
     expect(id).toBe('AboutDirector');
     const page = content[language];
@@ -175,6 +177,19 @@ describe("director's note", () => {
     expect(page.location).toBe(city);
   });
 
+  test.each([
+    ['English', DEFAULT_SETTINGS, ["[Director's name]", 'Director,', 'Tolvaran Technologies', 'Hyderabad']],
+    ['Telugu', DEFAULT_SETTINGS, ['[డైరెక్టర్ పేరు]', 'డైరెక్టర్,', 'తోల్వరన్ టెక్నాలజీస్,', 'హైదరాబాద్.']],
+    ['English', OTHER_MAKER, ['Sita Rama', 'Managing Director,', 'Kovela Soft', 'Guntur']],
+    ['Telugu', OTHER_MAKER, ['సీతారామ', 'మేనేజింగ్ డైరెక్టర్,', 'కోవెల సాఫ్ట్,', 'గుంటూరు.']],
+  ] as const)('%s signature: name, title, company and city, each once', (language, settings, lines) => {
+    const page = getDirectorPage(language, settings)!;
+    const signature = [page.name, page.designation, page.companyname, page.location];
+    expect(signature).toEqual(lines);
+    // The company is named once: the title line no longer carries it.
+    expect(signature.filter((line) => line.includes(lines[2].replace(/,$/, '')))).toHaveLength(1);
+  });
+
   test('the name is the director of the settings, in the script of the language', () => {
     expect(content.English.name).toBe(DEFAULT_SETTINGS.maker.director);
     expect(content.Telugu.name).toBe(DEFAULT_SETTINGS.maker.telugu!.director);
@@ -184,7 +199,7 @@ describe("director's note", () => {
 describe('names from the settings', () => {
   test('no default name, address or city is left in any text when the settings name another maker', () => {
     const texts = allTexts(OTHER_MAKER).join('\n');
-    for (const stale of ['Tolvaran', 'టోల్వరన్', 'tolvaran.example', 'Hyderabad', 'హైదరాబాద్']) {
+    for (const stale of ['Tolvaran', 'తోల్వరన్', 'టోల్వరన్', 'tolvaran.example', 'Hyderabad', 'హైదరాబాద్']) {
       expect(texts).not.toContain(stale);
     }
     expect(texts).toContain('Kovela Soft');
@@ -266,6 +281,7 @@ describe('infoPageTitle', () => {
 });
 
 describe('mailtoLink', () => {
+  // Every link given is one the link opener opens.
   test.each([
     ['contact@tolvaran.example', 'mailto:contact@tolvaran.example'],
     ['a.b+c@mail.example.org', 'mailto:a.b+c@mail.example.org'],
@@ -275,7 +291,54 @@ describe('mailtoLink', () => {
     ['x@y.example?body=hi', undefined],
     ['x@y.example\nbcc:z@w.example', undefined],
     ['javascript:alert(1)@y.example', undefined],
+    ['x%0D%0ABcc:z@y.example', undefined],
+    ['x@y.example,z@w.example', undefined],
   ])('%j → %j', (email, expected) => {
     expect(mailtoLink(email)).toBe(expected);
+    if (expected) expect(isOpenableLink(expected, [])).toBe(true);
+  });
+});
+
+describe('the pages say only what the app does', () => {
+  const texts = allTexts(DEFAULT_SETTINGS).join('\n');
+
+  // Each phrase was once in the pages and is false of the app as built: the
+  // almanac is computed on the device (src/almanac), the pictures ship in
+  // app/assets, the language and place are stored on the device, the
+  // position is read when the user asks, and the push token goes nowhere.
+  test.each([
+    ['for the pictures shown beside the weekday mantras'],
+    ['వార మంత్రాల పక్కన చూపే చిత్రాల కోసం'],
+    ['nothing is calculated on your phone'],
+    ['calculates nothing'],
+    ['ఏ లెక్కలూ'],
+    ['prepared in advance'],
+    ['ముందుగానే'],
+    ['stores nothing on your phone'],
+    ['దేనినీ నిల్వ చేయదు'],
+    ['keeps nothing about you'],
+    ['మీ గురించి ఏమీ ఉంచుకోదు'],
+    ['never reads your location'],
+    ['లొకేషన్‌ను చదవదు'],
+    ['so that our notices can reach'],
+    ['టోల్వరన్'],
+  ])('no text says %j', (phrase) => {
+    expect(texts).not.toContain(phrase);
+  });
+
+  test.each([
+    ['English', /remembers the language and the place you choose/],
+    ['English', /the point it located for you/],
+    ['English', /A build without an update address makes no such request/],
+    ['English', /does not send that token/],
+    ['Telugu', /భాషను, ప్రదేశాన్ని \(.*\) యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది/],
+    ['Telugu', /అప్‌డేట్ చిరునామా లేని బిల్డ్ ఈ అభ్యర్థన చేయదు/],
+    ['Telugu', /టోకెన్‌ను మాకు గానీ ఇంకెవరికీ గానీ పంపదు/],
+  ] as const)('the %s privacy policy says %s', (language, claim) => {
+    expect(JSON.stringify(privacyPolicy(DEFAULT_SETTINGS)[language])).toMatch(claim);
+  });
+
+  test('the default build has no version address, as the pages say', () => {
+    expect(DEFAULT_SETTINGS.versionUrl).toBe('');
   });
 });

@@ -20,6 +20,7 @@ export function makerNames(settings: Settings, language: Language): MakerNames {
     name: telugu.name || maker.name,
     company: telugu.company || maker.company,
     director: telugu.director || maker.director,
+    directorTitle: telugu.directorTitle || maker.directorTitle,
     city: telugu.city || maker.city,
     email: maker.email,
   };

@@ -4,9 +4,10 @@ import { APP_NAME, makerNames, placeName } from './maker';
 import type { TermsOfServiceTable, TermsSection } from './types';
 
 /**
- * The terms and conditions. The texts describe the app as it is: fixed
- * content prepared in advance for one place, nothing computed or stored on
- * the phone. Section 3 holds two sentences as a list; the screen shows them
+ * The terms and conditions. The texts describe the app as it is: the
+ * almanac worked out on the device for the place the user chooses (the
+ * settings' place until then), the texts built in, only the language and the
+ * place stored on the device. Section 3 holds two sentences as a list; the screen shows them
  * one after the other in one paragraph with nothing added between, so every
  * sentence but the last ends with its own space.
  */
@@ -25,21 +26,21 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'Description of the Service',
-        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and each year's predictions for the twelve rashis. All of this is calculated by the app on your device for ${enPlace}, for any date from 1900 to 2100, and it needs no account.`,
+        content: `${APP_NAME.English} is a panchangam and calendar in Telugu and English. It shows each day's tithi, nakshatram, yogam, karanam, good and inauspicious times, sunrise, sunset, moonrise and moonset; the festivals and important days of each month; the mantras and slokas for the day; and the year's predictions for the twelve rashis. The almanac is worked out on your device, from the positions of the Sun and the Moon, for any date from 1900 to 2100 and the place you choose (${enPlace} until you choose another); the texts are built into the app, and it needs no account.`,
       },
       {
         section: 3,
         title: 'User Responsibilities',
         content: [
           'Use the app for your own personal and lawful purposes, and do not copy, alter or resell its content as your own. ',
-          `The timings are given for ${enPlace}; before a ceremony or an important decision, please confirm them with a priest or an astrologer you trust.`,
+          'The timings are given for the place you choose; before a ceremony or an important decision, please confirm them with a priest or an astrologer you trust.',
         ],
       },
       {
         section: 4,
         title: 'Privacy',
         content:
-          'Your use of the app is also governed by our Privacy Policy. In short: the app collects no personal information and stores nothing on your phone; it only checks for a new version when it starts and, if you allow notifications, receives a push token so that our notices can reach you.',
+          'Your use of the app is also governed by our Privacy Policy. In short: the app collects no personal information; on your phone it keeps only your language and your place; it reads your location only when you ask it to; and it checks for a new version when it starts only if the build has an update address.',
       },
       {
         section: 5,
@@ -72,21 +73,21 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
       {
         section: 2,
         title: 'సేవ వివరణ',
-        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల ప్రతి సంవత్సర ఫలాలను చూపిస్తుంది. ఈ వివరాలన్నీ 1900 నుంచి 2100 వరకు ఏ తేదీకైనా ${tePlace} కోసం యాప్ మీ ఫోన్‌లోనే లెక్కిస్తుంది; ఖాతా అవసరం లేదు.`,
+        content: `${APP_NAME.Telugu} తెలుగు, ఇంగ్లీష్ భాషల్లో పంచాంగం మరియు క్యాలెండర్. ఇది ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, శుభ అశుభ సమయాలు, సూర్యోదయ సూర్యాస్తమయ, చంద్రోదయ చంద్రాస్తమయ వేళలు; ప్రతి నెల పండుగలు, ముఖ్యమైన రోజులు; ఆ రోజు పఠించవలసిన మంత్రాలు, శ్లోకాలు; పన్నెండు రాశుల సంవత్సర ఫలాలను చూపిస్తుంది. 1900 నుంచి 2100 వరకు ఏ తేదీకైనా, మీరు ఎంచుకున్న ప్రదేశానికి (మీరు వేరేది ఎంచుకునే వరకు ${tePlace}) సూర్య చంద్రుల స్థానాల నుండి పంచాంగాన్ని యాప్ మీ పరికరంలోనే లెక్కిస్తుంది; పాఠ్యాలు యాప్‌లోనే పొందుపరచబడ్డాయి, ఖాతా అవసరం లేదు.`,
       },
       {
         section: 3,
         title: 'వినియోగదారుల బాధ్యతలు',
         content: [
           'యాప్‌ను మీ వ్యక్తిగత, చట్టబద్ధమైన అవసరాలకు మాత్రమే ఉపయోగించండి; దానిలోని సమాచారాన్ని కాపీ చేయడం, మార్చడం లేదా మీదిగా అమ్మడం చేయకండి. ',
-          `సమయాలు ${tePlace} కోసం ఇవ్వబడ్డాయి; పూజలు, శుభకార్యాలు లేదా ముఖ్యమైన నిర్ణయాలకు ముందు మీరు నమ్మే పురోహితులు లేదా జ్యోతిష్కుల వద్ద ఒకసారి నిర్ధారించుకోండి.`,
+          'సమయాలు మీరు ఎంచుకున్న ప్రదేశానికి ఇవ్వబడతాయి; పూజలు, శుభకార్యాలు లేదా ముఖ్యమైన నిర్ణయాలకు ముందు మీరు నమ్మే పురోహితులు లేదా జ్యోతిష్కుల వద్ద ఒకసారి నిర్ధారించుకోండి.',
         ],
       },
       {
         section: 4,
         title: 'గోప్యత',
         content:
-          'యాప్ వినియోగానికి మా ప్రైవసీ పాలసీ కూడా వర్తిస్తుంది. సంక్షిప్తంగా: యాప్ మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు, మీ ఫోన్‌లో దేనినీ నిల్వ చేయదు; ప్రారంభమైనప్పుడు కొత్త వెర్షన్ ఉందో లేదో మాత్రమే చూస్తుంది, మీరు నోటిఫికేషన్లకు అనుమతిస్తే మా సందేశాలు మీకు చేరేందుకు ఒక పుష్ టోకెన్‌ను పొందుతుంది.',
+          'యాప్ వినియోగానికి మా ప్రైవసీ పాలసీ కూడా వర్తిస్తుంది. సంక్షిప్తంగా: యాప్ మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు; మీ ఫోన్‌లో మీ భాష, ప్రదేశం మాత్రమే ఉంచుకుంటుంది; మీరు అడిగినప్పుడు మాత్రమే మీ లొకేషన్‌ను చదువుతుంది; బిల్డ్‌లో అప్‌డేట్ చిరునామా ఉన్నప్పుడు మాత్రమే ప్రారంభంలో కొత్త వెర్షన్ ఉందో లేదో చూస్తుంది.',
       },
       {
         section: 5,

@@ -43,8 +43,9 @@ export interface DirectorPage {
   text: string;
   /** Closing salutation, ending with a comma. */
   greetings: string;
+  /** The director's own name (a setting), without the title. */
   name: string;
-  /** The director's title, ending with a comma. */
+  /** The director's title (a setting), ending with a comma. */
   designation: string;
   companyname: string;
   location: string;
@@ -67,7 +68,10 @@ export interface DirectorTable {
 export interface MakerNames {
   name: string;
   company: string;
+  /** The director's own name. */
   director: string;
+  /** The director's title, without punctuation. */
+  directorTitle: string;
   city: string;
   email: string;
 }

@@ -22,13 +22,14 @@ const TELUGU_FESTIVALS: [number, string, string, number][] = [
   [7, 'holi', 'హోలీ', 3],
   [8, 'ugadi', 'ఉగాది', 4],
   [10, 'sri-rama-navami', 'శ్రీ రామ నవమి', 4],
+  [46, 'rakhi-pournami', 'రాఖీ పౌర్ణమి', 4],
   [17, 'sri-krishna-janmashtami', 'శ్రీ కృష్ణ జన్మాష్టమి', 4],
   [18, 'ganesh-chaturthi', 'గణేష్ చతుర్థి', 3],
   [20, 'bathukamma', 'బతుకమ్మ మొదటి రోజు', 4],
   [21, 'durgashtami', 'దుర్గాష్టమి', 1],
   [22, 'vijaya-dashami', 'విజయ దశమి', 1],
   [24, 'diwali', 'దీపావళి', 2],
-  [25, 'karthika-pournami', 'కార్తిక పౌర్ణమి', 2],
+  [25, 'karthika-pournami', 'కార్తీక పౌర్ణమి', 2],
 ];
 
 /** The rows above on each of their observance's dates in the edition, in date order. */
@@ -96,12 +97,15 @@ describe.each(LANGUAGES)('%s festival mantras', (language) => {
   });
 });
 
-test('the mantra dates are the Telugu festival days, all but Rakhi Pournami', () => {
+test('every Telugu festival day has a mantra and an importance note, Rakhi Pournami included', () => {
   const festivals = getFestivalTable('Telugu', 'festivals').map((f) => f.date);
-  // Rakhi Pournami is the one listed festival without a mantra.
-  expect(festivals.filter((date) => !telugu.some((e) => e.date === date))).toEqual([
-    firstDateOf('rakhi-pournami'),
-  ]);
+  expect(festivals.filter((date) => !telugu.some((e) => e.date === date))).toEqual([]);
+  for (const table of [MANTRA_TABLES.Telugu, MANTRA_TABLES.English]) {
+    const [rakhi, ...more] = getFestivalMantras(table, firstDateOf('rakhi-pournami'));
+    expect(more).toEqual([]);
+    expect(rakhi?.festivalmantram.split('$')).toHaveLength(4);
+    expect(rakhi?.importance.length).toBeGreaterThan(300);
+  }
   expect(telugu.every((e) => festivals.includes(e.date))).toBe(true);
 });
 

@@ -49,5 +49,8 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
 
 /** The spoken name of a control; English for anything that is not a `Language`. */
 export function a11yLabel(language: string, id: A11yLabelId): string {
-  return (language === 'Telugu' ? LABELS.Telugu : LABELS.English)[id];
+  const labels = language === 'Telugu' ? LABELS.Telugu : LABELS.English;
+  // Only the table's own ids: "valueOf" or "__proto__" would reach Object.prototype.
+  const label = Object.prototype.hasOwnProperty.call(labels, id) ? labels[id] : undefined;
+  return typeof label === 'string' ? label : '';
 }

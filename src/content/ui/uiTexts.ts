@@ -205,7 +205,10 @@ export function lookupUiText(language: string, id: number): UiText | undefined {
 /** Finds an entry in an already chosen list (a screen's own copy), by the same rule. */
 export function findUiText(list: readonly UiText[] | undefined, id: number): UiText | undefined {
   const wanted = Number(id);
-  return list?.find((entry) => entry.id === wanted);
+  if (!Array.isArray(list)) return undefined;
+  return (list as readonly (UiText | null | undefined)[]).find(
+    (entry): entry is UiText => entry !== null && typeof entry === 'object' && entry.id === wanted,
+  );
 }
 
 /**

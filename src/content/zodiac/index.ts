@@ -31,25 +31,39 @@ export function monthKey(monthIndex: number): number {
 
 /** The Telugu table for "Telugu", the English one otherwise; an empty table when missing. */
 export function getZodiacTable(language: Language, tables: ZodiacTables | undefined): ZodiacTable {
-  return (language === 'Telugu' ? tables?.Telugu : tables?.English) ?? {};
+  const table = language === 'Telugu' ? tables?.Telugu : tables?.English;
+  return table && typeof table === 'object' ? table : {};
+}
+
+/** Whether `key` is an own field of `object` (never one of Object.prototype's, such as "__proto__"). */
+function own(object: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(object, key);
 }
 
 /**
  * The twelve records of the year in zodiac order; empty when the year is
  * missing. Without tables, the engine's tables of the year at the build's
- * default place; without a year, the tables' only year.
+ * default place; without a year, the tables' only year. Odd tables (not
+ * objects, rows that are null, a year "__proto__") give no records.
  */
 export function getRashulu(language: Language, tables?: ZodiacTables, year?: number): readonly RashiRecord[] {
   if (tables === undefined && year === undefined) return [];
   const source = tables ?? zodiacTablesAt(getSettings().place, year as number);
   const table = getZodiacTable(language, source);
   const shown = year ?? Number(Object.keys(table)[0]);
-  return table[shown]?.Rashulu ?? [];
+  const rashulu = own(table, shown) ? table[shown]?.Rashulu : undefined;
+  if (!Array.isArray(rashulu)) return [];
+  // The memoised list itself when it is sound, so callers may compare by identity.
+  const isRecord = (r: unknown) => r !== null && typeof r === 'object';
+  return rashulu.every(isRecord) ? rashulu : rashulu.filter(isRecord);
 }
 
 /** The month entry at index m, or an empty entry. */
 export function getRashiMonth(record: RashiRecord | undefined, monthIndex: number): RashiMonth {
-  return record?.Months?.[monthKey(monthIndex)] ?? {};
+  const months = record?.Months;
+  const key = monthKey(monthIndex);
+  const month = months && typeof months === 'object' && own(months, key) ? months[key] : undefined;
+  return month && typeof month === 'object' ? month : {};
 }
 
 /** `Details` of the record's field 42, or an empty map. */
@@ -77,7 +91,10 @@ export function getRashiText(record: RashiRecord | undefined, n: number): string
 }
 
 function rowTitle(rows: readonly ZodiacLabel[] | undefined, id: number): string {
-  const row = rows?.find((r) => r.Id === id || r.id === id);
+  if (!Array.isArray(rows)) return '';
+  const row = (rows as readonly (ZodiacLabel | null | undefined)[]).find(
+    (r) => r !== null && typeof r === 'object' && (r.Id === id || r.id === id),
+  );
   const title = row?.Title ?? row?.title;
   return typeof title === 'string' ? title : '';
 }
@@ -115,10 +132,12 @@ export const RASHI_WORD_TELUGU = 'రాశి';
 
 /** Display name: field 29 in Telugu; in English the Western name by `Id`, else field 29. */
 export function rashiName(language: Language, record: RashiRecord | undefined): string {
-  if (!record) return '';
-  const own = typeof record[29] === 'string' ? record[29] : '';
-  if (language === 'Telugu') return own;
-  return WESTERN_NAMES[record.Id] ?? own;
+  if (!record || typeof record !== 'object') return '';
+  const name = typeof record[29] === 'string' ? record[29] : '';
+  if (language === 'Telugu') return name;
+  // An id such as "__proto__" or "constructor" names no sign.
+  const western = own(WESTERN_NAMES, record.Id) ? WESTERN_NAMES[record.Id] : undefined;
+  return typeof western === 'string' ? western : name;
 }
 
 /** The rashi part of a heading: the name, and in Telugu " రాశి" after it. */

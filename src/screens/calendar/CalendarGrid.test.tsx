@@ -192,7 +192,7 @@ describe('CalendarGrid', () => {
     draw();
     expect(textIn(screen.getByTestId('grid-legend'))).toBe(
       'Th. -  Thithi, Na. -  Nakshatram, Va. -  Varjyam, Ra. -  Rahu Kaalam, Ya. -  Yamagandam, ' +
-        'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ● - Paurnami',
+        'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ● - Pournami',
     );
   });
 });

@@ -405,7 +405,7 @@ describe('legend', () => {
     [
       'English',
       'Th. -  Thithi, Na. -  Nakshatram, Va. -  Varjyam, Ra. -  Rahu Kaalam, Ya. -  Yamagandam, ' +
-        'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ○ - Paurnami',
+        'Du. -  Durmuhurtam, Aa. -  Amruta Kaalam, Su -  Suddha, Ba -  Bahula, ● - Amavasya, ○ - Pournami',
     ],
   ] as const)('%s: the eleven items in table order', (language, text) => {
     const items = getShortnamesWithFullnamesByIds(FIELD_LABELS[language]);

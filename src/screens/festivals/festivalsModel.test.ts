@@ -121,6 +121,11 @@ describe('convertToISODate', () => {
     ['Friday, 10 january 2025', 'Invalid month: january'],
     ['Friday, 10 Janvier 2025', 'Invalid month: Janvier'],
     ['Friday, ten January 2025', 'Invalid date format'],
+    // Days the month does not have: once given back as keys of no real date.
+    ['Friday, 31 February 2025', 'Invalid date format'],
+    ['Saturday, 29 February 2025', 'Invalid date format'],
+    ['Monday, 31 June 2025', 'Invalid date format'],
+    ['శుక్రవారం, 30 ఫిబ్రవరి 2024', 'Invalid date format'],
   ])('%s fails with %s', (shown, message) => {
     expect(() => convertToISODate(shown)).toThrow(message);
   });

@@ -3,7 +3,7 @@
  * entry's shown date turns back into a `DateKey`, and how the chosen view and
  * month carry over to the other language. No React, no platform.
  */
-import { ENGLISH_MONTHS } from '../../content/dateKey';
+import { daysInMonth, ENGLISH_MONTHS } from '../../content/dateKey';
 import type { DateKey, FestivalEntry, Language } from '../../content/types';
 import { monthNames } from '../../content/ui/uiTexts';
 
@@ -92,7 +92,8 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * The `DateKey` of a shown date such as "Friday, 17 January 2025" or
  * "శుక్రవారం, 17 జనవరి 2025". Throws Error("Invalid date format") without a
  * comma, Error("Invalid month: <word>") for a month word in neither language,
- * and Error("Invalid date format") for a day or year that is not a number.
+ * and Error("Invalid date format") for a day or year that is not a number
+ * or a day the month does not have (31 February).
  */
 export function convertToISODate(festivaldate: string): DateKey {
   const pieces = String(festivaldate).split(',');
@@ -104,7 +105,12 @@ export function convertToISODate(festivaldate: string): DateKey {
   const day = Number(dayWord);
   const year = Number(yearWord);
   // A non-number day or year would give a key no record or date can match.
-  if (!/^\d{1,2}$/.test(dayWord) || !/^\d{4}$/.test(yearWord) || day < 1 || day > 31) {
+  if (
+    !/^\d{1,2}$/.test(dayWord) ||
+    !/^\d{4}$/.test(yearWord) ||
+    day < 1 ||
+    day > daysInMonth(year, month - 1)
+  ) {
     throw new Error('Invalid date format');
   }
   return `${year}-${pad2(month)}-${pad2(day)}`;

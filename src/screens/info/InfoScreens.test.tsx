@@ -2,7 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   getCompanyPage,
@@ -16,6 +17,7 @@ import type { Language } from '../../content/types';
 import { openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS, setSettings } from '../../settings';
+import { DISPLAY_FONT, PLATFORM_FONT } from '../../shell/theme';
 import type { DisplayFontState } from '../../shell/startup/displayFont';
 import { AppHolders, renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -67,11 +69,33 @@ function renderPage(page: Page, initialLanguage: Language = 'Telugu') {
 const title = () => screen.getByTestId('back-button-header-title');
 
 /** The texts of a page body, in the order they are drawn. */
+/** The text a Text node shows, its nested texts included, exactly as it stands. */
+function shownText(node: ReactTestInstance): string {
+  const children = ([] as unknown[]).concat(node.props.children);
+  return children
+    .map((child) =>
+      typeof child === 'string' ? child : child && typeof child === 'object' ? nestedText(node, child) : '',
+    )
+    .join('');
+}
+
+function nestedText(parent: ReactTestInstance, element: object): string {
+  const inner = parent.findAll((n) => n.type === Text && n.props === (element as { props: unknown }).props);
+  return inner[0] ? shownText(inner[0]) : '';
+}
+
+/** The texts of a page's body, one for each outermost Text. */
 function bodyTexts(page: Page): string[] {
   return within(screen.getByTestId(`${page}-body`))
     .UNSAFE_getAllByType(Text)
-    .map((node) => node.props.children)
-    .filter((child): child is string => typeof child === 'string');
+    .filter((node) => node.parent?.type !== Text && !isInsideText(node))
+    .map(shownText)
+    .filter((text) => text !== '');
+}
+
+function isInsideText(node: ReactTestInstance): boolean {
+  for (let at = node.parent; at; at = at.parent) if (at.type === Text) return true;
+  return false;
 }
 
 let log: ReturnType<typeof captureLog>;
@@ -164,9 +188,13 @@ describe('privacy policy', () => {
         const bullets = section.subcontent ?? [];
         bullets.forEach((bullet, i) => {
           // The exact text: a matcher that folds spaces would not see the prefix.
-          expect(screen.getByTestId(`privacy-bullet-${section.id}-${i + 1}`).props.children).toBe(
-            `•   ${bullet}`,
-          );
+          const line = screen.getByTestId(`privacy-bullet-${section.id}-${i + 1}`);
+          expect(shownText(line)).toBe(`•   ${bullet}`);
+          // The bullet glyph is drawn in the platform font: the display font's is an asterisk.
+          const glyph = screen.getByTestId(`privacy-bullet-${section.id}-${i + 1}-glyph`);
+          expect(glyph.props.children).toBe('•');
+          expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(PLATFORM_FONT);
+          expect(PLATFORM_FONT).not.toContain(DISPLAY_FONT);
         });
         expect(screen.queryByTestId(`privacy-bullet-${section.id}-${bullets.length + 1}`)).toBeNull();
       }

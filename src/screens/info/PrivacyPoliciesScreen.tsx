@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { getPrivacySections, PRIVACY_BULLET } from '../../content/info';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { BulletLine } from './BulletLine';
 import { InfoPageFrame } from './InfoPageFrame';
 import { useInfoStyles } from './infoStyles';
 
@@ -27,9 +28,13 @@ export function PrivacyPolicies({ navigation }: ScreenProps<'PrivacyPolicies'>) 
           </Text>
           <Text style={styles.paragraph}>{section.content}</Text>
           {section.subcontent?.map((bullet, i) => (
-            <Text key={i} testID={`privacy-bullet-${section.id}-${i + 1}`} style={styles.bullet}>
-              {`${PRIVACY_BULLET}${bullet}`}
-            </Text>
+            <BulletLine
+              key={i}
+              testID={`privacy-bullet-${section.id}-${i + 1}`}
+              style={styles.bullet}
+              prefix={PRIVACY_BULLET}
+              text={bullet}
+            />
           ))}
           <View style={styles.divider} />
         </View>

@@ -5,6 +5,7 @@ import { getTermsSections, TERMS_BULLET, TERMS_UNAVAILABLE, termsParagraph } fro
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { InfoLoading, InfoPageFrame } from './InfoPageFrame';
+import { BulletLine } from './BulletLine';
 import { useInfoStyles } from './infoStyles';
 import { useDisplayFont } from './useDisplayFont';
 
@@ -36,9 +37,13 @@ export function TermsAndConditions({ navigation }: ScreenProps<'TermsAndConditio
           </Text>
           <Text style={styles.paragraph}>{termsParagraph(section.content)}</Text>
           {section.subcontent?.map((bullet, i) => (
-            <Text key={i} testID={`terms-bullet-${section.section}-${i + 1}`} style={styles.bullet}>
-              {`${TERMS_BULLET}${bullet}`}
-            </Text>
+            <BulletLine
+              key={i}
+              testID={`terms-bullet-${section.section}-${i + 1}`}
+              style={styles.bullet}
+              prefix={TERMS_BULLET}
+              text={bullet}
+            />
           ))}
           <View style={styles.divider} />
         </View>

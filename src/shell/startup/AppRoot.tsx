@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../../platform/alert';
-import { logLine } from '../../platform/log';
+import { logLine, logWarning } from '../../platform/log';
 import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
 import { Routes } from '../navigation/Routes';
@@ -13,7 +13,7 @@ import { AlmanacWarmup } from '../almanac';
 import { setupPush } from '../push';
 import { COLORS } from '../theme';
 import { VersionCheckModal } from '../update';
-import { DisplayFontContext, loadDisplayFont } from './displayFont';
+import { DisplayFontContext, loadStartupFonts } from './displayFont';
 import {
   FONT_WAIT_LIMIT_MS,
   INITIAL_STARTUP_STATE,
@@ -46,7 +46,7 @@ export interface AppRootProps {
  * uses the defaults.
  */
 export function AppRoot({
-  loadFont = loadDisplayFont,
+  loadFont = loadStartupFonts,
   startPush = setupPush,
   UpdateDialog = VersionCheckModal,
   Splash = StartScreen,
@@ -98,7 +98,7 @@ export function AppRoot({
     let live = true;
     const giveUp = setTimeout(() => {
       if (!live) return;
-      logLine('Display font not loaded in time, using the platform font:', FONT_WAIT_LIMIT_MS);
+      logWarning('Display font not loaded in time, using the platform font:', FONT_WAIT_LIMIT_MS);
       dispatch({ type: 'fontFailed' });
     }, FONT_WAIT_LIMIT_MS);
     let loading: Promise<void>;
@@ -115,7 +115,7 @@ export function AppRoot({
       (error: unknown) => {
         clearTimeout(giveUp);
         if (!live) return;
-        logLine('Error loading font:', error);
+        logWarning('Error loading font:', String(error));
         dispatch({ type: 'fontFailed' });
       },
     );

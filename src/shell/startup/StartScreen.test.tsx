@@ -68,3 +68,25 @@ describe('StartScreen', () => {
     expect(mockPlayer.listeners.get('playToEnd')).toEqual([]);
   });
 });
+
+describe('StartScreen when the clip cannot play', () => {
+  it.each([
+    [
+      'play() throws',
+      () => {
+        throw new Error('NotSupportedError: no supported sources');
+      },
+    ],
+  ])('%s: one warning line, the screen stays', (_name, failing) => {
+    const { captureLog } = jest.requireActual('../../platform/log') as typeof import('../../platform/log');
+    const log = captureLog();
+    try {
+      mockPlayer.play.mockImplementationOnce(failing);
+      render(<StartScreen onFinished={jest.fn()} />);
+      expect(screen.getByTestId('start-screen')).toBeTruthy();
+      expect(log.lines.map((l) => [l.level, l.message])).toEqual([['warn', 'Splash video did not play:']]);
+    } finally {
+      log.restore();
+    }
+  });
+});

@@ -2,6 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logWarning } from '../../platform/log';
+import { startPlayback } from '../../platform/video';
 import { COLORS } from '../theme';
 
 /** Our own short clip: the app's name in both scripts on a warm background (made by art/shell/render.js). */
@@ -33,7 +35,9 @@ export function StartScreen({ onFinished }: StartScreenProps) {
   // <video> elements mounted into it, and a play() before that is lost.
   useEffect(() => {
     const subscription = player.addListener('playToEnd', () => setFinished(true));
-    player.play();
+    // A clip that cannot play (offline, blocked) is logged once; the splash
+    // timer still ends the splash, so the app goes on.
+    startPlayback(player, (error) => logWarning('Splash video did not play:', String(error)));
     return () => subscription.remove();
   }, [player]);
 

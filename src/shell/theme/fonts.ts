@@ -18,6 +18,14 @@ function bodyFamily(name: string): TextStyle {
   return Platform.OS === 'web' ? { fontFamily: `${name}, system-ui, sans-serif` } : {};
 }
 
+/**
+ * The platform's own text font by name, for a glyph the display font draws
+ * wrongly (its "•" is a six-petalled asterisk). Named explicitly because a
+ * nested text would otherwise inherit the display font from its parent.
+ */
+export const PLATFORM_FONT: string =
+  Platform.select({ ios: 'System', android: 'sans-serif', default: 'system-ui, sans-serif' }) ?? 'sans-serif';
+
 export const FONTS = {
   /** The display family name, for styles built by hand. */
   display: DISPLAY_FONT,

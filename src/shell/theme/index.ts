@@ -1,6 +1,6 @@
 export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS } from './colors';
 export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
-export { DISPLAY_FONT, FONTS } from './fonts';
+export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { IMAGES, imageFor } from './images';
 export { NAVIGATION_THEME, type AppTheme } from './navigationTheme';

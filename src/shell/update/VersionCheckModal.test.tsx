@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { captureLog } from '../../platform/log';
-import { getSettings } from '../../settings';
+import { DEFAULT_SETTINGS, getSettings, setSettings } from '../../settings';
 import { VersionCheckModal, type UpdateServices } from './VersionCheckModal';
 
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.tolvaran.dinamora';
@@ -175,15 +175,35 @@ describe('VersionCheckModal with the application services', () => {
   const realFetch = global.fetch;
   afterEach(() => {
     global.fetch = realFetch;
+    setSettings(DEFAULT_SETTINGS);
+  });
+
+  it('in the default build, without a version address: no request, no line, no dialog', async () => {
+    const log = captureLog();
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      expect(getSettings().versionUrl).toBe('');
+      render(<VersionCheckModal />);
+      await settle();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(log.lines).toEqual([]);
+      expect(screen.queryByTestId('update-sheet')).toBeNull();
+    } finally {
+      log.restore();
+    }
   });
 
   it('asks the settings address over the network adapter and writes the log lines', async () => {
+    setSettings({ ...DEFAULT_SETTINGS, versionUrl: 'https://updates.maker.example/version.json' });
     const log = captureLog();
+    const body = { latest_version: '1.0.1', mandatory_update: true, update_url: STORE_LINK };
     const fetchMock = jest.fn(async () => ({
       ok: true,
       status: 200,
       url: getSettings().versionUrl,
-      json: async () => ({ latest_version: '1.0.1', mandatory_update: true, update_url: STORE_LINK }),
+      headers: { get: () => null },
+      text: async () => JSON.stringify(body),
     }));
     global.fetch = fetchMock as unknown as typeof fetch;
     try {

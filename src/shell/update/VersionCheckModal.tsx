@@ -10,7 +10,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAppVersion } from '../../platform/appVersion';
 import { openLink } from '../../platform/linking';
 import { logError, logLine, logWarning } from '../../platform/log';
-import { httpGet, isNetworkConnected } from '../../platform/network';
+import { httpGetDocument, isNetworkConnected } from '../../platform/network';
 import { getSettings } from '../../settings';
 import { ACCENT_COLOR, COLORS, IMAGES } from '../theme';
 import { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
@@ -31,7 +31,7 @@ export function defaultUpdateServices(): UpdateServices {
     versionUrl: settings.versionUrl,
     storeScheme: settings.storeScheme,
     isConnected: isNetworkConnected,
-    fetch: (url) => httpGet(url),
+    fetch: (url) => httpGetDocument(url),
     currentVersion: () => currentAppVersion(logWarning),
     log: logLine,
     logError,

@@ -203,6 +203,18 @@ describe('checkForUpdate without a connection', () => {
   });
 });
 
+describe('checkForUpdate in a build without a version address', () => {
+  it.each(['', '   '])('address %j: no network query, no request, no line, no dialog', async (versionUrl) => {
+    const t = setUp({ versionUrl });
+    await runAll(t.deps);
+    expect(t.deps.isConnected).not.toHaveBeenCalled();
+    expect(t.deps.fetch).not.toHaveBeenCalled();
+    expect(t.lines).toEqual([]);
+    expect(t.checking).toEqual([]);
+    expect(t.shown).toEqual([]);
+  });
+});
+
 describe('checkForUpdate keeps to safe addresses', () => {
   it.each([
     'http://play.google.com/store/apps/details?id=x',
@@ -211,6 +223,18 @@ describe('checkForUpdate keeps to safe addresses', () => {
     'not a link',
     '',
     undefined,
+    // Links the opener refuses: a dialog for them could never be left.
+    'https://@',
+    'https://%',
+    'https://<',
+    'https://[',
+    'https://:80',
+    'https://user@example.com/app',
+    'vbscript:msgbox(1)',
+    'intent://details#Intent;end',
+    'blob:https://example.com/1',
+    'about:blank',
+    'https://example.com/' + 'a'.repeat(2100),
   ])('update link %j: logged, nothing shown, no retry', async (link) => {
     const t = setUp({ replies: [ok({ latest_version: '1.0.1', mandatory_update: true, update_url: link })] });
     await runAll(t.deps);
@@ -222,7 +246,9 @@ describe('checkForUpdate keeps to safe addresses', () => {
   it.each([
     'http://updates.dinamora.example/version.json',
     'https://updates.dinamora.example/latest.txt',
-    '',
+    'https://%/version.json',
+    'https://@/version.json',
+    'https://:443/version.json',
   ])('version document address %j is refused before anything else', async (versionUrl) => {
     const t = setUp({ versionUrl });
     await runAll(t.deps);

@@ -20,7 +20,7 @@ export interface VersionResponse {
 }
 
 export interface UpdateCheckDeps {
-  /** HTTPS address of the version document (a build setting). */
+  /** HTTPS address of the version document (a build setting); empty: the build has no update check. */
   versionUrl: string;
   /** The store scheme the update button may open besides https: links. */
   storeScheme: string;
@@ -75,6 +75,8 @@ async function readVersionDocument(deps: UpdateCheckDeps): Promise<VersionDocume
  * `deps.schedule`). Never rejects.
  */
 export async function checkForUpdate(attempt: number, deps: UpdateCheckDeps): Promise<void> {
+  // A build without a version address has no update check: no request, no line, no dialog.
+  if (deps.versionUrl.trim() === '') return;
   if (!isVersionDocumentAddress(deps.versionUrl)) {
     deps.logError(
       'Version document address refused (https: and a path ending in version.json only):',

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { isAllowedLink } from '../../platform/linking';
+import { DEFAULT_SETTINGS } from '../../settings';
 import { isSafeUpdateLink, isVersionDocumentAddress } from './updateLinks';
 
 /**
@@ -69,6 +71,24 @@ describe('update link check', () => {
           } else {
             expect(lower.startsWith(scheme.trim().toLowerCase())).toBe(true);
             expect(['javascript:', 'http:', 'file:', 'data:']).not.toContain(scheme.trim().toLowerCase());
+          }
+        },
+      ),
+      RUNS,
+    );
+  });
+
+  it('accepts only links that the link opener opens, with the same store scheme, and a browser parses', () => {
+    fc.assert(
+      fc.property(
+        anyValue,
+        fc.constantFrom(STORE, 'itms-apps:', 'javascript:', 'http:', ''),
+        (link, scheme) => {
+          if (!isSafeUpdateLink(link, scheme)) return;
+          expect(isAllowedLink(link, { ...DEFAULT_SETTINGS, storeScheme: scheme })).toBe(true);
+          if (link.toLowerCase().startsWith('https:')) {
+            expect(URL.canParse(link)).toBe(true);
+            expect(new URL(link).hostname).not.toBe('');
           }
         },
       ),

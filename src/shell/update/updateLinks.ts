@@ -2,65 +2,28 @@
  * Checks on the two addresses the update check deals with: the version
  * document address from the settings, and the update link that the version
  * document names. Both come from outside the running code (a build setting, a
- * document on a web server), so they are checked as plain text here instead
- * of trusting the platform's URL parser, which React Native only half
- * implements.
+ * document on a web server). The update link is checked by the link opener's
+ * own rules (platform/linkRules), narrowed to https: and the store scheme, so
+ * the dialog never offers a link that its button could not open.
  */
+import { appSchemesOf, isOpenableLink, isPlainLinkText, schemeOf } from '../../linkRules';
 
-/** Longest link we accept; a longer one is not a link a store would publish. */
-const MAX_LINK_LENGTH = 2048;
-
-/** Whitespace and control characters never belong in a link we open. */
-const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
-
-/** "scheme:rest", the scheme as RFC 3986 allows it. */
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/s;
-
-/** An https link with a non-empty host. */
-const HTTPS_LINK = /^https:\/\/[^/?#]+(?:[/?#].*)?$/is;
-
-function schemeOf(link: string): { scheme: string; rest: string } | undefined {
-  const match = SCHEME.exec(link);
-  if (!match) return undefined;
-  return { scheme: match[1]!.toLowerCase() + ':', rest: match[2]! };
-}
-
-function isPlainLinkText(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value.length > 0 &&
-    value.length <= MAX_LINK_LENGTH &&
-    !UNSAFE_CHARACTERS.test(value)
-  );
-}
+export { isVersionDocumentAddress } from '../../linkRules';
 
 /**
  * True when `link` may be opened by the update button: an https: link with a
- * host, or a link of the store's own scheme (`storeScheme`, e.g. "market:")
- * with something after the colon. Everything else — javascript:, file:,
- * http:, data:, text without a scheme, anything with spaces or control
- * characters — is refused.
+ * valid host, or a link of the store's own scheme (`storeScheme`, e.g.
+ * "market:", itself a plain app scheme) with something after the colon; and
+ * in either case a link the link opener opens with that store scheme in
+ * force. An allow-list: every other scheme, a link over 2,048 characters, one
+ * with spaces or control characters, or one whose host does not parse
+ * ("https://@", "https://%", "https://:80") is refused.
  */
 export function isSafeUpdateLink(link: unknown, storeScheme: string): link is string {
   if (!isPlainLinkText(link)) return false;
-  const parts = schemeOf(link);
-  if (!parts) return false;
-  if (parts.scheme === 'https:') return HTTPS_LINK.test(link);
-  const store = storeScheme.trim().toLowerCase();
-  // The store scheme must itself be a scheme other than the ones we never open.
-  if (!/^[a-z][a-z0-9+.-]*:$/.test(store) || ['http:', 'javascript:', 'file:', 'data:'].includes(store))
-    return false;
-  return parts.scheme === store && parts.rest.length > 0;
-}
-
-/**
- * True when `address` may be used to fetch the version document: an https:
- * link with a host whose path's last segment is "version.json" (a query or
- * fragment after it is allowed).
- */
-export function isVersionDocumentAddress(address: unknown): address is string {
-  if (!isPlainLinkText(address) || !HTTPS_LINK.test(address)) return false;
-  const afterHost = address.replace(/^https:\/\/[^/?#]+/i, '');
-  const path = afterHost.split(/[?#]/, 1)[0] ?? '';
-  return /(^|\/)version\.json$/.test(path);
+  const scheme = schemeOf(link);
+  // The store scheme only, and only when it is a plain app scheme (never http: or javascript:).
+  const store = appSchemesOf({ whatsappAppPrefix: '', storeScheme });
+  if (scheme !== 'https:' && !(scheme !== undefined && store.includes(scheme))) return false;
+  return isOpenableLink(link, store);
 }

@@ -21,7 +21,7 @@ export function starsOfSign(sign: number): { star: number; quarters: number[] }[
 }
 
 /**
- * "అశ్విని (4 పాదాలు), భరణి (4 పాదాలు), కృతిక (1వ పాదం)" /
+ * "అశ్విని (4 పాదాలు), భరణి (4 పాదాలు), కృత్తిక (1వ పాదం)" /
  * "Ashwini (all 4 quarters), Bharani (all 4 quarters) and Krittika (1st quarter)".
  */
 export function starsText(sign: number): Bi {
