@@ -426,6 +426,8 @@ describe('day cell names', () => {
     ['Su. Padyami (Upto 12:49 pm) Su. Vidiya', 'Su. Padyami'],
     ['Uttarabhadra, (Upto 8:59 am) Revati', 'U.Bhadra'],
     ['Purva Phalguni', 'Purva Phalguni'],
+    ['Su. Chaturdashi (Upto 9:02 pm) Pournami', 'Su. Chaturd.'],
+    ['Shatabhisham', 'Shatabh.'],
     ['', ''],
     ['  (8:59 am)', ''],
   ])('%p shows as %p', (text, shown) => {

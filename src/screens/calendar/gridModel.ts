@@ -447,25 +447,37 @@ export function columnWidth(metrics: GridMetrics, windowWidth: number, weekCount
 // ------------------------------------------------------------- day cells
 
 /**
- * Cell forms of the English star names too wide for a day column at 10
- * units on the narrowest phone (the full name is in the day's summary).
+ * Cell forms of the English lunar-day and star words too wide for a day
+ * column at 10 units on the narrowest phone (about 48 units); the full
+ * names are in the day's summary and the panchangam.
  */
-const CELL_SHORT_NAMES: Readonly<Record<string, string>> = {
-  Satabhisham: 'Satabhi.',
+const CELL_SHORT_WORDS: Readonly<Record<string, string>> = {
+  Shatabhisham: 'Shatabh.',
+  Satabhisham: 'Shatabh.',
+  Uttarashadha: 'U.Shadha',
+  Uttarashada: 'U.Shadha',
+  Purvashadha: 'P.Shadha',
+  Purvashada: 'P.Shadha',
   Uttarabhadra: 'U.Bhadra',
   Purvabhadra: 'P.Bhadra',
-  Uttarashada: 'U.Shada',
-  Purvashada: 'P.Shada',
+  Chaturdashi: 'Chaturd.',
+  Chaturdasi: 'Chaturd.',
+  Shravanam: 'Shravana',
+  Dhanishtha: 'Dhanish.',
 };
 
 /**
  * What a day cell shows of a lunar-day or star text: the first name, the
  * one current at sunrise, without its end time or the names that follow
- * ("శు పాడ్యమి (12:49 pm వరకు) శు విదియ" → "శు పాడ్యమి"); "" for nothing.
+ * ("శు పాడ్యమి (12:49 pm వరకు) శు విదియ" → "శు పాడ్యమి"), its too-wide
+ * English words in their cell forms; "" for nothing.
  */
 export function cellName(text: string): string {
   const first = text.split(/\s*[,(]/)[0]?.trim() ?? '';
-  return CELL_SHORT_NAMES[first] ?? first;
+  return first
+    .split(' ')
+    .map((word) => CELL_SHORT_WORDS[word] ?? word)
+    .join(' ');
 }
 
 // ------------------------------------------------------- festival strips

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { placeTexts } from '../../content/places/texts';
 import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
 
 /** The place's name in the language; a place without a Telugu name shows its English one. */
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 10,
     gap: 4,
+    // A full touch target; hitSlop alone does not reach the web.
+    minHeight: SIZES.touchTarget,
   },
   name: { fontSize: 13, color: COLORS.text, textDecorationLine: 'underline' },
 });
