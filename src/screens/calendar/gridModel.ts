@@ -464,6 +464,8 @@ const CELL_SHORT_WORDS: Readonly<Record<string, string>> = {
   Chaturdasi: 'Chaturd.',
   Shravanam: 'Shravana',
   Dhanishtha: 'Dhanish.',
+  Trayodashi: 'Trayod.',
+  Trayodasi: 'Trayod.',
 };
 
 /**
