@@ -495,7 +495,7 @@ async function main() {
     const monthGrid = [];
     for (let i = 0; i < RUNS; i += 1)
       monthGrid.push(
-        await timed(page, '[data-testid="calendar-month"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
+        await timed(page, '[data-testid="calendar-grid"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
       );
     const monthCards = [];
     for (let i = 0; i < RUNS; i += 1)

@@ -111,10 +111,8 @@ function layoutFaults() {
         `touch target ${el.getAttribute('data-testid') ?? el.getAttribute('aria-label')} is ${r.width.toFixed(1)}×${r.height.toFixed(1)}`,
       );
   }
-  // Months drawn ahead stay hidden in the grid: only the shown table counts.
-  const shown = (el) => el.getClientRects().length > 0;
-  const lines = [...grid.querySelectorAll('[data-testid="festival-block-line"]')].filter(shown).length;
-  const more = [...grid.querySelectorAll('[data-testid="festival-more"]')].find(shown);
+  const lines = grid.querySelectorAll('[data-testid="festival-block-line"]').length;
+  const more = grid.parentElement.querySelector('[data-testid="festival-more"]');
   const counted = more ? Number((more.textContent.match(/\d+/) ?? ['0'])[0]) : 0;
   return { faults, lines, counted };
 }

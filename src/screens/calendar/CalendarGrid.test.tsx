@@ -172,22 +172,6 @@ describe('CalendarGrid', () => {
     expect(screen.getByTestId('grid-legend').props.maxFontSizeMultiplier).toBeUndefined();
   });
 
-  test('months drawn ahead stay hidden; a step to one shows it and keeps the month left behind hidden', () => {
-    const february = fixtureMonth(2025, 1, 'English');
-    const { rerenderWith } = draw({ aheadMonths: [{ records: february }] });
-    expect(screen.getByTestId('day-cell-2025-01-14')).toBeTruthy();
-    expect(screen.queryByTestId('day-cell-2025-02-03')).toBeNull();
-    expect(screen.getByTestId('day-cell-2025-02-03', { includeHiddenElements: true })).toBeTruthy();
-    rerenderWith({ data: february, aheadMonths: [] });
-    expect(screen.getByTestId('day-cell-2025-02-03')).toBeTruthy();
-    expect(screen.queryByTestId('day-cell-2025-01-14')).toBeNull();
-    expect(screen.getAllByTestId('calendar-month-ahead', { includeHiddenElements: true })).toHaveLength(1);
-    // Another language redraws the shown month in it at once.
-    rerenderWith({ data: fixtureMonth(2025, 1, 'Telugu'), selectedLanguage: 'Telugu', aheadMonths: [] });
-    expect(textIn(screen.getByTestId('calendar-month'))).toMatch(/[\u0C00-\u0C7F]/);
-    expect(textIn(screen.getByTestId('calendar-month'))).not.toMatch(/Padyami|Vidiya/);
-  });
-
   test('the legend reads in one line', () => {
     draw();
     expect(textIn(screen.getByTestId('grid-legend'))).toBe(

@@ -61,12 +61,8 @@ export interface CalendarGridProps {
    * tables of each date's year at the build's default place.
    */
   festivalTables?: FestivalTables;
-  /** Opens the full list of festivals and good days of the month that begins on the given day (the grid's "more" link). */
-  onShowAllFestivals?: (monthFirstDay: DateKey) => void;
-  /** Months to draw ahead, hidden (the ones a step may lead to). */
-  aheadMonths?: readonly AheadMonth[];
-  /** The language `aheadMonths` are in; the shown language when not given. */
-  aheadLanguage?: Language;
+  /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
+  onShowAllFestivals?: () => void;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -83,51 +79,18 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * festivals and good days fill blank cells; a legend explains the
  * abbreviations. The selection lives here as long as the calendar screen.
  */
-/** A month the grid may draw ahead of time, hidden, so that a step to it shows a table already built. */
-export interface AheadMonth {
-  records: readonly DayRecord[];
-  /** Its year's festival tables at the chosen place. */
-  tables?: FestivalTables;
-}
-
-/** "YYYY-MM" of a month's records, or "" without records. */
-const monthIdOf = (records: readonly DayRecord[] | null | undefined) =>
-  records?.[0] ? getValueByKeyId(records[0], 4).slice(0, 7) : '';
-
-/** A table the grid draws: a month in the language it was drawn in. */
-type DrawnMonth = AheadMonth & { id: string; language: Language };
-
-/**
- * One month as a table: weekday rows (Sunday first) and week columns. Day
- * cells carry the lunar days and stars with the day number; the month's
- * festivals and good days fill the blank strips; a legend explains the
- * abbreviations. The selection lives here as long as the calendar screen.
- * Months given as `aheadMonths`, and the month shown last, stay drawn but
- * hidden, so stepping to them only swaps which table shows.
- */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  {
-    data,
-    keys,
-    daysOfWeek,
-    selectedLanguage,
-    onDayClick,
-    todayKey,
-    festivalTables,
-    onShowAllFestivals,
-    aheadMonths,
-    aheadLanguage = selectedLanguage,
-  },
+  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables, onShowAllFestivals },
   ref,
 ) {
   const styles = useStyles();
+  const { width } = useWindowSize();
+  const metrics = useMemo(() => gridMetrics(width), [width]);
   const font = useDisplayFont();
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedDayRef = useRef<string | null>(null);
   const onDayClickRef = useRef(onDayClick);
   onDayClickRef.current = onDayClick;
-  const onShowAllRef = useRef(onShowAllFestivals);
-  onShowAllRef.current = onShowAllFestivals;
 
   const handleDayClick = useCallback((record: DayRecord | null | undefined) => {
     if (!record) return;
@@ -136,38 +99,20 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     setSelectedDay(day);
     onDayClickRef.current?.(record);
   }, []);
-  const handleShowAll = useCallback((monthFirstDay: DateKey) => onShowAllRef.current?.(monthFirstDay), []);
 
   useImperativeHandle(ref, () => ({ handleDayClick }), [handleDayClick]);
 
   const records = Array.isArray(data) ? data : null;
-  const currentId = monthIdOf(records);
-  // The month shown before this one stays drawn (hidden) until the next step, so stepping back is a swap.
-  const [shown, setShown] = useState<{ id: string; previous: DrawnMonth | null }>({
-    id: currentId,
-    previous: null,
-  });
-  const [lastShown, setLastShown] = useState<DrawnMonth | null>(null);
-  if (shown.id !== currentId) {
-    setShown({ id: currentId, previous: lastShown });
-  }
-  if (records && (lastShown?.id !== currentId || lastShown.language !== selectedLanguage)) {
-    setLastShown({ id: currentId, records, tables: festivalTables, language: selectedLanguage });
-  }
-  // Hidden tables keep the language they were drawn in: a language switch redraws the shown month at
-  // once and the hidden ones only when the months ahead are given again (in a transition).
-  const hidden = useMemo(() => {
-    const list: DrawnMonth[] = [];
-    const add = (month: AheadMonth | null | undefined, language: Language) => {
-      const id = monthIdOf(month?.records);
-      if (!month || !id || id === currentId || list.some((m) => m.id === id)) return;
-      list.push({ ...month, id, language });
-    };
-    aheadMonths?.forEach((month) => add(month, aheadLanguage));
-    if (shown.previous) add(shown.previous, shown.previous.language);
-    return list;
-  }, [aheadMonths, aheadLanguage, shown.previous, currentId]);
-
+  const layout = useMemo(
+    () => (records ? layoutMonth(records, selectedLanguage, festivalTables) : null),
+    [records, selectedLanguage, festivalTables],
+  );
+  // The month list in the blank strips, as much as fits at this width; the rest counted by a "more" link.
+  const placement = useMemo(() => {
+    if (!layout) return null;
+    const stripWidth = columnWidth(metrics, width, layout.weeks.length);
+    return placeFestivals(layout.monthList, layout.strips, selectedLanguage, metrics, stripWidth);
+  }, [layout, metrics, width, selectedLanguage]);
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
 
   // The legend changes with the language only; a month step leaves it as drawn.
@@ -202,7 +147,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
       </View>
     );
   }
-  if (!records || !Array.isArray(keys) || !Array.isArray(daysOfWeek)) {
+  if (!records || !Array.isArray(keys) || !Array.isArray(daysOfWeek) || !layout) {
     return (
       <View style={styles.message} testID="calendar-grid-unavailable">
         <Text>Unable to display calendar</Text>
@@ -210,72 +155,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     );
   }
 
-  const common = {
-    daysOfWeek,
-    todayKey,
-    onDayPress: handleDayClick,
-    onShowAll: handleShowAll,
-  };
-  return (
-    <View testID="calendar-grid" style={styles.root}>
-      {/* One list, so that a table keeps its instance (and its drawn cells) when it becomes the shown one. */}
-      {[{ id: currentId, records, tables: festivalTables, language: selectedLanguage }, ...hidden].map(
-        (month, index) => (
-          <MonthTable
-            key={month.id}
-            {...common}
-            language={month.language}
-            records={month.records}
-            tables={month.tables}
-            selectedDay={index === 0 ? selectedDay : null}
-            hidden={index > 0}
-          />
-        ),
-      )}
-      {legendText}
-    </View>
-  );
-});
-
-interface MonthTableProps {
-  records: readonly DayRecord[];
-  tables: FestivalTables | undefined;
-  language: Language;
-  daysOfWeek: readonly WeekdayName[];
-  /** The selected day number (record key 3), or null. */
-  selectedDay: string | null;
-  todayKey: DateKey;
-  /** Drawn but not shown (display none): a month ready for the next step. */
-  hidden: boolean;
-  onDayPress: (record: DayRecord) => void;
-  /** Opens the full list of the month, given by its first day. */
-  onShowAll: (monthFirstDay: DateKey) => void;
-}
-
-/** The rows and festival strips of one month; redrawn only when its own inputs change. */
-const MonthTable = memo(function MonthTable({
-  records,
-  tables,
-  language,
-  daysOfWeek,
-  selectedDay,
-  todayKey,
-  hidden,
-  onDayPress,
-  onShowAll,
-}: MonthTableProps) {
-  const styles = useStyles();
-  const { width } = useWindowSize();
-  const metrics = useMemo(() => gridMetrics(width), [width]);
-  const layout = useMemo(() => layoutMonth(records, language, tables), [records, language, tables]);
-  // The month list in the blank strips, as much as fits at this width; the rest counted by a "more" link.
-  const placement = useMemo(() => {
-    const stripWidth = columnWidth(metrics, width, layout.weeks.length);
-    return placeFestivals(layout.monthList, layout.strips, language, metrics, stripWidth);
-  }, [layout, metrics, width, language]);
-
-  const english = language === 'English';
-  const firstDay = getValueByKeyId(records[0], 4);
+  const english = selectedLanguage === 'English';
 
   const renderCell = (cell: GridCell, row: number, sundayRow: boolean) => {
     if (cell.kind === 'day') {
@@ -288,11 +168,11 @@ const MonthTable = memo(function MonthTable({
           dateKey={dateKey}
           sundayRow={sundayRow}
           selected={selectedDay !== null && day === selectedDay}
-          festival={isFestivalDay(language, dateKey, tables)}
+          festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
           today={isToday(dateKey, todayKey)}
-          picture={festivalPicture(getFestivalImage(language, dateKey, tables))}
+          picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
           english={english}
-          onPress={onDayPress}
+          onPress={handleDayClick}
         />
       );
     }
@@ -309,16 +189,17 @@ const MonthTable = memo(function MonthTable({
   const weekCount = layout.weeks.length;
   const colWidth = columnWidth(metrics, width, weekCount);
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
-  const moreLink = (count: number) => (
+  const moreText = (count: number) => (english ? `+${count} more` : `మరో ${count}`);
+  const moreLink = (count: number, testID: string) => (
     <Pressable
-      testID="festival-more"
+      testID={testID}
       accessibilityRole="link"
       accessibilityLabel={english ? `${count} more festivals and good days` : `మరో ${count} పండుగలు`}
-      onPress={() => onShowAll(firstDay)}
+      onPress={onShowAllFestivals}
       style={styles.moreLink}
     >
       <Text style={[styles.moreText, textStyle]} maxFontSizeMultiplier={FIXED_SCALE}>
-        {english ? `+${count} more` : `మరో ${count}`}
+        {moreText(count)}
       </Text>
     </Pressable>
   );
@@ -355,16 +236,12 @@ const MonthTable = memo(function MonthTable({
           {blockLine(entry)}
         </Text>
       ))}
-      {strip.more > 0 ? moreLink(strip.more) : null}
+      {strip.more > 0 ? moreLink(strip.more, 'festival-more') : null}
     </View>
   );
 
   return (
-    <View
-      testID={hidden ? 'calendar-month-ahead' : 'calendar-month'}
-      style={hidden ? styles.hidden : null}
-      aria-hidden={hidden || undefined}
-    >
+    <View testID="calendar-grid" style={styles.root}>
       <View style={styles.rows}>
         {layout.rows.map((cells, row) => {
           const sundayRow = isSunday(row, daysOfWeek);
@@ -382,9 +259,12 @@ const MonthTable = memo(function MonthTable({
             </View>
           );
         })}
-        {placement.strips.map(renderStrip)}
+        {placement?.strips.map(renderStrip)}
       </View>
-      {placement.hidden > 0 && placement.strips.length === 0 ? moreLink(placement.hidden) : null}
+      {placement && placement.hidden > 0 && placement.strips.length === 0
+        ? moreLink(placement.hidden, 'festival-more')
+        : null}
+      {legendText}
     </View>
   );
 });
@@ -491,7 +371,6 @@ const useStyles = sizedStyles(({ width }) => {
     root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.white },
     rows: { position: 'relative' },
     message: { padding: 24, alignItems: 'center' },
-    hidden: { display: 'none' },
     row: { flexDirection: 'row', height: metrics.rowHeight },
     head: {
       width: metrics.headWidth,

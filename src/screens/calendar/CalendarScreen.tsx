@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   memo,
-  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -13,7 +12,7 @@ import {
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { parseDateKey, spanOfKeys, toDateKey } from '../../content/dateKey';
-import { festivalTablesAt, servedSpan } from '../../content/almanacData';
+import { servedSpan } from '../../content/almanacData';
 import {
   findDayRecordByDate,
   findLabelByShortname,
@@ -27,7 +26,6 @@ import type { DayMantra, DayRecord, Language, NakshatramMantra } from '../../con
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { findUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
 import { today } from '../../platform/clock';
-import { whenIdle } from '../../platform/idle';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { getSettings } from '../../settings';
@@ -38,7 +36,6 @@ import {
   type ShareContext,
 } from '../../share';
 import {
-  useAlmanacPlace,
   useDayRecords,
   useFestivalTables,
   useWarmNeighbours,
@@ -63,7 +60,7 @@ import {
 } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
-import { type AheadMonth, CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
+import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import {
   calendarIconDate,
   dayStepTarget,
@@ -278,33 +275,11 @@ function CalendarContent({ navigation, route }: Props) {
   });
   const handleCalendarIconPress = useCallback(() => calendarIconPressRef.current(), []);
 
-  // The grid's "more" link: the festivals screen on the month it belongs to.
-  const handleShowAllFestivals = useCallback(
-    (monthFirstDay: string) => {
-      navigation?.navigate('Pandugalu', { selectedLanguage, selectedDate: monthFirstDay });
-    },
-    [navigation, selectedLanguage],
-  );
-
-  // The months an arrow leads to, drawn ahead (hidden) once the app is idle, so that a month step
-  // only swaps tables. Computed in a transition: a step or a tap is never held up by them.
-  const place = useAlmanacPlace();
-  const [ahead, setAhead] = useState<{ months: readonly AheadMonth[]; language: Language }>({
-    months: [],
-    language: selectedLanguage,
-  });
-  useEffect(() => {
-    const task = whenIdle(() => {
-      const months = (['backward', 'forward'] as const).flatMap((direction) => {
-        const next = monthAfter({ year: displayedYear, month: displayedMonth }, direction, span);
-        if (!next) return [];
-        const records = getMonthRecords(recordSet, next.year, next.month);
-        return records.length > 0 ? [{ records, tables: festivalTablesAt(place, next.year) }] : [];
-      });
-      startTransition(() => setAhead({ months, language: selectedLanguage }));
-    });
-    return () => task.cancel();
-  }, [displayedYear, displayedMonth, span, recordSet, place, selectedLanguage]);
+  // The grid's "more" link: the festivals screen on the displayed month.
+  const monthKey = `${displayedYear}-${String(displayedMonth + 1).padStart(2, '0')}-01`;
+  const handleShowAllFestivals = useCallback(() => {
+    navigation?.navigate('Pandugalu', { selectedLanguage, selectedDate: monthKey });
+  }, [navigation, selectedLanguage, monthKey]);
 
   const telugu = selectedLanguage === 'Telugu';
 
@@ -396,8 +371,6 @@ function CalendarContent({ navigation, route }: Props) {
           todayKey={toDateKey(today())}
           festivalTables={gridTables}
           onShowAllFestivals={handleShowAllFestivals}
-          aheadMonths={ahead.months}
-          aheadLanguage={ahead.language}
         />
 
         <DayCards
