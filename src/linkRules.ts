@@ -11,10 +11,12 @@ export const MAX_LINK_LENGTH = 2048;
 
 /**
  * Longest share link (the WhatsApp prefix of the settings and a message,
- * percent-encoded: a Telugu letter takes nine characters). Checked the same
- * way, in time linear in its length.
+ * percent-encoded: a Telugu letter takes nine characters). The longest
+ * message, a Telugu zodiac month with its year texts, comes to about 70,000
+ * characters encoded; the cap leaves it room. Checked the same way, in time
+ * linear in its length.
  */
-export const MAX_SHARE_LINK_LENGTH = 65_536;
+export const MAX_SHARE_LINK_LENGTH = 131_072;
 
 /**
  * Schemes never opened, whatever a setting says: they run code, read local

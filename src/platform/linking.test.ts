@@ -124,7 +124,9 @@ describe('long links', () => {
   test.each([
     [DEFAULT_SETTINGS.whatsappWebPrefix, 20_000, true],
     [DEFAULT_SETTINGS.whatsappAppPrefix, 20_000, true],
-    [DEFAULT_SETTINGS.whatsappWebPrefix, 65_537, false],
+    // The longest Telugu zodiac month message, encoded, is about 70,000 characters.
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 70_000, true],
+    [DEFAULT_SETTINGS.whatsappWebPrefix, 131_073, false],
     ['https://example.org/?text=', 20_000, false],
   ])('a share link %s of %i characters: %p', (prefix, length, allowed) => {
     // A Telugu message, percent-encoded: nine characters a letter.
