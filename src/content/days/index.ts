@@ -64,7 +64,7 @@ const sources = new Map<string, AlmanacDayRecords>();
  * ones. The same place and language give the same object.
  */
 export function getDayRecordSet(
-  language: Language | string,
+  language: Language,
   place: AlmanacPlace = getSettings().place,
 ): AlmanacDayRecords {
   const lang: Language = language === 'Telugu' ? 'Telugu' : 'English';
@@ -79,7 +79,7 @@ export function getDayRecordSet(
 }
 
 /** The label list of a language: "Telugu" selects the Telugu list, anything else the English one. */
-export function getFieldLabels(language: Language | string): LabelEntry[] {
+export function getFieldLabels(language: Language): LabelEntry[] {
   return language === 'Telugu' ? FIELD_LABELS.Telugu : FIELD_LABELS.English;
 }
 

@@ -1,4 +1,4 @@
-import type { DayRecord, FieldLabel } from '../../content/types';
+import type { Language, DayRecord, FieldLabel } from '../../content/types';
 
 /** The word for today that leads the date bar, per language. */
 export const TODAY_PREFIX = { Telugu: 'ఈ రోజు - ', English: 'Today - ' } as const;
@@ -17,7 +17,7 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
  * the year, each separated by a space.
  */
 export function dateBarText(args: {
-  language: string;
+  language: Language;
   selectedDate: Date;
   now: Date;
   currentMonthName?: string;

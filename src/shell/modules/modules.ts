@@ -99,7 +99,7 @@ export function cardTitle(card: ModuleCard, headlines: ModuleHeadlines | undefin
 }
 
 /** Title size: larger for Telugu. */
-export function cardTitleSize(language: string): number {
+export function cardTitleSize(language: Language): number {
   return language === 'Telugu' ? 18 : 14.5;
 }
 
@@ -125,7 +125,7 @@ export function cardParams(
 }
 
 /** The bar's `headlines` in one language, by the lookup rule (a missing entry stays missing). */
-export function moduleHeadlines(language: string): ModuleHeadlines {
+export function moduleHeadlines(language: Language): ModuleHeadlines {
   const out: ModuleHeadlines = {};
   for (const key of Object.keys(MODULE_HEADLINE_IDS) as (keyof ModuleHeadlines)[]) {
     const entry = lookupUiText(language, MODULE_HEADLINE_IDS[key]);

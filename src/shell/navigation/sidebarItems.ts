@@ -47,7 +47,7 @@ export function sidebarLabel(item: SidebarItem, list: readonly UiText[]): string
 }
 
 /** The footer's two parts: the brand (entry 52) and the app name followed by "." (entry 13). */
-export function sidebarFooter(language: string): { brand: string; name: string } {
+export function sidebarFooter(language: Language): { brand: string; name: string } {
   return { brand: uiTitle(language, 52, 'Hindu Ormasi'), name: `${uiTitle(language, 13, 'Dinamora')}.` };
 }
 
