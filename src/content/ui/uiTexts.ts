@@ -1,5 +1,5 @@
 import type { Language } from '../types';
-import { TEXT_NAME_OF_ID, TRANSLATIONS } from './translations';
+import { TEXT_NAME_OF_ID, TRANSLATIONS, type TextName } from './translations';
 
 /**
  * The older id-keyed view of the UI texts, kept for callers that still look
@@ -97,4 +97,17 @@ export function getOppositeLanguage(language: string): Language {
  */
 export function monthNames(language: string): readonly string[] {
   return lookupUiText(language, MONTHS_ENTRY_ID)?.months ?? [];
+}
+
+/** The id of each named text in the id-keyed lists (the reverse of `TEXT_NAME_OF_ID`). */
+export const TEXT_ID_OF_NAME = Object.fromEntries(
+  Object.entries(TEXT_NAME_OF_ID).map(([id, name]) => [name, Number(id)]),
+) as Record<TextName, UiTextId>;
+
+/**
+ * A text by name from an id-keyed list a caller was handed (a screen's
+ * sources or a share input), or `fallback` when the list lacks it.
+ */
+export function namedTitle(list: readonly UiText[] | undefined, name: TextName, fallback = ''): string {
+  return titleOr(findUiText(list, TEXT_ID_OF_NAME[name]), fallback);
 }

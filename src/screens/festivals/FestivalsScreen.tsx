@@ -6,7 +6,8 @@ import { clampYear, servedYears } from '../../content/almanacData';
 import { toDateKey } from '../../content/dateKey';
 import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
-import { getOppositeLanguage, lookupUiText, monthNames, titleOr } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
+import { getOppositeLanguage, monthNames } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import {
@@ -39,8 +40,8 @@ const EMPTY_TEXT: Record<Language, string> = {
 
 function viewTexts(language: Language): ViewTexts {
   return {
-    festivalsLabel: titleOr(lookupUiText(language, 61), ''),
-    importantDaysLabel: titleOr(lookupUiText(language, 22), ''),
+    festivalsLabel: text(language, 'hinduFestivals'),
+    importantDaysLabel: text(language, 'importantDays'),
     months: monthNames(language),
   };
 }

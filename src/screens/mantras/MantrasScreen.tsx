@@ -19,7 +19,8 @@ import {
   yearMantraTables,
 } from '../../content/mantras';
 import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
-import { lookupUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
+import { uiTextList } from '../../content/ui/uiTexts';
 import { today } from '../../platform/clock';
 import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
@@ -205,7 +206,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
             />
           }
         />
-        <BackButtonHeader title={titleOr(lookupUiText(selectedLanguage, 12), 'Shloka/ Mantras')} />
+        <BackButtonHeader title={text(selectedLanguage, 'mantrasModule')} />
         <MonthSelectionHeader
           text={monthText}
           selectedLanguage={selectedLanguage}
@@ -229,7 +230,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
             nakshatramMantras={content.star}
             headlines={festivalMantrasHeadlines(uiTextList(selectedLanguage))}
             selectedDayData={content.record ?? null}
-            pandugaluTeluguData={teluguFestivals}
+            teluguFestivals={teluguFestivals}
             selectedLanguage={selectedLanguage}
             handleShare={handleShare}
             handleShareFestivalImportant={handleShareFestivalImportant}

@@ -7,7 +7,8 @@ import { servedSpan } from '../../content/almanacData';
 import { spanOfKeys } from '../../content/dateKey';
 import { getFestivalTable } from '../../content/festivals';
 import type { Language } from '../../content/types';
-import { findUiText, titleOr } from '../../content/ui/uiTexts';
+import type { TextName } from '../../content/ui/translations';
+import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { getSettings } from '../../settings';
@@ -105,7 +106,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
     [selectedLanguage, shownYear, shownMonth, sources],
   );
-  const ui = (id: number, fallback = '') => titleOr(findUiText(view.uiTexts, id), fallback);
+  const ui = (name: TextName) => namedTitle(view.uiTexts, name);
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
@@ -186,7 +187,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         }
         customSubHeader={
           <BackButtonHeader
-            title={ui(2)}
+            title={ui('panchangamTitle')}
             onBackPress={handleBack}
             showShare
             onSharePress={sharePanchangamData}
@@ -215,8 +216,8 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
           onContentSizeChange={scrollToTop}
         >
           <DetailsBlock
-            title={ui(43)}
-            kalamHeading={ui(45)}
+            title={ui('panchangamInformation')}
+            kalamHeading={ui('rahuGulikaYamagandaKalam')}
             record={view.record}
             labels={view.labels}
             language={selectedLanguage}
@@ -242,10 +243,10 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             />
           ) : null}
           <View style={styles.halves}>
-            <PlanetaryChart heading={ui(14)} record={view.record} />
+            <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
             <SunMoonPairs
-              sunHeading={ui(16)}
-              moonHeading={ui(15)}
+              sunHeading={ui('sunriseSunset')}
+              moonHeading={ui('moonriseMoonset')}
               record={view.record}
               labels={view.labels}
             />
@@ -256,7 +257,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             nakshatramMantras={view.nakshatramMantras}
             headlines={headlines}
             selectedDayData={view.record}
-            pandugaluTeluguData={teluguFestivals}
+            teluguFestivals={teluguFestivals}
             selectedLanguage={selectedLanguage}
             handleShare={handleShare}
             handleShareFestivalImportant={handleShareFestivalImportant}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { clampYear, FIRST_YEAR, LAST_YEAR } from '../../content/almanacData';
 import { a11yLabel } from '../../content/ui/a11yLabels';
-import { uiTitle } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
 import { getRashiMonth, getRashiText, getRashulu, rashiName, type RashiRecord } from '../../content/zodiac';
 import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
@@ -147,7 +147,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       <RashiHeader
         navigation={navigation}
         selectedLanguage={language}
-        title={uiTitle(language, 34, 'Zodiac Predictions')}
+        title={text(language, 'zodiacPredictions')}
         setShowDropdown={setShowDropdown}
         onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language })}
       />
