@@ -68,7 +68,7 @@ describe('side menu items', () => {
       'Pandugalu',
       'Place',
       'Privacy Policy',
-      'Termas and Conditions',
+      'Terms and Conditions',
       'About Developers and App',
       'Director Notes',
       'Contact Us',

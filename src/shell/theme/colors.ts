@@ -26,3 +26,12 @@ export const ACCENT_COLOR = '#e65c00';
 
 /** The darker accent: month bar, language dropdown, back header, title bars, Sunday cells, selected states. */
 export const ACCENT_DARK_COLOR = '#d15604';
+
+/** The tints laid over the module bar's card pictures, warm oranges from deep to light. */
+export const MODULE_CARD_COLORS = {
+  festivals: '#cc5200',
+  zodiac: '#e67300',
+  panchangam: '#ff8000',
+  mantras: '#ff6600',
+  calendar: '#ff8000',
+} as const;
