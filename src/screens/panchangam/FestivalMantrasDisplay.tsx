@@ -86,7 +86,6 @@ function weekdayImage(image: string | undefined): ImageSourcePropType | undefine
 }
 
 /** The importance card emphasises the festival's name in red. */
-const FESTIVAL_NAME_COLOR = 'red';
 
 const SHARE_LABEL: Record<Language, string> = { Telugu: 'పంచుకోండి', English: 'Share' };
 
@@ -331,7 +330,7 @@ const useStyles = sizedStyles(({ width }) =>
     },
     importanceHead: { flexDirection: 'row', alignItems: 'center' },
     importanceTitle: { flex: 1, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    festivalName: { color: FESTIVAL_NAME_COLOR },
+    festivalName: { color: COLORS.festivalName },
     importanceImage: { width: 0.25 * width, height: 0.25 * width, marginLeft: 0.02 * width },
     paragraph: {
       marginTop: 0.02 * width,

@@ -41,8 +41,6 @@ import {
   type MonthDirection,
 } from './zodiacModel';
 
-const PALE = '#fff3e8';
-
 const FIGURES = [
   { id: 12, key: 12, glyph: 'chart-line' },
   { id: 13, key: 13, glyph: 'money-bill-wave' },
@@ -334,7 +332,7 @@ const useStyles = sizedStyles(({ width }) =>
       borderColor: ACCENT_COLOR,
     },
     rashiSelected: { backgroundColor: ACCENT_COLOR },
-    rashiIdle: { backgroundColor: PALE },
+    rashiIdle: { backgroundColor: COLORS.paleAccent },
     rashiPicture: { width: 0.1 * width, height: 0.1 * width, maxWidth: 48, maxHeight: 48 },
     rashiName: { marginTop: 4, fontFamily: DISPLAY_FONT, fontSize: Math.min(16, 0.038 * width) },
     card: {
@@ -382,7 +380,7 @@ const useStyles = sizedStyles(({ width }) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
-      backgroundColor: PALE,
+      backgroundColor: COLORS.paleAccent,
       borderRadius: 10,
       padding: 10,
     },

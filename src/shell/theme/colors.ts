@@ -19,6 +19,16 @@ export const COLORS = {
   input: '#F7F7F7',
   white: '#fff',
   black: '#000',
+  /** A festival's name in the mantras panel's titles. */
+  festivalName: 'red',
+  /** The zodiac screen's unselected sign chips and its pale panels. */
+  paleAccent: '#fff3e8',
+  /** The dimmed backdrop behind a modal (the update prompt, the web alert). */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdropLight: 'rgba(0,0,0,0.4)',
+  /** The web toast's dark warm background and its text. */
+  toastBackground: 'rgba(40, 24, 10, 0.9)',
+  toastText: '#ffffff',
 } as const;
 
 /** The accent: menu button, date bar, headings, labels, borders and glyphs of the content screens. */
