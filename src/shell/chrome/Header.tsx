@@ -37,6 +37,9 @@ export interface HeaderProps {
   /** Accepted for the screens' convenience; the header has no back button of its own. */
   showBackButton?: boolean;
   onBackPress?: () => void;
+  /** The label of the lunar-month field; accepted, not shown by the header itself. */
+  lunarMonthLabel?: unknown;
+  /** @deprecated The older name of `lunarMonthLabel`, kept until the calendar screen moves. */
   telugumaasamkey?: unknown;
 }
 
