@@ -4,6 +4,7 @@
  * pieces, tests read them. The English patterns apply to "English" only;
  * every other value takes the Telugu pattern.
  */
+import { dayField } from '../../content/days/day';
 import type { DayRecord, FestivalEntry, Language } from '../../content/types';
 
 export interface TitlePiece {
@@ -80,7 +81,7 @@ export function festivalImageKey(
   selectedDayData: DayRecord | null | undefined,
   festivals: readonly FestivalEntry[] | undefined,
 ): string | undefined {
-  const date = selectedDayData?.[4];
+  const date = dayField(selectedDayData, 'date');
   if (typeof date !== 'string' || date === '') return undefined;
   const image = festivals?.find((entry) => entry.date === date)?.image;
   return typeof image === 'string' && image !== '' ? image : undefined;

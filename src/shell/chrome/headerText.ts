@@ -1,3 +1,4 @@
+import { dayField } from '../../content/days/day';
 import type { Language, DayRecord, FieldLabel } from '../../content/types';
 
 /** The word for today that leads the date bar, per language. */
@@ -46,6 +47,6 @@ export function monthBarText(args: {
   const { currentMonthData, monthKey, currentYear, selectedDayData } = args;
   const first = currentMonthData?.[0];
   const monthName = first && monthKey ? (first[monthKey.id] ?? '') : '';
-  const lunarMonth = selectedDayData?.[33] ?? '';
+  const lunarMonth = dayField(selectedDayData, 'lunarMonth') ?? '';
   return `${String(monthName)} ${currentYear ?? ''} - ${String(lunarMonth)}`;
 }
