@@ -16,17 +16,20 @@ import {
   yearSpan,
   type DateSpan,
 } from '../../content/dateKey';
+import { dayFieldKey } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
 export const NOT_AVAILABLE = 'N/A';
 
 /** Left column of the details block: weekday, tithi, nakshatram, karanam, yogam. */
-export const LEFT_COLUMN_KEYS = [5, 6, 7, 12, 13] as const;
+export const LEFT_COLUMN_KEYS = (['weekday', 'tithi', 'nakshatram', 'karanam', 'yogam'] as const).map(
+  dayFieldKey,
+);
 /** Right column above the kalam heading: durmuhurtam, varjyam. */
-export const RIGHT_COLUMN_KEYS = [11, 8] as const;
+export const RIGHT_COLUMN_KEYS = (['durmuhurtam', 'varjyam'] as const).map(dayFieldKey);
 /** Right column under the kalam heading: rahu, gulika, yamaganda. */
-export const KALAM_KEYS = [9, 14, 10] as const;
+export const KALAM_KEYS = (['rahuKalam', 'gulikaKalam', 'yamagandam'] as const).map(dayFieldKey);
 
 /**
  * The planetary chart, row by row: the twelve house keys 21..32 run
@@ -42,12 +45,12 @@ export const CHART_ROWS: readonly (readonly (number | null)[])[] = [
 
 /** Sunrise/sunset and moonrise/moonset: picture key and record key of each item. */
 export const SUN_PAIR = [
-  { image: 'sun1', key: 16 },
-  { image: 'sun2', key: 17 },
+  { image: 'sun1', key: dayFieldKey('sunrise') },
+  { image: 'sun2', key: dayFieldKey('sunset') },
 ] as const;
 export const MOON_PAIR = [
-  { image: 'moon1', key: 18 },
-  { image: 'moon2', key: 19 },
+  { image: 'moon1', key: dayFieldKey('moonrise') },
+  { image: 'moon2', key: dayFieldKey('moonset') },
 ] as const;
 
 /** True when a record value carries no text (missing, or blanks only). */
