@@ -9,6 +9,7 @@
  * time zone); only its year, month and day are read.
  */
 import {
+  addDays,
   daysInMonth,
   dateFromParam,
   ENGLISH_MONTHS,
@@ -106,7 +107,7 @@ const spanOf = (bounds: StepBounds): DateSpan => (typeof bounds === 'number' ? y
 /** The date one day before (-1) or after (+1), or null when it would leave the bounds. */
 export function stepDay(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
   const { first, last } = spanOf(bounds);
-  const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + step);
+  const next = addDays(date, step);
   return next >= first && next <= last ? next : null;
 }
 
@@ -142,7 +143,5 @@ export function canGoToNextMonth(shownYear: number, shownMonthIndex: number, bou
   return new Date(shownYear, shownMonthIndex + 1, 0).getTime() < spanOf(bounds).last.getTime();
 }
 
-/** True when two dates fall on the same local calendar day. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+/** Kept here for the screen's callers; the one definition is in content/dateKey. */
+export { isSameDay } from '../../content/dateKey';

@@ -1,3 +1,4 @@
+import { isSameDay } from '../../content/dateKey';
 import { dayField } from '../../content/days/day';
 import type { Language, DayRecord, FieldLabel } from '../../content/types';
 
@@ -9,7 +10,7 @@ export const TODAY_PREFIX = { Telugu: 'ఈ రోజు - ', English: 'Today - '
  * day in the device's time zone); the time of day does not count.
  */
 export function isSameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return isSameDay(a, b);
 }
 
 /**
