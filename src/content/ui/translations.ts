@@ -84,6 +84,7 @@ const english = {
   hinduFestivals: 'Hindu Festivals',
   onTheOccasion: 'On the occasion of',
   place: 'Place',
+  noEventsThisMonth: 'No events found for selected month and year',
 } as const;
 
 /** One language's table: every name of the English table, each a text (or, for `months`, twelve names). */
@@ -160,6 +161,7 @@ const telugu: Translations = {
   hinduFestivals: 'హిందూ పండుగలు',
   onTheOccasion: 'కావున ఈ శ్లోకం పఠించవలెను',
   place: 'స్థలం',
+  noEventsThisMonth: 'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
 };
 
 export const TRANSLATIONS: Readonly<Record<Language, Translations>> = {
