@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
 import { spanOfKeys } from '../../content/dateKey';
-import { getFestivalTable } from '../../content/festivals';
 import type { Language } from '../../content/types';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
@@ -27,15 +26,14 @@ import {
   LanguageSelector,
   useBackHandler,
 } from '../../shell/chrome';
-import { useAlmanacPlace, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
+import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
-import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
-import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
+import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
@@ -96,11 +94,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
 
   const shownYear = selectedDate.getFullYear();
   const shownMonth = selectedDate.getMonth();
-  const festivalTables = useFestivalTables(shownYear);
-  const teluguFestivals = useMemo(
-    () => getFestivalTable('Telugu', 'festivals', festivalTables),
-    [festivalTables],
-  );
   useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
     () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
@@ -158,8 +151,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage }, { pop: true });
     else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
   };
-
-  const headlines = festivalMantrasHeadlines(view.uiTexts);
 
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
@@ -251,24 +242,18 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
               labels={view.labels}
             />
           </View>
-          <FestivalMantrasDisplay
+          <DayMantrasPanel
+            date={selectedDate}
+            language={selectedLanguage}
+            record={view.record}
             festivalMantras={view.festivalMantras}
             dayMantras={view.dayMantras}
             nakshatramMantras={view.nakshatramMantras}
-            headlines={headlines}
-            selectedDayData={view.record}
-            teluguFestivals={teluguFestivals}
-            selectedLanguage={selectedLanguage}
-            handleShare={handleShare}
-            handleShareFestivalImportant={handleShareFestivalImportant}
-            defaultImage={IMAGES.panchangum}
-          />
-          <ModulesNavigator
+            uiTexts={view.uiTexts}
+            onShare={handleShare}
+            onShareImportance={handleShareFestivalImportant}
             navigation={navigation}
-            selectedLanguage={selectedLanguage}
             currentScreen="Panchangam"
-            selectedDate={selectedDate}
-            headlines={moduleHeadlines(selectedLanguage)}
           />
         </ScrollView>
       </DropdownWrapper>
