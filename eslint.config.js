@@ -9,7 +9,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+    // tsconfig.web.json is matched by Expo's "*.web.*" source pattern but is JSON.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*', 'tsconfig.web.json'],
   },
   {
     // Build tools, benchmarks, art scripts and browser tests run in Node.

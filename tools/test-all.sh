@@ -21,10 +21,12 @@ step() { printf '\n=== %s\n' "$*"; }
 if [ "$suite_only" -eq 0 ]; then
   step "lint"
   npx eslint . --max-warnings 0 || status=1
+  npx prettier --check . || status=1
 fi
 
-step "type check"
+step "type check (phones, then the web variants)"
 npx tsc --noEmit || status=1
+npx tsc --noEmit -p tsconfig.web.json || status=1
 
 passed=0
 failed=0

@@ -1,3 +1,4 @@
+import type { Language } from './types';
 import {
   ALMANAC,
   clampYear,
@@ -139,7 +140,7 @@ describe('places', () => {
   test('the same place gives the same record source object, another place another', () => {
     expect(getDayRecordSet('Telugu', { ...PLACE })).toBe(getDayRecordSet('Telugu', PLACE));
     expect(getDayRecordSet('Telugu', DALLAS)).not.toBe(getDayRecordSet('Telugu', PLACE));
-    expect(getDayRecordSet('telugu', PLACE)).toBe(getDayRecordSet('English', PLACE));
+    expect(getDayRecordSet('telugu' as Language, PLACE)).toBe(getDayRecordSet('English', PLACE));
   });
 });
 

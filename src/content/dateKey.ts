@@ -72,6 +72,16 @@ export function daysInMonth(year: number, monthIndex: number): number {
 }
 
 /** Local midnight of the given date. */
+/** True when two dates fall on the same local calendar day (the device's zone). */
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The local calendar date `count` days from `date` (negative for earlier), across month and year ends. */
+export function addDays(date: Date, count: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + count);
+}
+
 export function startOfDay(date: Date): Date {
   return localDate(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -80,7 +80,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: COLORS.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -16,6 +16,30 @@ const consoleSink: Sink = (level, message, details) => {
 
 let sink: Sink = consoleSink;
 
+/**
+ * Whether debug lines (render and navigation traces) are written. Off in a
+ * normal run; a test's `captureLog` turns it on while it collects, and a
+ * developer may turn it on with `setLogDebug(true)`.
+ */
+let debugEnabled = false;
+
+/** Turns debug lines on or off; returns the previous setting. */
+export function setLogDebug(enabled: boolean): boolean {
+  const previous = debugEnabled;
+  debugEnabled = enabled;
+  return previous;
+}
+
+/**
+ * Writes one debug line (same form as logLine) when debug lines are on.
+ * Never pass what a user wrote or a whole share message: ids, counts and
+ * dates only.
+ */
+export function logDebug(message: string, ...details: unknown[]): void {
+  if (!debugEnabled) return;
+  logLine(message, ...details);
+}
+
 /** Writes one diagnostic line. */
 export function logLine(message: string, ...details: unknown[]): void {
   try {
@@ -56,6 +80,11 @@ export function captureLog(): {
   restore: () => void;
 } {
   const lines: { level: 'log' | 'warn'; message: string; details: unknown[] }[] = [];
-  const restore = setLogSink((level, message, details) => lines.push({ level, message, details }));
+  const restoreSink = setLogSink((level, message, details) => lines.push({ level, message, details }));
+  const debugBefore = setLogDebug(true);
+  const restore = () => {
+    restoreSink();
+    setLogDebug(debugBefore);
+  };
   return { lines, messages: () => lines.map((l) => l.message), restore };
 }

@@ -4,6 +4,7 @@
  * needs no place in the screen tree; screen readers hear it as a status.
  */
 import type { Language } from '../content/types';
+import { COLORS } from '../shell/theme/colors';
 
 /** How long a notice stays, in milliseconds. */
 export const TOAST_DURATION_MS = 2500;
@@ -37,8 +38,8 @@ export function showToast(message: string): void {
       maxWidth: '80vw',
       padding: '10px 16px',
       borderRadius: '18px',
-      background: 'rgba(40, 24, 10, 0.9)',
-      color: '#ffffff',
+      background: COLORS.toastBackground,
+      color: COLORS.toastText,
       font: '14px sans-serif',
       textAlign: 'center',
       zIndex: '10000',

@@ -4,10 +4,9 @@
  * web variant (video.web.ts) catches the browser's rejected play().
  */
 
-/** The part of an expo-video player this adapter drives. */
-export interface PlayablePlayer {
-  play(): void;
-}
+import type { PlayablePlayer } from './videoTypes';
+
+export type { PlayablePlayer } from './videoTypes';
 
 /**
  * Starts `player`. A failure to start (a file that cannot be played, a

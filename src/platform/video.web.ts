@@ -5,9 +5,9 @@
  * NotSupportedError nobody catches. Here the mounted elements are played
  * directly and each rejection goes to `onFailure`.
  */
-import type { PlayablePlayer } from './video';
+import type { PlayablePlayer } from './videoTypes';
 
-export type { PlayablePlayer } from './video';
+export type { PlayablePlayer } from './videoTypes';
 
 /** The web player keeps its mounted <video> elements in this set (expo-video's VideoPlayer.web). */
 interface WebPlayer extends PlayablePlayer {

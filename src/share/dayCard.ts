@@ -4,7 +4,9 @@
  * value reads "N/A", an empty chart box nothing. Pure: (record, shown date,
  * language, texts) in, text out.
  */
+import { dayFieldKey } from '../content/days/day';
 import type { DayRecord } from '../content/types';
+import type { TextName } from '../content/ui/translations';
 import {
   EMOJI,
   NL,
@@ -21,13 +23,15 @@ import {
 export const PANCHANGAM_FALLBACK = 'Panchangam Details';
 
 /** Weekday, tithi, star, karanam, yogam, durmuhurtam, varjyam. */
-export const DAY_BLOCK_KEYS = [5, 6, 7, 12, 13, 11, 8] as const;
+export const DAY_BLOCK_KEYS = (
+  ['weekday', 'tithi', 'nakshatram', 'karanam', 'yogam', 'durmuhurtam', 'varjyam'] as const
+).map(dayFieldKey);
 /** Rahu, gulika, yamaganda kalams. */
-export const KALAM_BLOCK_KEYS = [9, 14, 10] as const;
+export const KALAM_BLOCK_KEYS = (['rahuKalam', 'gulikaKalam', 'yamagandam'] as const).map(dayFieldKey);
 /** Sunrise, sunset. */
-export const SUN_KEYS = [16, 17] as const;
+export const SUN_KEYS = (['sunrise', 'sunset'] as const).map(dayFieldKey);
 /** Moonrise, moonset. */
-export const MOON_KEYS = [18, 19] as const;
+export const MOON_KEYS = (['moonrise', 'moonset'] as const).map(dayFieldKey);
 
 /** What a day message is built from: the shown day as the screen has it at the moment of the press. */
 export interface DayShareInput extends ShareContext {
@@ -57,20 +61,20 @@ export function shownDate(input: Pick<DayShareInput, 'day' | 'monthName' | 'year
 
 /** The sections both day messages share, each given its own line-break pieces. */
 export function daySections(input: DayShareInput, gap: string): string {
-  const t = (id: number) => uiText(input, id);
+  const t = (name: TextName) => uiText(input, name);
   const lines = (keys: readonly number[]) => labelledValueLines(input, input.record, keys);
   return (
-    `*${t(60)}:*${NL}${lines(DAY_BLOCK_KEYS)}${gap}` +
-    `*${t(45)}*${NL}${lines(KALAM_BLOCK_KEYS)}${gap}` +
-    `*${t(14)}*:${NL}${houseLines(input.record)}${gap}` +
-    `*${t(16)}*:${NL}${lines(SUN_KEYS)}${gap}` +
-    `*${t(15)}*:${NL}${lines(MOON_KEYS)}`
+    `*${t('todaysPanchangam')}:*${NL}${lines(DAY_BLOCK_KEYS)}${gap}` +
+    `*${t('rahuGulikaYamagandaKalam')}*${NL}${lines(KALAM_BLOCK_KEYS)}${gap}` +
+    `*${t('planetaryPosition')}*:${NL}${houseLines(input.record)}${gap}` +
+    `*${t('sunriseSunset')}*:${NL}${lines(SUN_KEYS)}${gap}` +
+    `*${t('moonriseMoonset')}*:${NL}${lines(MOON_KEYS)}`
   );
 }
 
 /** The heading line's text between the emoji: UI 2 (or the fallback), a blank and UI 55. */
 export function dayHeading(input: DayShareInput): string {
-  return `${EMOJI.om} *${uiText(input, 2, PANCHANGAM_FALLBACK)} ${uiText(input, 55)}* ${EMOJI.om}`;
+  return `${EMOJI.om} *${uiText(input, 'panchangamTitle', PANCHANGAM_FALLBACK)} ${uiText(input, 'information')}* ${EMOJI.om}`;
 }
 
 /**
@@ -81,7 +85,7 @@ export function dayHeading(input: DayShareInput): string {
  */
 export function buildDayCardMessage(input: DayShareInput): string {
   return (
-    `${NL}${EMOJI.namaste} *${uiText(input, 56)}*${NL}${NL}` +
+    `${NL}${EMOJI.namaste} *${uiText(input, 'greetingHello')}*${NL}${NL}` +
     `${dayHeading(input)}${NL}${spaces(1)}${NL}` +
     `*Date*: ${shownDate(input)}${NL}${NL}` +
     `${daySections(input, NL + NL)}${NL}${NL}` +

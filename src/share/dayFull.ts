@@ -56,7 +56,7 @@ function mantraSections(input: FullDayInput): string {
 export function buildFullDayMessage(input: FullDayInput): string {
   const gap = `${NL}${spaces(2)}${NL}`;
   const message =
-    `${NL}${EMOJI.namaste} *${uiText(input, 56)}*${gap}` +
+    `${NL}${EMOJI.namaste} *${uiText(input, 'greetingHello')}*${gap}` +
     `${dayHeading(input)}${NL}` +
     `*Date*: ${shownDate(input)}${gap}` +
     `${daySections(input, gap)}${NL}` +

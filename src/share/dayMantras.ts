@@ -40,8 +40,8 @@ export function buildMantrasMessage(
 ): string {
   const clean = withoutLeadingBreaks;
   let text =
-    `${EMOJI.namaste} *${uiText(ctx, 56)}*${NL}${NL}` +
-    `${headingIndent(screen)}${EMOJI.om} *${uiText(ctx, 4, MANTRAS_FALLBACK_HEADING)}* ${EMOJI.om}${NL}`;
+    `${EMOJI.namaste} *${uiText(ctx, 'greetingHello')}*${NL}${NL}` +
+    `${headingIndent(screen)}${EMOJI.om} *${uiText(ctx, 'todaysMantras', MANTRAS_FALLBACK_HEADING)}* ${EMOJI.om}${NL}`;
   const afterFestival = screen === 'mantras' ? NL : `${NL}${NL}`;
   for (const entry of objectRows<FestivalMantra>(lists?.festival)) {
     if (isBlank(entry.festivalmantram)) continue;

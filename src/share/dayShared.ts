@@ -1,6 +1,8 @@
+import { FIRST_HOUSE_KEY, HOUSE_COUNT } from '../content/days/day';
 import { getSettings } from '../settings';
 import type { DayRecord, LabelEntry, Language } from '../content/types';
-import { uiTextList, type UiText } from '../content/ui/uiTexts';
+import type { TextName } from '../content/ui/translations';
+import { TEXT_ID_OF_NAME, uiTextList, type UiText } from '../content/ui/uiTexts';
 
 /**
  * Pieces every day share message is built from. A message is plain chat
@@ -73,11 +75,16 @@ export function storeLink(ctx: Pick<ShareContext, 'link'>): string {
 }
 
 /**
- * UI n: the title of UI text `id`, the empty text when the list has no such
+ * The title of the UI text `name` in the message's id-keyed list (the
+ * stored format callers hand in), the empty text when the list has no such
  * entry. A `fallback` replaces a missing or empty title.
  */
-export function uiText(ctx: Pick<ShareContext, 'language' | 'uiTexts'>, id: number, fallback = ''): string {
-  const entry = rowById<UiText>(ctx.uiTexts ?? uiTextList(ctx.language), id);
+export function uiText(
+  ctx: Pick<ShareContext, 'language' | 'uiTexts'>,
+  name: TextName,
+  fallback = '',
+): string {
+  const entry = rowById<UiText>(ctx.uiTexts ?? uiTextList(ctx.language), TEXT_ID_OF_NAME[name]);
   const title = typeof entry?.title === 'string' ? entry.title : '';
   return title === '' ? fallback : title;
 }
@@ -134,8 +141,8 @@ export function festivalMantraTitle(
   clean: TitleCleaner,
 ): string {
   const name = clean(festival);
-  const recite = clean(uiText(ctx, 5));
-  if (ctx.language === 'English') return `*${clean(uiText(ctx, 62))}* *${name}* *${recite}*`;
+  const recite = clean(uiText(ctx, 'reciteThisShloka'));
+  if (ctx.language === 'English') return `*${clean(uiText(ctx, 'onTheOccasion'))}* *${name}* *${recite}*`;
   return `*${name}* *${recite}*`;
 }
 
@@ -149,7 +156,7 @@ export function weekdayMantraTitle(
   clean: TitleCleaner,
 ): string {
   const day = clean(weekday);
-  const recited = clean(uiText(ctx, 6));
+  const recited = clean(uiText(ctx, 'shlokaForOccasion'));
   if (ctx.language === 'English') return `*${recited}  ${day}*`;
   return `*${day}*  *${recited}*`;
 }
@@ -159,7 +166,7 @@ export function weekdayMantraTitle(
  * begins with a line break in both languages, which `clean` removes).
  */
 export function starMantraTitle(ctx: ShareContext, star: string | undefined, clean: TitleCleaner): string {
-  return `*${clean(uiText(ctx, 7))} ${clean(star)} ${clean(uiText(ctx, 8))}*`;
+  return `*${clean(uiText(ctx, 'starOnThisDate'))} ${clean(star)} ${clean(uiText(ctx, 'reciteFollowingShloka'))}*`;
 }
 
 /**
@@ -180,15 +187,16 @@ export function labelledValueLines(
  */
 export function houseLines(record: DayRecord | undefined | null): string {
   const lines: string[] = [];
-  for (let i = 1; i <= 12; i += 1) lines.push(`${EMOJI.arrow} H${i}- ${keyValue(record, 20 + i, '')}`);
+  for (let i = 1; i <= HOUSE_COUNT; i += 1)
+    lines.push(`${EMOJI.arrow} H${i}- ${keyValue(record, FIRST_HOUSE_KEY - 1 + i, '')}`);
   return lines.join(NL);
 }
 
 /** The closing lines shared by B and D/E: "*" UI 57 "*" ¶ ¶ "*" UI 58 "*" ¶ "👉 " UI 59 " " link. */
 export function signature(ctx: ShareContext, signatureIndent = ''): string {
   return (
-    `*${uiText(ctx, 57)}*${NL}${NL}${signatureIndent}*${uiText(ctx, 58)}*${NL}` +
-    `${EMOJI.pointer} ${uiText(ctx, 59)} ${storeLink(ctx)}`
+    `*${uiText(ctx, 'greetingClosing')}*${NL}${NL}${signatureIndent}*${uiText(ctx, 'teamSignature')}*${NL}` +
+    `${EMOJI.pointer} ${uiText(ctx, 'downloadLinkInvite')} ${storeLink(ctx)}`
   );
 }
 

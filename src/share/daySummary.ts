@@ -1,15 +1,17 @@
+import { dayFieldKey } from '../content/days/day';
+import type { TextName } from '../content/ui/translations';
 import type { DayRecord } from '../content/types';
 import { EMOJI, NL, keyValue, signature, spaces, uiText, type ShareContext } from './dayShared';
 
 /** The summary lines of the day message: UI label id, then record key. */
-export const SUMMARY_LINES: readonly (readonly [number, number])[] = [
-  [35, 9], // rahu kalam
-  [36, 10], // yamagandam
-  [37, 6], // tithi
-  [38, 7], // star
-  [39, 8], // varjyam
-  [40, 11], // durmuhurtam
-  [41, 15], // amruta kalam
+export const SUMMARY_LINES: readonly (readonly [TextName, number])[] = [
+  ['rahuKalam', dayFieldKey('rahuKalam')],
+  ['yamagandam', dayFieldKey('yamagandam')],
+  ['tithi', dayFieldKey('tithi')],
+  ['nakshatram', dayFieldKey('nakshatram')],
+  ['varjyam', dayFieldKey('varjyam')],
+  ['durmuhurtam', dayFieldKey('durmuhurtam')],
+  ['amrutaKalam', dayFieldKey('amrutaKalam')],
 ];
 
 /**
@@ -19,8 +21,8 @@ export const SUMMARY_LINES: readonly (readonly [number, number])[] = [
  * leading line break and trailing spaces.
  */
 export function buildPanchangamMessage(ctx: ShareContext, record: DayRecord | undefined | null): string {
-  let text = `${NL}${spaces(8)}${EMOJI.namaste} *${uiText(ctx, 56)}*${NL}${NL}`;
-  text += `${EMOJI.om}  *${uiText(ctx, 2)}  ${uiText(ctx, 55)}*  ${EMOJI.om}${NL}${spaces(7)}${NL}`;
+  let text = `${NL}${spaces(8)}${EMOJI.namaste} *${uiText(ctx, 'greetingHello')}*${NL}${NL}`;
+  text += `${EMOJI.om}  *${uiText(ctx, 'panchangamTitle')}  ${uiText(ctx, 'information')}*  ${EMOJI.om}${NL}${spaces(7)}${NL}`;
   for (const [ui, key] of SUMMARY_LINES) {
     text += `${EMOJI.arrow} *${uiText(ctx, ui)}*: ${keyValue(record, key)}${NL}`;
   }

@@ -28,7 +28,7 @@ export function buildFestivalImportanceMessage(
   const shown = name === '' ? FESTIVAL_FALLBACK_NAME : name;
   const heading = ctx.language === 'English' ? `*Importance of ${shown}*` : `*${shown} యొక్క ప్రాముఖ్యత*`;
   const text =
-    `${EMOJI.namaste} *${uiText(ctx, 56)}*${NL}${NL}` +
+    `${EMOJI.namaste} *${uiText(ctx, 'greetingHello')}*${NL}${NL}` +
     `${headingIndent(screen)}${EMOJI.star} ${heading} ${EMOJI.star}${NL}${NL}` +
     `${body}${NL}${NL}${signature(ctx)}`;
   return text.trim();

@@ -6,7 +6,8 @@
  */
 import { getSettings } from '../settings';
 import type { Language } from '../content/types';
-import { findUiText, uiTextList, type UiText } from '../content/ui/uiTexts';
+import type { TextName } from '../content/ui/translations';
+import { namedTitle, uiTextList, type UiText } from '../content/ui/uiTexts';
 import {
   getRashiMonth,
   getRashiText,
@@ -68,17 +69,14 @@ export function buildZodiacMessage(input: ZodiacShareInput): string {
   const { language, record, monthIndex } = input;
   const labels = input.labels ?? (input.year === undefined ? ZODIAC_LABELS : zodiacLabels(input.year));
   const texts = input.uiTexts ?? uiTextList(language);
-  const ui = (id: number) => {
-    const title = findUiText(texts, id)?.title;
-    return typeof title === 'string' ? title : '';
-  };
+  const ui = (name: TextName) => namedTitle(texts, name);
   const link = input.link ?? getSettings().storeUrl;
   const z = (id: number) => labelWithFallback(language, id, labels);
   const r = (id: number) => headlineText(language, record, id, true, labels);
   const name = rashiName(language, record);
   const month = getRashiMonth(record, monthIndex);
 
-  let text = `${NL}${EMOJI.namaste} *${ui(56)}*${NL}${NL}`;
+  let text = `${NL}${EMOJI.namaste} *${ui('greetingHello')}*${NL}${NL}`;
   text += `${EMOJI.om} *${name}* *${z(41)}* *${z(17 + monthIndex)}* - *${z(16)}* ${EMOJI.om}${NL}${NL}`;
   for (const n of [12, 13, 14, 15] as const) text += `${EMOJI.arrow} *${z(n)}*: ${monthValue(month, n)}${NL}`;
   text += `${EMOJI.arrow} ${monthValue(month, 16)}${NL}${NL}`;
@@ -92,6 +90,6 @@ export function buildZodiacMessage(input: ZodiacShareInput): string {
     const value = getRashiText(record, n);
     if (value.trim()) text += `*${r(n)}*: ${value}${NL}${NL}`;
   }
-  text += `*${ui(57)}*${NL}${NL}*${ui(58)}*${NL}${EMOJI.pointer} ${ui(59)} ${link}`;
+  text += `*${ui('greetingClosing')}*${NL}${NL}*${ui('teamSignature')}*${NL}${EMOJI.pointer} ${ui('downloadLinkInvite')} ${link}`;
   return finishMessage(text);
 }

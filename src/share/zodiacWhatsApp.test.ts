@@ -42,14 +42,12 @@ describe('WhatsApp links', () => {
 });
 
 describe('sending to WhatsApp', () => {
-  test('opens the app link when it can be opened, after logging the length and the text', async () => {
+  test('opens the app link when it can be opened, after logging the length and never the text', async () => {
     const { ch, log, opened } = channel(true);
     await expect(sendToWhatsApp(ch, MESSAGE, DEFAULT_SETTINGS)).resolves.toBe(true);
     expect(opened).toEqual([whatsAppLinks(MESSAGE, DEFAULT_SETTINGS).app]);
-    expect(log).toEqual([
-      ['Final Share Content Length:', MESSAGE.length],
-      ['Final Share Content:', MESSAGE],
-    ]);
+    expect(log).toEqual([['Final Share Content Length:', MESSAGE.length]]);
+    expect(JSON.stringify(log)).not.toContain(JSON.stringify(MESSAGE).slice(1, 20));
   });
 
   test('falls back to the web link when the app link cannot be opened', async () => {
@@ -75,10 +73,6 @@ describe('sending to WhatsApp', () => {
     const { ch, log } = channel(true);
     await expect(sendToWhatsApp(ch, 'broken \uD800 text', DEFAULT_SETTINGS)).resolves.toBe(false);
     expect(ch.openLink).not.toHaveBeenCalled();
-    expect(log.map((l) => l[0])).toEqual([
-      'Final Share Content Length:',
-      'Final Share Content:',
-      WHATSAPP_FAILURE,
-    ]);
+    expect(log.map((l) => l[0])).toEqual(['Final Share Content Length:', WHATSAPP_FAILURE]);
   });
 });

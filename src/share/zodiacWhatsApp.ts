@@ -31,7 +31,8 @@ export function whatsAppLinks(
 }
 
 /**
- * Sends `text`: logs its length and the text, then opens WhatsApp's app link
+ * Sends `text`: logs its length (never the text: it may carry what a user
+ * chose or wrote), then opens WhatsApp's app link
  * when the opener says it can, otherwise the web link. Any failure (the text
  * cannot be encoded, the query or the opening fails, the link is refused) is
  * logged as "Error opening WhatsApp:" and never shown. Resolves true when a
@@ -43,7 +44,6 @@ export async function sendToWhatsApp(
   settings: Settings = getSettings(),
 ): Promise<boolean> {
   channel.logLine('Final Share Content Length:', text.length);
-  channel.logLine('Final Share Content:', text);
   try {
     const { app, web } = whatsAppLinks(text, settings);
     const opened = (await channel.canOpenLink(app))

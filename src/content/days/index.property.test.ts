@@ -1,9 +1,9 @@
+import type { Language, DayRecord, DayRecordSet, LabelEntry } from '../types';
 import * as fc from 'fast-check';
 
 import { parseDateKey, toDateKey } from '../dateKey';
 import { EDITION } from '../../testing/edition';
 import { firstNakshatramOf } from '../mantras';
-import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
 import {
   type DayRecordSource,
   findDayRecordByDate,
@@ -132,8 +132,8 @@ describe('set and label choice', () => {
     fc.assert(
       fc.property(anyLanguage, (language) => {
         const telugu = language === 'Telugu';
-        expect(getDayRecordSet(language)).toBe(getDayRecordSet(telugu ? 'Telugu' : 'English'));
-        expect(getFieldLabels(language)).toBe(getFieldLabels(telugu ? 'Telugu' : 'English'));
+        expect(getDayRecordSet(language as Language)).toBe(getDayRecordSet(telugu ? 'Telugu' : 'English'));
+        expect(getFieldLabels(language as Language)).toBe(getFieldLabels(telugu ? 'Telugu' : 'English'));
       }),
       RUNS,
     );
@@ -236,7 +236,7 @@ describe('label lookups', () => {
   test.each(['Telugu', 'English'])(
     '%s: the weekday label is id 5 whatever else the table holds',
     (language) => {
-      expect(findLabelByShortname(getFieldLabels(language), 'వారం', 'week')?.id).toBe(5);
+      expect(findLabelByShortname(getFieldLabels(language as Language), 'వారం', 'week')?.id).toBe(5);
     },
   );
 });

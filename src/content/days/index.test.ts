@@ -1,4 +1,4 @@
-import type { DayRecord, DayRecordSet, LabelEntry } from '../types';
+import type { Language, DayRecord, DayRecordSet, LabelEntry } from '../types';
 import {
   AlmanacDayRecords,
   FIELD_LABELS,
@@ -245,12 +245,12 @@ describe('language choice and irregular values', () => {
   test('"Telugu" selects the Telugu records and labels, anything else the English ones', () => {
     expect(getDayRecordSet('Telugu').language).toBe('Telugu');
     expect(getDayRecordSet('English').language).toBe('English');
-    expect(getDayRecordSet('telugu').language).toBe('English');
+    expect(getDayRecordSet('telugu' as Language).language).toBe('English');
     expect(getDayRecordSet('Telugu')).toBeInstanceOf(AlmanacDayRecords);
     // Without a place, the build's default place.
     expect(getDayRecordSet('Telugu')).toBe(getDayRecordSet('Telugu', PLACE));
     expect(getFieldLabels('Telugu')).toBe(FIELD_LABELS.Telugu);
-    expect(getFieldLabels('')).toBe(FIELD_LABELS.English);
+    expect(getFieldLabels('' as Language)).toBe(FIELD_LABELS.English);
   });
 
   test('a record with irregular values is handed on verbatim', () => {

@@ -10,6 +10,7 @@
  * Every lookup tolerates missing data: a missing set, year, month or list
  * behaves as empty, and no lookup throws.
  */
+import { dayField } from './day';
 import type {
   DateKey,
   DayRecord,
@@ -27,6 +28,7 @@ import { FIELD_LABELS } from './labels';
 
 export { FIELD_LABELS } from './labels';
 export * from './names';
+export * from './day';
 
 const NO_RECORDS: readonly DayRecord[] = Object.freeze([]);
 
@@ -64,7 +66,7 @@ const sources = new Map<string, AlmanacDayRecords>();
  * ones. The same place and language give the same object.
  */
 export function getDayRecordSet(
-  language: Language | string,
+  language: Language,
   place: AlmanacPlace = getSettings().place,
 ): AlmanacDayRecords {
   const lang: Language = language === 'Telugu' ? 'Telugu' : 'English';
@@ -79,7 +81,7 @@ export function getDayRecordSet(
 }
 
 /** The label list of a language: "Telugu" selects the Telugu list, anything else the English one. */
-export function getFieldLabels(language: Language | string): LabelEntry[] {
+export function getFieldLabels(language: Language): LabelEntry[] {
   return language === 'Telugu' ? FIELD_LABELS.Telugu : FIELD_LABELS.English;
 }
 
@@ -113,7 +115,7 @@ export function findDayRecordByDate(
   dateKey: DateKey,
 ): DayRecord | undefined {
   if (!Array.isArray(records) || !dateKey) return undefined;
-  return records.find((record) => record?.[4] === dateKey);
+  return records.find((record) => dayField(record, 'date') === dateKey);
 }
 
 /**
@@ -178,7 +180,7 @@ export function getDaysOfWeek(
  * holds nothing but commas and blanks.
  */
 export function getFirstNakshatram(record: DayRecord | null | undefined): string {
-  const value = record?.[7];
+  const value = dayField(record, 'nakshatram');
   if (typeof value !== 'string') return '';
   for (const piece of value.split(',')) {
     const star = piece.trim();
@@ -189,6 +191,6 @@ export function getFirstNakshatram(record: DayRecord | null | undefined): string
 
 /** The weekday of a record for the weekday-mantra lookup: key 5 trimmed; "" means none. */
 export function getRecordWeekday(record: DayRecord | null | undefined): string {
-  const value = record?.[5];
+  const value = dayField(record, 'weekday');
   return typeof value === 'string' ? value.trim() : '';
 }

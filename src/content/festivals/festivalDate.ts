@@ -1,5 +1,5 @@
+import type { Language, DateKey } from '../types';
 import { parseDateKey } from '../dateKey';
-import type { DateKey } from '../types';
 import { CALENDAR_MONTH_NAMES, WEEKDAY_NAMES } from '../days/names';
 import { monthNames } from '../ui/uiTexts';
 
@@ -11,7 +11,7 @@ import { monthNames } from '../ui/uiTexts';
  * "Telugu" selects Telugu names, any other language English ones.
  * An invalid `DateKey` gives "".
  */
-export function formatFestivalDate(date: DateKey, language: string): string {
+export function formatFestivalDate(date: DateKey, language: Language): string {
   const day = typeof date === 'string' ? parseDateKey(date) : null;
   if (!day) return '';
   const telugu = language === 'Telugu';

@@ -1,6 +1,6 @@
+import type { Language, FestivalEntry } from '../types';
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
 import { CALENDAR_MONTH_NAMES } from '../days/names';
-import type { FestivalEntry } from '../types';
 import { monthNames } from '../ui/uiTexts';
 import {
   editionDate,
@@ -23,7 +23,7 @@ import {
 /** The engine's tables of the year under test at the place under test. */
 const FESTIVAL_TABLES = festivalTablesOf(YEAR);
 const getFestivalTable = (language: string, kind: FestivalTableKind) =>
-  tableOf(language, kind, FESTIVAL_TABLES);
+  tableOf(language as Language, kind, FESTIVAL_TABLES);
 const pandugaluTeluguData = getFestivalTable('Telugu', 'festivals');
 const pandugaluEnglishData = getFestivalTable('English', 'festivals');
 const ManchirojuluTeluguData = getFestivalTable('Telugu', 'goodDays');
@@ -192,7 +192,7 @@ describe('shown dates', () => {
     ['2024-12-31', 'Telugu', 'మంగళవారం, 31 డిసెంబర్ 2024'],
     ['2025-08-05', 'Hindi', 'Tuesday, 05 August 2025'],
   ])('%s in %s reads "%s"', (date, language, shown) => {
-    expect(formatFestivalDate(date, language)).toBe(shown);
+    expect(formatFestivalDate(date, language as Language)).toBe(shown);
   });
 
   test.each(['', '2025-02-29', '2025-1-5', ' 2025-01-10', 'soon'])(
@@ -256,7 +256,7 @@ describe('lookups', () => {
     ['English', `${firstDateOf('makara-sankranti')} `, false], // no trimming
     ['Telugu', editionDate(12, 25, YEAR - 1), false],
   ])('isFestivalDay(%s, %p) is %p', (language, date, expected) => {
-    expect(isFestivalDay(language, date)).toBe(expected);
+    expect(isFestivalDay(language as Language, date)).toBe(expected);
   });
 
   test.each([

@@ -1,10 +1,10 @@
+import type { Language, FestivalEntry } from '../types';
 import * as fc from 'fast-check';
 
 import { isDateKey, parseDateKey } from '../dateKey';
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
 import { yearOfDateKey } from '../almanacData';
 import { editionDate, festivalTablesOf, firstDateOf, YEAR } from '../../testing/edition';
-import type { FestivalEntry } from '../types';
 import {
   defaultFestivalTables,
   findFestivalEntry,
@@ -96,7 +96,7 @@ describe('getFestivalTable', () => {
   it('gives a list for any language, kind and tables; "Telugu" alone selects the Telugu tables', () => {
     fc.assert(
       fc.property(anyLanguage, anyKind, anyTables, (language, kind, tables) => {
-        const table = getFestivalTable(language, kind, tables);
+        const table = getFestivalTable(language as Language, kind, tables);
         expect(Array.isArray(table)).toBe(true);
         // Tables left out (undefined) mean the engine's of the fixed-edition year, the year under test.
         const own = (tables ?? FESTIVAL_TABLES)[language === 'Telugu' ? 'Telugu' : 'English']?.[kind];
@@ -115,12 +115,12 @@ describe('findFestivalEntry and isFestivalDay', () => {
         const found = findFestivalEntry(table, date);
         if (found) expect(found.date).toBe(date);
         else expect((table ?? []).some((e) => e?.date === date)).toBe(false);
-        const festival = isFestivalDay(language, date, tables);
+        const festival = isFestivalDay(language as Language, date, tables);
         expect(festival).toBe(
           findFestivalEntry(
             tables === undefined
-              ? getFestivalTable(language, 'festivals', tablesOfDate(date))
-              : getFestivalTable(language, 'festivals', tables),
+              ? getFestivalTable(language as Language, 'festivals', tablesOfDate(date))
+              : getFestivalTable(language as Language, 'festivals', tables),
             date,
           ) !== undefined,
         );
@@ -194,7 +194,7 @@ describe('formatFestivalDate', () => {
   it('gives "" for any text that is not a real date, in any language', () => {
     fc.assert(
       fc.property(anyDateText, anyLanguage, (date, language) => {
-        const shown = formatFestivalDate(date, language);
+        const shown = formatFestivalDate(date, language as Language);
         if (!isDateKey(date)) expect(shown).toBe('');
         else expect(shown).not.toBe('');
       }),

@@ -1,3 +1,4 @@
+import type { Language, DateKey, FestivalEntry } from '../types';
 /**
  * Lookups over the festival, good-day and civic-day tables. Pure: every
  * function takes the tables and a `DateKey` or month; none reads the clock.
@@ -8,7 +9,6 @@
  */
 import { getSettings } from '../../settings';
 import { festivalTablesAt, yearOfDateKey } from '../almanacData';
-import type { DateKey, FestivalEntry } from '../types';
 import type { FestivalTableKind, FestivalTables } from './tables';
 
 export { formatFestivalDate } from './festivalDate';
@@ -33,7 +33,7 @@ const EMPTY: readonly FestivalEntry[] = Object.freeze([]);
  * of the year they show).
  */
 export function getFestivalTable(
-  language: string,
+  language: Language,
   kind: FestivalTableKind,
   tables: FestivalTables | undefined = defaultFestivalTables(getSettings().year),
 ): readonly FestivalEntry[] {
@@ -67,7 +67,7 @@ export function getEntriesOfMonth(
 
 /** True when the festivals table of the language has an entry on that date; good days and civic days do not count. */
 export function isFestivalDay(
-  language: string,
+  language: Language,
   date: DateKey,
   tables: FestivalTables | undefined = tablesOfDate(date),
 ): boolean {

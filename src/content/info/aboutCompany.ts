@@ -1,5 +1,5 @@
 import { getSettings, type Settings } from '../../settings';
-import { isLanguage } from '../types';
+import { isLanguage, type Language } from '../types';
 import { APP_NAME, makerNames } from './maker';
 import type { CompanyPage, CompanyTable } from './types';
 
@@ -40,7 +40,7 @@ export function aboutCompany(settings: Settings = getSettings()): CompanyTable {
 
 /** The company page in `language`; undefined for any other value. */
 export function getCompanyPage(
-  language: string,
+  language: Language,
   settings: Settings = getSettings(),
 ): CompanyPage | undefined {
   return isLanguage(language) ? aboutCompany(settings).content[language] : undefined;

@@ -1,5 +1,5 @@
 import { getSettings, type Settings } from '../../settings';
-import { isLanguage } from '../types';
+import { isLanguage, type Language } from '../types';
 import { APP_NAME, makerNames } from './maker';
 import type { DirectorPage, DirectorTable } from './types';
 
@@ -47,7 +47,7 @@ export function aboutDirector(settings: Settings = getSettings()): DirectorTable
 
 /** The director's note in `language`; undefined for any other value. */
 export function getDirectorPage(
-  language: string,
+  language: Language,
   settings: Settings = getSettings(),
 ): DirectorPage | undefined {
   return isLanguage(language) ? aboutDirector(settings).content[language] : undefined;

@@ -64,7 +64,7 @@ export type InfoPageName =
  */
 export function infoPageTitle(
   page: InfoPageName,
-  language: Language | string,
+  language: Language,
   settings: Settings = getSettings(),
 ): string {
   const telugu = language === 'Telugu';
@@ -122,7 +122,7 @@ export const CALENDAR_BUTTON_LABEL: Readonly<Record<Language, string>> = {
 };
 
 /** The spoken name of the maker's logo, a link to the maker's web site. */
-export function makerLinkLabel(language: Language | string, settings: Settings = getSettings()): string {
+export function makerLinkLabel(language: Language, settings: Settings = getSettings()): string {
   return language === 'Telugu'
     ? `${makerNames(settings, 'Telugu').company} వెబ్‌సైట్`
     : `${settings.maker.company} web site`;

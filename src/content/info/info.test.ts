@@ -1,3 +1,4 @@
+import type { Language } from '../types';
 import { isOpenableLink } from '../../linkRules';
 import { DEFAULT_SETTINGS, type Settings } from '../../settings';
 import { LANGUAGES } from '../types';
@@ -251,10 +252,10 @@ describe('lookups', () => {
   test.each(['Hindi', 'telugu', 'ENGLISH', '', 'toString', '__proto__'])(
     'a language that is not in the tables (%j) gives nothing',
     (language) => {
-      expect(getPrivacySections(language, DEFAULT_SETTINGS)).toBeUndefined();
-      expect(getTermsSections(language, DEFAULT_SETTINGS)).toBeUndefined();
-      expect(getCompanyPage(language, DEFAULT_SETTINGS)).toBeUndefined();
-      expect(getDirectorPage(language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getPrivacySections(language as Language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getTermsSections(language as Language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getCompanyPage(language as Language, DEFAULT_SETTINGS)).toBeUndefined();
+      expect(getDirectorPage(language as Language, DEFAULT_SETTINGS)).toBeUndefined();
     },
   );
 
@@ -276,7 +277,7 @@ describe('infoPageTitle', () => {
   ] as const)('%s: %s in Telugu, %s in English and for any other value', (page, telugu, english) => {
     expect(infoPageTitle(page, 'Telugu')).toBe(telugu);
     expect(infoPageTitle(page, 'English')).toBe(english);
-    expect(infoPageTitle(page, 'Hindi')).toBe(english);
+    expect(infoPageTitle(page, 'Hindi' as Language)).toBe(english);
   });
 });
 

@@ -1,5 +1,5 @@
 import { getSettings, type Settings } from '../../settings';
-import { isLanguage } from '../types';
+import { isLanguage, type Language } from '../types';
 import { APP_NAME, makerNames } from './maker';
 import type { PrivacyPolicyTable, PrivacySection } from './types';
 
@@ -163,7 +163,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
 
 /** The sections of the privacy policy in `language`; undefined for any other value. */
 export function getPrivacySections(
-  language: string,
+  language: Language,
   settings: Settings = getSettings(),
 ): readonly PrivacySection[] | undefined {
   return isLanguage(language) ? privacyPolicy(settings)[language] : undefined;

@@ -1,5 +1,5 @@
 import { getSettings, type Settings } from '../../settings';
-import { isLanguage } from '../types';
+import { isLanguage, type Language } from '../types';
 import { APP_NAME, makerNames, placeName } from './maker';
 import type { TermsOfServiceTable, TermsSection } from './types';
 
@@ -116,7 +116,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
 
 /** The sections of the terms in `language`; undefined for any other value. */
 export function getTermsSections(
-  language: string,
+  language: Language,
   settings: Settings = getSettings(),
 ): readonly TermsSection[] | undefined {
   return isLanguage(language) ? termsOfService(settings)[language] : undefined;

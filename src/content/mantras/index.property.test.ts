@@ -1,7 +1,14 @@
+import type {
+  Language,
+  DayMantra,
+  DayRecord,
+  FestivalMantra,
+  MantraTableSet,
+  NakshatramMantra,
+} from '../types';
 import * as fc from 'fast-check';
 
 import { getDayRecordSet, getMonthRecords } from '../days';
-import type { DayMantra, DayRecord, FestivalMantra, MantraTableSet, NakshatramMantra } from '../types';
 import {
   firstNakshatramOf,
   getDayMantras,
@@ -93,10 +100,10 @@ describe('getMantraTables', () => {
       fc.property(
         fc.oneof(fc.constantFrom('Telugu', 'English', 'telugu', '__proto__', 'constructor', ''), fc.string()),
         (language) => {
-          const set = getMantraTables(language);
+          const set = getMantraTables(language as Language);
           if (language === 'Telugu' || language === 'English') expect(set).toBe(MANTRA_TABLES[language]);
           else expect([set.Days, set.Nakshatram, set.Festival]).toEqual([[], [], []]);
-          expect(getMantraTables(language, null).Days ?? []).toEqual([]);
+          expect(getMantraTables(language as Language, null).Days ?? []).toEqual([]);
         },
       ),
       RUNS,

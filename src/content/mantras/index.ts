@@ -49,7 +49,7 @@ const EMPTY_SET: MantraTableSet = Object.freeze({ Days: [], Nakshatram: [], Fest
  * an unknown language or a missing set gives a set of empty lists.
  */
 export function getMantraTables(
-  language: string,
+  language: Language,
   tables: Partial<Record<Language, MantraTableSet>> | null | undefined = MANTRA_TABLES,
 ): MantraTableSet {
   if (!isLanguage(language)) return EMPTY_SET;
@@ -61,7 +61,7 @@ export function getMantraTables(
  * place when none is given): the weekday and star lists and that year's
  * festival mantras. An unknown language gives a set of empty lists.
  */
-export function yearMantraTables(language: string, year: number, place?: AlmanacPlace): MantraTableSet {
+export function yearMantraTables(language: Language, year: number, place?: AlmanacPlace): MantraTableSet {
   if (!isLanguage(language)) return EMPTY_SET;
   return { ...MANTRA_TABLES[language], Festival: [...festivalMantrasOf(language, year, place)] };
 }

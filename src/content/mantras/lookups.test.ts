@@ -1,4 +1,11 @@
-import type { DayMantra, DayRecord, FestivalMantra, MantraTableSet, NakshatramMantra } from '../types';
+import type {
+  Language,
+  DayMantra,
+  DayRecord,
+  FestivalMantra,
+  MantraTableSet,
+  NakshatramMantra,
+} from '../types';
 import {
   firstNakshatramOf,
   getDayMantras,
@@ -134,7 +141,7 @@ describe('missing tables behave as empty', () => {
     expect(getMantraTables('Telugu')).toBe(MANTRA_TABLES.Telugu);
     expect(getMantraTables('English')).toBe(MANTRA_TABLES.English);
     for (const language of ['telugu', 'Hindi', '']) {
-      const set = getMantraTables(language);
+      const set = getMantraTables(language as Language);
       expect([set.Days, set.Nakshatram, set.Festival]).toEqual([[], [], []]);
     }
     expect(getMantraTables('Telugu', {}).Days).toEqual([]);

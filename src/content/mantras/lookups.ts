@@ -6,6 +6,7 @@
  * Matching is exact equality of texts, after removing surrounding blanks
  * where stated; there is no case folding and no normalisation of spellings.
  */
+import { dayField } from '../days/day';
 import type {
   DateKey,
   DayMantra,
@@ -26,7 +27,7 @@ function listOf<T>(list: readonly T[] | undefined): readonly T[] {
  * pieces dropped, the first piece. "" when key 7 is missing or blank.
  */
 export function firstNakshatramOf(record: DayRecord | null | undefined): string {
-  const stars = record?.[7];
+  const stars = dayField(record, 'nakshatram');
   if (typeof stars !== 'string') return '';
   return (
     stars
@@ -45,7 +46,7 @@ export function getDayMantras(
   set: MantraTableSet | null | undefined,
   record: DayRecord | null | undefined,
 ): DayMantra[] {
-  const weekday = trimmed(record?.[5]);
+  const weekday = trimmed(dayField(record, 'weekday'));
   if (weekday === '') return [];
   return listOf(set?.Days).filter((entry) => trimmed(entry?.weekday) === weekday);
 }

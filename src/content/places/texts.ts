@@ -68,7 +68,7 @@ export const PLACE_TEXTS: Record<Language, PlaceTexts> = {
 };
 
 /** The place texts of a language; any other value gets the Telugu texts. */
-export function placeTexts(language: string): PlaceTexts {
+export function placeTexts(language: Language): PlaceTexts {
   return language === 'English' ? PLACE_TEXTS.English : PLACE_TEXTS.Telugu;
 }
 

@@ -48,7 +48,7 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
 };
 
 /** The spoken name of a control; English for anything that is not a `Language`. */
-export function a11yLabel(language: string, id: A11yLabelId): string {
+export function a11yLabel(language: Language, id: A11yLabelId): string {
   const labels = language === 'Telugu' ? LABELS.Telugu : LABELS.English;
   // Only the table's own ids: "valueOf" or "__proto__" would reach Object.prototype.
   const label = Object.prototype.hasOwnProperty.call(labels, id) ? labels[id] : undefined;

@@ -1,3 +1,4 @@
+import type { Language } from '../types';
 import * as fc from 'fast-check';
 
 import { a11yLabel, type A11yLabelId } from './a11yLabels';
@@ -112,7 +113,7 @@ describe('spoken names of icon controls', () => {
   it('give a non-empty name for every control in any language value', () => {
     fc.assert(
       fc.property(anyLanguage, fc.constantFrom(...A11Y_IDS), (language, id) => {
-        const label = a11yLabel(language, id);
+        const label = a11yLabel(language as Language, id);
         expect(label.trim()).not.toBe('');
         expect(label).toBe(a11yLabel(language === 'Telugu' ? 'Telugu' : 'English', id));
       }),

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clampYear, servedYears } from '../../content/almanacData';
 import { toDateKey } from '../../content/dateKey';
 import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
-import { getOppositeLanguage, lookupUiText, monthNames, titleOr } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
+import { getOppositeLanguage, monthNames } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import {
@@ -23,25 +24,15 @@ import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
-import {
-  ACCENT_COLOR,
-  ACCENT_DARK_COLOR,
-  COLORS,
-  DISPLAY_FONT,
-  imageFor,
-  sizedStyles,
-} from '../../shell/theme';
+import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { FestivalEntryRow } from './FestivalEntryRow';
+import { FestivalsPicker as Picker } from './FestivalsPicker';
 import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
-
-const EMPTY_TEXT: Record<Language, string> = {
-  English: 'No events found for selected month and year',
-  Telugu: 'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
-};
 
 function viewTexts(language: Language): ViewTexts {
   return {
-    festivalsLabel: titleOr(lookupUiText(language, 61), ''),
-    importantDaysLabel: titleOr(lookupUiText(language, 22), ''),
+    festivalsLabel: text(language, 'hinduFestivals'),
+    importantDaysLabel: text(language, 'importantDays'),
     months: monthNames(language),
   };
 }
@@ -249,28 +240,15 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
             </View>
             {entries.length === 0 ? (
               <Text testID="festivals-empty" style={styles.empty}>
-                {EMPTY_TEXT[selectedLanguage]}
+                {text(selectedLanguage, 'noEventsThisMonth')}
               </Text>
             ) : (
               entries.map((entry) => (
-                <Pressable
+                <FestivalEntryRow
                   key={`${entry.date}-${entry.id}-${entry.festivalfullname}`}
-                  testID={`festival-entry-${entry.date}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${entry.festivalfullname}, ${entry.festivaldate}`}
+                  entry={entry}
                   onPress={() => handleEntryPress(entry)}
-                  style={styles.entry}
-                >
-                  {imageFor(entry.image) ? (
-                    <Image source={imageFor(entry.image)} style={styles.entryImage} resizeMode="contain" />
-                  ) : (
-                    <View style={styles.entryImage} />
-                  )}
-                  <View style={styles.entryText}>
-                    <Text style={styles.entryName}>{entry.festivalfullname}</Text>
-                    <Text style={styles.entryDate}>{entry.festivaldate}</Text>
-                  </View>
-                </Pressable>
+                />
               ))
             )}
             <ModulesNavigator
@@ -287,67 +265,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   );
 }
 
-interface PickerProps {
-  testID: string;
-  label: string;
-  open: boolean;
-  onToggle: () => void;
-  choices: readonly string[];
-  current: string;
-  onChoose: (choice: string) => void;
-  /** The list scrolls within 40 % of the window height. */
-  scrolls?: boolean;
-}
-
-function Picker({ testID, label, open, onToggle, choices, current, onChoose, scrolls }: PickerProps) {
-  const styles = useStyles();
-  const listRef = useRef<ScrollView>(null);
-  const items = choices.map((choice) => (
-    <Pressable
-      key={choice}
-      testID={`${testID}-option-${choice}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: choice === current }}
-      onPress={() => onChoose(choice)}
-      // A long list opens at the current choice (the years of two centuries would open at 1900).
-      onLayout={
-        scrolls && choice === current
-          ? (event) => listRef.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false })
-          : undefined
-      }
-      style={styles.option}
-    >
-      <Text style={[styles.optionText, choice === current && styles.optionCurrent]}>{choice}</Text>
-    </Pressable>
-  ));
-  return (
-    <View style={styles.picker}>
-      <Pressable
-        testID={`${testID}-button`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.pickerButton}
-      >
-        <Text style={styles.pickerText}>{label}</Text>
-        <Text style={styles.pickerArrow}>{open ? '▲' : '▼'}</Text>
-      </Pressable>
-      {open ? (
-        <View testID={`${testID}-list`} style={styles.list}>
-          {scrolls ? (
-            <ScrollView ref={listRef} style={styles.monthList} nestedScrollEnabled>
-              {items}
-            </ScrollView>
-          ) : (
-            items
-          )}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-const useStyles = sizedStyles(({ width, height }) =>
+const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: COLORS.background },
     fixed: { backgroundColor: COLORS.white, zIndex: 10 },
@@ -372,31 +290,6 @@ const useStyles = sizedStyles(({ width, height }) =>
     },
     content: { paddingBottom: 24 },
     pickers: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, zIndex: 5 },
-    picker: { flex: 1 },
-    pickerButton: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      borderWidth: 1,
-      borderColor: ACCENT_COLOR,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      backgroundColor: COLORS.white,
-    },
-    pickerText: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: 0.04 * width },
-    pickerArrow: { color: ACCENT_COLOR, fontSize: 0.035 * width },
-    list: {
-      marginTop: 4,
-      borderWidth: 1,
-      borderColor: COLORS.borderColor,
-      borderRadius: 8,
-      backgroundColor: COLORS.white,
-    },
-    monthList: { maxHeight: 0.4 * height },
-    option: { paddingHorizontal: 12, paddingVertical: 10 },
-    optionText: { color: COLORS.title, fontSize: 0.038 * width },
-    optionCurrent: { color: ACCENT_COLOR, fontWeight: 'bold' },
     empty: {
       color: COLORS.text,
       fontSize: 0.04 * width,
@@ -404,18 +297,5 @@ const useStyles = sizedStyles(({ width, height }) =>
       paddingHorizontal: 16,
       paddingVertical: 28,
     },
-    entry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-      borderBottomWidth: 1,
-      borderBottomColor: ACCENT_COLOR,
-    },
-    entryImage: { width: 0.14 * width, height: 0.14 * width, borderRadius: 8 },
-    entryText: { flex: 1 },
-    entryName: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: 0.045 * width },
-    entryDate: { color: COLORS.text, fontSize: 0.034 * width, marginTop: 2 },
   }),
 );

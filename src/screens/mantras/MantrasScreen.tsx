@@ -11,7 +11,6 @@ import {
   getFieldLabels,
   getMonthRecords,
 } from '../../content/days';
-import { getFestivalTable } from '../../content/festivals';
 import {
   getDayMantras,
   getFestivalMantras,
@@ -19,13 +18,14 @@ import {
   yearMantraTables,
 } from '../../content/mantras';
 import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
-import { lookupUiText, titleOr, uiTextList } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
+import { uiTextList } from '../../content/ui/uiTexts';
 import { today } from '../../platform/clock';
 import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
-import { useAlmanacPlace, useDayRecords, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
+import { useAlmanacPlace, useDayRecords, useWarmNeighbours } from '../../shell/almanac';
 import {
   BackButtonHeader,
   DropdownWrapper,
@@ -34,11 +34,9 @@ import {
   useBackHandler,
 } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
-import { ModulesNavigator } from '../../shell/modules';
-import { moduleHeadlines } from '../../shell/modules/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { COLORS, IMAGES } from '../../shell/theme';
-import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam';
+import { COLORS } from '../../shell/theme';
+import { DayMantrasPanel } from '../panchangam/DayMantrasPanel';
 import { DateNavigationHeader } from './DateNavigationHeader';
 import { MonthSelectionHeader } from './MonthSelectionHeader';
 import {
@@ -127,7 +125,6 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   const year = selectedDate.getFullYear();
   const dayRecords = useDayRecords(selectedLanguage);
   const monthRecords = getMonthRecords(dayRecords, year, selectedDate.getMonth());
-  const teluguFestivals = getFestivalTable('Telugu', 'festivals', useFestivalTables(year));
   useWarmNeighbours(year, selectedDate.getMonth());
   const monthText = monthSelectionText(
     monthRecords[0],
@@ -205,7 +202,7 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
             />
           }
         />
-        <BackButtonHeader title={titleOr(lookupUiText(selectedLanguage, 12), 'Shloka/ Mantras')} />
+        <BackButtonHeader title={text(selectedLanguage, 'mantrasModule')} />
         <MonthSelectionHeader
           text={monthText}
           selectedLanguage={selectedLanguage}
@@ -223,24 +220,17 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
       </View>
       <DropdownWrapper>
         <ScrollView ref={scrollRef} testID="mantras-scroll">
-          <FestivalMantrasDisplay
+          <DayMantrasPanel
+            date={selectedDate}
+            language={selectedLanguage}
+            record={content.record}
             festivalMantras={content.festival}
             dayMantras={content.weekday}
             nakshatramMantras={content.star}
-            headlines={festivalMantrasHeadlines(uiTextList(selectedLanguage))}
-            selectedDayData={content.record ?? null}
-            pandugaluTeluguData={teluguFestivals}
-            selectedLanguage={selectedLanguage}
-            handleShare={handleShare}
-            handleShareFestivalImportant={handleShareFestivalImportant}
-            defaultImage={IMAGES.panchangum}
-          />
-          <ModulesNavigator
+            onShare={handleShare}
+            onShareImportance={handleShareFestivalImportant}
             navigation={navigation}
-            selectedLanguage={selectedLanguage}
             currentScreen="MantraluSlokhalu"
-            selectedDate={selectedDate}
-            headlines={moduleHeadlines(selectedLanguage)}
           />
         </ScrollView>
       </DropdownWrapper>

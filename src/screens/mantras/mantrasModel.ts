@@ -3,7 +3,7 @@
  * local calendar dates at midnight; the bounds are the almanac year of the
  * build (1 January to 31 December).
  */
-import { dateFromParam, ENGLISH_MONTHS, startOfDay } from '../../content/dateKey';
+import { addDays, dateFromParam, ENGLISH_MONTHS, startOfDay } from '../../content/dateKey';
 import type { DayRecord } from '../../content/types';
 
 export interface YearBounds {
@@ -33,7 +33,7 @@ export function getValidInitialDate(value: unknown, bounds: YearBounds): Date | 
 
 /** The date one day from `date`, across month and year ends. */
 export function stepDay(date: Date, step: -1 | 1): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + step);
+  return addDays(date, step);
 }
 
 export function isWithin(date: Date, bounds: YearBounds): boolean {
@@ -52,10 +52,8 @@ export function stepMonth(date: Date, direction: 'forward' | 'backward', bounds:
   return next;
 }
 
-/** True when both dates fall on the same local calendar day. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+/** Kept here for the screen's callers; the one definition is in content/dateKey. */
+export { isSameDay } from '../../content/dateKey';
 
 /**
  * The month name of the date navigator: the month-name field of the shown

@@ -13,12 +13,12 @@ import { lookupUiText } from '../../content/ui/uiTexts';
 import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from './FestivalMantrasDisplay';
 
 const headlinesOf = (language: Language): FestivalMantrasHeadlines => ({
-  headline3: lookupUiText(language, 4),
-  headline4: lookupUiText(language, 5),
-  headline5: lookupUiText(language, 6),
-  headline6: lookupUiText(language, 7),
-  headline7: lookupUiText(language, 8),
-  headline19: lookupUiText(language, 44),
+  todaysMantras: lookupUiText(language, 4),
+  reciteThisShloka: lookupUiText(language, 5),
+  shlokaForOccasion: lookupUiText(language, 6),
+  starOnThisDate: lookupUiText(language, 7),
+  reciteFollowingShloka: lookupUiText(language, 8),
+  importance: lookupUiText(language, 44),
 });
 
 const DEFAULT_IMAGE = { uri: 'default-logo' };
@@ -131,7 +131,7 @@ describe('FestivalMantrasDisplay', () => {
         headlines={headlinesOf('Telugu')}
         selectedLanguage="Telugu"
         selectedDayData={dayOn('2025-01-14')}
-        pandugaluTeluguData={festivalList}
+        teluguFestivals={festivalList}
         handleShareFestivalImportant={share}
         defaultImage={DEFAULT_IMAGE}
       />,
@@ -158,7 +158,7 @@ describe('FestivalMantrasDisplay', () => {
       <FestivalMantrasDisplay
         festivalMantras={[festival({})]}
         selectedDayData={day}
-        pandugaluTeluguData={festivalList}
+        teluguFestivals={festivalList}
         defaultImage={DEFAULT_IMAGE}
         headlines={headlinesOf('English')}
         selectedLanguage="English"

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { findUiText, type UiText } from '../../content/ui/uiTexts';
+import type { TextName } from '../../content/ui/translations';
+import { findUiText, TEXT_ID_OF_NAME, type UiText } from '../../content/ui/uiTexts';
 import type {
   DayMantra,
   DayRecord,
@@ -31,32 +32,27 @@ import {
 } from './festivalMantrasTitles';
 import { mantraLines } from './mantraText';
 
-/** The six UI texts the panel shows; any of them may be missing. */
-export interface FestivalMantrasHeadlines {
-  /** UI text 4: the mantras panel header. */
-  headline3?: UiText;
-  /** UI text 5: "Please Recite this Shloka/Mantra". */
-  headline4?: UiText;
-  /** UI text 6: the weekday title. */
-  headline5?: UiText;
-  /** UI text 7: "Star on this date - ". */
-  headline6?: UiText;
-  /** UI text 8: begins with a line break. */
-  headline7?: UiText;
-  /** UI text 44: "Importance". */
-  headline19?: UiText;
-}
+/** The six UI texts the panel shows, by their text names; any of them may be missing. */
+export type FestivalMantrasHeadlines = Partial<Record<FestivalMantrasTextName, UiText>>;
 
-/** The panel's headlines from a UI text list (UI texts 4, 5, 6, 7, 8 and 44); a missing entry stays missing. */
+const PANEL_TEXTS = [
+  'todaysMantras',
+  'reciteThisShloka',
+  'shlokaForOccasion',
+  'starOnThisDate',
+  'reciteFollowingShloka',
+  'importance',
+] as const satisfies readonly TextName[];
+type FestivalMantrasTextName = (typeof PANEL_TEXTS)[number];
+
+/** The panel's headlines from an id-keyed UI text list; a missing entry stays missing. */
 export function festivalMantrasHeadlines(uiTexts: readonly UiText[] | undefined): FestivalMantrasHeadlines {
-  return {
-    headline3: findUiText(uiTexts, 4),
-    headline4: findUiText(uiTexts, 5),
-    headline5: findUiText(uiTexts, 6),
-    headline6: findUiText(uiTexts, 7),
-    headline7: findUiText(uiTexts, 8),
-    headline19: findUiText(uiTexts, 44),
-  };
+  const out: FestivalMantrasHeadlines = {};
+  for (const name of PANEL_TEXTS) {
+    const entry = findUiText(uiTexts, TEXT_ID_OF_NAME[name]);
+    if (entry) out[name] = entry;
+  }
+  return out;
 }
 
 export interface FestivalMantrasDisplayProps {
@@ -67,6 +63,8 @@ export interface FestivalMantrasDisplayProps {
   /** The shown day; only its key 4 (its DateKey) is read, to find the festival picture. */
   selectedDayData?: DayRecord | null;
   /** Where festival pictures are found; hosts pass the Telugu festival list whatever the language. */
+  teluguFestivals?: readonly FestivalEntry[];
+  /** @deprecated The older name of `teluguFestivals`, kept for the calendar screen until it moves. */
   pandugaluTeluguData?: readonly FestivalEntry[];
   selectedLanguage?: Language;
   handleShare?: () => void;
@@ -89,7 +87,6 @@ function weekdayImage(image: string | undefined): ImageSourcePropType | undefine
 }
 
 /** The importance card emphasises the festival's name in red. */
-const FESTIVAL_NAME_COLOR = 'red';
 
 const SHARE_LABEL: Record<Language, string> = { Telugu: 'పంచుకోండి', English: 'Share' };
 
@@ -104,7 +101,8 @@ export function FestivalMantrasDisplay({
   nakshatramMantras = [],
   headlines = {},
   selectedDayData,
-  pandugaluTeluguData = [],
+  teluguFestivals,
+  pandugaluTeluguData,
   selectedLanguage = 'English',
   handleShare,
   handleShareFestivalImportant,
@@ -115,7 +113,7 @@ export function FestivalMantrasDisplay({
   const titleSize = telugu ? styles.titleTelugu : styles.titleEnglish;
   const shareLabel = SHARE_LABEL[telugu ? 'Telugu' : 'English'];
 
-  const imageKey = festivalImageKey(selectedDayData, pandugaluTeluguData);
+  const imageKey = festivalImageKey(selectedDayData, teluguFestivals ?? pandugaluTeluguData ?? []);
   const festivalImage = imageKey ? imageFor(imageKey) : undefined;
 
   const notes = festivalMantras.filter((entry) => !isBlank(entry?.importance));
@@ -125,7 +123,7 @@ export function FestivalMantrasDisplay({
     <View testID="festival-mantras-display">
       {notes.map((entry, index) => {
         const name = typeof entry.festival === 'string' ? entry.festival : '';
-        const pieces = importanceTitle(selectedLanguage, name, title(headlines.headline19));
+        const pieces = importanceTitle(selectedLanguage, name, title(headlines.importance));
         return (
           <View key={`importance-${entry.id}-${index}`} testID={`importance-card-${index}`}>
             <View style={styles.titleBar}>
@@ -165,11 +163,11 @@ export function FestivalMantrasDisplay({
       <View testID="mantras-panel" style={styles.panel}>
         <View style={styles.titleBar}>
           <Text style={[styles.titleBarText, titleSize]} testID="mantras-panel-title">
-            {title(headlines.headline3)}
+            {title(headlines.todaysMantras)}
           </Text>
           <ShareButton
             testID="mantras-share"
-            label={`${shareLabel}: ${title(headlines.headline3)}`}
+            label={`${shareLabel}: ${title(headlines.todaysMantras)}`}
             onPress={() => handleShare?.()}
           />
         </View>
@@ -183,7 +181,7 @@ export function FestivalMantrasDisplay({
                 pieces={festivalMantraTitle(
                   selectedLanguage,
                   typeof entry.festival === 'string' ? entry.festival : '',
-                  title(headlines.headline4),
+                  title(headlines.reciteThisShloka),
                 )}
                 text={entry.festivalmantram}
                 image={festivalImage ?? defaultImage}
@@ -199,7 +197,11 @@ export function FestivalMantrasDisplay({
               <MantraBlock
                 key={`day-${entry.id}-${index}`}
                 testID={`weekday-mantra-${index}`}
-                pieces={weekdayMantraTitle(selectedLanguage, entry.weekday ?? '', title(headlines.headline5))}
+                pieces={weekdayMantraTitle(
+                  selectedLanguage,
+                  entry.weekday ?? '',
+                  title(headlines.shlokaForOccasion),
+                )}
                 text={entry.daymantram}
                 image={weekdayImage(entry.image)}
               />
@@ -214,9 +216,9 @@ export function FestivalMantrasDisplay({
                 key={`star-${entry.id}-${index}`}
                 testID={`nakshatram-mantra-${index}`}
                 pieces={nakshatramMantraTitle(
-                  title(headlines.headline6),
+                  title(headlines.starOnThisDate),
                   entry.nakshatram ?? '',
-                  title(headlines.headline7),
+                  title(headlines.reciteFollowingShloka),
                 )}
                 text={entry.nakshatrammantram}
                 image={defaultImage}
@@ -329,7 +331,7 @@ const useStyles = sizedStyles(({ width }) =>
     },
     importanceHead: { flexDirection: 'row', alignItems: 'center' },
     importanceTitle: { flex: 1, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    festivalName: { color: FESTIVAL_NAME_COLOR },
+    festivalName: { color: COLORS.festivalName },
     importanceImage: { width: 0.25 * width, height: 0.25 * width, marginLeft: 0.02 * width },
     paragraph: {
       marginTop: 0.02 * width,

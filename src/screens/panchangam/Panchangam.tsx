@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
 import { spanOfKeys } from '../../content/dateKey';
-import { getFestivalTable } from '../../content/festivals';
 import type { Language } from '../../content/types';
-import { findUiText, titleOr } from '../../content/ui/uiTexts';
+import type { TextName } from '../../content/ui/translations';
+import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { getSettings } from '../../settings';
@@ -26,15 +26,14 @@ import {
   LanguageSelector,
   useBackHandler,
 } from '../../shell/chrome';
-import { useAlmanacPlace, useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
+import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
-import { moduleHeadlines, ModulesNavigator } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
-import { FestivalMantrasDisplay, festivalMantrasHeadlines } from './FestivalMantrasDisplay';
+import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
 import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
@@ -95,17 +94,12 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
 
   const shownYear = selectedDate.getFullYear();
   const shownMonth = selectedDate.getMonth();
-  const festivalTables = useFestivalTables(shownYear);
-  const teluguFestivals = useMemo(
-    () => getFestivalTable('Telugu', 'festivals', festivalTables),
-    [festivalTables],
-  );
   useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
     () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
     [selectedLanguage, shownYear, shownMonth, sources],
   );
-  const ui = (id: number, fallback = '') => titleOr(findUiText(view.uiTexts, id), fallback);
+  const ui = (name: TextName) => namedTitle(view.uiTexts, name);
 
   const scrollRef = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
@@ -158,8 +152,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
   };
 
-  const headlines = festivalMantrasHeadlines(view.uiTexts);
-
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
   if (!fontLoaded && !fontError) return null;
@@ -186,7 +178,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         }
         customSubHeader={
           <BackButtonHeader
-            title={ui(2)}
+            title={ui('panchangamTitle')}
             onBackPress={handleBack}
             showShare
             onSharePress={sharePanchangamData}
@@ -215,8 +207,8 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
           onContentSizeChange={scrollToTop}
         >
           <DetailsBlock
-            title={ui(43)}
-            kalamHeading={ui(45)}
+            title={ui('panchangamInformation')}
+            kalamHeading={ui('rahuGulikaYamagandaKalam')}
             record={view.record}
             labels={view.labels}
             language={selectedLanguage}
@@ -242,32 +234,26 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             />
           ) : null}
           <View style={styles.halves}>
-            <PlanetaryChart heading={ui(14)} record={view.record} />
+            <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
             <SunMoonPairs
-              sunHeading={ui(16)}
-              moonHeading={ui(15)}
+              sunHeading={ui('sunriseSunset')}
+              moonHeading={ui('moonriseMoonset')}
               record={view.record}
               labels={view.labels}
             />
           </View>
-          <FestivalMantrasDisplay
+          <DayMantrasPanel
+            date={selectedDate}
+            language={selectedLanguage}
+            record={view.record}
             festivalMantras={view.festivalMantras}
             dayMantras={view.dayMantras}
             nakshatramMantras={view.nakshatramMantras}
-            headlines={headlines}
-            selectedDayData={view.record}
-            pandugaluTeluguData={teluguFestivals}
-            selectedLanguage={selectedLanguage}
-            handleShare={handleShare}
-            handleShareFestivalImportant={handleShareFestivalImportant}
-            defaultImage={IMAGES.panchangum}
-          />
-          <ModulesNavigator
+            uiTexts={view.uiTexts}
+            onShare={handleShare}
+            onShareImportance={handleShareFestivalImportant}
             navigation={navigation}
-            selectedLanguage={selectedLanguage}
             currentScreen="Panchangam"
-            selectedDate={selectedDate}
-            headlines={moduleHeadlines(selectedLanguage)}
           />
         </ScrollView>
       </DropdownWrapper>

@@ -4,7 +4,8 @@
  * pieces, tests read them. The English patterns apply to "English" only;
  * every other value takes the Telugu pattern.
  */
-import type { DayRecord, FestivalEntry } from '../../content/types';
+import { dayField } from '../../content/days/day';
+import type { DayRecord, FestivalEntry, Language } from '../../content/types';
 
 export interface TitlePiece {
   text: string;
@@ -15,7 +16,7 @@ export interface TitlePiece {
 /** The name an importance title uses when the festival has none. */
 export const FALLBACK_FESTIVAL_NAME = 'Festival';
 
-const isEnglish = (language: string | undefined) => language === 'English';
+const isEnglish = (language: Language) => language === 'English';
 
 /** Joins pieces into the plain title (title bars, accessibility labels). */
 export function titleText(pieces: readonly TitlePiece[]): string {
@@ -26,11 +27,7 @@ export function titleText(pieces: readonly TitlePiece[]): string {
  * Importance title. English: "Importance of", a blank and the name;
  * Telugu: the name, a blank and UI text 44. An empty name reads "Festival".
  */
-export function importanceTitle(
-  language: string | undefined,
-  name: string,
-  importanceHeadline: string,
-): TitlePiece[] {
+export function importanceTitle(language: Language, name: string, importanceHeadline: string): TitlePiece[] {
   const shown = name === '' ? FALLBACK_FESTIVAL_NAME : name;
   return isEnglish(language)
     ? [{ text: 'Importance of ' }, { text: shown, emphasis: true }]
@@ -41,11 +38,7 @@ export function importanceTitle(
  * Festival mantra title. English: "On the occasion of ", the name, a blank
  * and UI text 5; Telugu: the name, a blank and UI text 5 (an empty name stays empty).
  */
-export function festivalMantraTitle(
-  language: string | undefined,
-  name: string,
-  reciteHeadline: string,
-): TitlePiece[] {
+export function festivalMantraTitle(language: Language, name: string, reciteHeadline: string): TitlePiece[] {
   const tail = { text: ` ${reciteHeadline}` };
   return isEnglish(language)
     ? [{ text: 'On the occasion of ' }, { text: name, emphasis: true }, tail]
@@ -57,7 +50,7 @@ export function festivalMantraTitle(
  * followed by the weekday; Telugu: the weekday, a blank and UI text 6.
  */
 export function weekdayMantraTitle(
-  language: string | undefined,
+  language: Language,
   weekday: string,
   shlokaHeadline: string,
 ): TitlePiece[] {
@@ -88,7 +81,7 @@ export function festivalImageKey(
   selectedDayData: DayRecord | null | undefined,
   festivals: readonly FestivalEntry[] | undefined,
 ): string | undefined {
-  const date = selectedDayData?.[4];
+  const date = dayField(selectedDayData, 'date');
   if (typeof date !== 'string' || date === '') return undefined;
   const image = festivals?.find((entry) => entry.date === date)?.image;
   return typeof image === 'string' && image !== '' ? image : undefined;

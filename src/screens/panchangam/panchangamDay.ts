@@ -5,6 +5,7 @@
  * the build's default place by default; the screen passes its place's) so
  * tests can hand in small fixtures.
  */
+import { dayField } from '../../content/days/day';
 import { toDateKey } from '../../content/dateKey';
 import type { AlmanacPlace } from '../../content/almanacData';
 import {
@@ -111,8 +112,12 @@ export function updateCalendarData(
     if (view.record) {
       const tables = sources.mantraTables(language, date.getFullYear());
       view.festivalMantras = getFestivalMantras(tables, dateKey);
-      view.dayMantras = isEmptyValue(view.record[5]) ? [] : getDayMantras(tables, view.record);
-      view.nakshatramMantras = isEmptyValue(view.record[7]) ? [] : getNakshatramMantras(tables, view.record);
+      view.dayMantras = isEmptyValue(dayField(view.record, 'weekday'))
+        ? []
+        : getDayMantras(tables, view.record);
+      view.nakshatramMantras = isEmptyValue(dayField(view.record, 'nakshatram'))
+        ? []
+        : getNakshatramMantras(tables, view.record);
     }
     return { view, missing };
   } catch (error) {

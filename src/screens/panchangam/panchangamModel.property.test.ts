@@ -181,9 +181,9 @@ describe('festival mantras panel titles', () => {
         fc.string(),
         (language, name, headline) => {
           for (const pieces of [
-            importanceTitle(language, name, headline),
-            festivalMantraTitle(language, name, headline),
-            weekdayMantraTitle(language, name, headline),
+            importanceTitle(language as Language, name, headline),
+            festivalMantraTitle(language as Language, name, headline),
+            weekdayMantraTitle(language as Language, name, headline),
             nakshatramMantraTitle(headline, name, headline),
           ]) {
             const emphasised = pieces.filter((p) => p.emphasis);
@@ -191,7 +191,9 @@ describe('festival mantras panel titles', () => {
             expect(titleText(pieces)).toContain(emphasised[0]!.text);
             expect(titleText(pieces)).not.toMatch(/undefined/);
           }
-          expect(importanceTitle(language, '', headline).find((p) => p.emphasis)?.text).toBe('Festival');
+          expect(importanceTitle(language as Language, '', headline).find((p) => p.emphasis)?.text).toBe(
+            'Festival',
+          );
         },
       ),
       RUNS,

@@ -9,6 +9,7 @@
  * time zone); only its year, month and day are read.
  */
 import {
+  addDays,
   daysInMonth,
   dateFromParam,
   ENGLISH_MONTHS,
@@ -16,17 +17,20 @@ import {
   yearSpan,
   type DateSpan,
 } from '../../content/dateKey';
+import { dayFieldKey } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
 export const NOT_AVAILABLE = 'N/A';
 
 /** Left column of the details block: weekday, tithi, nakshatram, karanam, yogam. */
-export const LEFT_COLUMN_KEYS = [5, 6, 7, 12, 13] as const;
+export const LEFT_COLUMN_KEYS = (['weekday', 'tithi', 'nakshatram', 'karanam', 'yogam'] as const).map(
+  dayFieldKey,
+);
 /** Right column above the kalam heading: durmuhurtam, varjyam. */
-export const RIGHT_COLUMN_KEYS = [11, 8] as const;
+export const RIGHT_COLUMN_KEYS = (['durmuhurtam', 'varjyam'] as const).map(dayFieldKey);
 /** Right column under the kalam heading: rahu, gulika, yamaganda. */
-export const KALAM_KEYS = [9, 14, 10] as const;
+export const KALAM_KEYS = (['rahuKalam', 'gulikaKalam', 'yamagandam'] as const).map(dayFieldKey);
 
 /**
  * The planetary chart, row by row: the twelve house keys 21..32 run
@@ -42,12 +46,12 @@ export const CHART_ROWS: readonly (readonly (number | null)[])[] = [
 
 /** Sunrise/sunset and moonrise/moonset: picture key and record key of each item. */
 export const SUN_PAIR = [
-  { image: 'sun1', key: 16 },
-  { image: 'sun2', key: 17 },
+  { image: 'sun1', key: dayFieldKey('sunrise') },
+  { image: 'sun2', key: dayFieldKey('sunset') },
 ] as const;
 export const MOON_PAIR = [
-  { image: 'moon1', key: 18 },
-  { image: 'moon2', key: 19 },
+  { image: 'moon1', key: dayFieldKey('moonrise') },
+  { image: 'moon2', key: dayFieldKey('moonset') },
 ] as const;
 
 /** True when a record value carries no text (missing, or blanks only). */
@@ -103,7 +107,7 @@ const spanOf = (bounds: StepBounds): DateSpan => (typeof bounds === 'number' ? y
 /** The date one day before (-1) or after (+1), or null when it would leave the bounds. */
 export function stepDay(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
   const { first, last } = spanOf(bounds);
-  const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + step);
+  const next = addDays(date, step);
   return next >= first && next <= last ? next : null;
 }
 
@@ -139,7 +143,5 @@ export function canGoToNextMonth(shownYear: number, shownMonthIndex: number, bou
   return new Date(shownYear, shownMonthIndex + 1, 0).getTime() < spanOf(bounds).last.getTime();
 }
 
-/** True when two dates fall on the same local calendar day. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+/** Kept here for the screen's callers; the one definition is in content/dateKey. */
+export { isSameDay } from '../../content/dateKey';

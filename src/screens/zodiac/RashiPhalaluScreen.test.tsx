@@ -207,9 +207,8 @@ describe('sharing on WhatsApp', () => {
     const link = mockedOpen.mock.calls[0]![0];
     expect(link.startsWith(DEFAULT_SETTINGS.whatsappWebPrefix)).toBe(true);
     expect(decodeURIComponent(link.slice(DEFAULT_SETTINGS.whatsappWebPrefix.length))).toBe(expected);
-    expect(log.messages()).toEqual(
-      expect.arrayContaining(['Final Share Content Length:', 'Final Share Content:']),
-    );
+    expect(log.messages()).toContain('Final Share Content Length:');
+    expect(log.messages()).not.toContain('Final Share Content:');
   });
 
   test('a failure to open is logged, not shown', async () => {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { clampYear, FIRST_YEAR, LAST_YEAR } from '../../content/almanacData';
 import { a11yLabel } from '../../content/ui/a11yLabels';
-import { uiTitle } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
 import { getRashiMonth, getRashiText, getRashulu, rashiName, type RashiRecord } from '../../content/zodiac';
 import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
@@ -41,8 +41,6 @@ import {
   yearTopicSections,
   type MonthDirection,
 } from './zodiacModel';
-
-const PALE = '#fff3e8';
 
 const FIGURES = [
   { id: 12, key: 12, glyph: 'chart-line' },
@@ -148,7 +146,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       <RashiHeader
         navigation={navigation}
         selectedLanguage={language}
-        title={uiTitle(language, 34, 'Zodiac Predictions')}
+        title={text(language, 'zodiacPredictions')}
         setShowDropdown={setShowDropdown}
         onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language })}
       />
@@ -336,7 +334,7 @@ const useStyles = sizedStyles(({ width }) =>
       borderColor: ACCENT_COLOR,
     },
     rashiSelected: { backgroundColor: ACCENT_COLOR },
-    rashiIdle: { backgroundColor: PALE },
+    rashiIdle: { backgroundColor: COLORS.paleAccent },
     rashiPicture: { width: 0.1 * width, height: 0.1 * width, maxWidth: 48, maxHeight: 48 },
     rashiName: { marginTop: 4, fontFamily: DISPLAY_FONT, fontSize: Math.min(16, 0.038 * width) },
     card: {
@@ -384,7 +382,7 @@ const useStyles = sizedStyles(({ width }) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 10,
-      backgroundColor: PALE,
+      backgroundColor: COLORS.paleAccent,
       borderRadius: 10,
       padding: 10,
     },

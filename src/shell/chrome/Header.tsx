@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { DayRecord, FieldLabel, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
-import { logLine } from '../../platform/log';
+import { logDebug } from '../../platform/log';
 import { ACCENT_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
@@ -37,6 +37,9 @@ export interface HeaderProps {
   /** Accepted for the screens' convenience; the header has no back button of its own. */
   showBackButton?: boolean;
   onBackPress?: () => void;
+  /** The label of the lunar-month field; accepted, not shown by the header itself. */
+  lunarMonthLabel?: unknown;
+  /** @deprecated The older name of `lunarMonthLabel`, kept until the calendar screen moves. */
   telugumaasamkey?: unknown;
 }
 
@@ -78,7 +81,7 @@ export function Header(props: HeaderProps) {
 
   const handleDateChange = (step: -1 | 1) => {
     if (!selectedDate || !onDateChange) return;
-    logLine(
+    logDebug(
       '[Header] handleDateChange Debug (Before):',
       step,
       selectedDate.toString(),
@@ -87,14 +90,14 @@ export function Header(props: HeaderProps) {
       zoneName(),
     );
     onDateChange(step);
-    logLine('[Header] handleDateChange Debug (After):', step);
+    logDebug('[Header] handleDateChange Debug (After):', step);
   };
 
   const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
   let dateText = '';
   if (showDateBar && selectedDate) {
     const now = clock.now();
-    logLine(
+    logDebug(
       '[Header] isToday Debug:',
       isSameLocalDay(selectedDate, now),
       selectedDate.toString(),

@@ -1,6 +1,6 @@
+import type { Language, DayRecord } from '../../content/types';
 import * as fc from 'fast-check';
 
-import type { DayRecord } from '../../content/types';
 import { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
 
 /**
@@ -48,7 +48,13 @@ describe('date bar', () => {
                   nowOrOffset,
                 )
               : nowOrOffset;
-          const text = dateBarText({ language, selectedDate, now, currentMonthName, currentYear });
+          const text = dateBarText({
+            language: language as Language,
+            selectedDate,
+            now,
+            currentMonthName,
+            currentYear,
+          });
           const prefix = language === 'Telugu' ? TODAY_PREFIX.Telugu : TODAY_PREFIX.English;
           expect(text.startsWith(prefix)).toBe(isSameLocalDay(selectedDate, now));
           expect(text).toContain(`${selectedDate.getDate()} `);
@@ -66,7 +72,9 @@ describe('date bar', () => {
         fc.date({ noInvalidDate: false }),
         fc.date({ noInvalidDate: false }),
         (language, a, b) => {
-          expect(typeof dateBarText({ language, selectedDate: a, now: b })).toBe('string');
+          expect(typeof dateBarText({ language: language as Language, selectedDate: a, now: b })).toBe(
+            'string',
+          );
         },
       ),
       RUNS,

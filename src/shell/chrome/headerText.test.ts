@@ -1,3 +1,4 @@
+import type { Language } from '../../content/types';
 import { dateFromParam, parseDateKey } from '../../content/dateKey';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 
@@ -55,7 +56,7 @@ describe('the date bar today marker', () => {
   ])('in %s with now %s reads %j', (language, now, text) => {
     expect(
       dateBarText({
-        language,
+        language: language as Language,
         selectedDate: at(2025, 1, 14),
         now,
         currentMonthName: 'జనవరి',

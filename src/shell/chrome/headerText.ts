@@ -1,4 +1,6 @@
-import type { DayRecord, FieldLabel } from '../../content/types';
+import { isSameDay } from '../../content/dateKey';
+import { dayField } from '../../content/days/day';
+import type { Language, DayRecord, FieldLabel } from '../../content/types';
 
 /** The word for today that leads the date bar, per language. */
 export const TODAY_PREFIX = { Telugu: 'ఈ రోజు - ', English: 'Today - ' } as const;
@@ -8,7 +10,7 @@ export const TODAY_PREFIX = { Telugu: 'ఈ రోజు - ', English: 'Today - '
  * day in the device's time zone); the time of day does not count.
  */
 export function isSameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return isSameDay(a, b);
 }
 
 /**
@@ -17,7 +19,7 @@ export function isSameLocalDay(a: Date, b: Date): boolean {
  * the year, each separated by a space.
  */
 export function dateBarText(args: {
-  language: string;
+  language: Language;
   selectedDate: Date;
   now: Date;
   currentMonthName?: string;
@@ -46,6 +48,6 @@ export function monthBarText(args: {
   const { currentMonthData, monthKey, currentYear, selectedDayData } = args;
   const first = currentMonthData?.[0];
   const monthName = first && monthKey ? (first[monthKey.id] ?? '') : '';
-  const lunarMonth = selectedDayData?.[33] ?? '';
+  const lunarMonth = dayField(selectedDayData, 'lunarMonth') ?? '';
   return `${String(monthName)} ${currentYear ?? ''} - ${String(lunarMonth)}`;
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
-import { logLine } from '../../platform/log';
+import { logDebug, logLine } from '../../platform/log';
 import type { RouteName, RouteParams } from '../navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES } from '../theme';
 import {
@@ -56,7 +56,7 @@ export function ModulesNavigator({
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    logLine('[ModulesNavigator] Initialized with:', {
+    logDebug('[ModulesNavigator] Initialized with:', {
       currentScreen,
       selectedLanguage,
       hasSelectedDate: !!selectedDate,
@@ -81,7 +81,7 @@ export function ModulesNavigator({
     } = latest.current;
     const params = cardParams(card, language, date);
     if (typeof params.selectedDate === 'number' && date) {
-      logLine(
+      logDebug(
         '[ModulesNavigator] Date passed from ModulesNavigator:',
         date.toString(),
         toDateKey(date),
@@ -89,7 +89,7 @@ export function ModulesNavigator({
         zoneName(),
       );
     }
-    logLine('[ModulesNavigator] Navigating to:', { from, to: card.target, params });
+    logDebug('[ModulesNavigator] Navigating to:', { from, to: card.target, params });
     try {
       // pop: a target already on the stack is returned to, removing the screens above it.
       nav.navigate(card.target, params, { pop: true });
@@ -127,13 +127,13 @@ const ModuleCards = memo(
   function ModuleCards({ selectedLanguage, currentScreen, headlines, onPress }: ModuleCardsProps) {
     const cards = cardsFor(currentScreen);
     for (const card of MODULE_LOG_ORDER) {
-      logLine(
+      logDebug(
         '[ModulesNavigator] Filtering module:',
         card.target,
         card.target.toLowerCase() !== currentScreen.toLowerCase(),
       );
     }
-    logLine(
+    logDebug(
       '[ModulesNavigator] Final modules to display:',
       cards.map((c) => c.target),
     );

@@ -6,6 +6,7 @@ export {
   inRows,
   MODULE_CARDS,
   MODULE_HEADLINE_IDS,
+  MODULE_HEADLINE_TEXTS,
   moduleHeadlines,
   type ModuleCard,
   type ModuleHeadlines,

@@ -1,8 +1,10 @@
-import { lookupUiText, type UiText } from '../../content/ui/uiTexts';
+import type { TextName } from '../../content/ui/translations';
+import { lookupUiText, TEXT_ID_OF_NAME, type UiText } from '../../content/ui/uiTexts';
+import { MODULE_CARD_COLORS } from '../theme/colors';
 import type { Language } from '../../content/types';
 import type { RouteName, RouteParams } from '../navigation/types';
 
-/** The UI text entries a showing screen looks up for the bar's titles (ids 9, 46, 10, 47, 48). */
+/** The UI text entries a showing screen looks up for the bar's titles (see `MODULE_HEADLINE_TEXTS`). */
 export interface ModuleHeadlines {
   chat?: UiText;
   rashiPhalaluScreen?: UiText;
@@ -11,13 +13,22 @@ export interface ModuleHeadlines {
   calendarScreen?: UiText;
 }
 
-/** The ids behind each headline, for screens that build `headlines`. */
+/** The text behind each headline, for screens that build `headlines`. */
+export const MODULE_HEADLINE_TEXTS = {
+  chat: 'festivals',
+  rashiPhalaluScreen: 'zodiacModuleCard',
+  panchangam: 'panchangamModule',
+  mantraluSlokhalu: 'mantrasModuleCard',
+  calendarScreen: 'appNameFooter',
+} as const satisfies Record<keyof ModuleHeadlines, TextName>;
+
+/** The ids of the same texts in the id-keyed lists (kept for callers that still use ids). */
 export const MODULE_HEADLINE_IDS = {
-  chat: 9,
-  rashiPhalaluScreen: 46,
-  panchangam: 10,
-  mantraluSlokhalu: 47,
-  calendarScreen: 48,
+  chat: TEXT_ID_OF_NAME.festivals,
+  rashiPhalaluScreen: TEXT_ID_OF_NAME.zodiacModuleCard,
+  panchangam: TEXT_ID_OF_NAME.panchangamModule,
+  mantraluSlokhalu: TEXT_ID_OF_NAME.mantrasModuleCard,
+  calendarScreen: TEXT_ID_OF_NAME.appNameFooter,
 } as const satisfies Record<keyof ModuleHeadlines, number>;
 
 export type ModuleImageKey = 'bg1' | 'bg2' | 'bg3' | 'bg4' | 'bg5';
@@ -39,7 +50,7 @@ export const MODULE_CARDS: readonly ModuleCard[] = [
     headline: 'chat',
     fallback: 'Festivals',
     image: 'bg1',
-    color: '#cc5200',
+    color: MODULE_CARD_COLORS.festivals,
     target: 'Pandugalu',
   },
   {
@@ -47,7 +58,7 @@ export const MODULE_CARDS: readonly ModuleCard[] = [
     headline: 'rashiPhalaluScreen',
     fallback: '',
     image: 'bg3',
-    color: '#e67300',
+    color: MODULE_CARD_COLORS.zodiac,
     target: 'RashiPhalaluScreen',
   },
   {
@@ -55,7 +66,7 @@ export const MODULE_CARDS: readonly ModuleCard[] = [
     headline: 'panchangam',
     fallback: '',
     image: 'bg2',
-    color: '#ff8000',
+    color: MODULE_CARD_COLORS.panchangam,
     target: 'Panchangam',
   },
   {
@@ -63,7 +74,7 @@ export const MODULE_CARDS: readonly ModuleCard[] = [
     headline: 'mantraluSlokhalu',
     fallback: '',
     image: 'bg4',
-    color: '#ff6600',
+    color: MODULE_CARD_COLORS.mantras,
     target: 'MantraluSlokhalu',
   },
   {
@@ -71,7 +82,7 @@ export const MODULE_CARDS: readonly ModuleCard[] = [
     headline: 'calendarScreen',
     fallback: '',
     image: 'bg5',
-    color: '#ff8000',
+    color: MODULE_CARD_COLORS.calendar,
     target: 'CalendarScreen',
   },
 ];
@@ -99,7 +110,7 @@ export function cardTitle(card: ModuleCard, headlines: ModuleHeadlines | undefin
 }
 
 /** Title size: larger for Telugu. */
-export function cardTitleSize(language: string): number {
+export function cardTitleSize(language: Language): number {
   return language === 'Telugu' ? 18 : 14.5;
 }
 
@@ -125,10 +136,10 @@ export function cardParams(
 }
 
 /** The bar's `headlines` in one language, by the lookup rule (a missing entry stays missing). */
-export function moduleHeadlines(language: string): ModuleHeadlines {
+export function moduleHeadlines(language: Language): ModuleHeadlines {
   const out: ModuleHeadlines = {};
   for (const key of Object.keys(MODULE_HEADLINE_IDS) as (keyof ModuleHeadlines)[]) {
-    const entry = lookupUiText(language, MODULE_HEADLINE_IDS[key]);
+    const entry = lookupUiText(language, TEXT_ID_OF_NAME[MODULE_HEADLINE_TEXTS[key]]);
     if (entry) out[key] = entry;
   }
   return out;

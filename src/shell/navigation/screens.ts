@@ -34,7 +34,7 @@ export const SCREENS: Record<RouteName, AnyScreen> = {
   RashiPhalaluScreen: pick(zodiac, 'RashiPhalaluScreen', 11, 'RashiPhalalu'),
   MantraluSlokhalu: pick(mantras, 'MantraluSlokhalu', 12, 'Mantralu Slokhalu'),
   PrivacyPolicies: pick(info, 'PrivacyPolicies', 49, 'Privacy Policy'),
-  TermsAndConditions: pick(info, 'TermsAndConditions', 50, 'Termas and Conditions'),
+  TermsAndConditions: pick(info, 'TermsAndConditions', 50, 'Terms and Conditions'),
   AboutCompany: pick(info, 'AboutCompany', 51, 'About Developers and App'),
   DirectorNots: pick(info, 'DirectorNots', 53, 'Director Notes'),
   ContactUs: pick(info, 'ContactUs', 54, 'Contact Us'),

@@ -68,7 +68,7 @@ describe('side menu items', () => {
       'Pandugalu',
       'Place',
       'Privacy Policy',
-      'Termas and Conditions',
+      'Terms and Conditions',
       'About Developers and App',
       'Director Notes',
       'Contact Us',
@@ -80,7 +80,7 @@ describe('side menu items', () => {
     ['English', { brand: 'Tolvaran. ', name: 'Dinamora.' }],
     ['Hindi', { brand: 'Hindu Ormasi', name: 'Dinamora.' }],
   ])('the footer in %s', (language, footer) => {
-    expect(sidebarFooter(language)).toEqual(footer);
+    expect(sidebarFooter(language as Language)).toEqual(footer);
   });
 });
 

@@ -1,6 +1,7 @@
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
-import { titleOr, uiTitle, type UiText, type UiTextId } from '../../content/ui/uiTexts';
+import type { TextName } from '../../content/ui/translations';
+import { namedTitle, uiTextList, type UiText } from '../../content/ui/uiTexts';
 import type { RouteName, RouteParams } from './types';
 
 export type SidebarIcon =
@@ -17,7 +18,8 @@ export type SidebarIcon =
   | 'place';
 
 export interface SidebarItem {
-  labelId: UiTextId;
+  /** The name of the item's text. */
+  label: TextName;
   fallback: string;
   icon: SidebarIcon;
   target: RouteName;
@@ -25,30 +27,37 @@ export interface SidebarItem {
 
 /** The side menu's items, top to bottom. */
 export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
-  { labelId: 13, fallback: 'Dinamora', icon: 'datepicker', target: 'CalendarScreen' },
-  { labelId: 10, fallback: 'Panchangam', icon: 'panchagm', target: 'Panchangam' },
-  { labelId: 11, fallback: 'RashiPhalalu', icon: 'astrology', target: 'RashiPhalaluScreen' },
-  { labelId: 12, fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
-  { labelId: 9, fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
-  { labelId: 63, fallback: 'Place', icon: 'place', target: 'Place' },
-  { labelId: 49, fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
-  { labelId: 50, fallback: 'Termas and Conditions', icon: 'security', target: 'TermsAndConditions' },
-  { labelId: 51, fallback: 'About Developers and App', icon: 'app', target: 'AboutCompany' },
-  { labelId: 53, fallback: 'Director Notes', icon: 'person', target: 'DirectorNots' },
-  { labelId: 54, fallback: 'Contact Us', icon: 'call', target: 'ContactUs' },
+  { label: 'appName', fallback: 'Dinamora', icon: 'datepicker', target: 'CalendarScreen' },
+  { label: 'panchangamModule', fallback: 'Panchangam', icon: 'panchagm', target: 'Panchangam' },
+  { label: 'zodiacModule', fallback: 'RashiPhalalu', icon: 'astrology', target: 'RashiPhalaluScreen' },
+  { label: 'mantrasModule', fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
+  { label: 'festivals', fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
+  { label: 'place', fallback: 'Place', icon: 'place', target: 'Place' },
+  { label: 'privacyPolicy', fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
+  {
+    label: 'termsAndConditions',
+    fallback: 'Terms and Conditions',
+    icon: 'security',
+    target: 'TermsAndConditions',
+  },
+  { label: 'aboutCompany', fallback: 'About Developers and App', icon: 'app', target: 'AboutCompany' },
+  { label: 'directorsNote', fallback: 'Director Notes', icon: 'person', target: 'DirectorNots' },
+  { label: 'contactUs', fallback: 'Contact Us', icon: 'call', target: 'ContactUs' },
 ];
 
 /** An item's label from a UI text list (the side menu's own copy), or its fallback. */
 export function sidebarLabel(item: SidebarItem, list: readonly UiText[]): string {
-  return titleOr(
-    list.find((entry) => entry.id === item.labelId),
-    item.fallback,
-  );
+  return namedTitle(list, item.label, item.fallback);
 }
 
-/** The footer's two parts: the brand (entry 52) and the app name followed by "." (entry 13). */
-export function sidebarFooter(language: string): { brand: string; name: string } {
-  return { brand: uiTitle(language, 52, 'Hindu Ormasi'), name: `${uiTitle(language, 13, 'Dinamora')}.` };
+/** The footer's two parts: the brand and the app name followed by ".". */
+export function sidebarFooter(language: Language): { brand: string; name: string } {
+  // A language outside the tables (a bad route parameter) shows the fallbacks.
+  const list = uiTextList(language);
+  return {
+    brand: namedTitle(list, 'companyName', 'Hindu Ormasi'),
+    name: `${namedTitle(list, 'appName', 'Dinamora')}.`,
+  };
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { Language } from '../../content/types';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
@@ -10,7 +11,7 @@ import { ACCENT_DARK_COLOR, COLORS, SIZES } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
 
 /** The place's name in the language; a place without a Telugu name shows its English one. */
-export function shownPlaceName(place: { name: string; nameTelugu?: string }, language: string): string {
+export function shownPlaceName(place: { name: string; nameTelugu?: string }, language: Language): string {
   return language === 'Telugu' && place.nameTelugu ? place.nameTelugu : place.name;
 }
 

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logWarning } from '../../platform/log';
@@ -53,7 +53,8 @@ export function StartScreen({ onFinished }: StartScreenProps) {
       <VideoView
         testID="start-screen-video"
         accessible={false}
-        player={player}
+        // expo-video declares its web view's player apart from the phone one; the hook's player is both at run time.
+        player={player as ComponentProps<typeof VideoView>['player']}
         nativeControls={false}
         contentFit="fill"
         allowsPictureInPicture={false}

@@ -19,6 +19,16 @@ export const COLORS = {
   input: '#F7F7F7',
   white: '#fff',
   black: '#000',
+  /** A festival's name in the mantras panel's titles. */
+  festivalName: 'red',
+  /** The zodiac screen's unselected sign chips and its pale panels. */
+  paleAccent: '#fff3e8',
+  /** The dimmed backdrop behind a modal (the update prompt, the web alert). */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  backdropLight: 'rgba(0,0,0,0.4)',
+  /** The web toast's dark warm background and its text. */
+  toastBackground: 'rgba(40, 24, 10, 0.9)',
+  toastText: '#ffffff',
 } as const;
 
 /** The accent: menu button, date bar, headings, labels, borders and glyphs of the content screens. */
@@ -26,3 +36,12 @@ export const ACCENT_COLOR = '#e65c00';
 
 /** The darker accent: month bar, language dropdown, back header, title bars, Sunday cells, selected states. */
 export const ACCENT_DARK_COLOR = '#d15604';
+
+/** The tints laid over the module bar's card pictures, warm oranges from deep to light. */
+export const MODULE_CARD_COLORS = {
+  festivals: '#cc5200',
+  zodiac: '#e67300',
+  panchangam: '#ff8000',
+  mantras: '#ff6600',
+  calendar: '#ff8000',
+} as const;

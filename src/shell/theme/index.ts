@@ -1,4 +1,4 @@
-export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS } from './colors';
+export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
 export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
