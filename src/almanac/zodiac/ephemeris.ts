@@ -142,7 +142,8 @@ const angleDiff = (a: number, b: number): number => norm360(a - b + 180) - 180;
 /**
  * The instant in [a, b] at which the sidereal longitude crosses `edge`
  * degrees, the longitude being on the `before` side at a; Illinois regula
- * falsi to 50 ms, rounded to the millisecond.
+ * falsi to a second (the tables read dates and stays, not instants), rounded
+ * to the millisecond.
  */
 function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: number): number {
   const f = (ms: number) => angleDiff(siderealLongitude(graha, new Date(ms)), edge);
@@ -154,7 +155,7 @@ function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: num
     fb = -fb;
   }
   let side = 0;
-  for (let i = 0; i < 60 && b - a > 50; i++) {
+  for (let i = 0; i < 60 && b - a > 1000; i++) {
     const c = b - (fb * (b - a)) / (fb - fa);
     const fc = rising ? f(c) : -f(c);
     if (fc >= 0) {
