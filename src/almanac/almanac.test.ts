@@ -24,25 +24,8 @@ import { angleDiff, solveCrossing, TITHI } from './events';
 import { serializeRecordSet } from './generate';
 import { Almanac, FIRST_YEAR, LAST_YEAR, PlaceRefused, placeProblem, type AlmanacPlace } from './index';
 import { CivilZone } from './zone';
+import { DALLAS, HYDERABAD, SYDNEY } from '../testing/places';
 
-const HYDERABAD: AlmanacPlace = {
-  latitude: 17.385,
-  longitude: 78.4867,
-  elevation: 505,
-  timeZone: 'Asia/Kolkata',
-};
-const DALLAS: AlmanacPlace = {
-  latitude: 32.7767,
-  longitude: -96.797,
-  elevation: 131,
-  timeZone: 'America/Chicago',
-};
-const SYDNEY: AlmanacPlace = {
-  latitude: -33.8688,
-  longitude: 151.2093,
-  elevation: 58,
-  timeZone: 'Australia/Sydney',
-};
 const MONTHS = Object.keys(
   JSON.parse(readFileSync(join(__dirname, '../content/days/generated/english.json'), 'utf8'))['2025'],
 );

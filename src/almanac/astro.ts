@@ -160,25 +160,6 @@ export function chartTropicalLongitude(index: number, time: Astronomy.AstroTime)
  */
 export const CHART_MAX_SPEED: readonly number[] = [1.1, Infinity, 0.9, 2.4, 0.3, 1.4, 0.2, 0.2, 0.2];
 
-/** Sidereal longitudes of the nine chart planets, in the chart order Sun … Ketu. */
-export function siderealChartLongitudes(ms: number): number[] {
-  const time = toAstroTime(ms);
-  const ay = ayanamsa(time);
-  const rahu = rahuLongitude(time);
-  const tropical = [
-    sunLongitude(time),
-    moonLongitude(time),
-    planetLongitude('Mars', time),
-    planetLongitude('Mercury', time),
-    planetLongitude('Jupiter', time),
-    planetLongitude('Venus', time),
-    planetLongitude('Saturn', time),
-    rahu,
-    rahu + 180,
-  ];
-  return tropical.map((lon) => norm360(lon - ay));
-}
-
 /** Sun and Moon at one instant: what every lunar element is built from. */
 export interface LuniSolar {
   sun: number;
@@ -232,26 +213,6 @@ export function hinduSunEvent(
 export function moonEvent(site: Site, direction: 1 | -1, afterMs: number, limitDays: number): number | null {
   const t = Astronomy.SearchRiseSet(
     Astronomy.Body.Moon,
-    observerOf(site),
-    direction,
-    toAstroTime(afterMs),
-    limitDays,
-  );
-  return t ? fromAstroTime(t) : null;
-}
-
-/**
- * Sunrise (+1) or sunset (−1) as the newspapers print it: the upper limb
- * with standard refraction. First event after `afterMs` within `limitDays`, or null.
- */
-export function visibleSunEvent(
-  site: Site,
-  direction: 1 | -1,
-  afterMs: number,
-  limitDays: number,
-): number | null {
-  const t = Astronomy.SearchRiseSet(
-    Astronomy.Body.Sun,
     observerOf(site),
     direction,
     toAstroTime(afterMs),

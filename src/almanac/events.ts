@@ -20,15 +20,22 @@ export const angleDiff = (a: number, b: number): number => norm360(a - b + 180) 
 
 /**
  * Solves angleDiff(f(t), target) = 0 for t in [a, b], where the difference is
- * negative at a and non-negative at b (Illinois regula falsi).
+ * negative at a and non-negative at b (Illinois regula falsi), to
+ * `toleranceMs` (50 ms unless given).
  */
-export function solveCrossing(f: (ms: number) => number, target: number, a: number, b: number): number {
+export function solveCrossing(
+  f: (ms: number) => number,
+  target: number,
+  a: number,
+  b: number,
+  toleranceMs = TIME_TOLERANCE_MS,
+): number {
   let fa = angleDiff(f(a), target);
   let fb = angleDiff(f(b), target);
   if (fa >= 0) return a;
   if (fb < 0) return b;
   let side = 0;
-  for (let i = 0; i < 60 && b - a > TIME_TOLERANCE_MS; i++) {
+  for (let i = 0; i < 60 && b - a > toleranceMs; i++) {
     const c = b - (fb * (b - a)) / (fb - fa);
     const fc = angleDiff(f(c), target);
     if (fc >= 0) {

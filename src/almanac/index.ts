@@ -127,6 +127,10 @@ class Memo<T> {
   has(key: string): boolean {
     return this.map.has(key);
   }
+  /** The value kept under `key`, without computing one. */
+  peek(key: string): T | undefined {
+    return this.map.get(key);
+  }
 }
 
 /** The engine with its memo. Methods throw `PlaceRefused` for a place it cannot reckon and RangeError outside the years. */
@@ -176,8 +180,9 @@ export class Almanac {
   /** What the observance finder reads of the month: the full facts when known, else the lean ones. */
   private observanceFacts(place: AlmanacPlace, year: number, month: number): readonly DayFacts[] {
     const key = `${placeKey(place)}|${year}-${month}`;
-    if (this.facts.has(key)) return this.facts.get(key, () => []);
-    return this.leanFacts.get(key, () => this.compute(place, year, month, 'observances'));
+    return (
+      this.facts.peek(key) ?? this.leanFacts.get(key, () => this.compute(place, year, month, 'observances'))
+    );
   }
 
   private compute(

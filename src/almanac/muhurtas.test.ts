@@ -4,25 +4,7 @@ import { Almanac, type AlmanacPlace, type DayFacts } from './index';
 import { printClock } from './format';
 import { abhijit, brahma, brahmaOfDay, moonPhase, muhurtaTexts } from './muhurtas';
 import { CivilZone } from './zone';
-
-const HYDERABAD: AlmanacPlace = {
-  latitude: 17.385,
-  longitude: 78.4867,
-  elevation: 505,
-  timeZone: 'Asia/Kolkata',
-};
-const DALLAS: AlmanacPlace = {
-  latitude: 32.7767,
-  longitude: -96.797,
-  elevation: 131,
-  timeZone: 'America/Chicago',
-};
-const SYDNEY: AlmanacPlace = {
-  latitude: -33.8688,
-  longitude: 151.2093,
-  elevation: 40,
-  timeZone: 'Australia/Sydney',
-};
+import { DALLAS, HYDERABAD, SYDNEY } from '../testing/places';
 
 const almanac = new Almanac();
 

@@ -7,6 +7,7 @@
 import { Almanac } from '../almanac';
 import englishZodiac from './zodiac/generated/zodiac.English.json';
 import teluguZodiac from './zodiac/generated/zodiac.Telugu.json';
+import { HYDERABAD } from '../testing/places';
 import { RESPELLINGS } from '../testing/respelling';
 import { FIELD_LABELS } from './days/labels';
 import { LUNAR_MONTH_NAMES, NAKSHATRAM_NAMES, TITHI_NAMES, YOGAM_NAMES } from './days/names';
@@ -14,7 +15,6 @@ import { yearMantraTables } from './mantras';
 import { UI_TEXTS } from './ui/uiTexts';
 import { LANGUAGES, type Language } from './types';
 
-const HYDERABAD = { latitude: 17.385, longitude: 78.4867, elevation: 505, timeZone: 'Asia/Kolkata' };
 const almanac = new Almanac();
 
 /** Every text of a language, one string per source, for the searches below. */

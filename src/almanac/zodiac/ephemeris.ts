@@ -8,8 +8,10 @@
  * callers. The ephemeris and ΔT are the almanac's own (../astro): the caller
  * runs these under the ΔT it chose (withAlmanacDeltaT).
  */
+import { angleDiff, solveCrossing } from '../events';
 import {
   ayanamsa,
+  CHART_MAX_SPEED,
   moonLongitude,
   norm360,
   planetLongitude,
@@ -122,55 +124,22 @@ export const SEARCH_STEP_HOURS: Readonly<Record<Exclude<Graha, 'Moon'>, number>>
   Ketu: 24,
 };
 
-/** Fastest geocentric motion, degrees a day, either way, with room to spare. */
-const MAX_SPEED: Readonly<Record<Exclude<Graha, 'Moon'>, number>> = {
-  Sun: 1.1,
-  Mars: 0.9,
-  Mercury: 2.4,
-  Venus: 1.4,
-  Jupiter: 0.3,
-  Saturn: 0.2,
-  Rahu: 0.2,
-  Ketu: 0.2,
-};
+/** Fastest geocentric motion, degrees a day, either way: the chart's bounds (GRAHAS is the chart order). */
+const maxSpeed = (graha: Exclude<Graha, 'Moon'>): number => CHART_MAX_SPEED[GRAHAS.indexOf(graha)]!;
 
 const DAY = 24 * HOUR;
 
-/** Signed difference a − b folded into [−180, 180). */
-const angleDiff = (a: number, b: number): number => norm360(a - b + 180) - 180;
-
 /**
  * The instant in [a, b] at which the sidereal longitude crosses `edge`
- * degrees, the longitude being on the `before` side at a; Illinois regula
- * falsi to a second (the tables read dates and stays, not instants), rounded
- * to the millisecond.
+ * degrees, forward or back; to a second (the tables read dates and stays,
+ * not instants), rounded to the millisecond.
  */
 function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: number): number {
-  const f = (ms: number) => angleDiff(siderealLongitude(graha, new Date(ms)), edge);
-  let fa = f(a);
-  let fb = f(b);
-  const rising = fa < 0;
-  if (!rising) {
-    fa = -fa;
-    fb = -fb;
-  }
-  let side = 0;
-  for (let i = 0; i < 60 && b - a > 1000; i++) {
-    const c = b - (fb * (b - a)) / (fb - fa);
-    const fc = rising ? f(c) : -f(c);
-    if (fc >= 0) {
-      b = c;
-      fb = fc;
-      if (side === 1) fa /= 2;
-      side = 1;
-    } else {
-      a = c;
-      fa = fc;
-      if (side === -1) fb /= 2;
-      side = -1;
-    }
-  }
-  return Math.round(b);
+  const lon = (ms: number) => siderealLongitude(graha, new Date(ms));
+  // Orient the longitude so that it rises through the edge.
+  const forward = angleDiff(lon(a), edge) < 0;
+  const f = forward ? lon : (ms: number) => 2 * edge - lon(ms);
+  return Math.round(solveCrossing(f, edge, a, b, 1000));
 }
 
 /**
@@ -200,7 +169,7 @@ export function findIngresses(graha: Exclude<Graha, 'Moon'>, start: Date, end: D
   while (t < endMs) {
     const inSign = lon - Math.floor(lon / 30) * 30;
     const margin = Math.min(inSign, 30 - inSign);
-    const next = Math.min(t + Math.max(minStep, (margin / MAX_SPEED[graha]) * DAY), endMs);
+    const next = Math.min(t + Math.max(minStep, (margin / maxSpeed(graha)) * DAY), endMs);
     const nextLon = siderealLongitude(graha, new Date(next));
     const nextSign = Math.floor(nextLon / 30) % 12;
     if (nextSign !== sign) {

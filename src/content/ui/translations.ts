@@ -1,3 +1,4 @@
+import { CALENDAR_MONTH_NAMES } from '../days/names';
 import type { Language } from '../types';
 
 /**
@@ -28,20 +29,7 @@ const english = {
   sunrise: 'Sunrise',
   moonrise: 'Moonrise',
   moonset: 'Moonset',
-  months: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  months: CALENDAR_MONTH_NAMES.English,
   importantDays: 'Important days',
   zodiacSign: 'Zodiac',
   income: 'Income',
@@ -118,7 +106,7 @@ const telugu: Translations = {
   sunrise: 'సూర్యోదయం',
   moonrise: 'చంద్రోదయం',
   moonset: 'చంద్రాస్తమయం',
-  months: ['జనవరి', 'ఫిబ్రవరి', 'మార్చి', 'ఏప్రిల్', 'మే', 'జూన్', 'జూలై', 'ఆగస్టు', 'సెప్టెంబర్', 'అక్టోబర్', 'నవంబర్', 'డిసెంబర్'],
+  months: CALENDAR_MONTH_NAMES.Telugu,
   importantDays: 'ముఖ్యమైన రోజులు',
   zodiacSign: 'రాశి',
   income: 'ఆదాయం',
