@@ -207,6 +207,9 @@ export function watchErrors(page, { origin = new URL(BASE_URL).origin, ignore = 
     if (!ignored(String(err))) problems.push(`page error: ${err.stack ?? err}`);
   });
   page.on('requestfailed', (req) => {
+    // ERR_ABORTED is the page cancelling a load itself (a picture whose element
+    // left the screen on a navigation), not a request that failed.
+    if (req.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (req.url().startsWith(origin) && !ignored(req.url()))
       problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`);
   });
