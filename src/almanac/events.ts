@@ -21,7 +21,8 @@ export const angleDiff = (a: number, b: number): number => norm360(a - b + 180) 
 /**
  * Solves angleDiff(f(t), target) = 0 for t in [a, b], where the difference is
  * negative at a and non-negative at b (Illinois regula falsi), to
- * `toleranceMs` (50 ms unless given).
+ * `toleranceMs` (50 ms unless given). `known` passes f(a) and f(b) when the
+ * caller has read them already, sparing two readings.
  */
 export function solveCrossing(
   f: (ms: number) => number,
@@ -29,9 +30,10 @@ export function solveCrossing(
   a: number,
   b: number,
   toleranceMs = TIME_TOLERANCE_MS,
+  known?: { readonly atA: number; readonly atB: number },
 ): number {
-  let fa = angleDiff(f(a), target);
-  let fb = angleDiff(f(b), target);
+  let fa = angleDiff(known ? known.atA : f(a), target);
+  let fb = angleDiff(known ? known.atB : f(b), target);
   if (fa >= 0) return a;
   if (fb < 0) return b;
   let side = 0;

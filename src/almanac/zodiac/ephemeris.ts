@@ -131,24 +131,54 @@ const DAY = 24 * HOUR;
 
 /**
  * The instant in [a, b] at which the sidereal longitude crosses `edge`
- * degrees, forward or back; to a second (the tables read dates and stays,
- * not instants), rounded to the millisecond.
+ * degrees, forward or back, given the longitudes already read at a and b;
+ * to a second (the tables read dates and stays, not instants), rounded to
+ * the millisecond.
  */
-function crossing(graha: Exclude<Graha, 'Moon'>, edge: number, a: number, b: number): number {
+function crossing(
+  graha: Exclude<Graha, 'Moon'>,
+  edge: number,
+  a: number,
+  b: number,
+  lonA: number,
+  lonB: number,
+): number {
   const lon = (ms: number) => siderealLongitude(graha, new Date(ms));
   // Orient the longitude so that it rises through the edge.
-  const forward = angleDiff(lon(a), edge) < 0;
+  const forward = angleDiff(lonA, edge) < 0;
   const f = forward ? lon : (ms: number) => 2 * edge - lon(ms);
-  return Math.round(solveCrossing(f, edge, a, b, 1000));
+  const known = forward ? { atA: lonA, atB: lonB } : { atA: 2 * edge - lonA, atB: 2 * edge - lonB };
+  return Math.round(solveCrossing(f, edge, a, b, 1000, known));
 }
+
+/**
+ * The longest reach, in days, of a jump to a predicted sign change: under
+ * half the shortest time between two stations of the graha (Mercury's
+ * retrograde spells last 19 days or more, Venus's 40, Mars's 58, Jupiter's
+ * and Saturn's over 115; the Sun and the mean node never station). A span
+ * that short holds at most one station, so its ends differ in sign exactly
+ * when the graha crossed the edge once.
+ */
+export const JUMP_REACH_DAYS: Readonly<Record<Exclude<Graha, 'Moon' | 'Ketu'>, number>> = {
+  Sun: 24,
+  Mercury: 8,
+  Venus: 16,
+  Mars: 24,
+  Jupiter: 48,
+  Saturn: 48,
+  Rahu: 48,
+};
 
 /**
  * Every sign change of `graha` in [start, end). The longitude is read again
  * only when the graha could have reached its sign's edge since the last
  * reading (its distance to the edge over its fastest motion), never less
- * than a quarter of SEARCH_STEP_HOURS; a change is then solved to well under
- * a second. The Moon, which changes sign every two or three days, is not
- * searched here.
+ * than a quarter of SEARCH_STEP_HOURS. Once two readings give its pace, the
+ * search also tries a jump to just past the edge where that pace would take
+ * it: a jump that lands in the next sign brackets the change (the span is too
+ * short to hold two stations), one that does not is dropped for the safe
+ * step. A change is then solved to well under a second. The Moon, which
+ * changes sign every two or three days, is not searched here.
  */
 export function findIngresses(graha: Exclude<Graha, 'Moon'>, start: Date, end: Date): Ingress[] {
   // Ketu stands opposite Rahu: it changes sign at the same instants.
@@ -161,23 +191,48 @@ export function findIngresses(graha: Exclude<Graha, 'Moon'>, start: Date, end: D
     }));
   }
   const minStep = (SEARCH_STEP_HOURS[graha] * HOUR) / 4;
+  const reach = JUMP_REACH_DAYS[graha] * DAY;
   const found: Ingress[] = [];
   const endMs = end.getTime();
+  const signOf = (lon: number) => Math.floor(lon / 30) % 12;
   let t = start.getTime();
   let lon = siderealLongitude(graha, new Date(t));
-  let sign = Math.floor(lon / 30) % 12;
+  let sign = signOf(lon);
+  // Degrees a millisecond over the last step, signed; undefined before the second reading.
+  let pace: number | undefined;
   while (t < endMs) {
     const inSign = lon - Math.floor(lon / 30) * 30;
     const margin = Math.min(inSign, 30 - inSign);
-    const next = Math.min(t + Math.max(minStep, (margin / maxSpeed(graha)) * DAY), endMs);
-    const nextLon = siderealLongitude(graha, new Date(next));
-    const nextSign = Math.floor(nextLon / 30) % 12;
+    const safe = Math.min(t + Math.max(minStep, (margin / maxSpeed(graha)) * DAY), endMs);
+    let next = safe;
+    let nextLon: number | undefined;
+    if (pace !== undefined && pace !== 0) {
+      // Where the present pace meets the edge ahead, plus a tenth and an hour for a change of pace.
+      const toEdge = pace > 0 ? 30 - inSign : inSign;
+      const eta = t + toEdge / Math.abs(pace);
+      const jump = eta + (eta - t) / 10 + HOUR;
+      if (jump > safe && jump <= Math.min(t + reach, endMs)) {
+        const jumpLon = siderealLongitude(graha, new Date(jump));
+        if (signOf(jumpLon) !== sign) {
+          next = jump;
+          nextLon = jumpLon;
+        }
+      }
+    }
+    if (nextLon === undefined) nextLon = siderealLongitude(graha, new Date(next));
+    const nextSign = signOf(nextLon);
     if (nextSign !== sign) {
       // Forward into the next sign crosses its start; backward, the start of this one.
       const edge = nextSign === (sign + 1) % 12 ? nextSign * 30 : sign * 30;
-      found.push({ graha, from: sign, to: nextSign, at: new Date(crossing(graha, edge, t, next)) });
+      found.push({
+        graha,
+        from: sign,
+        to: nextSign,
+        at: new Date(crossing(graha, edge, t, next, lon, nextLon)),
+      });
       sign = nextSign;
     }
+    pace = angleDiff(nextLon, lon) / (next - t);
     t = next;
     lon = nextLon;
   }
