@@ -56,4 +56,37 @@ describe('eclipses of a year (IST dates; sign 0 Mesha … 11 Meena)', () => {
     expect(found.sort()).toEqual(every.sort());
     expect(found.length).toBeGreaterThan(130);
   });
+
+  test.each([
+    [1900, 1912],
+    [2088, 2100],
+  ])("peaks and kinds are the library searches' to the second (%i to %i)", (first, last) => {
+    const [start] = yearSpan(first);
+    const [, end] = yearSpan(last);
+    const second = (t: Astronomy.AstroTime) => Math.round(t.date.getTime() / 1000);
+    const every: string[] = [];
+    for (
+      let e = Astronomy.SearchLunarEclipse(start);
+      e.peak.date < end;
+      e = Astronomy.NextLunarEclipse(e.peak)
+    ) {
+      if (e.kind !== Astronomy.EclipseKind.Penumbral)
+        every.push(`lunar ${second(e.peak)}${e.kind === Astronomy.EclipseKind.Total ? ' total' : ''}`);
+    }
+    for (
+      let e = Astronomy.SearchGlobalSolarEclipse(start);
+      e.peak.date < end;
+      e = Astronomy.NextGlobalSolarEclipse(e.peak)
+    ) {
+      every.push(`solar ${second(e.peak)}${e.kind === Astronomy.EclipseKind.Total ? ' total' : ''}`);
+    }
+    const found: string[] = [];
+    for (let year = first; year <= last; year++) {
+      for (const e of findEclipses(...yearSpan(year))) {
+        found.push(`${e.kind} ${e.at.getTime() / 1000}${e.total ? ' total' : ''}`);
+      }
+    }
+    expect(found.sort()).toEqual(every.sort());
+    expect(found.filter((e) => e.endsWith('total')).length).toBeGreaterThan(10);
+  });
 });
