@@ -112,10 +112,11 @@ describe('lookupUiText and its fallbacks', () => {
 });
 
 /**
- * Every literal id that the code looks up must be in the table in both
- * languages: a lookup of a missing id would silently show its fallback.
+ * The code names its texts, so the compiler checks each language has them;
+ * a lookup by a literal id would slip past it and silently show a fallback.
+ * The id-keyed list stays only as the format of injected text tables.
  */
-describe('ids used by the code', () => {
+describe('texts looked up by number', () => {
   const srcRoot = path.resolve(__dirname, '..', '..');
   const files: string[] = [];
   const walk = (dir: string) => {
@@ -143,12 +144,21 @@ describe('ids used by the code', () => {
     }
   }
 
-  it('finds the lookups it checks', () => {
-    expect(uses.length).toBeGreaterThan(10);
+  it('the patterns catch every form of a lookup by number', () => {
+    const samples = [
+      'lookupUiText(language, 22)',
+      "uiTitle(selectedLanguage, 61, 'Hindu Festivals')",
+      'findUiText(list, 54)',
+      'titleId: 53',
+      "placeholderScreen('Place', 63, 'Place')",
+      "pick(info, 'ContactUs', 54, 'Contact Us')",
+    ];
+    for (const sample of samples) {
+      expect(patterns.some((pattern) => [...sample.matchAll(pattern)].length > 0)).toBe(true);
+    }
   });
 
-  test.each(LANGUAGES)('are all in the %s list', (language) => {
-    const missing = uses.filter(({ id }) => lookupUiText(language, id) === undefined);
-    expect(missing).toEqual([]);
+  it('are none: the code names every text it shows', () => {
+    expect(uses).toEqual([]);
   });
 });

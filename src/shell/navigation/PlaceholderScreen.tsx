@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { uiTitle, type UiTextId } from '../../content/ui/uiTexts';
+import { text, type TextName } from '../../content/ui/translations';
 import { BackButtonHeader, DropdownWrapper, Header } from '../chrome';
 import { useLanguage } from '../language';
 import { COLORS } from '../theme';
@@ -13,13 +13,12 @@ import type { RouteName, ScreenProps } from './types';
  */
 export function placeholderScreen<R extends RouteName>(
   route: R,
-  titleId: UiTextId,
-  fallback: string,
+  titleName: TextName,
 ): ComponentType<ScreenProps<R>> {
   function Placeholder({ navigation }: ScreenProps<R>) {
     const { selectedLanguage } = useLanguage();
     const [showDropdown, setShowDropdown] = useState(false);
-    const title = uiTitle(selectedLanguage, titleId, fallback);
+    const title = text(selectedLanguage, titleName);
     return (
       <View testID={`screen-${route}`} style={styles.root}>
         <Header

@@ -13,7 +13,7 @@ import { useInfoStyles } from './infoStyles';
  * company and city each on its own line. A language missing from the table
  * shows the English note.
  */
-export function DirectorNots({ navigation }: ScreenProps<'DirectorNots'>) {
+export function DirectorsNote({ navigation }: ScreenProps<'DirectorNots'>) {
   const { selectedLanguage } = useLanguage();
   const styles = useInfoStyles();
   const page = useMemo(
