@@ -37,7 +37,8 @@ const anyLanguage = fc.oneof(
     'valueOf',
   ),
   fc.string(),
-);
+  // Route parameters and stored values are untyped: the cast states that these are bad input.
+) as fc.Arbitrary<Language>;
 const anyId = fc.oneof(
   fc.integer({ min: -1, max: 64 }),
   fc.integer(),

@@ -65,7 +65,7 @@ describe('the UI text table', () => {
       'November',
       'December',
     ]);
-    expect(monthNames('Hindi')).toEqual([]);
+    expect(monthNames('Hindi' as Language)).toEqual([]);
   });
 
   it('writes every Telugu title in Telugu script (no Latin letters slipped in)', () => {
@@ -87,7 +87,7 @@ describe('lookupUiText and its fallbacks', () => {
     ['a language in other letter case', 'telugu', 13, 'fallback'],
     ['an id given as text is compared as a number', 'Telugu', '13', 'దినమోర'],
   ])('%s', (_name, language, id, shown) => {
-    expect(titleOr(lookupUiText(language, id as number), 'fallback')).toBe(shown);
+    expect(titleOr(lookupUiText(language as Language, id as number), 'fallback')).toBe(shown);
   });
 
   it('gives the fallback for the title of entry 21, which has only months', () => {
@@ -107,7 +107,7 @@ describe('lookupUiText and its fallbacks', () => {
     ['', 'Telugu'],
     ['Hindi', 'Telugu'],
   ])('the opposite of %j is %s', (language, opposite) => {
-    expect(getOppositeLanguage(language)).toBe(opposite);
+    expect(getOppositeLanguage(language as Language)).toBe(opposite);
   });
 });
 

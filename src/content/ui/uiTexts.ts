@@ -50,7 +50,7 @@ export const UI_TEXTS: Readonly<Record<Language, readonly UiText[]>> = {
  * The list of a language, or an empty list for anything that is not a
  * `Language` (a route parameter may carry any text).
  */
-export function uiTextList(language: string): readonly UiText[] {
+export function uiTextList(language: Language): readonly UiText[] {
   return Object.prototype.hasOwnProperty.call(UI_TEXTS, language) ? UI_TEXTS[language as Language] : [];
 }
 
@@ -59,7 +59,7 @@ export function uiTextList(language: string): readonly UiText[] {
  * equals `id` as a number. Undefined when the language has no list or the
  * id is not in it; the caller then shows its own fallback.
  */
-export function lookupUiText(language: string, id: number): UiText | undefined {
+export function lookupUiText(language: Language, id: number): UiText | undefined {
   const wanted = Number(id);
   return uiTextList(language).find((entry) => entry.id === wanted);
 }
@@ -77,7 +77,7 @@ export function findUiText(list: readonly UiText[] | undefined, id: number): UiT
  * The `title` of an entry, or `fallback` when the entry or its title is
  * missing (entry 21 has no title, so it always gives the fallback).
  */
-export function uiTitle(language: string, id: UiTextId, fallback: string): string {
+export function uiTitle(language: Language, id: UiTextId, fallback: string): string {
   return titleOr(lookupUiText(language, id), fallback);
 }
 
@@ -87,7 +87,7 @@ export function titleOr(entry: UiText | undefined, fallback: string): string {
 }
 
 /** "English" for "Telugu", "Telugu" for anything else. */
-export function getOppositeLanguage(language: string): Language {
+export function getOppositeLanguage(language: Language): Language {
   return language === 'Telugu' ? 'English' : 'Telugu';
 }
 
@@ -95,7 +95,7 @@ export function getOppositeLanguage(language: string): Language {
  * The twelve month names of entry 21 (index 0 is January), or an empty
  * list when the language has no such entry.
  */
-export function monthNames(language: string): readonly string[] {
+export function monthNames(language: Language): readonly string[] {
   return lookupUiText(language, MONTHS_ENTRY_ID)?.months ?? [];
 }
 
