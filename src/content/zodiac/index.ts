@@ -120,7 +120,7 @@ export const WESTERN_NAMES: Readonly<Record<number, string>> = {
 /** The Telugu word that follows a rashi's name. */
 export const RASHI_WORD_TELUGU = 'రాశి';
 
-/** Display name: field 29 in Telugu; in English the Western name by `Id`, else field 29. */
+/** Display name: the stored name in Telugu; in English the Western name by `Id`, else the stored name. */
 export function rashiName(language: Language, record: RashiRecord | undefined): string {
   if (!record || typeof record !== 'object') return '';
   const name = storedName(record);
