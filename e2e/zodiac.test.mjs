@@ -40,6 +40,11 @@ test('Kanya in July, in Telugu and then in English', async () => {
     assert.match(await visible(page, 'rashi-details-card').innerText(), TELUGU);
     await visible(page, 'year-card-62').waitFor();
     await screenshot(page, 'zodiac-kanya-july-telugu');
+    await visible(page, 'zodiac-about-toggle').click();
+    assert.match(
+      await visible(page, 'zodiac-about-text').innerText(),
+      /^నెలవారీ ఆదాయ, వ్యయ, రాజపూజ్య, అవమాన సంఖ్యలను/,
+    );
 
     await switchLanguage(page);
     await visible(page, 'language-selector-trigger').getByText('English', { exact: true }).waitFor();
@@ -49,6 +54,10 @@ test('Kanya in July, in Telugu and then in English', async () => {
     assert.equal(await visible(page, 'rashi-button-0').innerText(), 'Aries');
     assert.doesNotMatch(await visible(page, 'year-details-card').innerText(), TELUGU);
     await screenshot(page, 'zodiac-virgo-july-english');
+    assert.match(
+      await visible(page, 'zodiac-about-text').innerText(),
+      /^The monthly figures are reckoned from the transits/,
+    );
 
     await pressTimes(page, 'month-forward', 5);
     assert.equal(await visible(page, 'month-name').innerText(), 'December');

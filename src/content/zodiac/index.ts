@@ -7,26 +7,28 @@
 import { getSettings } from '../../settings';
 import { zodiacTablesAt } from '../almanacData';
 import type { Language } from '../types';
-import { ZODIAC_LABELS } from './labels';
-import {
-  DETAIL_IDS,
-  type DetailId,
-  type RashiMonth,
-  type RashiRecord,
-  type YearDetails,
-  type ZodiacLabel,
-  type ZodiacTable,
-  type ZodiacText,
-} from './types';
+import { ZODIAC_LABELS, zodiacLabelId, type ZodiacLabelName } from './labels';
+import { monthKeyOf, storedMonth, storedName, textAtKey, yearDetailsOf } from './rashi';
+import type { DetailId, RashiMonth, RashiRecord, ZodiacLabel, ZodiacTable, ZodiacText } from './types';
 
 export * from './types';
-export { YEAR_TOKEN, ZODIAC_LABELS, zodiacLabels, type ZodiacLabels } from './labels';
+export * from './rashi';
+export {
+  YEAR_TOKEN,
+  ZODIAC_LABEL_IDS,
+  ZODIAC_LABELS,
+  zodiacLabelId,
+  zodiacLabels,
+  type ZodiacLabelName,
+  type ZodiacLabels,
+} from './labels';
+export { ZODIAC_ABOUT, zodiacAbout, type ZodiacAbout } from './about';
 
 type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
 
 /** Label id of the month at index m (0 = January … 11 = December); also its key in `Months`. */
 export function monthKey(monthIndex: number): number {
-  return 17 + monthIndex;
+  return monthKeyOf(monthIndex);
 }
 
 /** The Telugu table for "Telugu", the English one otherwise; an empty table when missing. */
@@ -58,36 +60,24 @@ export function getRashulu(language: Language, tables?: ZodiacTables, year?: num
   return rashulu.every(isRecord) ? rashulu : rashulu.filter(isRecord);
 }
 
-/** The month entry at index m, or an empty entry. */
+/** The stored month entry at index m, or an empty entry. Code that shows a month reads `rashiMonth`. */
 export function getRashiMonth(record: RashiRecord | undefined, monthIndex: number): RashiMonth {
-  const months = record?.Months;
-  const key = monthKey(monthIndex);
-  const month = months && typeof months === 'object' && own(months, key) ? months[key] : undefined;
-  return month && typeof month === 'object' ? month : {};
+  return storedMonth(record, monthIndex) ?? {};
 }
 
-/** `Details` of the record's field 42, or an empty map. */
+/** `Details` of the record's year details, or an empty map. */
 export function getYearDetails(record: RashiRecord | undefined): Partial<Record<DetailId, ZodiacText>> {
-  const yearDetails: YearDetails | undefined = record?.[42];
-  return yearDetails?.Details ?? {};
-}
-
-function isDetailId(n: number): n is DetailId {
-  return (DETAIL_IDS as readonly number[]).includes(n);
+  return yearDetailsOf(record);
 }
 
 /**
- * The rashi's text n: fields 2 to 9 of the record, field 43 of detail n for the
- * year topics (44–51, 54–59), field 43 of the record's own field for 52, 53,
- * 62 and 63. The empty text when missing.
+ * The rashi's text stored under key n: the sign fields 2 to 9, the year
+ * topics (44–51, 54–59) and the record's own year texts (52, 53, 62, 63).
+ * The empty text when missing. Code that shows a text reads it by name
+ * (`rashiText`); this form serves the stored-format message.
  */
 export function getRashiText(record: RashiRecord | undefined, n: number): string {
-  if (!record) return '';
-  let text: unknown;
-  if (n >= 2 && n <= 9) text = record[n as 2];
-  else if (isDetailId(n)) text = getYearDetails(record)[n]?.[43];
-  else if (n === 52 || n === 53 || n === 62 || n === 63) text = record[n]?.[43];
-  return typeof text === 'string' ? text : '';
+  return textAtKey(record, n);
 }
 
 function rowTitle(rows: readonly ZodiacLabel[] | undefined, id: number): string {
@@ -130,10 +120,10 @@ export const WESTERN_NAMES: Readonly<Record<number, string>> = {
 /** The Telugu word that follows a rashi's name. */
 export const RASHI_WORD_TELUGU = 'రాశి';
 
-/** Display name: field 29 in Telugu; in English the Western name by `Id`, else field 29. */
+/** Display name: the stored name in Telugu; in English the Western name by `Id`, else the stored name. */
 export function rashiName(language: Language, record: RashiRecord | undefined): string {
   if (!record || typeof record !== 'object') return '';
-  const name = typeof record[29] === 'string' ? record[29] : '';
+  const name = storedName(record);
   if (language === 'Telugu') return name;
   // An id such as "__proto__" or "constructor" names no sign.
   const western = own(WESTERN_NAMES, record.Id) ? WESTERN_NAMES[record.Id] : undefined;
@@ -161,4 +151,30 @@ export function headlineText(
   const label = labelWithFallback(language, id, labels);
   if (withRashi && label) return `${rashiPrefix(language, record)} ${label}`;
   return label;
+}
+
+/** The label of a named heading; an empty English label falls back to the Telugu one. */
+export function zodiacLabel(language: Language, name: ZodiacLabelName, labels = ZODIAC_LABELS): string {
+  return labelWithFallback(language, zodiacLabelId(name), labels);
+}
+
+/** The name of the month at index m (0 = January), with the English-to-Telugu fallback of `zodiacLabel`. */
+export function monthLabel(language: Language, monthIndex: number, labels = ZODIAC_LABELS): string {
+  return labelWithFallback(language, monthKeyOf(monthIndex), labels);
+}
+
+/** The month's name in the language's own list only, no fallback; '' when none. */
+export function ownMonthLabel(language: Language, monthIndex: number, labels = ZODIAC_LABELS): string {
+  return labelById(language, monthKeyOf(monthIndex), labels);
+}
+
+/** `headlineText` of a named heading. */
+export function headingText(
+  language: Language,
+  record: RashiRecord | undefined,
+  name: ZodiacLabelName,
+  withRashi = false,
+  labels = ZODIAC_LABELS,
+): string {
+  return headlineText(language, record, zodiacLabelId(name), withRashi, labels);
 }

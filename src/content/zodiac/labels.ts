@@ -1,4 +1,5 @@
 import type { Language } from '../types';
+import { MONTH_FIELD_KEYS, RASHI_TEXT_KEYS, type MonthField, type RashiTextField } from './rashi';
 import type { ZodiacLabel } from './types';
 
 /**
@@ -182,4 +183,28 @@ export function zodiacLabels(year: number): ZodiacLabels {
     byYear.set(year, labels);
   }
   return labels;
+}
+
+/**
+ * The label id of every heading the zodiac screen and its message show, by
+ * name: each named text and month value is headed by the label of its own
+ * key; the others are titles and words of the cards.
+ */
+export const ZODIAC_LABEL_IDS: Readonly<Record<ZodiacLabelName, number>> = {
+  ...RASHI_TEXT_KEYS,
+  ...MONTH_FIELD_KEYS,
+  /** "రాశి" / "Rashi", the word after a rashi's name. */
+  rashiWord: 41,
+  /** Title of the year-details card. */
+  yearDetailsTitle: 43,
+  /** Title of the rashi-details card. */
+  rashiDetailsTitle: 64,
+};
+
+export type ZodiacLabelName =
+  RashiTextField | MonthField | 'rashiWord' | 'yearDetailsTitle' | 'rashiDetailsTitle';
+
+/** The label id of a named heading. */
+export function zodiacLabelId(name: ZodiacLabelName): number {
+  return ZODIAC_LABEL_IDS[name];
 }

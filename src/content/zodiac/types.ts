@@ -1,7 +1,10 @@
+import type { YEAR_TOPIC_KEYS } from './rashi';
+
 /**
- * Shapes of the zodiac tables. Every numeric field key of a record is also the
+ * Shapes of the zodiac tables as stored. Every numeric field key of a record is also the
  * id of its heading in the zodiac label table (field 5 is headed by label 5,
- * the month keyed 21 is named by label 21, and so on).
+ * the month keyed 21 is named by label 21, and so on). Code reads them by
+ * name through ./rashi.
  */
 
 /** A text held under key 43, the way the year texts and year details are stored. */
@@ -9,17 +12,8 @@ export interface ZodiacText {
   43?: string;
 }
 
-/** Ids of the year details in field 42 `Details`. */
-export const DETAIL_IDS = [44, 45, 46, 47, 48, 49, 50, 51, 54, 55, 56, 57, 58, 59] as const;
-export type DetailId = (typeof DETAIL_IDS)[number];
-
-/** Ids of the year texts held on the record itself. */
-export const YEAR_TEXT_IDS = [52, 53, 62, 63] as const;
-export type YearTextId = (typeof YEAR_TEXT_IDS)[number];
-
-/** Ids of the sign descriptions, in the order the screen shows them. */
-export const SIGN_FIELD_IDS = [2, 3, 4, 5, 6, 7, 8, 9] as const;
-export type SignFieldId = (typeof SIGN_FIELD_IDS)[number];
+/** Keys of the year topics in field 42 `Details` (named in ./rashi, YEAR_TOPIC_KEYS). */
+export type DetailId = (typeof YEAR_TOPIC_KEYS)[keyof typeof YEAR_TOPIC_KEYS];
 
 /** One month of one rashi: four figures (decimal digits) and the forecast (16). */
 export interface RashiMonth {

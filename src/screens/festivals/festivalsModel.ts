@@ -5,16 +5,26 @@
  */
 import { daysInMonth, ENGLISH_MONTHS } from '../../content/dateKey';
 import type { DateKey, FestivalEntry, Language } from '../../content/types';
+import { text } from '../../content/ui/translations';
 import { monthNames } from '../../content/ui/uiTexts';
 
 /** The two labels that name the views, and the month names, of one language. */
 export interface ViewTexts {
-  /** UI text 61: the festivals view. */
+  /** The festivals view's label, the UI text `hinduFestivals`. */
   festivalsLabel: string;
-  /** UI text 22: the important-days view. */
+  /** The important-days view's label, the UI text `importantDays`. */
   importantDaysLabel: string;
-  /** UI text 21: the twelve month names, January first. */
+  /** The UI texts' twelve month names, January first. */
   months: readonly string[];
+}
+
+/** The view labels and month names of `language`. */
+export function viewTexts(language: Language): ViewTexts {
+  return {
+    festivalsLabel: text(language, 'hinduFestivals'),
+    importantDaysLabel: text(language, 'importantDays'),
+    months: monthNames(language),
+  };
 }
 
 export interface FilterInput {
@@ -28,7 +38,7 @@ export interface FilterInput {
   festivals: readonly FestivalEntry[] | undefined;
   importantDays: readonly FestivalEntry[] | undefined;
   texts: ViewTexts;
-  /** UI text 21 in English, for the English-month rule. */
+  /** The English month names, for the English-month rule. */
   englishMonths: readonly string[];
   /** Collation of names on the same date; the device locale's by default. */
   compareNames?: (a: string, b: string) => number;
@@ -75,7 +85,7 @@ export function getFilteredData(input: FilterInput, onError?: (error: unknown) =
   }
 }
 
-// The Telugu names exactly as UI text 21 writes them; the English ones fixed,
+// The Telugu names exactly as the UI texts' month names write them; the English ones fixed,
 // so a shown date converts whatever language is selected.
 const TELUGU_MONTHS = monthNames('Telugu');
 const ENGLISH_MONTH_NAMES = ENGLISH_MONTHS;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Language } from '../../content/types';
-import { getRashulu } from '../../content/zodiac';
+import { getRashulu, ZODIAC_ABOUT } from '../../content/zodiac';
 import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
@@ -169,6 +169,31 @@ describe('month selector', () => {
     switchLanguageFromHeader();
     expect(heading().props.accessibilityLabel).toBe('కన్యా రాశి  - జూలై - వివరములు');
   });
+});
+
+describe('the note on the figures', () => {
+  test.each(['Telugu', 'English'] as const)(
+    '%s: closed at first, opened and closed by its heading, and kept across a switch of language',
+    (language) => {
+      renderRashiScreen(language);
+      const toggle = () => screen.getByTestId('zodiac-about-toggle');
+      expect(toggle().props.accessibilityState).toMatchObject({ expanded: false });
+      expect(toggle().props.accessibilityLabel).toBe(ZODIAC_ABOUT[language].title);
+      expect(screen.queryByTestId('zodiac-about-text')).toBeNull();
+      fireEvent.press(toggle());
+      expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+      expect(screen.getByTestId('zodiac-about-text')).toHaveTextContent(ZODIAC_ABOUT[language].text, {
+        exact: true,
+      });
+      switchLanguageFromHeader();
+      const other = language === 'Telugu' ? 'English' : 'Telugu';
+      expect(screen.getByTestId('zodiac-about-text')).toHaveTextContent(ZODIAC_ABOUT[other].text, {
+        exact: true,
+      });
+      fireEvent.press(toggle());
+      expect(screen.queryByTestId('zodiac-about-text')).toBeNull();
+    },
+  );
 });
 
 describe('ways out', () => {

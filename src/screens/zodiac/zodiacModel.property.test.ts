@@ -1,7 +1,13 @@
 import * as fc from 'fast-check';
 
 import type { Language } from '../../content/types';
-import { getRashulu, type RashiRecord } from '../../content/zodiac';
+import {
+  getRashulu,
+  ZODIAC_LABEL_IDS,
+  zodiacLabelId,
+  type RashiRecord,
+  type ZodiacLabelName,
+} from '../../content/zodiac';
 import {
   composedHeadingParts,
   monthHeadingParts,
@@ -67,20 +73,22 @@ describe('cards and headings', () => {
         fc.constantFrom(...LANGUAGES),
         anyRecord,
         fc.integer({ min: 0, max: 11 }),
-        fc.integer({ min: 0, max: 70 }),
-        (language, record, m, id) => {
+        fc.constantFrom(...(Object.keys(ZODIAC_LABEL_IDS) as ZodiacLabelName[])),
+        (language, record, m, name) => {
           const year = yearTopicSections(record);
           const single = singleCardSections(record);
           for (const s of [...year, ...single]) expect(s.text.trim()).not.toBe('');
-          const order = (ids: readonly number[], sections: { id: number }[]) =>
-            sections.map((s) => ids.indexOf(s.id));
+          const order = (fields: readonly string[], sections: { field: string }[]) =>
+            sections.map((s) => fields.indexOf(s.field));
           expect(order(YEAR_TOPICS, year)).toEqual([...order(YEAR_TOPICS, year)].sort((a, b) => a - b));
           expect(order(SINGLE_CARDS, single)).toEqual([...order(SINGLE_CARDS, single)].sort((a, b) => a - b));
           const { before, after } = monthHeadingParts(language, record, m);
           expect(`${before}${after}`).not.toMatch(/undefined|NaN/);
-          const composed = composedHeadingParts(language, record, id, true);
+          const composed = composedHeadingParts(language, record, name, true);
           if (composed) expect(`${composed.rashi}${composed.label}`).not.toMatch(/undefined|NaN/);
+          const id = zodiacLabelId(name);
           if (id >= 12 && id <= 28) expect(composed).toBeUndefined();
+          else expect(composed).toBeDefined();
         },
       ),
       RUNS,

@@ -1,0 +1,78 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Language } from '../../content/types';
+import { rashiName, type RashiRecord } from '../../content/zodiac';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { rashiImageKey, rowsOf } from './zodiacModel';
+
+export interface RashiSelectorProps {
+  language: Language;
+  rashulu: readonly RashiRecord[];
+  /** Position of the selected rashi, 0 (Mesha) to 11 (Meena). */
+  selected: number;
+  onSelect: (position: number) => void;
+}
+
+/**
+ * One button per rashi, in table order, three to a row: the rashi's picture
+ * and name, white on the accent when selected, the accent on a pale ground
+ * otherwise.
+ */
+export function RashiSelector({ language, rashulu, selected, onSelect }: RashiSelectorProps) {
+  const styles = useStyles();
+  const rows = rowsOf(
+    rashulu.map((record, position) => ({ record, position })),
+    3,
+  );
+  return (
+    <View testID="rashi-selector" style={styles.selector}>
+      {rows.map((row) => (
+        <View key={row[0]!.position} style={styles.row}>
+          {row.map(({ record, position }) => {
+            const isSelected = position === selected;
+            const name = rashiName(language, record);
+            const tint = isSelected ? COLORS.white : ACCENT_COLOR;
+            return (
+              <Pressable
+                key={position}
+                testID={`rashi-button-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => onSelect(position)}
+                style={[styles.button, isSelected ? styles.selected : styles.idle]}
+              >
+                <Image
+                  source={imageFor(rashiImageKey(position))}
+                  style={[styles.picture, { tintColor: tint }]}
+                />
+                <Text style={[styles.name, { color: tint }]} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    selector: { gap: 10 },
+    row: { flexDirection: 'row', gap: 10 },
+    button: {
+      flex: 1,
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: ACCENT_COLOR,
+    },
+    selected: { backgroundColor: ACCENT_COLOR },
+    idle: { backgroundColor: COLORS.paleAccent },
+    picture: { width: 0.1 * width, height: 0.1 * width, maxWidth: 48, maxHeight: 48 },
+    name: { marginTop: 4, fontFamily: DISPLAY_FONT, fontSize: Math.min(16, 0.038 * width) },
+  }),
+);

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+
+import { clampYear } from '../../content/almanacData';
+import { getRashulu, rashiMonth, type RashiRecord } from '../../content/zodiac';
+import { clock } from '../../platform/clock';
+import { canOpenLink, openLink } from '../../platform/linking';
+import { logError, logLine } from '../../platform/log';
+import { buildZodiacMessage } from '../../share/zodiacMessage';
+import { sendToWhatsApp, WHATSAPP_FAILURE } from '../../share/zodiacWhatsApp';
+import { useZodiacYear } from '../../shell/almanac';
+import { useLanguage, useUiTexts } from '../../shell/language';
+import { imageFor } from '../../shell/theme';
+import {
+  monthHeadingParts,
+  monthSelectorName,
+  rashiImageKey,
+  stepMonth,
+  type MonthDirection,
+} from './zodiacModel';
+
+/**
+ * The zodiac screen's selection and what follows from it. The year opens on
+ * the clock's (clamped to the served range), the rashi on Mesha and the month
+ * on January whatever the date; rashi and month are positions, so they
+ * survive a change of language or year. Everything shown is derived afresh
+ * on every draw.
+ */
+export function useRashiSelection() {
+  const { selectedLanguage: language } = useLanguage();
+  const uiTexts = useUiTexts();
+  const [rashiIndex, setRashiIndex] = useState(0);
+  const [monthIndex, setMonthIndex] = useState(0);
+  const [year, setYear] = useState(() => clampYear(clock.now().getFullYear()));
+  const { tables, labels } = useZodiacYear(year);
+
+  const rashulu = getRashulu(language, tables, year);
+  const record: RashiRecord | undefined = rashulu[rashiIndex];
+
+  /** Builds the month's message from what is shown and hands it to WhatsApp; a failure is logged, not shown. */
+  const shareOnWhatsApp = async () => {
+    try {
+      const text = buildZodiacMessage({ language, record, monthIndex, uiTexts, labels, year });
+      await sendToWhatsApp({ canOpenLink, openLink, logLine, logError }, text);
+    } catch (error) {
+      logError(WHATSAPP_FAILURE, error);
+    }
+  };
+
+  return {
+    language,
+    labels,
+    year,
+    rashulu,
+    rashiIndex,
+    record,
+    monthIndex,
+    month: rashiMonth(record, monthIndex),
+    monthName: monthSelectorName(language, monthIndex, labels),
+    heading: monthHeadingParts(language, record, monthIndex, labels),
+    picture: imageFor(rashiImageKey(rashiIndex)),
+    selectRashi: (position: number) => setRashiIndex(position),
+    changeMonth: (direction: MonthDirection) => setMonthIndex((m) => stepMonth(m, direction)),
+    stepYear: (delta: -1 | 1) => setYear((y) => clampYear(y + delta)),
+    shareOnWhatsApp,
+  };
+}
