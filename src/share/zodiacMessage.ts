@@ -9,15 +9,19 @@ import type { Language } from '../content/types';
 import type { TextName } from '../content/ui/translations';
 import { namedTitle, uiTextList, type UiText } from '../content/ui/uiTexts';
 import {
-  getRashiMonth,
-  getRashiText,
-  headlineText,
-  labelWithFallback,
+  headingText,
+  monthLabel,
+  rashiMonth,
   rashiName,
+  rashiText,
+  SIGN_FIELDS,
   ZODIAC_LABELS,
+  zodiacLabel,
   zodiacLabels,
-  type RashiMonth,
+  type MonthField,
+  type RashiMonthView,
   type RashiRecord,
+  type RashiTextField,
   type ZodiacLabel,
 } from '../content/zodiac';
 import { EMOJI, NL, NOT_AVAILABLE } from './dayShared';
@@ -38,20 +42,34 @@ export interface ZodiacShareInput {
   labels?: Readonly<Record<Language, readonly ZodiacLabel[]>>;
 }
 
-/** Sign fields shown with their heading on a line of their own. */
-const SIGN_FIELDS = [2, 3, 4, 5, 6, 7, 8, 9] as const;
-
 /**
- * Year texts in the message, in order. Women (49), politics and media (50),
- * farmers (55), hospital expenses (57) and foreign affairs (58) are shown on
- * the screen but left out of the message.
+ * Year texts in the message, in order. Women, politics and media, farmers,
+ * hospital expenses and foreign affairs are shown on the screen but left out
+ * of the message.
  */
-export const MESSAGE_TOPICS = [44, 45, 46, 47, 48, 54, 56, 59, 51, 52, 53, 62, 63] as const;
+export const MESSAGE_TOPICS: readonly RashiTextField[] = [
+  'financialMatters',
+  'relationships',
+  'students',
+  'employees',
+  'businessPeople',
+  'unemployed',
+  'courtCases',
+  'victoryOverEnemies',
+  'secondHalf',
+  'remedies',
+  'conclusion',
+  'planetaryStatus',
+  'specialInstructions',
+];
 
-/** The month value n (12–16), or "N/A" when it is missing or empty. */
-function monthValue(month: RashiMonth, n: 12 | 13 | 14 | 15 | 16): string {
-  const value = month[n];
-  return typeof value === 'string' && value !== '' ? value : NOT_AVAILABLE;
+/** The four month figures, each on a line with its heading. */
+const MONTH_FIGURES: readonly MonthField[] = ['income', 'expense', 'royalHonour', 'disgrace'];
+
+/** A month value, or "N/A" when it is missing or empty. */
+function monthValue(month: RashiMonthView, field: MonthField): string {
+  const value = month[field];
+  return value !== undefined && value !== '' ? value : NOT_AVAILABLE;
 }
 
 /**
@@ -71,24 +89,27 @@ export function buildZodiacMessage(input: ZodiacShareInput): string {
   const texts = input.uiTexts ?? uiTextList(language);
   const ui = (name: TextName) => namedTitle(texts, name);
   const link = input.link ?? getSettings().storeUrl;
-  const z = (id: number) => labelWithFallback(language, id, labels);
-  const r = (id: number) => headlineText(language, record, id, true, labels);
+  const label = (name: Parameters<typeof zodiacLabel>[1]) => zodiacLabel(language, name, labels);
+  const heading = (name: Parameters<typeof headingText>[2]) =>
+    headingText(language, record, name, true, labels);
   const name = rashiName(language, record);
-  const month = getRashiMonth(record, monthIndex);
+  const month = rashiMonth(record, monthIndex);
 
   let text = `${NL}${EMOJI.namaste} *${ui('greetingHello')}*${NL}${NL}`;
-  text += `${EMOJI.om} *${name}* *${z(41)}* *${z(17 + monthIndex)}* - *${z(16)}* ${EMOJI.om}${NL}${NL}`;
-  for (const n of [12, 13, 14, 15] as const) text += `${EMOJI.arrow} *${z(n)}*: ${monthValue(month, n)}${NL}`;
-  text += `${EMOJI.arrow} ${monthValue(month, 16)}${NL}${NL}`;
-  text += `${EMOJI.om} *${r(64)}* ${EMOJI.om}${NL}${NL}`;
-  for (const n of SIGN_FIELDS) {
-    const heading = r(n);
-    const value = getRashiText(record, n);
-    if (heading && value) text += `*${heading}*:${NL}${EMOJI.arrow} ${value.trim()}${NL}${NL}`;
+  text += `${EMOJI.om} *${name}* *${label('rashiWord')}* *${monthLabel(language, monthIndex, labels)}* - *${label('forecast')}* ${EMOJI.om}${NL}${NL}`;
+  for (const field of MONTH_FIGURES)
+    text += `${EMOJI.arrow} *${label(field)}*: ${monthValue(month, field)}${NL}`;
+  text += `${EMOJI.arrow} ${monthValue(month, 'forecast')}${NL}${NL}`;
+  text += `${EMOJI.om} *${heading('rashiDetailsTitle')}* ${EMOJI.om}${NL}${NL}`;
+  // Sign fields stand with their heading on a line of their own.
+  for (const field of SIGN_FIELDS) {
+    const title = heading(field);
+    const value = rashiText(record, field);
+    if (title && value) text += `*${title}*:${NL}${EMOJI.arrow} ${value.trim()}${NL}${NL}`;
   }
-  for (const n of MESSAGE_TOPICS) {
-    const value = getRashiText(record, n);
-    if (value.trim()) text += `*${r(n)}*: ${value}${NL}${NL}`;
+  for (const field of MESSAGE_TOPICS) {
+    const value = rashiText(record, field);
+    if (value.trim()) text += `*${heading(field)}*: ${value}${NL}${NL}`;
   }
   text += `*${ui('greetingClosing')}*${NL}${NL}*${ui('teamSignature')}*${NL}${EMOJI.pointer} ${ui('downloadLinkInvite')} ${link}`;
   return finishMessage(text);

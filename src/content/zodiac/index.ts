@@ -74,7 +74,8 @@ export function getYearDetails(record: RashiRecord | undefined): Partial<Record<
  * The rashi's text stored under key n: the sign fields 2 to 9, the year
  * topics (44–51, 54–59) and the record's own year texts (52, 53, 62, 63).
  * The empty text when missing. Code that shows a text reads it by name
- * (`rashiText`); this form serves the stored-format message.
+ * (`rashiText`, which reads through this); this is the stored-format view
+ * the record checks use.
  */
 export function getRashiText(record: RashiRecord | undefined, n: number): string {
   return textAtKey(record, n);
