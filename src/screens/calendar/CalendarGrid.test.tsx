@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import { DisplayFontContext } from '../../shell/startup/displayFont';
+import { CALENDAR_COLORS } from '../../shell/theme';
 import { fixtureMonth } from './__fixtures__/records';
 import { CalendarGrid, type CalendarGridHandle } from './CalendarGrid';
 import { blockLine, getFestivalsForMonth } from './gridModel';
@@ -170,6 +171,17 @@ describe('CalendarGrid', () => {
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text.props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByTestId('grid-legend').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  // January 2025 runs Wednesday 1st to Friday 31st: blanks in week 0 before it and on Saturday of week 4.
+  test.each([
+    ['blank-cell-0-0', 'the Sunday before the 1st', CALENDAR_COLORS.cell.sunday],
+    ['blank-cell-0-2', 'a weekday before the 1st', CALENDAR_COLORS.cell.blank],
+    ['blank-cell-4-6', 'the Saturday after the 31st', CALENDAR_COLORS.cell.blank],
+  ])('%s (%s) takes its colour', (testID, _place, colour) => {
+    draw();
+    const style = Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3).filter(Boolean));
+    expect(style.backgroundColor).toBe(colour);
   });
 
   test('the legend reads in one line', () => {

@@ -1,43 +1,35 @@
-import {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
-import { COLORS, DISPLAY_FONT, imageFor, sizedStyles, SIZES, useWindowSize } from '../../shell/theme';
-import { useDisplayFont } from '../../shell/startup/displayFont';
 import {
-  blockLine,
-  cellMarking,
-  cellName,
+  CALENDAR_COLORS,
+  COLORS,
+  DISPLAY_FONT,
+  imageFor,
+  sizedStyles,
+  SIZES,
+  useWindowSize,
+} from '../../shell/theme';
+import { useDisplayFont } from '../../shell/startup/displayFont';
+import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
+import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
+import { GridLegend } from './GridLegend';
+import {
   columnWidth,
-  type FilledStrip,
-  gridMetrics,
-  placeFestivals,
-  CELL_COLORS,
+  dayText,
   getFestivalImage,
   getShortnamesWithFullnamesByIds,
-  dayCellLabel,
-  getValueByKeyId,
+  gridMetrics,
   isFestivalDay,
   isSunday,
   isToday,
   layoutMonth,
   LEGEND_IDS,
+  placeFestivals,
   type GridCell,
-  type MonthListEntry,
 } from './gridModel';
-
-/** Cell texts keep their size under the system font scale: a cell's width cannot grow with it. */
-const FIXED_SCALE = 1;
 
 /** What the calendar screen can ask of the grid. */
 export interface CalendarGridHandle {
@@ -94,7 +86,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
 
   const handleDayClick = useCallback((record: DayRecord | null | undefined) => {
     if (!record) return;
-    const day = getValueByKeyId(record, 3);
+    const day = dayText(record, 'dayOfMonth');
     selectedDayRef.current = day;
     setSelectedDay(day);
     onDayClickRef.current?.(record);
@@ -115,28 +107,10 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   }, [layout, metrics, width, selectedLanguage]);
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
 
-  // The legend changes with the language only; a month step leaves it as drawn.
-  const legendText = useMemo(
-    () => (
-      <Text testID="grid-legend" style={styles.legend}>
-        {legend.map((item, index) => (
-          <Text key={item.id}>
-            {index > 0 ? ', ' : ''}
-            {item.dot ? (
-              <Text style={item.dot === 'newMoon' ? styles.legendNew : styles.legendFull}>●</Text>
-            ) : null}
-            {item.text}
-          </Text>
-        ))}
-      </Text>
-    ),
-    [legend, styles],
-  );
-
   // Today is selected once, on the first drawing of its month, while nothing is selected yet.
   useEffect(() => {
     if (selectedDayRef.current !== null || !records) return;
-    const todays = records.find((r) => isToday(getValueByKeyId(r, 4), todayKey));
+    const todays = records.find((r) => isToday(dayText(r, 'date'), todayKey));
     if (todays) handleDayClick(todays);
   });
 
@@ -156,89 +130,30 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   }
 
   const english = selectedLanguage === 'English';
+  const colWidth = columnWidth(metrics, width, layout.weeks.length);
 
   const renderCell = (cell: GridCell, row: number, sundayRow: boolean) => {
-    if (cell.kind === 'day') {
-      const { record, dateKey } = cell;
-      const day = getValueByKeyId(record, 3);
+    if (cell.kind !== 'day') {
       return (
-        <DayCell
-          key={`d-${cell.weekIndex}`}
-          record={record}
-          dateKey={dateKey}
-          sundayRow={sundayRow}
-          selected={selectedDay !== null && day === selectedDay}
-          festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
-          today={isToday(dateKey, todayKey)}
-          picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
-          english={english}
-          onPress={handleDayClick}
-        />
+        <BlankCell key={`e-${cell.weekIndex}`} weekIndex={cell.weekIndex} row={row} sundayRow={sundayRow} />
       );
     }
-    const blankBackground = backgroundStyle(cellMarking({ blank: true, sundayRow }).backgroundColor);
+    const { record, dateKey } = cell;
     return (
-      <View
-        key={`e-${cell.weekIndex}`}
-        testID={`blank-cell-${cell.weekIndex}-${row}`}
-        style={[styles.cell, blankBackground]}
+      <DayCell
+        key={`d-${cell.weekIndex}`}
+        record={record}
+        dateKey={dateKey}
+        sundayRow={sundayRow}
+        selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
+        festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
+        today={isToday(dateKey, todayKey)}
+        picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
+        english={english}
+        onPress={handleDayClick}
       />
     );
   };
-
-  const weekCount = layout.weeks.length;
-  const colWidth = columnWidth(metrics, width, weekCount);
-  const textStyle = english ? styles.textEnglish : styles.textTelugu;
-  const moreText = (count: number) => (english ? `+${count} more` : `మరో ${count}`);
-  const moreLink = (count: number, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      accessibilityLabel={english ? `${count} more festivals and good days` : `మరో ${count} పండుగలు`}
-      onPress={onShowAllFestivals}
-      style={styles.moreLink}
-    >
-      <Text style={[styles.moreText, textStyle]} maxFontSizeMultiplier={FIXED_SCALE}>
-        {moreText(count)}
-      </Text>
-    </Pressable>
-  );
-  const renderStrip = (strip: FilledStrip) => (
-    <View
-      key={`s-${strip.weekIndex}-${strip.fromRow}`}
-      testID={`festival-block-${strip.weekIndex}-${strip.fromRow}`}
-      style={[
-        styles.strip,
-        {
-          top: strip.fromRow * metrics.rowHeight,
-          left: metrics.headWidth + strip.weekIndex * colWidth,
-          width: colWidth,
-          height: strip.rows * metrics.rowHeight,
-        },
-      ]}
-    >
-      {strip.heading && (strip.entries.length > 0 || strip.more > 0) ? (
-        <Text
-          testID="festival-block-heading"
-          style={[styles.blockHeading, textStyle]}
-          maxFontSizeMultiplier={FIXED_SCALE}
-        >
-          {strip.heading}
-        </Text>
-      ) : null}
-      {strip.entries.map((entry: MonthListEntry, index) => (
-        <Text
-          key={`${entry.date}-${entry.id}-${index}`}
-          testID="festival-block-line"
-          style={[styles.blockLine, textStyle]}
-          maxFontSizeMultiplier={FIXED_SCALE}
-        >
-          {blockLine(entry)}
-        </Text>
-      ))}
-      {strip.more > 0 ? moreLink(strip.more, 'festival-more') : null}
-    </View>
-  );
 
   return (
     <View testID="calendar-grid" style={styles.root}>
@@ -259,108 +174,22 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
             </View>
           );
         })}
-        {placement?.strips.map(renderStrip)}
+        {placement?.strips.map((strip) => (
+          <FestivalStrip
+            key={`s-${strip.weekIndex}-${strip.fromRow}`}
+            strip={strip}
+            metrics={metrics}
+            columnWidth={colWidth}
+            english={english}
+            onShowAllFestivals={onShowAllFestivals}
+          />
+        ))}
       </View>
-      {placement && placement.hidden > 0 && placement.strips.length === 0
-        ? moreLink(placement.hidden, 'festival-more')
-        : null}
-      {legendText}
+      {placement && placement.hidden > 0 && placement.strips.length === 0 ? (
+        <MoreFestivalsLink count={placement.hidden} english={english} onPress={onShowAllFestivals} />
+      ) : null}
+      <GridLegend items={legend} />
     </View>
-  );
-});
-
-/** One style object per marking colour, so cells pass registered styles rather than new objects. */
-const MARK_STYLES = new Map<string, { backgroundColor: string }>(
-  Object.values(CELL_COLORS).map((colour) => [
-    colour,
-    StyleSheet.create({ s: { backgroundColor: colour } }).s,
-  ]),
-);
-const ON_COLOUR_TEXT = StyleSheet.create({ s: { color: CELL_COLORS.onColour } }).s;
-
-function backgroundStyle(colour: string) {
-  return MARK_STYLES.get(colour) ?? { backgroundColor: colour };
-}
-
-interface DayCellProps {
-  record: DayRecord;
-  dateKey: DateKey;
-  sundayRow: boolean;
-  selected: boolean;
-  festival: boolean;
-  today: boolean;
-  picture: ImageSourcePropType | undefined;
-  english: boolean;
-  onPress: (record: DayRecord) => void;
-}
-
-/**
- * A day: lunar days, the moon dots with the day number and the festival
- * picture, and the stars. Redrawn only when its own inputs change, so a new
- * selection touches two cells, not the month.
- */
-const DayCell = memo(function DayCell({
-  record,
-  dateKey,
-  sundayRow,
-  selected,
-  festival,
-  today,
-  picture,
-  english,
-  onPress,
-}: DayCellProps) {
-  const styles = useStyles();
-  const textStyle = english ? styles.textEnglish : styles.textTelugu;
-  const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
-  const textColour = mark.color ? ON_COLOUR_TEXT : null;
-  const day = getValueByKeyId(record, 3);
-  return (
-    <Pressable
-      testID={`day-cell-${dateKey}`}
-      accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(record)}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={() => onPress(record)}
-      style={[styles.cell, backgroundStyle(mark.backgroundColor)]}
-    >
-      <Text
-        style={[styles.small, textStyle, textColour]}
-        numberOfLines={2}
-        maxFontSizeMultiplier={FIXED_SCALE}
-      >
-        {cellName(getValueByKeyId(record, 6))}
-      </Text>
-      <View style={styles.dayRow}>
-        {getValueByKeyId(record, 43) === 'true' ? (
-          <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
-        ) : null}
-        {getValueByKeyId(record, 44) === 'true' ? (
-          <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
-        ) : null}
-        <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
-          {day}
-        </Text>
-        {picture ? (
-          <View style={styles.pictureFrame}>
-            <Image
-              testID={`festival-picture-${dateKey}`}
-              source={picture}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </View>
-        ) : null}
-      </View>
-      <Text
-        style={[styles.small, textStyle, textColour]}
-        numberOfLines={2}
-        maxFontSizeMultiplier={FIXED_SCALE}
-      >
-        {cellName(getValueByKeyId(record, 7))}
-      </Text>
-    </Pressable>
   );
 });
 
@@ -374,69 +203,14 @@ const useStyles = sizedStyles(({ width }) => {
     row: { flexDirection: 'row', height: metrics.rowHeight },
     head: {
       width: metrics.headWidth,
-      backgroundColor: CELL_COLORS.rowHead,
+      backgroundColor: CALENDAR_COLORS.weekdayHead,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: COLORS.white,
     },
-    sundayHead: { backgroundColor: CELL_COLORS.sunday },
+    sundayHead: { backgroundColor: CALENDAR_COLORS.cell.sunday },
     headText: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: text(0.03 * width) },
     sundayHeadText: { fontSize: text(0.037 * width) },
-    cell: {
-      flex: 1,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: COLORS.borderColor,
-      paddingHorizontal: 1,
-      paddingVertical: 2,
-      justifyContent: 'space-between',
-      overflow: 'hidden',
-    },
-    small: { color: CELL_COLORS.dayText, textAlign: 'center' },
-    textEnglish: metrics.text.English,
-    textTelugu: metrics.text.Telugu,
-    dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CELL_COLORS.dayText },
-    dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
-    newMoon: { backgroundColor: COLORS.black },
-    fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },
-    pictureFrame: {
-      marginLeft: 2,
-      width: 0.05 * width,
-      height: 0.05 * width,
-      borderRadius: 0.025 * width,
-      backgroundColor: COLORS.white,
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    picture: { width: 0.045 * width, height: 0.045 * width },
-    strip: {
-      position: 'absolute',
-      padding: metrics.stripPadding,
-      backgroundColor: CELL_COLORS.blank,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: COLORS.borderColor,
-      overflow: 'hidden',
-    },
-    blockHeading: { fontWeight: 'bold', color: CELL_COLORS.festival },
-    blockLine: { color: COLORS.title },
-    moreLink: {
-      minHeight: SIZES.touchTarget,
-      minWidth: SIZES.touchTarget,
-      alignSelf: 'stretch',
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginTop: 'auto',
-    },
-    moreText: { color: CELL_COLORS.festival, fontWeight: 'bold', textDecorationLine: 'underline' },
-    legend: {
-      fontSize: text(0.028 * width),
-      color: COLORS.title,
-      padding: 8,
-      lineHeight: Math.max(0.045 * width, 1.4 * text(0.028 * width)),
-    },
-    legendNew: { color: COLORS.black },
-    legendFull: { color: COLORS.white, textShadowColor: COLORS.black, textShadowRadius: 1 },
   });
 });

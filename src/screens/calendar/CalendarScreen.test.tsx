@@ -8,10 +8,10 @@ import { captureLog } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { getSettings, setSettings } from '../../settings';
 import { buildFestivalImportanceMessage, buildMantrasMessage, buildPanchangamMessage } from '../../share';
+import { CALENDAR_COLORS } from '../../shell/theme';
 import { renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import { fixtureRecord, fixtureRecordSet } from './__fixtures__/records';
 import { CalendarScreen } from './CalendarScreen';
-import { CELL_COLORS } from './gridModel';
 
 // The screen runs on the fixture's year, 2025 with December 2024 before it, and that year's festivals:
 // the bounds come from the settings, the festival days from the tables the almanac hands it.
@@ -124,7 +124,7 @@ describe('opening', () => {
     expect(monthBar()).toBe('జనవరి 2025 - పుష్య మాసం');
     expect(summaryDate()).toBe('మంగళవారం, 14 జనవరి 2025');
     expect(isSelected('2025-01-14')).toBe(true);
-    expect(background('2025-01-14')).toBe(CELL_COLORS.today);
+    expect(background('2025-01-14')).toBe(CALENDAR_COLORS.cell.today);
     expect(screen.getByTestId('festival-block-heading').props.children).toBe('హిందూ పండుగలు');
   });
 
@@ -223,8 +223,8 @@ describe('moving', () => {
     fireEvent.press(screen.getByTestId('day-cell-2025-01-22'));
     expect(isSelected('2025-01-22')).toBe(true);
     expect(isSelected('2025-01-14')).toBe(false);
-    expect(background('2025-01-22')).toBe(CELL_COLORS.selected);
-    expect(background('2025-01-14')).toBe(CELL_COLORS.today);
+    expect(background('2025-01-22')).toBe(CALENDAR_COLORS.cell.selected);
+    expect(background('2025-01-14')).toBe(CALENDAR_COLORS.cell.today);
     fireEvent.press(screen.getByTestId('month-bar-forward'));
     fireEvent.press(screen.getByTestId('month-bar-back'));
     expect(isSelected('2025-01-01')).toBe(true);
@@ -310,10 +310,10 @@ describe('day content', () => {
   });
 
   test.each([
-    ['Telugu', '2025-09-30', CELL_COLORS.festival, true],
-    ['English', '2025-09-30', CELL_COLORS.plain, false],
-    ['Telugu', '2025-09-21', CELL_COLORS.sunday, false],
-    ['English', '2025-09-21', CELL_COLORS.sunday, false],
+    ['Telugu', '2025-09-30', CALENDAR_COLORS.cell.festival, true],
+    ['English', '2025-09-30', CALENDAR_COLORS.cell.plain, false],
+    ['Telugu', '2025-09-21', CALENDAR_COLORS.cell.sunday, false],
+    ['English', '2025-09-21', CALENDAR_COLORS.cell.sunday, false],
   ] as const)('%s %s: background and picture', (language, key, colour, picture) => {
     renderAt(new Date(2025, 8, 1), { language });
     expect(background(key)).toBe(colour);
@@ -322,9 +322,9 @@ describe('day content', () => {
 
   test('2025-03-30, Sunday and festival: the Sunday colour, white text and the festival picture', () => {
     renderAt(new Date(2025, 2, 1), { language: 'Telugu' });
-    expect(background('2025-03-30')).toBe(CELL_COLORS.sunday);
+    expect(background('2025-03-30')).toBe(CALENDAR_COLORS.cell.sunday);
     const number = within(screen.getByTestId('day-cell-2025-03-30')).getByText('30');
-    expect([number.props.style].flat(3)).toContainEqual({ color: CELL_COLORS.onColour });
+    expect([number.props.style].flat(3)).toContainEqual({ color: CALENDAR_COLORS.textOnMarked });
     expect(screen.getByTestId('festival-picture-2025-03-30')).toBeTruthy();
   });
 

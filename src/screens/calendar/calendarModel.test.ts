@@ -1,5 +1,15 @@
 import { spanOfKeys, yearSpan } from '../../content/dateKey';
-import { calendarIconDate, dayStepTarget, monthAfter, summaryDateLine } from './calendarModel';
+import { dayFieldKey } from '../../content/days/day';
+import { text } from '../../content/ui/translations';
+import {
+  calendarIconDate,
+  dayStepTarget,
+  monthAfter,
+  SUMMARY_COLUMNS,
+  summaryDateLine,
+  summaryValue,
+  summaryValueTestID,
+} from './calendarModel';
 
 const ymd = (d: Date | null) => (d ? `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}` : null);
 /** Every day the almanac serves. */
@@ -67,5 +77,42 @@ describe('summary date line', () => {
     [undefined, '', '14  2025'],
   ])('%j', (record, month, expected) => {
     expect(summaryDateLine(record, new Date(2025, 0, 14), month, 2025)).toBe(expected);
+  });
+});
+
+describe('summary columns', () => {
+  // The browser tests and the share checks find the values by these test ids.
+  test.each([
+    [
+      'English',
+      [
+        ['Rahu Kaalam', 'Yamagandam', 'Tithi', 'Star'],
+        ['Varjyam', 'Durmuhurtam', 'Amrut Kaalam'],
+      ],
+    ],
+    [
+      'Telugu',
+      [
+        ['రాహు కాలం', 'యమగండం', 'తిథి', 'నక్షత్రం'],
+        ['వర్జ్యం', 'దుర్ముహూర్తం', 'అమృత కాలం'],
+      ],
+    ],
+  ] as const)('%s: labels in two columns, values by their record keys', (language, labels) => {
+    expect(SUMMARY_COLUMNS.map((column) => column.map((item) => text(language, item.label)))).toEqual(labels);
+    expect(SUMMARY_COLUMNS.map((column) => column.map((item) => summaryValueTestID(item.field)))).toEqual([
+      ['summary-value-9', 'summary-value-10', 'summary-value-6', 'summary-value-7'],
+      ['summary-value-8', 'summary-value-11', 'summary-value-15'],
+    ]);
+  });
+
+  const varjyam = dayFieldKey('varjyam');
+  test.each([
+    [{ [varjyam]: '08:18 PM – 09:59 PM' }, '08:18 PM – 09:59 PM'],
+    [{ [varjyam]: ' 08:18 PM ' }, ' 08:18 PM '],
+    [{ [varjyam]: '  ' }, 'N/A'],
+    [{ [varjyam]: '' }, 'N/A'],
+    [{}, 'N/A'],
+  ])('varjyam of %j shows %j', (record, shown) => {
+    expect(summaryValue(record, 'varjyam')).toBe(shown);
   });
 });

@@ -6,8 +6,10 @@
  * at midnight.
  */
 import { startOfDay, type DateSpan } from '../../content/dateKey';
+import { dayFieldKey, type DayField } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
-import { getValueByKeyId } from './gridModel';
+import type { TextName } from '../../content/ui/translations';
+import { dayText } from './gridModel';
 
 export type MonthDirection = 'forward' | 'backward';
 
@@ -61,21 +63,38 @@ export function summaryDateLine(
   monthName: string,
   year: number,
 ): string {
-  if (record) return `${getValueByKeyId(record, 5)}, ${getValueByKeyId(record, 3)} ${monthName} ${year}`;
+  if (record) return `${dayText(record, 'weekday')}, ${dayText(record, 'dayOfMonth')} ${monthName} ${year}`;
   return `${selectedDate.getDate()} ${monthName} ${year}`;
 }
 
-/** The summary card's two columns: UI text id of the label, record key of the value. */
-export const SUMMARY_COLUMNS: readonly (readonly (readonly [number, number])[])[] = [
+/** One line of the summary card: the UI text of its label and the day field it shows. */
+export interface SummaryItem {
+  label: TextName;
+  field: DayField;
+}
+
+/** The summary card's two columns, top to bottom. */
+export const SUMMARY_COLUMNS: readonly (readonly SummaryItem[])[] = [
   [
-    [35, 9],
-    [36, 10],
-    [37, 6],
-    [38, 7],
+    { label: 'rahuKalam', field: 'rahuKalam' },
+    { label: 'yamagandam', field: 'yamagandam' },
+    { label: 'tithi', field: 'tithi' },
+    { label: 'nakshatram', field: 'nakshatram' },
   ],
   [
-    [39, 8],
-    [40, 11],
-    [41, 15],
+    { label: 'varjyam', field: 'varjyam' },
+    { label: 'durmuhurtam', field: 'durmuhurtam' },
+    { label: 'amrutaKalam', field: 'amrutaKalam' },
   ],
 ];
+
+/** The value a summary line shows: the field's text, or "N/A" when the day has none. */
+export function summaryValue(record: DayRecord, field: DayField): string {
+  const value = dayText(record, field);
+  return value.trim() === '' ? 'N/A' : value;
+}
+
+/** The test id of a summary line's value; it names the field by its record key ("summary-value-9"). */
+export function summaryValueTestID(field: DayField): string {
+  return `summary-value-${dayFieldKey(field)}`;
+}

@@ -1,4 +1,5 @@
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
+import { dayFieldKey } from '../../content/days/day';
 import type { FestivalTables } from '../../content/festivals';
 import type { FestivalEntry } from '../../content/types';
 import { captureLog } from '../../platform/log';
@@ -9,14 +10,14 @@ import {
   blockLine,
   buildWeeks,
   cellMarking,
-  CELL_COLORS,
   distributeFestivalsInMergedCells,
   findBlankRuns,
   getFestivalImage,
   getFestivalsForMonth,
   getShortnamesWithFullnamesByIds,
   dayCellLabel,
-  getValueByKeyId,
+  dayText,
+  hasDayFlag,
   isFestivalDay,
   isSunday,
   isToday,
@@ -327,13 +328,26 @@ describe('day marks', () => {
     expect(isToday('', '')).toBe(false);
   });
 
+  const varjyam = dayFieldKey('varjyam');
   test.each([
-    [{ 8: 'x' }, 8, 'x'],
-    [{ 8: '' }, 8, ''],
-    [{}, 8, ''],
-    [undefined, 8, ''],
-  ])('getValueByKeyId(%j, %i) is %j', (record, key, value) => {
-    expect(getValueByKeyId(record, key)).toBe(value);
+    [{ [varjyam]: 'x' }, 'x'],
+    [{ [varjyam]: '' }, ''],
+    [{ [varjyam]: 7 as unknown as string }, ''],
+    [{}, ''],
+    [undefined, ''],
+  ])('dayText(%j, varjyam) is %j', (record, value) => {
+    expect(dayText(record, 'varjyam')).toBe(value);
+  });
+
+  test.each([
+    [{ [dayFieldKey('amavasya')]: 'true' }, true, false],
+    [{ [dayFieldKey('pournami')]: 'true' }, false, true],
+    [{ [dayFieldKey('pournami')]: 'false' }, false, false],
+    [{}, false, false],
+    [undefined, false, false],
+  ])('the moon flags of %j: new moon %s, full moon %s', (record, newMoon, fullMoon) => {
+    expect(hasDayFlag(record, 'amavasya')).toBe(newMoon);
+    expect(hasDayFlag(record, 'pournami')).toBe(fullMoon);
   });
 
   test.each([
@@ -355,29 +369,28 @@ describe('day marks', () => {
     expect(dayCellLabel(record)).toBe(label);
   });
 
-  const { plain, selected, festival, sunday, today, blank, onColour } = CELL_COLORS;
   test.each([
-    ['plain day', { blank: false, sundayRow: false }, plain, undefined],
-    ['selected', { blank: false, sundayRow: false, selected: true }, selected, undefined],
+    ['plain day', { blank: false, sundayRow: false }, 'plain', false],
+    ['selected', { blank: false, sundayRow: false, selected: true }, 'selected', false],
     [
       'selected festival',
       { blank: false, sundayRow: false, selected: true, festival: true },
-      festival,
-      onColour,
+      'festival',
+      true,
     ],
-    ['Sunday festival', { blank: false, sundayRow: true, festival: true }, sunday, onColour],
-    ['selected Sunday', { blank: false, sundayRow: true, selected: true }, sunday, onColour],
+    ['Sunday festival', { blank: false, sundayRow: true, festival: true }, 'sunday', true],
+    ['selected Sunday', { blank: false, sundayRow: true, selected: true }, 'sunday', true],
     [
       'today on a festival Sunday',
       { blank: false, sundayRow: true, festival: true, today: true },
-      today,
-      onColour,
+      'today',
+      true,
     ],
-    ['selected today', { blank: false, sundayRow: false, selected: true, today: true }, today, onColour],
-    ['blank weekday cell', { blank: true, sundayRow: false }, blank, undefined],
-    ['blank Sunday cell', { blank: true, sundayRow: true }, sunday, onColour],
-  ])('%s', (_name, cell, background, color) => {
-    expect(cellMarking(cell)).toEqual({ backgroundColor: background, ...(color ? { color } : {}) });
+    ['selected today', { blank: false, sundayRow: false, selected: true, today: true }, 'today', true],
+    ['blank weekday cell', { blank: true, sundayRow: false }, 'blank', false],
+    ['blank Sunday cell', { blank: true, sundayRow: true }, 'sunday', true],
+  ] as const)('%s', (_name, cell, background, onColour) => {
+    expect(cellMarking(cell)).toEqual({ background, onColour });
   });
 });
 

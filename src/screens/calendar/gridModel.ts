@@ -6,6 +6,7 @@
  */
 import { yearOfDateKey } from '../../content/almanacData';
 import { parseDateKey } from '../../content/dateKey';
+import { dayField, dayFieldKey, type DayField } from '../../content/days/day';
 import {
   defaultFestivalTables,
   getFestivalTable,
@@ -28,6 +29,9 @@ export type Week = (DayRecord | null)[];
 /** The lookups' default tables: the engine's of the date's year at the build's default place (screens pass their place's). */
 const tablesOfDate = (dateKey: unknown): FestivalTables =>
   defaultFestivalTables(yearOfDateKey(typeof dateKey === 'string' ? dateKey.trim() : undefined));
+
+/** The date (`DateKey`) of a month's first record: the month the grid shows. */
+const firstDate = (data: readonly DayRecord[] | null | undefined) => dayText(data?.[0], 'date');
 
 /** One maximal stretch of consecutive weeks whose place for one weekday row (1..6) is blank. */
 export interface BlankRun {
@@ -56,8 +60,29 @@ export const FIRST_CELL_LIMITS: readonly number[] = [4, 3, 5, 3, 3, 3, 3, 3, 3, 
 /** Entries in every block after the first. */
 export const BLOCK_SIZE = 4;
 
-/** The label ids the legend explains, in the order they are looked for. */
-export const LEGEND_IDS: readonly number[] = [6, 7, 8, 9, 10, 11, 15, 40, 41, 43, 44];
+/** Label ids of the two fortnight words ("Su" Suddha, "Ba" Bahula) in the lunar-day texts; no day field has them. */
+const SUDDHA_LABEL_ID = 40;
+const BAHULA_LABEL_ID = 41;
+
+/** The day fields whose abbreviation the legend explains (a field's label id is its record key). */
+const LEGEND_FIELDS: readonly DayField[] = [
+  'tithi',
+  'nakshatram',
+  'varjyam',
+  'rahuKalam',
+  'yamagandam',
+  'durmuhurtam',
+  'amrutaKalam',
+];
+
+/** The label ids the legend explains, in the order they are looked for: fields, fortnights, moon dots. */
+export const LEGEND_IDS: readonly number[] = [
+  ...LEGEND_FIELDS.map(dayFieldKey),
+  SUDDHA_LABEL_ID,
+  BAHULA_LABEL_ID,
+  dayFieldKey('amavasya'),
+  dayFieldKey('pournami'),
+];
 
 /** Heading over the first festival block drawn. */
 export function festivalHeading(language: Language): string {
@@ -69,22 +94,28 @@ export function firstCellLimit(monthIndex: number): number {
   return FIRST_CELL_LIMITS[monthIndex] ?? BLOCK_SIZE;
 }
 
-/** The record's value under the key, or "" when the record or the value is missing. */
-export function getValueByKeyId(record: DayRecord | null | undefined, key: number): string {
-  const value = record?.[key];
+/** The text of a record's field, or "" when the record or the field is missing (or not a text). */
+export function dayText(record: DayRecord | null | undefined, field: DayField): string {
+  const value = dayField(record, field);
   return typeof value === 'string' ? value : '';
 }
+
+/** True when the record carries the flag ("true" under a new-moon or full-moon field). */
+export function hasDayFlag(record: DayRecord | null | undefined, field: 'amavasya' | 'pournami'): boolean {
+  return dayField(record, field) === 'true';
+}
+
+const SPOKEN_DATE_FIELDS: readonly DayField[] = ['dayOfMonth', 'monthName', 'weekday'];
 
 /**
  * What a screen reader says for a day cell: day, month and weekday, then the
  * day's lunar days and stars as the cell shows them; empty parts are left out.
  */
 export function dayCellLabel(record: DayRecord | null | undefined): string {
-  const date = [3, 2, 5]
-    .map((key) => getValueByKeyId(record, key).trim())
+  const date = SPOKEN_DATE_FIELDS.map((field) => dayText(record, field).trim())
     .filter(Boolean)
     .join(' ');
-  return [date, getValueByKeyId(record, 6).trim(), getValueByKeyId(record, 7).trim()]
+  return [date, dayText(record, 'tithi').trim(), dayText(record, 'nakshatram').trim()]
     .filter(Boolean)
     .join(', ');
 }
@@ -100,7 +131,7 @@ function splitDate(text: string | undefined): [number, number, number] {
  * in local time; 0 when the date cannot be read.
  */
 function leadingBlanks(record: DayRecord | undefined): number {
-  const date = parseDateKey(getValueByKeyId(record, 4));
+  const date = parseDateKey(dayText(record, 'date'));
   return date ? date.getDay() : 0;
 }
 
@@ -150,21 +181,21 @@ export function findBlankRuns(weeks: readonly Week[]): BlankRun[] {
 
 /**
  * The month list: the language's festivals and then its good days whose date
- * lies in the month of the first record's key 4, extended with the display
+ * lies in the month of the first record's date, extended with the display
  * name and the date's numbers, sorted by date (festival before good day on
  * one day). Any failure gives [] and a log line.
  */
 export function getFestivalsForMonth(
   language: Language,
   data: readonly DayRecord[] | null | undefined,
-  tables: FestivalTables | undefined = tablesOfDate(data?.[0]?.[4]),
+  tables: FestivalTables | undefined = tablesOfDate(firstDate(data)),
 ): MonthListEntry[] {
   try {
     const joined = [
       ...getFestivalTable(language, 'festivals', tables),
       ...getFestivalTable(language, 'goodDays', tables),
     ];
-    const [year, month] = splitDate(getValueByKeyId(data?.[0], 4));
+    const [year, month] = splitDate(firstDate(data));
     const kept: MonthListEntry[] = [];
     for (const entry of joined) {
       if (typeof entry?.date !== 'string') continue;
@@ -268,9 +299,13 @@ export interface LegendItem {
   text: string;
 }
 
+const NEW_MOON_LABEL_ID = dayFieldKey('amavasya');
+const FULL_MOON_LABEL_ID = dayFieldKey('pournami');
+
 /**
- * The legend: the labels whose id is a legend id, in table order. Ids 43 and
- * 44 give a dot and " - " fullname; the others shortname " -  " fullname.
+ * The legend: the labels whose id is a legend id, in table order. The
+ * new-moon and full-moon labels give a dot and " - " fullname; the others
+ * shortname " -  " fullname.
  */
 export function getShortnamesWithFullnamesByIds(
   labels: readonly LabelEntry[] | null | undefined,
@@ -280,10 +315,10 @@ export function getShortnamesWithFullnamesByIds(
   const items: LegendItem[] = [];
   for (const entry of labels) {
     if (!entry || !ids.includes(entry.id) || !('fullname' in entry)) continue;
-    if (entry.id === 43 || entry.id === 44) {
+    if (entry.id === NEW_MOON_LABEL_ID || entry.id === FULL_MOON_LABEL_ID) {
       items.push({
         id: entry.id,
-        dot: entry.id === 43 ? 'newMoon' : 'fullMoon',
+        dot: entry.id === NEW_MOON_LABEL_ID ? 'newMoon' : 'fullMoon',
         text: ` - ${entry.fullname}`,
       });
     } else {
@@ -293,28 +328,18 @@ export function getShortnamesWithFullnamesByIds(
   return items;
 }
 
-/** Colours of the marking, in the order they apply. */
-export const CELL_COLORS = {
-  plain: '#ffffff',
-  selected: '#f4b574',
-  festival: '#990000',
-  sunday: '#d15604',
-  today: '#ce6621',
-  blank: '#fff7f0',
-  dayText: '#000000',
-  onColour: '#ffffff',
-  rowHead: '#ec7221',
-} as const;
+/** The markings a cell can take; the grid draws each in its theme colour. */
+export type CellRole = 'plain' | 'selected' | 'festival' | 'sunday' | 'today' | 'blank';
 
 export interface CellMarking {
-  backgroundColor: string;
-  /** Text colour; undefined keeps the default. */
-  color?: string;
+  background: CellRole;
+  /** True when the cell's texts take the light colour drawn on a strong background. */
+  onColour: boolean;
 }
 
 /**
- * The marking of a cell: plain white, then the selection, festival, Sunday,
- * today and blank rules in this order, a later one overriding an earlier.
+ * The marking of a cell: plain, then the selection, festival, Sunday, today
+ * and blank rules in this order, a later one overriding an earlier.
  */
 export function cellMarking(cell: {
   blank: boolean;
@@ -323,15 +348,12 @@ export function cellMarking(cell: {
   festival?: boolean;
   today?: boolean;
 }): CellMarking {
-  const mark: CellMarking = { backgroundColor: CELL_COLORS.plain };
-  if (!cell.blank && cell.selected) mark.backgroundColor = CELL_COLORS.selected;
-  if (!cell.blank && cell.festival)
-    Object.assign(mark, { backgroundColor: CELL_COLORS.festival, color: CELL_COLORS.onColour });
-  if (cell.sundayRow)
-    Object.assign(mark, { backgroundColor: CELL_COLORS.sunday, color: CELL_COLORS.onColour });
-  if (!cell.blank && cell.today)
-    Object.assign(mark, { backgroundColor: CELL_COLORS.today, color: CELL_COLORS.onColour });
-  if (cell.blank && !cell.sundayRow) mark.backgroundColor = CELL_COLORS.blank;
+  const mark: CellMarking = { background: 'plain', onColour: false };
+  if (!cell.blank && cell.selected) mark.background = 'selected';
+  if (!cell.blank && cell.festival) Object.assign(mark, { background: 'festival', onColour: true });
+  if (cell.sundayRow) Object.assign(mark, { background: 'sunday', onColour: true });
+  if (!cell.blank && cell.today) Object.assign(mark, { background: 'today', onColour: true });
+  if (cell.blank && !cell.sundayRow) mark.background = 'blank';
   return mark;
 }
 
@@ -360,12 +382,12 @@ export interface GridLayout {
 export function layoutMonth(
   data: readonly DayRecord[],
   language: Language,
-  tables: FestivalTables | undefined = tablesOfDate(data[0]?.[4]),
+  tables: FestivalTables | undefined = tablesOfDate(firstDate(data)),
 ): GridLayout {
   const weeks = buildWeeks(data);
   const runs = findBlankRuns(weeks);
   const monthList = getFestivalsForMonth(language, data, tables);
-  const [, month] = splitDate(getValueByKeyId(data[0], 4));
+  const [, month] = splitDate(firstDate(data));
   const blocks = distributeFestivalsInMergedCells(monthList, runs, month - 1);
   let headingGiven = false;
   const rows: GridCell[][] = [];
@@ -375,7 +397,7 @@ export function layoutMonth(
       if (!validateWeekData(week)) return;
       const record = week[row];
       if (record) {
-        cells.push({ kind: 'day', record, dateKey: getValueByKeyId(record, 4), weekIndex });
+        cells.push({ kind: 'day', record, dateKey: dayText(record, 'date'), weekIndex });
         return;
       }
       const entries = blocks[cellAddress(weekIndex, row)];

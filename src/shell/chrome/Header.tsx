@@ -39,8 +39,6 @@ export interface HeaderProps {
   onBackPress?: () => void;
   /** The label of the lunar-month field; accepted, not shown by the header itself. */
   lunarMonthLabel?: unknown;
-  /** @deprecated The older name of `lunarMonthLabel`, kept until the calendar screen moves. */
-  telugumaasamkey?: unknown;
 }
 
 function zoneName(): string {

@@ -1,3 +1,4 @@
+export { CALENDAR_COLORS } from './calendarColors';
 export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
 export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';

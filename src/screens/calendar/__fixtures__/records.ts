@@ -1,16 +1,17 @@
 /**
  * Small stand-in day records for the calendar's tests: every date from
  * 2024-12-01 to 2025-12-31 in both languages, shaped as the real records
- * (key 2 month name, 3 day, 4 DateKey, 5 weekday, 6 lunar days, 7 stars,
- * 8 varjyam, 9 rahu, 10 yamagandam, 11 durmuhurtam, 15 amruta, 33 lunar
- * month, 43/44 the new- and full-moon flags). The values are made up; only
- * their shape matters to the calendar.
+ * (month names, day, date, weekday, lunar days, stars, varjyam, rahu,
+ * yamagandam, durmuhurtam, amruta, lunar month, and the new- and full-moon
+ * flags), stored under the fields' record keys. The values are made up;
+ * only their shape matters to the calendar.
  */
 import { ENGLISH_MONTHS, toDateKey } from '../../../content/dateKey';
+import { dayFieldKey, type DayField } from '../../../content/days/day';
 import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../content/days/names';
 import type { DayRecord, DayRecordSet, Language } from '../../../content/types';
 
-/** Dates whose varjyam (key 8) is empty. */
+/** Dates whose varjyam is empty. */
 export const NO_VARJYAM: readonly string[] = ['2025-01-20'];
 /** Full-moon and new-moon days of the fixture (January 2025). */
 export const FULL_MOON = '2025-01-13';
@@ -26,26 +27,30 @@ export function fixtureRecord(date: Date, language: Language): DayRecord {
   const stars = NAKSHATRAM_NAMES[language];
   const star = stars[((dayNumber % 27) + 27) % 27] ?? '';
   const next = stars[(((dayNumber + 1) % 27) + 27) % 27] ?? '';
-  const record: DayRecord = {
-    1: ENGLISH_MONTHS[date.getMonth()],
-    2: CALENDAR_MONTH_NAMES[language][date.getMonth()] ?? '',
-    3: String(date.getDate()),
-    4: key,
-    5: WEEKDAY_NAMES[language][date.getDay()] ?? '',
-    6:
+  const fields: Partial<Record<DayField, string>> = {
+    monthNameEnglish: ENGLISH_MONTHS[date.getMonth()],
+    monthName: CALENDAR_MONTH_NAMES[language][date.getMonth()] ?? '',
+    dayOfMonth: String(date.getDate()),
+    date: key,
+    weekday: WEEKDAY_NAMES[language][date.getDay()] ?? '',
+    tithi:
       language === 'Telugu'
         ? `శు పాడ్యమి ${UPTO.Telugu('9:12 am')} విదియ`
         : `Su. Padyami ${UPTO.English('9:12 am')} Vidiya`,
-    7: `${star}, ${UPTO[language]('10:17 am')} ${next}`,
-    8: NO_VARJYAM.includes(key) ? '' : '08:18 PM – 09:59 PM',
-    9: '03:09 PM – 04:33 PM',
-    10: '09:38 AM – 11:02 AM',
-    11: '09:02 AM – 09:47 AM',
-    15: '07:32 AM – 09:17 AM',
-    33: language === 'Telugu' ? 'పుష్య మాసం' : 'Pushya Masamu',
+    nakshatram: `${star}, ${UPTO[language]('10:17 am')} ${next}`,
+    varjyam: NO_VARJYAM.includes(key) ? '' : '08:18 PM – 09:59 PM',
+    rahuKalam: '03:09 PM – 04:33 PM',
+    yamagandam: '09:38 AM – 11:02 AM',
+    durmuhurtam: '09:02 AM – 09:47 AM',
+    amrutaKalam: '07:32 AM – 09:17 AM',
+    lunarMonth: language === 'Telugu' ? 'పుష్య మాసం' : 'Pushya Masamu',
   };
-  if (key === FULL_MOON) record[44] = 'true';
-  if (key === NEW_MOON) record[43] = 'true';
+  if (key === FULL_MOON) fields.pournami = 'true';
+  if (key === NEW_MOON) fields.amavasya = 'true';
+  const record: DayRecord = {};
+  for (const [field, value] of Object.entries(fields) as [DayField, string][]) {
+    record[dayFieldKey(field)] = value;
+  }
   return record;
 }
 

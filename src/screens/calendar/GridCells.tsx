@@ -1,0 +1,159 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateKey, DayRecord } from '../../content/types';
+import { CALENDAR_COLORS, COLORS, sizedStyles } from '../../shell/theme';
+import {
+  cellMarking,
+  cellName,
+  dayCellLabel,
+  dayText,
+  gridMetrics,
+  hasDayFlag,
+  type CellRole,
+} from './gridModel';
+
+/** Cell texts keep their size under the system font scale: a cell's width cannot grow with it. */
+export const FIXED_SCALE = 1;
+
+/** One registered style per marking, so cells pass registered styles rather than new objects. */
+const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = StyleSheet.create({
+  plain: { backgroundColor: CALENDAR_COLORS.cell.plain },
+  selected: { backgroundColor: CALENDAR_COLORS.cell.selected },
+  festival: { backgroundColor: CALENDAR_COLORS.cell.festival },
+  sunday: { backgroundColor: CALENDAR_COLORS.cell.sunday },
+  today: { backgroundColor: CALENDAR_COLORS.cell.today },
+  blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
+});
+const ON_COLOUR_TEXT = StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }).s;
+
+/** A place of the grid, day or blank; it does not change with the window (the columns share the width). */
+const CELL = StyleSheet.create({
+  s: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.borderColor,
+    paddingHorizontal: 1,
+    paddingVertical: 2,
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+}).s;
+
+interface BlankCellProps {
+  weekIndex: number;
+  row: number;
+  sundayRow: boolean;
+}
+
+/** A place of the grid with no day: the blank colour, or the Sunday colour in the Sunday row. */
+export function BlankCell({ weekIndex, row, sundayRow }: BlankCellProps) {
+  const mark = cellMarking({ blank: true, sundayRow });
+  return <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL, MARK_STYLES[mark.background]]} />;
+}
+
+interface DayCellProps {
+  record: DayRecord;
+  dateKey: DateKey;
+  sundayRow: boolean;
+  selected: boolean;
+  festival: boolean;
+  today: boolean;
+  picture: ImageSourcePropType | undefined;
+  english: boolean;
+  onPress: (record: DayRecord) => void;
+}
+
+/**
+ * A day: lunar days, the moon dots with the day number and the festival
+ * picture, and the stars. Redrawn only when its own inputs change, so a new
+ * selection touches two cells, not the month.
+ */
+export const DayCell = memo(function DayCell({
+  record,
+  dateKey,
+  sundayRow,
+  selected,
+  festival,
+  today,
+  picture,
+  english,
+  onPress,
+}: DayCellProps) {
+  const styles = useStyles();
+  const textStyle = english ? styles.textEnglish : styles.textTelugu;
+  const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
+  const textColour = mark.onColour ? ON_COLOUR_TEXT : null;
+  return (
+    <Pressable
+      testID={`day-cell-${dateKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={dayCellLabel(record)}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress(record)}
+      style={[CELL, MARK_STYLES[mark.background]]}
+    >
+      <Text
+        style={[styles.small, textStyle, textColour]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_SCALE}
+      >
+        {cellName(dayText(record, 'tithi'))}
+      </Text>
+      <View style={styles.dayRow}>
+        {hasDayFlag(record, 'amavasya') ? (
+          <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
+        ) : null}
+        {hasDayFlag(record, 'pournami') ? (
+          <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
+        ) : null}
+        <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
+          {dayText(record, 'dayOfMonth')}
+        </Text>
+        {picture ? (
+          <View style={styles.pictureFrame}>
+            <Image
+              testID={`festival-picture-${dateKey}`}
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          </View>
+        ) : null}
+      </View>
+      <Text
+        style={[styles.small, textStyle, textColour]}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_SCALE}
+      >
+        {cellName(dayText(record, 'nakshatram'))}
+      </Text>
+    </Pressable>
+  );
+});
+
+const useStyles = sizedStyles(({ width }) => {
+  const metrics = gridMetrics(width);
+  return StyleSheet.create({
+    small: { color: CALENDAR_COLORS.dayText, textAlign: 'center' },
+    textEnglish: metrics.text.English,
+    textTelugu: metrics.text.Telugu,
+    dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CALENDAR_COLORS.dayText },
+    dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
+    newMoon: { backgroundColor: COLORS.black },
+    fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },
+    pictureFrame: {
+      marginLeft: 2,
+      width: 0.05 * width,
+      height: 0.05 * width,
+      borderRadius: 0.025 * width,
+      backgroundColor: COLORS.white,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: 0.045 * width, height: 0.045 * width },
+  });
+});
