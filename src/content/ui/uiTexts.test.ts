@@ -134,6 +134,7 @@ describe('texts looked up by number', () => {
     /\b(?:labelId|titleId):\s*(\d+)/g,
     /\bplaceholderScreen\(\s*'[^']+',\s*(\d+)/g,
     /\bpick\(\s*\w+,\s*'[^']+',\s*(\d+)/g,
+    /\bui\(\s*(\d+)\s*\)/g,
   ];
   const uses: { file: string; id: number }[] = [];
   for (const file of files) {
@@ -152,6 +153,7 @@ describe('texts looked up by number', () => {
       'titleId: 53',
       "placeholderScreen('Place', 63, 'Place')",
       "pick(info, 'ContactUs', 54, 'Contact Us')",
+      'ui(2)',
     ];
     for (const sample of samples) {
       expect(patterns.some((pattern) => [...sample.matchAll(pattern)].length > 0)).toBe(true);
