@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { dateFromParam } from '../../content/dateKey';
-import {
-  findLabelByShortname,
-  getDayRecordSet,
-  getFieldLabels,
-  getMonthRecords,
-  type DayRecordSource,
-} from '../../content/days';
+import { getDayRecordSet, getMonthRecords, type DayRecordSource } from '../../content/days';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { DateBar } from '../../shell/chrome';
@@ -40,12 +34,10 @@ export function dateNavigationText(
   currentMonthData: readonly DayRecord[] | undefined,
   dayRecords: DayRecordSource = getDayRecordSet(language),
 ): string {
-  const monthLabel = findLabelByShortname(getFieldLabels(language), 'నెల', 'month');
   const month = navigatorMonthName(
     date,
     currentMonthData,
     getMonthRecords(dayRecords, currentYear, date.getMonth()),
-    monthLabel?.id,
   );
   const marker = isSameDay(date, now) ? TODAY_MARKER[language] : '';
   return `${marker}${date.getDate()} ${month} ${currentYear}`;

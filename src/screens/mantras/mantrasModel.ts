@@ -11,6 +11,7 @@ import {
   stepMonth as stepMonthWithin,
   type MonthDay,
 } from '../../content/dateStep';
+import { dayField } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** First and last day the screen moves between (inclusive, local midnight). */
@@ -62,14 +63,11 @@ export function navigatorMonthName(
   date: Date,
   currentMonthData: readonly DayRecord[] | undefined,
   languageMonthRecords: readonly DayRecord[] | undefined,
-  monthKeyId: number | undefined,
 ): string {
-  if (monthKeyId !== undefined) {
-    const fromShown = String(currentMonthData?.[0]?.[monthKeyId] ?? '');
-    if (fromShown) return fromShown;
-    const fromLanguage = String(languageMonthRecords?.[0]?.[monthKeyId] ?? '');
-    if (fromLanguage) return fromLanguage;
-  }
+  const fromShown = dayField(currentMonthData?.[0], 'monthName') ?? '';
+  if (fromShown) return fromShown;
+  const fromLanguage = dayField(languageMonthRecords?.[0], 'monthName') ?? '';
+  if (fromLanguage) return fromLanguage;
   return ENGLISH_MONTHS[date.getMonth()] ?? '';
 }
 
@@ -77,13 +75,8 @@ export function navigatorMonthName(
  * The month selector's text: month name, a blank and the year, then " - "
  * and the lunar month only when the first record carries one.
  */
-export function monthSelectionText(
-  firstRecord: DayRecord | undefined,
-  year: number,
-  monthKeyId: number | undefined,
-  lunarMonthKeyId: number | undefined,
-): string {
-  const name = monthKeyId === undefined ? '' : String(firstRecord?.[monthKeyId] ?? '');
-  const lunar = lunarMonthKeyId === undefined ? '' : String(firstRecord?.[lunarMonthKeyId] ?? '');
+export function monthSelectionText(firstRecord: DayRecord | undefined, year: number): string {
+  const name = dayField(firstRecord, 'monthName') ?? '';
+  const lunar = dayField(firstRecord, 'lunarMonth') ?? '';
   return `${name} ${year}${lunar ? ` - ${lunar}` : ''}`;
 }
