@@ -17,7 +17,7 @@ import {
   type MonthDay,
   type StepBounds,
 } from '../../content/dateStep';
-import { dayFieldKey } from '../../content/days/day';
+import { dayField, dayFieldKey } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
@@ -75,17 +75,15 @@ export function valueOrNothing(record: DayRecord | null | undefined, key: number
 export { getKeyData } from '../../content/days';
 
 /**
- * The month's display name: the value under `monthLabelId` (the label whose
- * shortname is the month's, id 2) in the month's first record, or the English
- * month name when the month has no records, there is no such label, or the
+ * The month's display name: the month-name field of the month's first
+ * record, or the English month name when the month has no records or the
  * value is empty.
  */
 export function monthDisplayName(
   firstRecordOfMonth: DayRecord | null | undefined,
-  monthLabelId: number | null | undefined,
   monthIndex: number,
 ): string {
-  const value = monthLabelId == null ? undefined : firstRecordOfMonth?.[monthLabelId];
+  const value = dayField(firstRecordOfMonth, 'monthName');
   return isEmptyValue(value) ? (ENGLISH_MONTHS[monthIndex] ?? '') : (value as string);
 }
 
