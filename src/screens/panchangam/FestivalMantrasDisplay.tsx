@@ -50,8 +50,6 @@ export interface FestivalMantrasDisplayProps {
   selectedDayData?: DayRecord | null;
   /** Where festival pictures are found; hosts pass the Telugu festival list whatever the language. */
   teluguFestivals?: readonly FestivalEntry[];
-  /** @deprecated The older name of `teluguFestivals`, kept for the calendar screen until it moves. */
-  pandugaluTeluguData?: readonly FestivalEntry[];
   selectedLanguage?: Language;
   handleShare?: () => void;
   handleShareFestivalImportant?: (festivalName: string, importance: string) => void;
@@ -84,7 +82,6 @@ export function FestivalMantrasDisplay({
   headlines = {},
   selectedDayData,
   teluguFestivals,
-  pandugaluTeluguData,
   selectedLanguage = 'English',
   handleShare,
   handleShareFestivalImportant,
@@ -93,7 +90,7 @@ export function FestivalMantrasDisplay({
   const styles = usePanelStyles();
   const telugu = selectedLanguage !== 'English';
 
-  const imageKey = festivalImageKey(selectedDayData, teluguFestivals ?? pandugaluTeluguData ?? []);
+  const imageKey = festivalImageKey(selectedDayData, teluguFestivals ?? []);
   const festivalImage = imageKey ? imageFor(imageKey) : undefined;
 
   const notes = festivalMantras.filter((entry) => !isBlank(entry?.importance));
