@@ -1,18 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dateFromParam } from '../../content/dateKey';
-import {
-  findLabelByShortname,
-  getDayRecordSet,
-  getFieldLabels,
-  getMonthRecords,
-  type DayRecordSource,
-} from '../../content/days';
+import { getDayRecordSet, getMonthRecords, type DayRecordSource } from '../../content/days';
 import type { DayRecord, Language } from '../../content/types';
-import { a11yLabel } from '../../content/ui/a11yLabels';
 import { clock } from '../../platform/clock';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { DateBar } from '../../shell/chrome';
+import { COLORS } from '../../shell/theme';
 import { isSameDay, navigatorMonthName, stepDay } from './mantrasModel';
 
 export interface DateNavigationHeaderProps {
@@ -41,12 +34,10 @@ export function dateNavigationText(
   currentMonthData: readonly DayRecord[] | undefined,
   dayRecords: DayRecordSource = getDayRecordSet(language),
 ): string {
-  const monthLabel = findLabelByShortname(getFieldLabels(language), 'నెల', 'month');
   const month = navigatorMonthName(
     date,
     currentMonthData,
     getMonthRecords(dayRecords, currentYear, date.getMonth()),
-    monthLabel?.id,
   );
   const marker = isSameDay(date, now) ? TODAY_MARKER[language] : '';
   return `${marker}${date.getDate()} ${month} ${currentYear}`;
@@ -66,7 +57,6 @@ export function DateNavigationHeader({
   selectedLanguage = 'Telugu',
   dayRecords,
 }: DateNavigationHeaderProps) {
-  const styles = useStyles();
   const date = selectedDate instanceof Date ? selectedDate : dateFromParam(selectedDate);
   if (!date) return null;
 
@@ -77,57 +67,23 @@ export function DateNavigationHeader({
   };
 
   return (
-    <View testID="date-navigation" style={styles.row}>
-      <Pressable
-        testID="date-navigation-back"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel(selectedLanguage, 'previousDay')}
-        onPress={() => handleDateChange(-1)}
-        style={styles.button}
-      >
-        <Ionicons name="arrow-back" size={18} color={COLORS.white} />
-      </Pressable>
-      <Text testID="date-navigation-text" style={styles.text} numberOfLines={1}>
-        {dateNavigationText(date, clock.now(), selectedLanguage, currentYear, currentMonthData, dayRecords)}
-      </Text>
-      <Pressable
-        testID="date-navigation-forward"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel(selectedLanguage, 'nextDay')}
-        onPress={() => handleDateChange(1)}
-        style={styles.button}
-      >
-        <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
-      </Pressable>
-    </View>
+    <DateBar
+      text={dateNavigationText(
+        date,
+        clock.now(),
+        selectedLanguage,
+        currentYear,
+        currentMonthData,
+        dayRecords,
+      )}
+      selectedLanguage={selectedLanguage}
+      onStep={handleDateChange}
+      testIDPrefix="date-navigation"
+      style={styles.divided}
+    />
   );
 }
 
-const useStyles = sizedStyles(({ width }) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      backgroundColor: COLORS.white,
-      borderBottomWidth: 1,
-      borderBottomColor: COLORS.borderColor,
-    },
-    button: {
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      backgroundColor: ACCENT_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    text: {
-      flex: 1,
-      textAlign: 'center',
-      color: ACCENT_COLOR,
-      fontFamily: DISPLAY_FONT,
-      fontSize: 0.045 * width,
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  divided: { borderBottomWidth: 1, borderBottomColor: COLORS.borderColor },
+});

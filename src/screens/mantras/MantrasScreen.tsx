@@ -4,13 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan, type AlmanacPlace } from '../../content/almanacData';
 import { spanOfKeys, toDateKey } from '../../content/dateKey';
-import {
-  findDayRecordByDate,
-  findLabelByShortname,
-  getDayRecordSet,
-  getFieldLabels,
-  getMonthRecords,
-} from '../../content/days';
+import { findDayRecordByDate, getDayRecordSet, getMonthRecords } from '../../content/days';
 import {
   getDayMantras,
   getFestivalMantras,
@@ -20,7 +14,6 @@ import {
 import type { DayMantra, DayRecord, FestivalMantra, Language, NakshatramMantra } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { uiTextList } from '../../content/ui/uiTexts';
-import { today } from '../../platform/clock';
 import { getSettings } from '../../settings';
 import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
@@ -34,19 +27,13 @@ import {
   useBackHandler,
 } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
+import { useSteppedDate } from '../../shell/stepping';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS } from '../../shell/theme';
 import { DayMantrasPanel } from '../panchangam/DayMantrasPanel';
 import { DateNavigationHeader } from './DateNavigationHeader';
 import { MonthSelectionHeader } from './MonthSelectionHeader';
-import {
-  getValidInitialDate,
-  isWithin,
-  monthSelectionText,
-  stepDay,
-  stepMonth,
-  type YearBounds,
-} from './mantrasModel';
+import { MANTRAS_MONTH_DAY, monthSelectionText, type YearBounds } from './mantrasModel';
 
 interface DayContent {
   record: DayRecord | undefined;
@@ -87,29 +74,16 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   useBackHandler();
 
   // The days the almanac serves (read when the screen is built, after start-up has installed the
-  // build's settings).
+  // build's settings). A route date or today outside them is brought to the nearer end.
   const [bounds] = useState<YearBounds>(() => spanOfKeys(servedSpan(getSettings().dateRange)));
   const place = useAlmanacPlace();
-  const paramDate = route.params?.selectedDate;
-  const [selectedDate, setSelectedDate] = useState<Date>(
-    () =>
-      getValidInitialDate(paramDate ?? today(), bounds) ??
-      getValidInitialDate(today(), bounds) ??
-      new Date(bounds.first),
-  );
-
-  // A new selectedDate parameter (the calendar or a link sent a day) moves the
-  // screen there; adjusted during render, so the old day is never drawn.
-  const [seenParam, setSeenParam] = useState(paramDate);
-  if (seenParam !== paramDate) {
-    setSeenParam(paramDate);
-    try {
-      const next = getValidInitialDate(paramDate, bounds);
-      if (next) setSelectedDate(next);
-    } catch (error) {
-      logWarning('Error parsing date:', error);
-    }
-  }
+  const stepped = useSteppedDate(route.params?.selectedDate, {
+    bounds,
+    monthDay: MANTRAS_MONTH_DAY,
+    clampStart: true,
+    traceName: 'Mantras',
+  });
+  const selectedDate = stepped.date;
 
   // Derived, never stored: what is shown always belongs to the date in the bar.
   const content = useMemo(() => {
@@ -121,47 +95,14 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
     }
   }, [selectedDate, selectedLanguage, place]);
 
-  const labels = getFieldLabels(selectedLanguage);
   const year = selectedDate.getFullYear();
   const dayRecords = useDayRecords(selectedLanguage);
   const monthRecords = getMonthRecords(dayRecords, year, selectedDate.getMonth());
   useWarmNeighbours(year, selectedDate.getMonth());
-  const monthText = monthSelectionText(
-    monthRecords[0],
-    year,
-    findLabelByShortname(labels, 'నెల', 'month')?.id,
-    findLabelByShortname(labels, 'మాసము', 'masamu')?.id,
-  );
+  const monthText = monthSelectionText(monthRecords[0], year);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   useFocusEffect(scrollToTop);
-
-  const handleDayChange = (step: -1 | 1) => {
-    try {
-      const next = stepDay(selectedDate, step);
-      if (isWithin(next, bounds)) setSelectedDate(next);
-    } catch (error) {
-      logWarning('Error in handleDayChange:', error);
-    }
-  };
-
-  const handleDateUpdate = (date: Date) => {
-    try {
-      const next = getValidInitialDate(date, bounds);
-      if (next && isWithin(next, bounds)) setSelectedDate(next);
-    } catch (error) {
-      logWarning('Error updating date:', error);
-    }
-  };
-
-  const handleMonthChange = (direction: 'backward' | 'forward') => {
-    try {
-      const next = stepMonth(selectedDate, direction, bounds);
-      if (next) setSelectedDate(next);
-    } catch (error) {
-      logWarning('Error updating mantras data:', error);
-    }
-  };
 
   const shareContext = { language: selectedLanguage, uiTexts: uiTextList(selectedLanguage) };
   const handleShareFestivalImportant = (festivalName: string, importance: string) => {
@@ -206,14 +147,13 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
         <MonthSelectionHeader
           text={monthText}
           selectedLanguage={selectedLanguage}
-          handleMonthChange={handleMonthChange}
+          handleMonthChange={(direction) => stepped.stepMonth(direction === 'forward' ? 1 : -1)}
         />
         <DateNavigationHeader
           selectedDate={selectedDate}
           currentMonthData={monthRecords}
           currentYear={year}
-          onDateChange={handleDayChange}
-          onDateUpdate={handleDateUpdate}
+          onDateChange={stepped.stepDay}
           selectedLanguage={selectedLanguage}
           dayRecords={dayRecords}
         />

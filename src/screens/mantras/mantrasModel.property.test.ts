@@ -88,20 +88,14 @@ describe('month texts', () => {
 
   it('name the month from the records or in English, never a missing value', () => {
     fc.assert(
-      fc.property(
-        yearDate,
-        anyRecords,
-        anyRecords,
-        fc.option(fc.constantFrom(2, 33, 99), { nil: undefined }),
-        (date, shown, own, keyId) => {
-          const name = navigatorMonthName(date, shown, own, keyId);
-          expect(name).not.toBe('');
-          expect(name).not.toMatch(/undefined|NaN/);
-          const text = monthSelectionText(shown?.[0], YEAR, keyId, 33);
-          expect(text).not.toMatch(/undefined|NaN|null/);
-          expect(text).toContain(String(YEAR));
-        },
-      ),
+      fc.property(yearDate, anyRecords, anyRecords, (date, shown, own) => {
+        const name = navigatorMonthName(date, shown, own);
+        expect(name).not.toBe('');
+        expect(name).not.toMatch(/undefined|NaN/);
+        const text = monthSelectionText(shown?.[0], YEAR);
+        expect(text).not.toMatch(/undefined|NaN|null/);
+        expect(text).toContain(String(YEAR));
+      }),
       RUNS,
     );
   });
@@ -112,7 +106,7 @@ describe('month texts', () => {
       for (let m = 0; m < 12; m += 1) {
         const records = getMonthRecords(getDayRecordSet(language), YEAR, m);
         const date = new Date(YEAR, m, 1);
-        expect(navigatorMonthName(date, records, records, 2)).toBe(records[0]?.[2]);
+        expect(navigatorMonthName(date, records, records)).toBe(records[0]?.[2]);
         expect(toDateKey(date)).toBe(records[0]?.[4]);
       }
     },

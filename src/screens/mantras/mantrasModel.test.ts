@@ -59,7 +59,7 @@ describe('navigator and selector texts', () => {
     ['from the language records when the shown list is empty', [], [{ 2: 'డిసెంబర్' }], 'డిసెంబర్'],
     ['English name when neither has records', [], [], 'December'],
   ])('month name %s', (_n, shown, language, expected) => {
-    expect(navigatorMonthName(new Date(2026, 11, 5), shown, language, 2)).toBe(expected);
+    expect(navigatorMonthName(new Date(2026, 11, 5), shown, language)).toBe(expected);
   });
 
   test.each([
@@ -67,6 +67,6 @@ describe('navigator and selector texts', () => {
     [{ 2: 'April', 33: '' }, 'April 2025'],
     [undefined, ' 2025'],
   ])('selector text of %p', (record, expected) => {
-    expect(monthSelectionText(record, 2025, 2, 33)).toBe(expected);
+    expect(monthSelectionText(record, 2025)).toBe(expected);
   });
 });

@@ -9,16 +9,16 @@ import type {
   Language,
   NakshatramMantra,
 } from '../../content/types';
-import { lookupUiText } from '../../content/ui/uiTexts';
+import { text } from '../../content/ui/translations';
 import { FestivalMantrasDisplay, type FestivalMantrasHeadlines } from './FestivalMantrasDisplay';
 
 const headlinesOf = (language: Language): FestivalMantrasHeadlines => ({
-  todaysMantras: lookupUiText(language, 4),
-  reciteThisShloka: lookupUiText(language, 5),
-  shlokaForOccasion: lookupUiText(language, 6),
-  starOnThisDate: lookupUiText(language, 7),
-  reciteFollowingShloka: lookupUiText(language, 8),
-  importance: lookupUiText(language, 44),
+  todaysMantras: text(language, 'todaysMantras'),
+  reciteThisShloka: text(language, 'reciteThisShloka'),
+  shlokaForOccasion: text(language, 'shlokaForOccasion'),
+  starOnThisDate: text(language, 'starOnThisDate'),
+  reciteFollowingShloka: text(language, 'reciteFollowingShloka'),
+  importance: text(language, 'importance'),
 });
 
 const DEFAULT_IMAGE = { uri: 'default-logo' };

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import type { TextName } from '../../content/ui/translations';
-import { findUiText, TEXT_ID_OF_NAME, type UiText } from '../../content/ui/uiTexts';
+import { namedTitle, type UiText } from '../../content/ui/uiTexts';
 import type {
   DayMantra,
   DayRecord,
@@ -12,28 +10,19 @@ import type {
   Language,
   NakshatramMantra,
 } from '../../content/types';
-import {
-  ACCENT_COLOR,
-  ACCENT_DARK_COLOR,
-  COLORS,
-  DISPLAY_FONT,
-  imageFor,
-  sizedStyles,
-  touchTargetAround,
-} from '../../shell/theme';
+import { imageFor } from '../../shell/theme';
 import {
   festivalImageKey,
   festivalMantraTitle,
-  importanceTitle,
   nakshatramMantraTitle,
-  titleText,
   weekdayMantraTitle,
-  type TitlePiece,
 } from './festivalMantrasTitles';
-import { mantraLines } from './mantraText';
+import { ImportanceCard } from './ImportanceCard';
+import { MantraBlock, PanelTitleBar } from './MantraBlock';
+import { usePanelStyles } from './mantrasPanelStyles';
 
-/** The six UI texts the panel shows, by their text names; any of them may be missing. */
-export type FestivalMantrasHeadlines = Partial<Record<FestivalMantrasTextName, UiText>>;
+/** The six UI texts the panel shows, by their text names; a missing one shows as empty. */
+export type FestivalMantrasHeadlines = Partial<Record<FestivalMantrasTextName, string>>;
 
 const PANEL_TEXTS = [
   'todaysMantras',
@@ -45,13 +34,10 @@ const PANEL_TEXTS = [
 ] as const satisfies readonly TextName[];
 type FestivalMantrasTextName = (typeof PANEL_TEXTS)[number];
 
-/** The panel's headlines from an id-keyed UI text list; a missing entry stays missing. */
+/** The panel's headlines from an id-keyed UI text list, by name; a text the list lacks is empty. */
 export function festivalMantrasHeadlines(uiTexts: readonly UiText[] | undefined): FestivalMantrasHeadlines {
   const out: FestivalMantrasHeadlines = {};
-  for (const name of PANEL_TEXTS) {
-    const entry = findUiText(uiTexts, TEXT_ID_OF_NAME[name]);
-    if (entry) out[name] = entry;
-  }
+  for (const name of PANEL_TEXTS) out[name] = namedTitle(uiTexts, name);
   return out;
 }
 
@@ -60,12 +46,10 @@ export interface FestivalMantrasDisplayProps {
   dayMantras?: readonly DayMantra[];
   nakshatramMantras?: readonly NakshatramMantra[];
   headlines?: FestivalMantrasHeadlines;
-  /** The shown day; only its key 4 (its DateKey) is read, to find the festival picture. */
+  /** The shown day; only its date field is read, to find the festival picture. */
   selectedDayData?: DayRecord | null;
   /** Where festival pictures are found; hosts pass the Telugu festival list whatever the language. */
   teluguFestivals?: readonly FestivalEntry[];
-  /** @deprecated The older name of `teluguFestivals`, kept for the calendar screen until it moves. */
-  pandugaluTeluguData?: readonly FestivalEntry[];
   selectedLanguage?: Language;
   handleShare?: () => void;
   handleShareFestivalImportant?: (festivalName: string, importance: string) => void;
@@ -73,7 +57,7 @@ export interface FestivalMantrasDisplayProps {
   defaultImage?: ImageSourcePropType;
 }
 
-const title = (entry: UiText | undefined) => (typeof entry?.title === 'string' ? entry.title : '');
+const title = (headline: string | undefined) => headline ?? '';
 const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
 /**
@@ -85,10 +69,6 @@ function weekdayImage(image: string | undefined): ImageSourcePropType | undefine
   const key = (image as string).trim();
   return imageFor(key) ?? { uri: key };
 }
-
-/** The importance card emphasises the festival's name in red. */
-
-const SHARE_LABEL: Record<Language, string> = { Telugu: 'పంచుకోండి', English: 'Share' };
 
 /**
  * The day's festival notes and mantras: one importance card per festival
@@ -102,18 +82,15 @@ export function FestivalMantrasDisplay({
   headlines = {},
   selectedDayData,
   teluguFestivals,
-  pandugaluTeluguData,
   selectedLanguage = 'English',
   handleShare,
   handleShareFestivalImportant,
   defaultImage,
 }: FestivalMantrasDisplayProps) {
-  const styles = useStyles();
+  const styles = usePanelStyles();
   const telugu = selectedLanguage !== 'English';
-  const titleSize = telugu ? styles.titleTelugu : styles.titleEnglish;
-  const shareLabel = SHARE_LABEL[telugu ? 'Telugu' : 'English'];
 
-  const imageKey = festivalImageKey(selectedDayData, teluguFestivals ?? pandugaluTeluguData ?? []);
+  const imageKey = festivalImageKey(selectedDayData, teluguFestivals ?? []);
   const festivalImage = imageKey ? imageFor(imageKey) : undefined;
 
   const notes = festivalMantras.filter((entry) => !isBlank(entry?.importance));
@@ -121,56 +98,26 @@ export function FestivalMantrasDisplay({
 
   return (
     <View testID="festival-mantras-display">
-      {notes.map((entry, index) => {
-        const name = typeof entry.festival === 'string' ? entry.festival : '';
-        const pieces = importanceTitle(selectedLanguage, name, title(headlines.importance));
-        return (
-          <View key={`importance-${entry.id}-${index}`} testID={`importance-card-${index}`}>
-            <View style={styles.titleBar}>
-              <Text style={[styles.titleBarText, titleSize]} testID={`importance-title-${index}`}>
-                {titleText(pieces)}
-              </Text>
-              <ShareButton
-                testID={`importance-share-${index}`}
-                label={`${shareLabel}: ${titleText(pieces)}`}
-                onPress={() => handleShareFestivalImportant?.(name, entry.importance)}
-              />
-            </View>
-            <View style={styles.card}>
-              <View style={styles.importanceHead}>
-                <Text
-                  style={[styles.importanceTitle, telugu ? styles.cardTitleTelugu : styles.cardTitleEnglish]}
-                  testID={`importance-card-title-${index}`}
-                >
-                  <Pieces pieces={pieces} emphasis={styles.festivalName} />
-                </Text>
-                {festivalImage ? (
-                  <Image
-                    testID={`importance-image-${index}`}
-                    source={festivalImage}
-                    style={styles.importanceImage}
-                    resizeMode="contain"
-                    accessibilityIgnoresInvertColors
-                  />
-                ) : null}
-              </View>
-              <Text style={styles.paragraph}>{entry.importance}</Text>
-            </View>
-          </View>
-        );
-      })}
+      {notes.map((entry, index) => (
+        <ImportanceCard
+          key={`importance-${entry.id}-${index}`}
+          index={index}
+          entry={entry}
+          language={selectedLanguage}
+          headline={title(headlines.importance)}
+          image={festivalImage}
+          onShare={handleShareFestivalImportant}
+        />
+      ))}
 
       <View testID="mantras-panel" style={styles.panel}>
-        <View style={styles.titleBar}>
-          <Text style={[styles.titleBarText, titleSize]} testID="mantras-panel-title">
-            {title(headlines.todaysMantras)}
-          </Text>
-          <ShareButton
-            testID="mantras-share"
-            label={`${shareLabel}: ${title(headlines.todaysMantras)}`}
-            onPress={() => handleShare?.()}
-          />
-        </View>
+        <PanelTitleBar
+          title={title(headlines.todaysMantras)}
+          titleTestID="mantras-panel-title"
+          shareTestID="mantras-share"
+          telugu={telugu}
+          onShare={() => handleShare?.()}
+        />
 
         {withMantra.length > 0 ? (
           <View style={styles.card} testID="festival-mantra-card">
@@ -230,133 +177,3 @@ export function FestivalMantrasDisplay({
     </View>
   );
 }
-
-function Pieces({ pieces, emphasis }: { pieces: readonly TitlePiece[]; emphasis: object }) {
-  return (
-    <>
-      {pieces.map((piece, i) =>
-        piece.emphasis ? (
-          <Text key={i} style={emphasis}>
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
-    </>
-  );
-}
-
-function MantraBlock({
-  testID,
-  pieces,
-  text,
-  image,
-  round = false,
-}: {
-  testID: string;
-  pieces: readonly TitlePiece[];
-  text: string;
-  image?: ImageSourcePropType;
-  round?: boolean;
-}) {
-  const styles = useStyles();
-  return (
-    <View testID={testID} style={styles.block}>
-      <View style={styles.blockHead}>
-        <Text style={styles.blockTitle} testID={`${testID}-title`}>
-          <Pieces pieces={pieces} emphasis={styles.blockName} />
-        </Text>
-        {image ? (
-          <Image
-            testID={`${testID}-image`}
-            source={image}
-            style={round ? styles.roundImage : styles.blockImage}
-            resizeMode={round ? 'cover' : 'contain'}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
-      <Text style={styles.mantra} testID={`${testID}-text`}>
-        {mantraLines(text)}
-      </Text>
-    </View>
-  );
-}
-
-function ShareButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={[styles.share, touchTargetAround(styles.shareIcon.fontSize)]}
-    >
-      <Ionicons name="share-social" size={styles.shareIcon.fontSize} color={COLORS.white} />
-    </Pressable>
-  );
-}
-
-const useStyles = sizedStyles(({ width }) =>
-  StyleSheet.create({
-    panel: { marginTop: 0.02 * width },
-    titleBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: ACCENT_DARK_COLOR,
-      borderRadius: 0.02 * width,
-      paddingHorizontal: 0.03 * width,
-      paddingVertical: 0.02 * width,
-      marginTop: 0.03 * width,
-    },
-    titleBarText: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT },
-    titleTelugu: { fontSize: 0.048 * width },
-    titleEnglish: { fontSize: 0.036 * width },
-    // The card repeats the bar's title a size larger.
-    cardTitleTelugu: { fontSize: 0.056 * width },
-    cardTitleEnglish: { fontSize: 0.044 * width },
-    share: { paddingLeft: 0.02 * width },
-    shareIcon: { fontSize: 0.055 * width },
-    card: {
-      backgroundColor: COLORS.card,
-      borderColor: ACCENT_COLOR,
-      borderWidth: 1,
-      borderRadius: 0.02 * width,
-      padding: 0.03 * width,
-      marginTop: 0.02 * width,
-    },
-    importanceHead: { flexDirection: 'row', alignItems: 'center' },
-    importanceTitle: { flex: 1, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    festivalName: { color: COLORS.festivalName },
-    importanceImage: { width: 0.25 * width, height: 0.25 * width, marginLeft: 0.02 * width },
-    paragraph: {
-      marginTop: 0.02 * width,
-      fontSize: 0.036 * width,
-      lineHeight: 0.055 * width,
-      color: COLORS.text,
-      fontFamily: DISPLAY_FONT,
-    },
-    block: { paddingVertical: 0.015 * width },
-    blockHead: { flexDirection: 'row', alignItems: 'center' },
-    blockTitle: { flex: 1, fontSize: 0.04 * width, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    blockName: { color: ACCENT_COLOR },
-    roundImage: {
-      width: 0.16 * width,
-      height: 0.16 * width,
-      borderRadius: 0.08 * width,
-      marginLeft: 0.02 * width,
-    },
-    blockImage: { width: 0.16 * width, height: 0.16 * width, marginLeft: 0.02 * width },
-    mantra: {
-      marginTop: 0.015 * width,
-      fontSize: 0.034 * width,
-      lineHeight: 0.055 * width,
-      color: COLORS.text,
-      fontFamily: DISPLAY_FONT,
-    },
-  }),
-);

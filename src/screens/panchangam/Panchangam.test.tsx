@@ -37,8 +37,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('../../testing/iconGlyphs').glyphText('MaterialIcons'),
 );
 
-const mockFontState = { loaded: true as boolean, error: null as Error | null };
-jest.mock('expo-font', () => ({ useFonts: () => [mockFontState.loaded, mockFontState.error] }));
+// The start-up's display font state, as the root hands it down: loaded, still loading, or failed.
+const fontState = { loaded: true as boolean, error: null as Error | null };
 
 jest.mock('../../platform/share', () => ({ deliverShare: jest.fn(() => Promise.resolve(true)) }));
 
@@ -73,7 +73,10 @@ function open(
 ) {
   const routes = [...below, { name: 'Panchangam' as const, params }];
   return render(
-    <AppHolders language={language}>
+    <AppHolders
+      language={language}
+      font={{ ready: fontState.loaded || fontState.error !== null, failed: fontState.error !== null }}
+    >
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="CalendarScreen" component={Stub} />
@@ -110,8 +113,8 @@ let quietLog: ReturnType<typeof captureLog>;
 beforeEach(() => {
   quietLog = captureLog();
   jest.spyOn(clock, 'now').mockReturnValue(NOT_TODAY);
-  mockFontState.loaded = true;
-  mockFontState.error = null;
+  fontState.loaded = true;
+  fontState.error = null;
   jest.mocked(deliverShare).mockClear();
 });
 afterEach(() => {
@@ -428,14 +431,14 @@ describe('navigation', () => {
 
 describe('drawing', () => {
   test('nothing is drawn before the display font has loaded', () => {
-    mockFontState.loaded = false;
+    fontState.loaded = false;
     open({ selectedDate: '2025-01-14' });
     expect(screen.queryByTestId('panchangam-screen')).toBeNull();
   });
 
   test('a font that fails to load is logged and the screen still draws', () => {
-    mockFontState.loaded = false;
-    mockFontState.error = new Error('font file unreadable');
+    fontState.loaded = false;
+    fontState.error = new Error('font file unreadable');
     const log = captureLog();
     open({ selectedDate: '2025-01-14' });
     log.restore();

@@ -1,52 +1,33 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
 import { spanOfKeys } from '../../content/dateKey';
-import type { Language } from '../../content/types';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
-import { deliverShare } from '../../platform/share';
 import { getSettings } from '../../settings';
-import {
-  buildDayCardMessage,
-  buildFestivalImportanceMessage,
-  buildFullDayMessage,
-  buildMantrasMessage,
-  SHARE_FAILURE,
-  type DayShareInput,
-} from '../../share';
-import {
-  BackButtonHeader,
-  DropdownWrapper,
-  Header,
-  LanguageSelector,
-  useBackHandler,
-} from '../../shell/chrome';
+import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
 import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { PlaceLink } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { COLORS, DISPLAY_FONT, IMAGES, sizedStyles } from '../../shell/theme';
+import { useDisplayFont } from '../../shell/startup';
+import { useSteppedDate } from '../../shell/stepping';
+import { COLORS, sizedStyles } from '../../shell/theme';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
-import { canGoToNextMonth, canGoToPreviousMonth } from './panchangamModel';
+import { PanchangamHeader } from './PanchangamHeader';
+import { PANCHANGAM_MONTH_DAY } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
+import { panchangamShares } from './panchangamShares';
 import { PlanetaryChart } from './PlanetaryChart';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { useDayAtAGlance } from './useDayAtAGlance';
-import { usePanchangamDate } from './usePanchangamDate';
-
-const DISPLAY_FONT_FILE = require('../../../app/assets/fonts/Ramabhadra-Regular.ttf');
-
-/** Spoken name of the header's calendar button. */
-const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
   /** The tables the screen reads; the engine's at the chosen place unless a test hands in others. */
@@ -61,10 +42,11 @@ export type PanchangamProps = ScreenProps<'Panchangam'> & {
  * date in the date bar.
  */
 export function Panchangam({ navigation, route, sources: givenSources }: PanchangamProps) {
-  const [fontLoaded, fontError] = useFonts({ [DISPLAY_FONT]: DISPLAY_FONT_FILE });
+  // The display font is loaded once at start-up; the screen waits for it, and says when it stands in.
+  const font = useDisplayFont();
   useEffect(() => {
-    if (fontError) logError('[Panchangam] Display font failed to load:', fontError);
-  }, [fontError]);
+    if (font.failed) logError('[Panchangam] Display font failed to load:', 'the platform font stands in');
+  }, [font.failed]);
   const { selectedLanguage } = useLanguage();
   const [, setShowDropdown] = useState(false);
   const place = useAlmanacPlace();
@@ -72,10 +54,13 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const sources = givenSources ?? placeSources;
   // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
-  const { selectedDate, handleDateChange, handleMonthChange } = usePanchangamDate(
-    route.params?.selectedDate,
-    span,
-  );
+  const stepped = useSteppedDate(route.params?.selectedDate, {
+    bounds: span,
+    monthDay: PANCHANGAM_MONTH_DAY,
+    clampStart: false,
+    traceName: 'Panchangam',
+  });
+  const selectedDate = stepped.date;
   useBackHandler();
 
   const dateKeyOfDay = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}-${selectedDate.getDate()}`;
@@ -105,98 +90,33 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }), []);
   useFocusEffect(scrollToTop);
 
-  const shareInput = (): DayShareInput => ({
-    language: selectedLanguage,
-    uiTexts: view.uiTexts,
-    labels: view.labels,
-    record: view.record,
-    day: selectedDate.getDate(),
-    monthName,
-    year: shownYear,
-  });
-  const lists = {
-    festival: view.festivalMantras,
-    weekday: view.dayMantras,
-    star: view.nakshatramMantras,
-  };
-  const sharePanchangamData = () =>
-    deliverShare(
-      buildFullDayMessage({
-        ...shareInput(),
-        festivalMantras: lists.festival,
-        dayMantras: lists.weekday,
-        nakshatramMantras: lists.star,
-      }),
-      { failureText: SHARE_FAILURE.fullDay, language: selectedLanguage },
-    );
-  const handleSharePanchangamData = () =>
-    deliverShare(buildDayCardMessage(shareInput()), {
-      failureText: SHARE_FAILURE.dayCard,
-      language: selectedLanguage,
-    });
-  const handleShareFestivalImportant = (name: string, importance: string) =>
-    deliverShare(buildFestivalImportanceMessage(shareInput(), name, importance, 'panchangam'), {
-      language: selectedLanguage,
-    });
-  const handleShare = () =>
-    deliverShare(buildMantrasMessage(shareInput(), lists, 'panchangam'), { language: selectedLanguage });
-
-  const handleBack = () => {
-    if (route.params?.previousScreen !== 'Pandugalu') {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    const routes = navigation.getState()?.routes ?? [];
-    const index = routes.findIndex((r) => r.name === 'Pandugalu');
-    if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage }, { pop: true });
-    else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
-  };
+  const shares = panchangamShares(selectedLanguage, view, selectedDate, monthName);
 
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
-  if (!fontLoaded && !fontError) return null;
+  if (!font.ready) return null;
 
   return (
     <View testID="panchangam-screen" style={styles.screen}>
-      <Header
+      <PanchangamHeader
         navigation={navigation}
-        selectedLanguage={selectedLanguage}
+        route={route}
+        language={selectedLanguage}
         setShowDropdown={setShowDropdown}
-        customRightComponent={
-          <View style={styles.right}>
-            <Pressable
-              testID="calendar-button"
-              accessibilityRole="button"
-              accessibilityLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
-              onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
-              hitSlop={6}
-            >
-              <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
-            </Pressable>
-            <LanguageSelector setShowDropdown={setShowDropdown} />
-          </View>
-        }
-        customSubHeader={
-          <BackButtonHeader
-            title={ui('panchangamTitle')}
-            onBackPress={handleBack}
-            showShare
-            onSharePress={sharePanchangamData}
-          />
-        }
-        showDateNavigation
+        title={ui('panchangamTitle')}
+        onShare={shares.shareFullDay}
         selectedDate={selectedDate}
-        onDateChange={handleDateChange}
-        currentMonthName={monthName}
-        currentYear={shownYear}
+        onDateChange={stepped.stepDay}
+        monthName={monthName}
+        year={shownYear}
       />
       <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
-        canGoToPreviousMonth={canGoToPreviousMonth(shownYear, shownMonth, span)}
-        canGoToNextMonth={canGoToNextMonth(shownYear, shownMonth, span)}
-        onPrevious={() => handleMonthChange(-1)}
-        onNext={() => handleMonthChange(1)}
+        canGoToPreviousMonth={stepped.canStepMonth(-1)}
+        canGoToNextMonth={stepped.canStepMonth(1)}
+        onPrevious={() => stepped.stepMonth(-1)}
+        onNext={() => stepped.stepMonth(1)}
         language={selectedLanguage}
       />
       <DropdownWrapper>
@@ -212,7 +132,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             record={view.record}
             labels={view.labels}
             language={selectedLanguage}
-            onShare={handleSharePanchangamData}
+            onShare={shares.shareDayCard}
             extraRows={glance.muhurtaRows}
             tithiAside={
               glance.moon && view.record ? (
@@ -250,8 +170,8 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
             dayMantras={view.dayMantras}
             nakshatramMantras={view.nakshatramMantras}
             uiTexts={view.uiTexts}
-            onShare={handleShare}
-            onShareImportance={handleShareFestivalImportant}
+            onShare={shares.shareMantras}
+            onShareImportance={shares.shareImportance}
             navigation={navigation}
             currentScreen="Panchangam"
           />
@@ -264,8 +184,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: COLORS.background },
-    right: { flexDirection: 'row', alignItems: 'center', gap: 0.025 * width },
-    calendarIcon: { width: 0.08 * width, height: 0.08 * width },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
   }),

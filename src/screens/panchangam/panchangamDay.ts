@@ -10,7 +10,6 @@ import { toDateKey } from '../../content/dateKey';
 import type { AlmanacPlace } from '../../content/almanacData';
 import {
   findDayRecordByDate,
-  findLabelByShortname,
   getDayRecordSet,
   getFieldLabels,
   getMonthRecords,
@@ -126,9 +125,9 @@ export function updateCalendarData(
 }
 
 /**
- * The name of a month in a language: key 2 (the "నెల"/"month" label) of the
- * month's first record, or the English month name when the month has no
- * records or the value is empty.
+ * The name of a month in a language: the month-name field of the month's
+ * first record, or the English month name when the month has no records or
+ * the value is empty.
  */
 export function getMonthName(
   language: Language,
@@ -136,7 +135,6 @@ export function getMonthName(
   monthIndex: number,
   sources: PanchangamSources = BUILT_IN_SOURCES,
 ): string {
-  const label = findLabelByShortname(sources.labels(language), 'నెల', 'month');
   const first = getMonthRecords(sources.dayRecordSet(language), year, monthIndex)[0];
-  return monthDisplayName(first, label?.id, monthIndex);
+  return monthDisplayName(first, monthIndex);
 }

@@ -100,7 +100,7 @@ describe('shown values', () => {
           const empty = typeof value !== 'string' || value.trim() === '';
           expect(valueOrNotAvailable(record, key)).toBe(empty ? 'N/A' : value);
           expect(valueOrNothing(record, key)).toBe(empty ? '' : value);
-          expect(typeof monthDisplayName(record, key, m)).toBe('string');
+          expect(typeof monthDisplayName(record, m)).toBe('string');
         },
       ),
       RUNS,

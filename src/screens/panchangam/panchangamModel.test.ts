@@ -127,12 +127,12 @@ describe('label and month texts', () => {
     expect(getKeyData(undefined, 5)).toBe('');
   });
 
-  test.each<[string, DayRecord | null, number | null, number, string]>([
-    ['the first record’s month value', { 2: 'డిసెంబర్' }, 2, 11, 'డిసెంబర్'],
-    ['no record: the English name', null, 2, 11, 'December'],
-    ['an empty value: the English name', { 2: '' }, 2, 0, 'January'],
-    ['no month label: the English name', { 2: 'జనవరి' }, null, 0, 'January'],
-  ])('%s', (_name, first, labelId, monthIndex, expected) => {
-    expect(monthDisplayName(first, labelId, monthIndex)).toBe(expected);
+  test.each<[string, DayRecord | null, number, string]>([
+    ['the first record’s month value', { 2: 'డిసెంబర్' }, 11, 'డిసెంబర్'],
+    ['no record: the English name', null, 11, 'December'],
+    ['an empty value: the English name', { 2: '' }, 0, 'January'],
+    ['a name in another field only: the English name', { 33: 'పుష్య మాసం' }, 0, 'January'],
+  ])('%s', (_name, first, monthIndex, expected) => {
+    expect(monthDisplayName(first, monthIndex)).toBe(expected);
   });
 });

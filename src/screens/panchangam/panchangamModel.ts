@@ -8,16 +8,16 @@
  * Every `Date` here is a local calendar date at local midnight (the device's
  * time zone); only its year, month and day are read.
  */
+import { ENGLISH_MONTHS } from '../../content/dateKey';
 import {
-  addDays,
-  daysInMonth,
-  dateFromParam,
-  ENGLISH_MONTHS,
-  startOfDay,
-  yearSpan,
-  type DateSpan,
-} from '../../content/dateKey';
-import { dayFieldKey } from '../../content/days/day';
+  canStepMonth,
+  initialDate,
+  stepDay as stepDayWithin,
+  stepMonth as stepMonthWithin,
+  type MonthDay,
+  type StepBounds,
+} from '../../content/dateStep';
+import { dayField, dayFieldKey } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
@@ -75,17 +75,15 @@ export function valueOrNothing(record: DayRecord | null | undefined, key: number
 export { getKeyData } from '../../content/days';
 
 /**
- * The month's display name: the value under `monthLabelId` (the label whose
- * shortname is the month's, id 2) in the month's first record, or the English
- * month name when the month has no records, there is no such label, or the
+ * The month's display name: the month-name field of the month's first
+ * record, or the English month name when the month has no records or the
  * value is empty.
  */
 export function monthDisplayName(
   firstRecordOfMonth: DayRecord | null | undefined,
-  monthLabelId: number | null | undefined,
   monthIndex: number,
 ): string {
-  const value = monthLabelId == null ? undefined : firstRecordOfMonth?.[monthLabelId];
+  const value = dayField(firstRecordOfMonth, 'monthName');
   return isEmptyValue(value) ? (ENGLISH_MONTHS[monthIndex] ?? '') : (value as string);
 }
 
@@ -93,22 +91,19 @@ export function monthDisplayName(
  * The selected date at first show: the local calendar date of the
  * `selectedDate` route parameter (a `DateKey` stands for that date, a number
  * of milliseconds for its local date), or today's local date when the
- * parameter is absent or not a date. No bound is applied.
+ * parameter is absent or not a date. No bound is applied: a day outside the
+ * served span is shown with its "no data" values.
  */
 export function getValidInitialDate(param: unknown, now: Date): Date {
-  return dateFromParam(param) ?? startOfDay(now);
+  return initialDate(param, now);
 }
 
 /** Where the steps stay: a span of dates, or a year (1 January to 31 December). */
-export type StepBounds = DateSpan | number;
-
-const spanOf = (bounds: StepBounds): DateSpan => (typeof bounds === 'number' ? yearSpan(bounds) : bounds);
+export type { StepBounds };
 
 /** The date one day before (-1) or after (+1), or null when it would leave the bounds. */
 export function stepDay(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
-  const { first, last } = spanOf(bounds);
-  const next = addDays(date, step);
-  return next >= first && next <= last ? next : null;
+  return stepDayWithin(date, step, bounds);
 }
 
 /**
@@ -118,16 +113,11 @@ export function stepDay(date: Date, step: -1 | 1, bounds: StepBounds): Date | nu
  * or its last day before the first).
  */
 export function stepMonth(date: Date, step: -1 | 1, bounds: StepBounds): Date | null {
-  const span = spanOf(bounds);
-  const first = new Date(date.getFullYear(), date.getMonth() + step, 1);
-  const end = new Date(first.getFullYear(), first.getMonth() + 1, 0);
-  if (first > span.last || end < span.first) return null;
-  const day = Math.min(date.getDate(), daysInMonth(first.getFullYear(), first.getMonth()));
-  const next = new Date(first.getFullYear(), first.getMonth(), day);
-  if (next < span.first) return new Date(span.first);
-  if (next > span.last) return new Date(span.last);
-  return next;
+  return stepMonthWithin(date, step, bounds, PANCHANGAM_MONTH_DAY);
 }
+
+/** A month step on the panchangam keeps the day of the month, clamped to the month's length. */
+export const PANCHANGAM_MONTH_DAY: MonthDay = 'keepDay';
 
 /** True when the shown month begins after the first day of the bounds (calendar dates only). */
 export function canGoToPreviousMonth(
@@ -135,12 +125,12 @@ export function canGoToPreviousMonth(
   shownMonthIndex: number,
   bounds: StepBounds,
 ): boolean {
-  return new Date(shownYear, shownMonthIndex, 1).getTime() > spanOf(bounds).first.getTime();
+  return canStepMonth(shownYear, shownMonthIndex, -1, bounds);
 }
 
 /** True when the shown month ends before the last day of the bounds (calendar dates only). */
 export function canGoToNextMonth(shownYear: number, shownMonthIndex: number, bounds: StepBounds): boolean {
-  return new Date(shownYear, shownMonthIndex + 1, 0).getTime() < spanOf(bounds).last.getTime();
+  return canStepMonth(shownYear, shownMonthIndex, 1, bounds);
 }
 
 /** Kept here for the screen's callers; the one definition is in content/dateKey. */

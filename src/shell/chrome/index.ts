@@ -1,9 +1,11 @@
 export { BackButtonHeader, type BackButtonHeaderProps } from './BackButtonHeader';
+export { DateBar, type DateBarProps } from './DateBar';
 export { DropdownProvider, useDropdown, type DropdownState } from './DropdownProvider';
 export { DropdownWrapper } from './DropdownWrapper';
 export { Header, type HeaderProps } from './Header';
 export { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 export { MonthBar, type MonthBarProps } from './MonthBar';
+export { StepBar, type StepBarProps, type StepBarTone, type StepUnit } from './StepBar';
 export { TopBarControls, type TopBarControlsProps } from './TopBarControls';
 export { useBackHandler } from './useBackHandler';

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Language } from '../../content/types';
+import { StepBar } from './StepBar';
+
+export interface DateBarProps {
+  /** What the bar says between its arrows: the today marker, day, month name and year. */
+  text: string;
+  selectedLanguage: Language;
+  /** -1 for the previous day, +1 for the next. The host decides whether the date moves. */
+  onStep: (step: -1 | 1) => void;
+  /** Names the bar (`<prefix>`) and its parts (`-back`, `-text`, `-forward`). */
+  testIDPrefix: string;
+  /** Extra style of the bar's row (a divider under it). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A day bar: previous-day arrow, the date text, next-day arrow; the same parts as the month bar. */
+export function DateBar({ text, selectedLanguage, onStep, testIDPrefix, style }: DateBarProps) {
+  return (
+    <StepBar
+      text={text}
+      language={selectedLanguage}
+      unit="day"
+      tone="day"
+      onStep={onStep}
+      testIDPrefix={testIDPrefix}
+      style={style}
+    />
+  );
+}

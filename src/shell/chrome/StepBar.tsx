@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { a11yLabel } from '../../content/ui/a11yLabels';
+import type { Language } from '../../content/types';
+import {
+  ACCENT_COLOR,
+  ACCENT_DARK_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  sizedStyles,
+  touchTargetAround,
+} from '../theme';
+
+/**
+ * How a bar looks: `month` white arrows on the dark accent (the month bars),
+ * `day` accent arrows on white (the date bars), `outline` outlined chevrons
+ * on white, sized by the window's width (the panchangam's month navigator).
+ */
+export type StepBarTone = 'month' | 'day' | 'outline';
+
+/** What one step moves, for the arrows' spoken labels. */
+export type StepUnit = 'day' | 'month';
+
+export interface StepBarProps {
+  /** What the bar says between its arrows. */
+  text: string;
+  language: Language;
+  unit: StepUnit;
+  tone: StepBarTone;
+  /** -1 for the back arrow, +1 for the forward arrow. The host decides whether anything moves. */
+  onStep: (step: -1 | 1) => void;
+  /** Names the bar (`<prefix>`) and its parts (`-back`, `-text`, `-forward`) unless `partIDs` says otherwise. */
+  testIDPrefix: string;
+  /** Test ids of parts that do not follow the prefix. */
+  partIDs?: { back?: string; text?: string; forward?: string };
+  /** False draws the arrow disabled (grey, ignoring presses); both are enabled unless told. */
+  canStepBack?: boolean;
+  canStepForward?: boolean;
+  /** Extra style of the bar's row (a divider under it). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Back arrow, the text, forward arrow: the one layout of the month and date bars. */
+export function StepBar({
+  text,
+  language,
+  unit,
+  tone,
+  onStep,
+  testIDPrefix,
+  partIDs = {},
+  canStepBack = true,
+  canStepForward = true,
+  style,
+}: StepBarProps) {
+  const styles = useStyles()[tone];
+  return (
+    <View testID={testIDPrefix} style={[styles.bar, style]}>
+      <StepArrow
+        testID={partIDs.back ?? `${testIDPrefix}-back`}
+        label={a11yLabel(language, unit === 'day' ? 'previousDay' : 'previousMonth')}
+        forward={false}
+        enabled={canStepBack}
+        onPress={() => onStep(-1)}
+        tone={tone}
+      />
+      <Text testID={partIDs.text ?? `${testIDPrefix}-text`} style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+      <StepArrow
+        testID={partIDs.forward ?? `${testIDPrefix}-forward`}
+        label={a11yLabel(language, unit === 'day' ? 'nextDay' : 'nextMonth')}
+        forward
+        enabled={canStepForward}
+        onPress={() => onStep(1)}
+        tone={tone}
+      />
+    </View>
+  );
+}
+
+interface StepArrowProps {
+  testID: string;
+  label: string;
+  forward: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  tone: StepBarTone;
+}
+
+/** One arrow: a circle drawn inside a full touch target. A disabled arrow ignores presses. */
+export function StepArrow({ testID, label, forward, enabled, onPress, tone }: StepArrowProps) {
+  const styles = useStyles()[tone];
+  const chevrons = tone === 'outline';
+  const icon = chevrons
+    ? forward
+      ? 'chevron-forward'
+      : 'chevron-back'
+    : forward
+      ? 'arrow-forward'
+      : 'arrow-back';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.target}
+    >
+      <View style={[styles.circle, !enabled && styles.disabled]}>
+        <Ionicons
+          name={icon}
+          size={styles.icon.fontSize}
+          color={enabled ? styles.icon.color : DISABLED_ARROW}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Grey of a disabled arrow. */
+const DISABLED_ARROW = COLORS.textLight;
+
+/** Side of the fixed arrow circles of the month and date bars. */
+const CIRCLE = 32;
+
+const useStyles = sizedStyles(({ width }) => {
+  const outlineCircle = 0.09 * width;
+  const row = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+  };
+  const fixedCircle = {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+  const textOn = (color: string, fontSize: number) => ({
+    flex: 1,
+    textAlign: 'center' as const,
+    color,
+    fontFamily: DISPLAY_FONT,
+    fontSize,
+  });
+  return {
+    month: StyleSheet.create({
+      bar: { ...row, backgroundColor: ACCENT_DARK_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
+      text: textOn(COLORS.white, 18),
+      target: touchTargetAround(CIRCLE),
+      circle: { ...fixedCircle, backgroundColor: COLORS.white },
+      icon: { fontSize: 18, color: ACCENT_DARK_COLOR },
+      disabled: { opacity: 0.5 },
+    }),
+    day: StyleSheet.create({
+      bar: { ...row, backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8 },
+      text: textOn(ACCENT_COLOR, 18),
+      target: touchTargetAround(CIRCLE),
+      circle: { ...fixedCircle, backgroundColor: ACCENT_COLOR },
+      icon: { fontSize: 18, color: COLORS.white },
+      disabled: { opacity: 0.5 },
+    }),
+    outline: StyleSheet.create({
+      bar: {
+        ...row,
+        paddingHorizontal: 0.04 * width,
+        paddingVertical: 0.02 * width,
+        backgroundColor: COLORS.white,
+        borderBottomWidth: 1,
+        borderBottomColor: COLORS.borderColor,
+      },
+      text: textOn(ACCENT_COLOR, 0.045 * width),
+      target: touchTargetAround(outlineCircle),
+      circle: {
+        width: outlineCircle,
+        height: outlineCircle,
+        borderRadius: outlineCircle / 2,
+        borderWidth: 1,
+        borderColor: ACCENT_COLOR,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      icon: { fontSize: 0.055 * width, color: ACCENT_COLOR },
+      disabled: { opacity: 0.5, borderColor: DISABLED_ARROW },
+    }),
+  };
+});

@@ -1,0 +1,1 @@
+export { useSteppedDate, type SteppedDate, type SteppedDateOptions } from './useSteppedDate';
