@@ -1,12 +1,10 @@
 import { findLabelByShortname } from '../../content/days';
-import { dayFieldKey } from '../../content/days/day';
 import type { DayRecord, LabelEntry, Language } from '../../content/types';
 import { Header, type HeaderProps } from '../../shell/chrome';
 import type { MonthDirection } from './calendarModel';
 import { dayText } from './gridModel';
 
 /** The month bar names the month by the month-name field of the month's first record. */
-const MONTH_NAME_KEY = { id: dayFieldKey('monthName') };
 
 interface Props {
   navigation: HeaderProps['navigation'];
@@ -52,7 +50,7 @@ export function CalendarHeader({
       showDateNavigation
       selectedDate={selectedDate}
       currentMonthData={monthList}
-      monthKey={MONTH_NAME_KEY}
+      monthField="monthName"
       lunarMonthLabel={findLabelByShortname(labels, 'మాసము', 'masamu')}
       currentYear={year}
       onDateChange={onDateChange}

@@ -5,7 +5,8 @@
  * it); and the texts the summary card builds. Dates are local calendar dates
  * at midnight.
  */
-import { startOfDay, type DateSpan } from '../../content/dateKey';
+import type { DateSpan } from '../../content/dateKey';
+import { initialDate, stepDay, stepMonth } from '../../content/dateStep';
 import { dayFieldKey, type DayField } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 import type { TextName } from '../../content/ui/translations';
@@ -21,8 +22,9 @@ export interface MonthPosition {
 
 export type { DateSpan };
 
-const monthIndex = (p: MonthPosition) => p.year * 12 + p.month;
 const positionOf = (date: Date): MonthPosition => ({ year: date.getFullYear(), month: date.getMonth() });
+
+// The moves are the shared stepping model's (../../content/dateStep), in the calendar's terms.
 
 /**
  * The month a month arrow leads to, or null when it would leave the span:
@@ -33,23 +35,23 @@ export function monthAfter(
   direction: MonthDirection,
   span: DateSpan,
 ): MonthPosition | null {
-  const k = monthIndex(from) + (direction === 'forward' ? 1 : -1);
-  if (k > monthIndex(positionOf(span.last)) || k < monthIndex(positionOf(span.first))) return null;
-  return { year: Math.floor(k / 12), month: ((k % 12) + 12) % 12 };
+  const next = stepMonth(
+    new Date(from.year, from.month, 1),
+    direction === 'forward' ? 1 : -1,
+    span,
+    'firstDay',
+  );
+  return next ? positionOf(next) : null;
 }
 
 /** The date a day arrow leads to, or null when it leaves the span. Calendar days, not 24-hour steps. */
 export function dayStepTarget(selected: Date, step: number, span: DateSpan): Date | null {
-  const next = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + step);
-  return next >= span.first && next <= span.last ? next : null;
+  return stepDay(selected, step, span);
 }
 
 /** Where the calendar icon jumps: today, brought into the span when the device's date lies outside it. */
 export function calendarIconDate(today: Date, span: DateSpan): Date {
-  const day = startOfDay(today);
-  if (day < span.first) return new Date(span.first);
-  if (day > span.last) return new Date(span.last);
-  return day;
+  return initialDate(undefined, today, span);
 }
 
 /**

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
-import type { DayRecord, FieldLabel, Language } from '../../content/types';
+import type { DayField } from '../../content/days/day';
+import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
+import { ACCENT_COLOR, COLORS, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
+import { DateBar } from './DateBar';
 import { MonthBar } from './MonthBar';
 
 /** Anything that can send navigation actions (a screen's navigation handle). */
@@ -27,7 +29,8 @@ export interface HeaderProps {
   customSubHeader?: ReactNode;
   handleMonthChange?: (direction: 'backward' | 'forward') => void;
   currentMonthData?: readonly DayRecord[];
-  monthKey?: Pick<FieldLabel, 'id'>;
+  /** The field of the month's first record that names the month. */
+  monthField?: DayField;
   currentYear?: number;
   selectedDayData?: DayRecord | null;
   showDateNavigation?: boolean;
@@ -124,33 +127,12 @@ export function Header(props: HeaderProps) {
         />
       ) : null}
       {showDateBar ? (
-        <View testID="date-bar" style={styles.dateBar}>
-          <Pressable
-            testID="date-bar-back"
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel(selectedLanguage, 'previousDay')}
-            onPress={() => handleDateChange(-1)}
-            style={ARROW_TARGET}
-          >
-            <View style={styles.accentCircle}>
-              <Ionicons name="arrow-back" size={18} color={COLORS.white} />
-            </View>
-          </Pressable>
-          <Text testID="date-bar-text" style={styles.dateText} numberOfLines={1}>
-            {dateText}
-          </Text>
-          <Pressable
-            testID="date-bar-forward"
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel(selectedLanguage, 'nextDay')}
-            onPress={() => handleDateChange(1)}
-            style={ARROW_TARGET}
-          >
-            <View style={styles.accentCircle}>
-              <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
-            </View>
-          </Pressable>
-        </View>
+        <DateBar
+          text={dateText}
+          selectedLanguage={selectedLanguage}
+          onStep={handleDateChange}
+          testIDPrefix="date-bar"
+        />
       ) : null}
     </Pressable>
   );
@@ -223,9 +205,6 @@ const TopBar = memo(function TopBar({
   );
 });
 
-/** The 32-unit arrow circles answer over a full touch target. */
-const ARROW_TARGET = touchTargetAround(32);
-
 const styles = StyleSheet.create({
   root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },
   topBar: {
@@ -247,21 +226,4 @@ const styles = StyleSheet.create({
   logo: { flex: 1, height: 44, marginHorizontal: 8 },
   right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
   rightArea: { padding: 2 },
-  dateBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: COLORS.white,
-  },
-  dateText: { flex: 1, textAlign: 'center', color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 18 },
-  accentCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: ACCENT_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

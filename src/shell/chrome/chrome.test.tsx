@@ -173,7 +173,12 @@ describe('Header bars', () => {
     ['neither bar by default', {}, false, false],
     [
       'the month bar only',
-      { handleMonthChange: jest.fn(), currentMonthData: records, monthKey: { id: 1 }, currentYear: 2025 },
+      {
+        handleMonthChange: jest.fn(),
+        currentMonthData: records,
+        monthField: 'monthNameEnglish',
+        currentYear: 2025,
+      },
       true,
       false,
     ],
@@ -192,7 +197,7 @@ describe('Header bars', () => {
     renderHeader({
       handleMonthChange,
       currentMonthData: records,
-      monthKey: { id: 1 },
+      monthField: 'monthNameEnglish',
       currentYear: 2025,
       selectedDayData: { 33: 'పుష్యము' },
     });

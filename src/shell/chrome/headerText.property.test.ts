@@ -1,4 +1,5 @@
 import type { Language, DayRecord } from '../../content/types';
+import { dayField, type DayField } from '../../content/days/day';
 import * as fc from 'fast-check';
 
 import { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
@@ -87,21 +88,26 @@ describe('month bar', () => {
     fc.assert(
       fc.property(
         fc.option(fc.array(anyRecord, { maxLength: 3 }), { nil: undefined }),
-        fc.option(fc.record({ id: fc.constantFrom(1, 2, 7, 99) }), { nil: undefined }),
+        fc.option(fc.constantFrom<DayField>('monthNameEnglish', 'monthName', 'nakshatram', 'lunarMonth'), {
+          nil: undefined,
+        }),
         fc.option(fc.integer({ min: 1900, max: 2100 }), { nil: undefined }),
         anyRecord,
-        (currentMonthData, monthKey, currentYear, selectedDayData) => {
+        (currentMonthData, monthField, currentYear, selectedDayData) => {
           const text = monthBarText({
             currentMonthData: currentMonthData as DayRecord[] | undefined,
-            monthKey,
+            monthField,
             currentYear,
             selectedDayData,
           });
           expect(text).toContain(' - ');
           expect(text.endsWith(` - ${selectedDayData?.[33] ?? ''}`)).toBe(true);
           const first = currentMonthData?.[0];
-          if (first && monthKey) expect(text.startsWith(`${first[monthKey.id] ?? ''} `)).toBe(true);
-          const shown = [first && monthKey ? first[monthKey.id] : '', selectedDayData?.[33]].join(' ');
+          if (first && monthField)
+            expect(text.startsWith(`${dayField(first, monthField) ?? ''} `)).toBe(true);
+          const shown = [first && monthField ? dayField(first, monthField) : '', selectedDayData?.[33]].join(
+            ' ',
+          );
           if (!BAD.test(shown)) expect(text).not.toMatch(BAD);
         },
       ),

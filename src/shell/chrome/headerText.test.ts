@@ -74,12 +74,12 @@ describe('the date bar today marker', () => {
 
 describe('the month bar text', () => {
   const january = [{ 1: 'జనవరి', 4: '2025-01-01' }];
-  test.each([
+  test.each<[string, Parameters<typeof monthBarText>[0], string]>([
     [
       'all parts',
       {
         currentMonthData: january,
-        monthKey: { id: 1 },
+        monthField: 'monthNameEnglish',
         currentYear: 2025,
         selectedDayData: { 33: 'పుష్యము' },
       },
@@ -87,14 +87,18 @@ describe('the month bar text', () => {
     ],
     [
       'no lunar month',
-      { currentMonthData: january, monthKey: { id: 1 }, currentYear: 2025, selectedDayData: null },
+      { currentMonthData: january, monthField: 'monthNameEnglish', currentYear: 2025, selectedDayData: null },
       'జనవరి 2025 - ',
     ],
-    ['an empty month list', { currentMonthData: [], monthKey: { id: 1 }, currentYear: 2025 }, ' 2025 - '],
-    ['no month key', { currentMonthData: january, currentYear: 2025 }, ' 2025 - '],
     [
-      'a key the record lacks',
-      { currentMonthData: january, monthKey: { id: 99 }, currentYear: 2025 },
+      'an empty month list',
+      { currentMonthData: [], monthField: 'monthNameEnglish', currentYear: 2025 },
+      ' 2025 - ',
+    ],
+    ['no month field', { currentMonthData: january, currentYear: 2025 }, ' 2025 - '],
+    [
+      'a field the record lacks',
+      { currentMonthData: january, monthField: 'monthName', currentYear: 2025 },
       ' 2025 - ',
     ],
   ])('%s', (_name, args, text) => {

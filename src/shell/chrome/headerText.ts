@@ -1,6 +1,6 @@
 import { isSameDay } from '../../content/dateKey';
-import { dayField } from '../../content/days/day';
-import type { Language, DayRecord, FieldLabel } from '../../content/types';
+import { dayField, type DayField } from '../../content/days/day';
+import type { Language, DayRecord } from '../../content/types';
 
 /** The word for today that leads the date bar, per language. */
 export const TODAY_PREFIX = { Telugu: 'ఈ రోజు - ', English: 'Today - ' } as const;
@@ -35,19 +35,19 @@ export function dateBarText(args: {
 }
 
 /**
- * The month bar's middle text: the month name (the field numbered by
- * `monthKey.id` in the month's first record), a space, the year, " - " and
- * the lunar month (field 33 of the selected day). Missing parts are empty.
+ * The month bar's middle text: the month name (the field `monthField` of
+ * the month's first record), a space, the year, " - " and the lunar month
+ * of the selected day. Missing parts are empty.
  */
 export function monthBarText(args: {
   currentMonthData?: readonly DayRecord[];
-  monthKey?: Pick<FieldLabel, 'id'>;
+  monthField?: DayField;
   currentYear?: number;
   selectedDayData?: DayRecord | null;
 }): string {
-  const { currentMonthData, monthKey, currentYear, selectedDayData } = args;
+  const { currentMonthData, monthField, currentYear, selectedDayData } = args;
   const first = currentMonthData?.[0];
-  const monthName = first && monthKey ? (first[monthKey.id] ?? '') : '';
+  const monthName = first && monthField ? (dayField(first, monthField) ?? '') : '';
   const lunarMonth = dayField(selectedDayData, 'lunarMonth') ?? '';
   return `${String(monthName)} ${currentYear ?? ''} - ${String(lunarMonth)}`;
 }
