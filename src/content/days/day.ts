@@ -57,6 +57,16 @@ export type Day = { readonly [Field in Exclude<DayField, 'amavasya' | 'pournami'
   readonly pournami: boolean;
 };
 
+/** The record key of chart box `house` (0 = Meena, top-left, clockwise to 11), for code that builds or matches records. */
+export function houseKey(house: number): number {
+  return FIRST_HOUSE_KEY + house;
+}
+
+/** The planets' abbreviations in chart box `house` (0 = Meena … 11); undefined when the record or the box is missing. */
+export function houseText(record: DayRecord | null | undefined, house: number): string | undefined {
+  return Number.isInteger(house) && house >= 0 && house < HOUSE_COUNT ? record?.[houseKey(house)] : undefined;
+}
+
 /** The text of one named field of a record; undefined when the record or the field is missing. */
 export function dayField(record: DayRecord | null | undefined, field: DayField): string | undefined {
   return record?.[DAY_FIELD_KEYS[field]];
@@ -75,7 +85,7 @@ export function decodeDay(record: DayRecord): Day {
   }
   return {
     ...text,
-    houses: Array.from({ length: HOUSE_COUNT }, (_, i) => record[FIRST_HOUSE_KEY + i]),
+    houses: Array.from({ length: HOUSE_COUNT }, (_, i) => houseText(record, i)),
     amavasya: record[DAY_FIELD_KEYS.amavasya] === 'true',
     pournami: record[DAY_FIELD_KEYS.pournami] === 'true',
   };

@@ -12,11 +12,12 @@ import {
   sizedStyles,
   touchTargetAround,
 } from '../../shell/theme';
+import { dayFieldKey, type DayField } from '../../content/days/day';
 import {
   getKeyData,
-  KALAM_KEYS,
-  LEFT_COLUMN_KEYS,
-  RIGHT_COLUMN_KEYS,
+  KALAM_FIELDS,
+  LEFT_COLUMN_FIELDS,
+  RIGHT_COLUMN_FIELDS,
   valueOrNothing,
   valueOrNotAvailable,
 } from './panchangamModel';
@@ -70,8 +71,15 @@ export function DetailsBlock({
       ) : null}
     </View>
   );
-  const keyRow = (key: number, value: string) =>
-    row(key, getKeyData(labels, key), value, '', key === 6 ? tithiAside : undefined);
+  // A field's row is named (test id, label) by its record key, which is also its label's id.
+  const fieldRow = (field: DayField, value: string) =>
+    row(
+      dayFieldKey(field),
+      getKeyData(labels, dayFieldKey(field)),
+      value,
+      '',
+      field === 'tithi' ? tithiAside : undefined,
+    );
   return (
     <View testID="details-block" style={styles.block}>
       <View style={styles.titleBar}>
@@ -91,14 +99,14 @@ export function DetailsBlock({
       </View>
       <View style={styles.columns}>
         <View style={styles.column} testID="details-left">
-          {LEFT_COLUMN_KEYS.map((key) => keyRow(key, valueOrNotAvailable(record, key)))}
+          {LEFT_COLUMN_FIELDS.map((field) => fieldRow(field, valueOrNotAvailable(record, field)))}
         </View>
         <View style={styles.column} testID="details-right">
-          {RIGHT_COLUMN_KEYS.map((key) => keyRow(key, valueOrNothing(record, key)))}
+          {RIGHT_COLUMN_FIELDS.map((field) => fieldRow(field, valueOrNothing(record, field)))}
           <Text style={styles.heading} testID="details-kalam-heading">
             {kalamHeading}
           </Text>
-          {KALAM_KEYS.map((key) => keyRow(key, valueOrNothing(record, key)))}
+          {KALAM_FIELDS.map((field) => fieldRow(field, valueOrNothing(record, field)))}
           {record ? extraRows.map((r) => row(r.id, r.label, r.value, r.note)) : null}
         </View>
       </View>

@@ -3,15 +3,16 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { DayRecord } from '../../content/types';
 import { ACCENT_COLOR, COLORS, DISPLAY_FONT, SIZES, sizedStyles } from '../../shell/theme';
-import { CHART_ROWS, valueOrNothing } from './panchangamModel';
+import { houseKey } from '../../content/days/day';
+import { CHART_ROWS, houseOrNothing } from './panchangamModel';
 
 /** Planets in a house beyond which its text is set at the smallest size. */
 const CROWDED = 3;
 
 /**
  * The square chart of planetary positions: 4 × 4 framed cells, the houses
- * 21..32 clockwise round the border from the top-left, the middle four
- * blank. An empty house shows no text. A crowded house (up to all nine
+ * 0 (Meena) to 11 clockwise round the border from the top-left, the middle
+ * four blank; a house's test id carries its record key (21 to 32). An empty house shows no text. A crowded house (up to all nine
  * planets) sets its names at the smallest text size and wraps them; when
  * they still need more room its row grows taller than square, so no name
  * is drawn outside its box.
@@ -33,16 +34,16 @@ export function PlanetaryChart({ heading, record }: { heading: string; record: D
       <View style={styles.grid} onLayout={onLayout}>
         {CHART_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((key, c) => {
-              const text = key === null ? '' : valueOrNothing(record, key);
+            {row.map((house, c) => {
+              const text = house === null ? '' : houseOrNothing(record, house);
               const crowded = text.split(/\s+/).filter(Boolean).length > CROWDED;
               return (
                 <View
                   key={c}
-                  testID={key === null ? `chart-blank-${r}-${c}` : `chart-house-${key}`}
+                  testID={house === null ? `chart-blank-${r}-${c}` : `chart-house-${houseKey(house)}`}
                   style={[styles.cell, cellSize]}
                 >
-                  {key === null ? null : (
+                  {house === null ? null : (
                     <Text style={[styles.cellText, crowded && styles.crowdedText]}>{text}</Text>
                   )}
                 </View>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DayRecord, LabelEntry } from '../../content/types';
 import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { dayFieldKey } from '../../content/days/day';
 import { getKeyData, MOON_PAIR, SUN_PAIR, valueOrNotAvailable } from './panchangamModel';
 
 export interface SunMoonPairsProps {
@@ -17,7 +18,9 @@ export function SunMoonPairs({ sunHeading, moonHeading, record, labels }: SunMoo
   const styles = useStyles();
   const pair = (items: typeof SUN_PAIR | typeof MOON_PAIR) => (
     <View style={styles.pair}>
-      {items.map(({ image, key }) => {
+      {items.map(({ image, field }) => {
+        // The item's test id and label id are its record key.
+        const key = dayFieldKey(field);
         const label = getKeyData(labels, key);
         return (
           <View key={key} style={styles.item} testID={`sunmoon-${key}`}>
@@ -30,7 +33,7 @@ export function SunMoonPairs({ sunHeading, moonHeading, record, labels }: SunMoo
             />
             <Text style={styles.label}>{label}</Text>
             <Text style={styles.value} testID={`sunmoon-${key}-value`}>
-              {valueOrNotAvailable(record, key)}
+              {valueOrNotAvailable(record, field)}
             </Text>
           </View>
         );

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { parseDateKey, toDateKey } from '../../content/dateKey';
+import { DAY_FIELD_KEYS, dayFieldKey, houseKey, type DayField } from '../../content/days/day';
 import type { DayRecord, DayRecordSet, FestivalEntry, Language } from '../../content/types';
 import {
   festivalImageKey,
@@ -19,6 +20,7 @@ import {
   stepDay,
   stepMonth,
   valueOrNotAvailable,
+  houseOrNothing,
   valueOrNothing,
 } from './panchangamModel';
 
@@ -93,13 +95,17 @@ describe('shown values', () => {
     fc.assert(
       fc.property(
         anyRecord,
-        fc.integer({ min: 0, max: 45 }),
+        fc.constantFrom(...(Object.keys(DAY_FIELD_KEYS) as DayField[])),
         fc.integer({ min: -1, max: 12 }),
-        (record, key, m) => {
-          const value = record?.[key];
+        fc.integer({ min: -1, max: 12 }),
+        (record, field, house, m) => {
+          const value = record?.[dayFieldKey(field)];
           const empty = typeof value !== 'string' || value.trim() === '';
-          expect(valueOrNotAvailable(record, key)).toBe(empty ? 'N/A' : value);
-          expect(valueOrNothing(record, key)).toBe(empty ? '' : value);
+          expect(valueOrNotAvailable(record, field)).toBe(empty ? 'N/A' : value);
+          expect(valueOrNothing(record, field)).toBe(empty ? '' : value);
+          const planets = house >= 0 && house < 12 ? record?.[houseKey(house)] : undefined;
+          const noPlanets = typeof planets !== 'string' || planets.trim() === '';
+          expect(houseOrNothing(record, house)).toBe(noPlanets ? '' : planets);
           expect(typeof monthDisplayName(record, m)).toBe('string');
         },
       ),

@@ -1,4 +1,5 @@
 import { parseDateKey, toDateKey } from '../../content/dateKey';
+import { houseKey, type DayField } from '../../content/days/day';
 import type { DayRecord, LabelEntry } from '../../content/types';
 import {
   CHART_ROWS,
@@ -9,6 +10,7 @@ import {
   monthDisplayName,
   stepDay,
   stepMonth,
+  houseOrNothing,
   valueOrNothing,
   valueOrNotAvailable,
 } from './panchangamModel';
@@ -86,15 +88,25 @@ describe('month button states', () => {
 
 describe('value rules per place', () => {
   const record: DayRecord = { 5: 'మంగళవారం', 6: '', 8: '   ', 21: 'రవి' };
-  test.each<[string, DayRecord | null, number, string, string]>([
-    ['a value', record, 5, 'మంగళవారం', 'మంగళవారం'],
-    ['an empty value', record, 6, 'N/A', ''],
-    ['a value of blanks', record, 8, 'N/A', ''],
-    ['a missing key', record, 13, 'N/A', ''],
-    ['no record at all', null, 5, 'N/A', ''],
-  ])('%s', (_name, rec, key, leftOrSun, rightOrChart) => {
-    expect(valueOrNotAvailable(rec, key)).toBe(leftOrSun);
-    expect(valueOrNothing(rec, key)).toBe(rightOrChart);
+  test.each<[string, DayRecord | null, DayField, string, string]>([
+    ['a value', record, 'weekday', 'మంగళవారం', 'మంగళవారం'],
+    ['an empty value', record, 'tithi', 'N/A', ''],
+    ['a value of blanks', record, 'varjyam', 'N/A', ''],
+    ['a missing key', record, 'yogam', 'N/A', ''],
+    ['no record at all', null, 'weekday', 'N/A', ''],
+  ])('%s', (_name, rec, field, leftOrSun, right) => {
+    expect(valueOrNotAvailable(rec, field)).toBe(leftOrSun);
+    expect(valueOrNothing(rec, field)).toBe(right);
+  });
+
+  test.each<[string, DayRecord | null, number, string]>([
+    ['a house with planets', record, 0, 'రవి'],
+    ['an empty house', record, 1, ''],
+    ['no record at all', null, 0, ''],
+    ['a house number outside the chart', record, 12, ''],
+    ['a house number that is not whole', record, 0.5, ''],
+  ])('chart: %s', (_name, rec, house, shown) => {
+    expect(houseOrNothing(rec, house)).toBe(shown);
   });
 });
 
@@ -105,7 +117,8 @@ describe('chart layout', () => {
       [3, 3], [3, 2], [3, 1], [3, 0], [2, 0], [1, 0],
     ]; // prettier-ignore
     const cell = (r: number, c: number) => CHART_ROWS[r]?.[c];
-    expect(border.map(([r, c]) => cell(r, c))).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32]);
+    const key = (house: number | null | undefined) => (typeof house === 'number' ? houseKey(house) : house);
+    expect(border.map(([r, c]) => key(cell(r, c)))).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32]);
     expect([cell(1, 1), cell(1, 2), cell(2, 1), cell(2, 2)]).toEqual([null, null, null, null]);
   });
 });

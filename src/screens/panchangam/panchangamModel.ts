@@ -17,41 +17,39 @@ import {
   type MonthDay,
   type StepBounds,
 } from '../../content/dateStep';
-import { dayField, dayFieldKey } from '../../content/days/day';
+import { dayField, houseText, type DayField } from '../../content/days/day';
 import type { DayRecord } from '../../content/types';
 
 /** The text shown for an empty value in the left column and the sun and moon pairs. */
 export const NOT_AVAILABLE = 'N/A';
 
 /** Left column of the details block: weekday, tithi, nakshatram, karanam, yogam. */
-export const LEFT_COLUMN_KEYS = (['weekday', 'tithi', 'nakshatram', 'karanam', 'yogam'] as const).map(
-  dayFieldKey,
-);
+export const LEFT_COLUMN_FIELDS: readonly DayField[] = ['weekday', 'tithi', 'nakshatram', 'karanam', 'yogam'];
 /** Right column above the kalam heading: durmuhurtam, varjyam. */
-export const RIGHT_COLUMN_KEYS = (['durmuhurtam', 'varjyam'] as const).map(dayFieldKey);
+export const RIGHT_COLUMN_FIELDS: readonly DayField[] = ['durmuhurtam', 'varjyam'];
 /** Right column under the kalam heading: rahu, gulika, yamaganda. */
-export const KALAM_KEYS = (['rahuKalam', 'gulikaKalam', 'yamagandam'] as const).map(dayFieldKey);
+export const KALAM_FIELDS: readonly DayField[] = ['rahuKalam', 'gulikaKalam', 'yamagandam'];
 
 /**
- * The planetary chart, row by row: the twelve house keys 21..32 run
+ * The planetary chart, row by row: the twelve houses 0 (Meena) to 11 run
  * clockwise round the border from the top-left corner; null is one of the
  * four blank middle cells.
  */
 export const CHART_ROWS: readonly (readonly (number | null)[])[] = [
-  [21, 22, 23, 24],
-  [32, null, null, 25],
-  [31, null, null, 26],
-  [30, 29, 28, 27],
+  [0, 1, 2, 3],
+  [11, null, null, 4],
+  [10, null, null, 5],
+  [9, 8, 7, 6],
 ];
 
-/** Sunrise/sunset and moonrise/moonset: picture key and record key of each item. */
+/** Sunrise/sunset and moonrise/moonset: picture key and day field of each item. */
 export const SUN_PAIR = [
-  { image: 'sun1', key: dayFieldKey('sunrise') },
-  { image: 'sun2', key: dayFieldKey('sunset') },
+  { image: 'sun1', field: 'sunrise' },
+  { image: 'sun2', field: 'sunset' },
 ] as const;
 export const MOON_PAIR = [
-  { image: 'moon1', key: dayFieldKey('moonrise') },
-  { image: 'moon2', key: dayFieldKey('moonset') },
+  { image: 'moon1', field: 'moonrise' },
+  { image: 'moon2', field: 'moonset' },
 ] as const;
 
 /** True when a record value carries no text (missing, or blanks only). */
@@ -60,14 +58,20 @@ export function isEmptyValue(value: unknown): boolean {
 }
 
 /** A value of the left column or of a sun/moon item: the value, or "N/A" when empty or there is no record. */
-export function valueOrNotAvailable(record: DayRecord | null | undefined, key: number): string {
-  const value = record?.[key];
+export function valueOrNotAvailable(record: DayRecord | null | undefined, field: DayField): string {
+  const value = dayField(record, field);
   return isEmptyValue(value) ? NOT_AVAILABLE : (value as string);
 }
 
-/** A value of the right column or a chart cell: the value, or nothing when empty or there is no record. */
-export function valueOrNothing(record: DayRecord | null | undefined, key: number): string {
-  const value = record?.[key];
+/** A value of the right column: the value, or nothing when empty or there is no record. */
+export function valueOrNothing(record: DayRecord | null | undefined, field: DayField): string {
+  const value = dayField(record, field);
+  return isEmptyValue(value) ? '' : (value as string);
+}
+
+/** The planets of a chart house (0 = Meena … 11), or nothing when it is empty or there is no record. */
+export function houseOrNothing(record: DayRecord | null | undefined, house: number): string {
+  const value = houseText(record, house);
   return isEmptyValue(value) ? '' : (value as string);
 }
 
