@@ -6,7 +6,8 @@ import { CivilZone } from '../../almanac/zone';
 import type { Language } from '../../content/types';
 import { DALLAS, factsOf, HYDERABAD, SYDNEY } from '../../testing/dayFacts';
 import { buildDayTimeline } from './dayTimeline';
-import { CHART, DayTimelineChart } from './DayTimelineChart';
+import { DayTimelineChart } from './DayTimelineChart';
+import { CHART } from './timelineGeometry';
 import { DetailsBlock } from './DetailsBlock';
 import { MoonPhaseIcon, litPath } from './MoonPhaseIcon';
 

@@ -5,47 +5,11 @@ import Svg, { Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
 import type { Language } from '../../content/types';
 import { COLORS, DAY_TIMES_COLORS, DISPLAY_FONT, SIZES, WINDOW_COLORS } from '../../shell/theme';
-import type { DayTimeline, TimelineBand } from './dayTimeline';
-
-/** Layout of the drawing, in layout pixels; sized to read at a 360-pixel-wide window. */
-export const CHART = {
-  padX: 8,
-  hourRow: 12,
-  skyHeight: 10,
-  laneHeight: 16,
-  laneGap: 3,
-  groupGap: 8,
-  labelRow: 14,
-  font: 10,
-} as const;
+import type { DayTimeline } from './dayTimeline';
+import { CHART, timelineGeometry } from './timelineGeometry';
 
 /** The drawing's letters: the browser's sans-serif on the web, the platform font on phones. */
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
-
-export interface TimelineGeometry {
-  width: number;
-  /** x of an instant, clipped to the axis. */
-  x: (ms: number) => number;
-  skyTop: number;
-  laneTop: (band: Pick<TimelineBand, 'group' | 'lane'>) => number;
-  lanesBottom: number;
-  height: number;
-}
-
-/** Where everything sits for a drawing `width` pixels wide. */
-export function timelineGeometry(t: DayTimeline, width: number): TimelineGeometry {
-  const inner = Math.max(1, width - 2 * CHART.padX);
-  const span = t.end - t.start;
-  const x = (ms: number) => CHART.padX + (Math.min(Math.max(ms, t.start), t.end) - t.start) * (inner / span);
-  const skyTop = CHART.hourRow + 2;
-  const avoidTop = skyTop + CHART.skyHeight + CHART.laneGap + 2;
-  const row = CHART.laneHeight + CHART.laneGap;
-  const favourTop = avoidTop + t.lanes.avoid * row + CHART.groupGap;
-  const lanesBottom = favourTop + t.lanes.favour * row;
-  const laneTop = (b: Pick<TimelineBand, 'group' | 'lane'>) =>
-    (b.group === 'avoid' ? avoidTop : favourTop) + b.lane * row;
-  return { width, x, skyTop, laneTop, lanesBottom, height: lanesBottom + 2 * CHART.labelRow + 2 };
-}
 
 export interface DayTimelineChartProps {
   timeline: DayTimeline;
