@@ -60,9 +60,7 @@ export function ModulesNavigator({
       currentScreen,
       selectedLanguage,
       hasSelectedDate: !!selectedDate,
-      headlines: Object.fromEntries(
-        Object.entries(headlines ?? {}).map(([key, entry]) => [key, entry?.title]),
-      ),
+      headlines,
     });
   });
 
@@ -115,7 +113,7 @@ interface ModuleCardsProps {
   onPress: (card: ModuleCard) => void;
 }
 
-/** Headlines are equal when each names the same entry: screens build the object afresh at every drawing. */
+/** Headlines are equal when each card has the same title: screens build the object afresh at every drawing. */
 function sameHeadlines(a: ModuleHeadlines | undefined, b: ModuleHeadlines | undefined): boolean {
   if (a === b) return true;
   if (!a || !b) return false;

@@ -5,7 +5,6 @@ export {
   cardTitle,
   inRows,
   MODULE_CARDS,
-  MODULE_HEADLINE_IDS,
   MODULE_HEADLINE_TEXTS,
   moduleHeadlines,
   type ModuleCard,

@@ -1,16 +1,15 @@
-import type { TextName } from '../../content/ui/translations';
-import { lookupUiText, TEXT_ID_OF_NAME, type UiText } from '../../content/ui/uiTexts';
+import { text, type TextName } from '../../content/ui/translations';
 import { MODULE_CARD_COLORS } from '../theme/colors';
 import type { Language } from '../../content/types';
 import type { RouteName, RouteParams } from '../navigation/types';
 
-/** The UI text entries a showing screen looks up for the bar's titles (see `MODULE_HEADLINE_TEXTS`). */
+/** The titles a showing screen gives the bar's cards (see `MODULE_HEADLINE_TEXTS`); a missing one shows the card's fallback. */
 export interface ModuleHeadlines {
-  chat?: UiText;
-  rashiPhalaluScreen?: UiText;
-  panchangam?: UiText;
-  mantraluSlokhalu?: UiText;
-  calendarScreen?: UiText;
+  chat?: string;
+  rashiPhalaluScreen?: string;
+  panchangam?: string;
+  mantraluSlokhalu?: string;
+  calendarScreen?: string;
 }
 
 /** The text behind each headline, for screens that build `headlines`. */
@@ -21,15 +20,6 @@ export const MODULE_HEADLINE_TEXTS = {
   mantraluSlokhalu: 'mantrasModuleCard',
   calendarScreen: 'appNameFooter',
 } as const satisfies Record<keyof ModuleHeadlines, TextName>;
-
-/** The ids of the same texts in the id-keyed lists (kept for callers that still use ids). */
-export const MODULE_HEADLINE_IDS = {
-  chat: TEXT_ID_OF_NAME.festivals,
-  rashiPhalaluScreen: TEXT_ID_OF_NAME.zodiacModuleCard,
-  panchangam: TEXT_ID_OF_NAME.panchangamModule,
-  mantraluSlokhalu: TEXT_ID_OF_NAME.mantrasModuleCard,
-  calendarScreen: TEXT_ID_OF_NAME.appNameFooter,
-} as const satisfies Record<keyof ModuleHeadlines, number>;
 
 export type ModuleImageKey = 'bg1' | 'bg2' | 'bg3' | 'bg4' | 'bg5';
 
@@ -105,7 +95,7 @@ export function inRows<T>(items: readonly T[]): T[][] {
 
 /** The title of a card: its headline's `title`, or the card's fallback. */
 export function cardTitle(card: ModuleCard, headlines: ModuleHeadlines | undefined): string {
-  const title = headlines?.[card.headline]?.title;
+  const title = headlines?.[card.headline];
   return typeof title === 'string' ? title : card.fallback;
 }
 
@@ -135,12 +125,11 @@ export function cardParams(
   return params;
 }
 
-/** The bar's `headlines` in one language, by the lookup rule (a missing entry stays missing). */
+/** The bar's `headlines` in one language. */
 export function moduleHeadlines(language: Language): ModuleHeadlines {
   const out: ModuleHeadlines = {};
-  for (const key of Object.keys(MODULE_HEADLINE_IDS) as (keyof ModuleHeadlines)[]) {
-    const entry = lookupUiText(language, TEXT_ID_OF_NAME[MODULE_HEADLINE_TEXTS[key]]);
-    if (entry) out[key] = entry;
+  for (const key of Object.keys(MODULE_HEADLINE_TEXTS) as (keyof ModuleHeadlines)[]) {
+    out[key] = text(language, MODULE_HEADLINE_TEXTS[key]);
   }
   return out;
 }
