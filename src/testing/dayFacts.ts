@@ -1,29 +1,10 @@
 /**
- * Day facts of the engine for tests: places with and without day-saving
- * time, and the facts of a civil date with its neighbours.
+ * Day facts of the engine for tests: the facts of a civil date with its
+ * neighbours, at the test places (./places, re-exported here).
  */
 import { Almanac, type AlmanacPlace, type DayFacts } from '../almanac';
 
-export const HYDERABAD: AlmanacPlace = {
-  latitude: 17.385,
-  longitude: 78.4867,
-  elevation: 505,
-  timeZone: 'Asia/Kolkata',
-};
-/** Changes its clocks on 2027-03-14 and 2027-11-07. */
-export const DALLAS: AlmanacPlace = {
-  latitude: 32.7767,
-  longitude: -96.797,
-  elevation: 131,
-  timeZone: 'America/Chicago',
-};
-/** Southern hemisphere; changes its clocks on 2027-04-04 and 2027-10-03. */
-export const SYDNEY: AlmanacPlace = {
-  latitude: -33.8688,
-  longitude: 151.2093,
-  elevation: 40,
-  timeZone: 'Australia/Sydney',
-};
+export { DALLAS, HYDERABAD, SYDNEY } from './places';
 
 const almanac = new Almanac();
 

@@ -12,6 +12,7 @@ export const HYDERABAD: AlmanacPlace = {
   timeZone: 'Asia/Kolkata',
 };
 
+/** Changes its clocks on 2027-03-14 and 2027-11-07. */
 export const DALLAS: AlmanacPlace = {
   latitude: 32.7767,
   longitude: -96.797,
@@ -19,6 +20,7 @@ export const DALLAS: AlmanacPlace = {
   timeZone: 'America/Chicago',
 };
 
+/** Southern hemisphere; changes its clocks on 2027-04-04 and 2027-10-03. */
 export const SYDNEY: AlmanacPlace = {
   latitude: -33.8688,
   longitude: 151.2093,
