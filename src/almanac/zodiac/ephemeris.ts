@@ -8,6 +8,7 @@
  * callers. The ephemeris and ΔT are the almanac's own (../astro): the caller
  * runs these under the ΔT it chose (withAlmanacDeltaT).
  */
+import { PLANETS, type Planet } from '../../content/days/names';
 import { angleDiff, solveCrossing } from '../events';
 import {
   ayanamsa,
@@ -20,20 +21,10 @@ import {
   toAstroTime,
 } from '../astro';
 
-/** The nine grahas, in the order the tables list them. */
-export type Graha = 'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
+/** The nine grahas, in the order the tables list them: the chart's order. */
+export type Graha = Planet;
 
-export const GRAHAS: readonly Graha[] = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-];
+export const GRAHAS: readonly Graha[] = PLANETS;
 
 const BODY: Partial<Record<Graha, 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn'>> = {
   Mars: 'Mars',
