@@ -10,7 +10,7 @@
  * Every lookup tolerates missing data: a missing set, year, month or list
  * behaves as empty, and no lookup throws.
  */
-import { dayField } from './day';
+import { dayField } from '../../vocabulary/day';
 import type {
   DateKey,
   DayRecord,
@@ -27,8 +27,8 @@ import { placeKey } from '../../almanac';
 import { FIELD_LABELS } from './labels';
 
 export { FIELD_LABELS } from './labels';
-export * from './names';
-export * from './day';
+export * from '../../vocabulary/names';
+export * from '../../vocabulary/day';
 
 const NO_RECORDS: readonly DayRecord[] = Object.freeze([]);
 

@@ -6,7 +6,7 @@
  * Matching is exact equality of texts, after removing surrounding blanks
  * where stated; there is no case folding and no normalisation of spellings.
  */
-import { dayField } from '../days/day';
+import { dayField } from '../../vocabulary/day';
 import type {
   DateKey,
   DayMantra,

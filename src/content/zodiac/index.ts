@@ -8,9 +8,18 @@ import { getSettings } from '../../settings';
 import { zodiacTablesAt } from '../almanacData';
 import type { Language } from '../types';
 import { ZODIAC_LABELS, zodiacLabelId, type ZodiacLabelName } from './labels';
-import { monthKeyOf, storedMonth, storedName, textAtKey, yearDetailsOf } from './rashi';
-import type { DetailId, RashiMonth, RashiRecord, ZodiacLabel, ZodiacTable, ZodiacText } from './types';
+import {
+  monthKeyOf,
+  type DetailId,
+  type RashiMonth,
+  type RashiRecord,
+  type ZodiacTable,
+  type ZodiacText,
+} from '../../vocabulary/rashi';
+import { storedMonth, storedName, textAtKey, yearDetailsOf } from './rashi';
+import type { ZodiacLabel } from './types';
 
+export * from '../../vocabulary/rashi';
 export * from './types';
 export * from './rashi';
 export {

@@ -2,8 +2,8 @@
  * Names and small word forms that the zodiac texts are composed with, in
  * both languages. A `Bi` is one text in Telugu (`te`) and in English (`en`).
  */
-import { CALENDAR_MONTH_NAMES } from '../../../content/days/names';
-import type { Language } from '../../../content/types';
+import type { Language } from '../../../vocabulary/language';
+import { CALENDAR_MONTH_NAMES } from '../../../vocabulary/names';
 import type { TransitGraha } from '../transits';
 import type { CivilDate } from '../zone';
 
