@@ -17,7 +17,6 @@ export { buildFestivalMantras, festivalMantrasOf } from './festival';
 
 export { WEEKDAY_IMAGE_KEYS } from './days';
 export {
-  firstNakshatramOf,
   getDayMantras,
   getFestivalMantras,
   getNakshatramMantras,
