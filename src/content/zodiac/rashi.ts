@@ -1,5 +1,6 @@
 import {
   MONTH_FIELD_KEYS,
+  MONTH_COUNT,
   MONTH_FIELDS,
   monthKeyOf,
   RASHI_TEXT_KEYS,
@@ -88,4 +89,30 @@ export function rashiMonth(record: RashiRecord | undefined, monthIndex: number):
   const view = {} as Record<MonthField, string | undefined>;
   for (const field of MONTH_FIELDS) view[field] = month ? textOf(month[MONTH_FIELD_KEYS[field]]) : undefined;
   return view;
+}
+
+/** A rashi with its fields named: what the cards and the share message read. */
+export interface Rashi {
+  /** Number in zodiac order, 1 (Mesha) to 12 (Meena); NaN when the record has none. */
+  readonly id: number;
+  /** The stored name (field 29); '' when missing. */
+  readonly name: string;
+  /** Every text a card shows, by name; '' when the record lacks it. */
+  readonly texts: Readonly<Record<RashiTextField, string>>;
+  /** The twelve months, January first; a missing month has every value undefined. */
+  readonly months: readonly RashiMonthView[];
+}
+
+const TEXT_FIELDS = Object.keys(RASHI_TEXT_KEYS) as RashiTextField[];
+
+/** Decodes a stored record into a `Rashi`, reading every field through the key maps once. */
+export function decodeRashi(record: RashiRecord): Rashi {
+  const texts = {} as Record<RashiTextField, string>;
+  for (const field of TEXT_FIELDS) texts[field] = rashiText(record, field);
+  return {
+    id: typeof record.Id === 'number' ? record.Id : Number.NaN,
+    name: storedName(record),
+    texts,
+    months: Array.from({ length: MONTH_COUNT }, (_, m) => rashiMonth(record, m)),
+  };
 }
