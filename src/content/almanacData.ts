@@ -138,7 +138,7 @@ export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: num
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */
-export function yearOfDateKey(date: DateKey | null | undefined): number {
+export function yearOfDateKey(date: DateKey | undefined): number {
   const m = typeof date === 'string' ? /^(\d{4})-/.exec(date) : null;
   return m ? Number(m[1]) : NaN;
 }

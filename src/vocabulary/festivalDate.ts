@@ -11,7 +11,7 @@ import { CALENDAR_MONTH_NAMES, WEEKDAY_NAMES } from './names';
  * any other language English ones. An invalid `DateKey` gives "".
  */
 export function formatFestivalDate(date: DateKey, language: Language): string {
-  const day = typeof date === 'string' ? parseDateKey(date) : null;
+  const day = parseDateKey(date);
   if (!day) return '';
   const names = language === 'Telugu' ? 'Telugu' : 'English';
   const dd = String(day.getDate()).padStart(2, '0');
