@@ -8,12 +8,7 @@ import {
 } from '../days';
 import { YEAR } from '../../testing/edition';
 import { LANGUAGES, type DayRecord } from '../types';
-import {
-  getDayMantras,
-  getFestivalMantras,
-  getNakshatramMantras,
-  yearMantraTables,
-} from './index';
+import { getDayMantras, getFestivalMantras, getNakshatramMantras, yearMantraTables } from './index';
 
 /** Every record of the year under test, January first. */
 const recordsOf = (language: (typeof LANGUAGES)[number]): DayRecord[] =>
