@@ -63,4 +63,92 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The engine reckons from astronomy alone: it imports itself, the vocabulary it writes records in,
+    // and astronomy-engine; never the content, the shell or the screens, which import it.
+    files: ['src/almanac/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\.|astronomy-engine$)',
+              message: 'The engine imports only itself, src/vocabulary and astronomy-engine.',
+            },
+          ],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/almanac',
+              from: './src',
+              except: ['./almanac', './vocabulary'],
+              message: 'The engine imports only itself, src/vocabulary and astronomy-engine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The engine's tests may also read Node's files, the shared test places and the fixtures the
+    // engine regenerates (the committed 2025 tables), and the settings' default place and year.
+    files: ['src/almanac/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\.|astronomy-engine$|node:)',
+              message: 'Engine tests import the engine, src/vocabulary, src/testing and Node.',
+            },
+          ],
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/almanac',
+              from: './src',
+              except: [
+                './almanac',
+                './vocabulary',
+                './testing',
+                './settings.ts',
+                './content/edition/festivals.json',
+              ],
+              message:
+                'Engine tests import the engine, src/vocabulary, src/testing and the committed fixtures.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The vocabulary is the floor under the engine and the content: it imports nothing of the app
+    // and no package, only its own modules.
+    files: ['src/vocabulary/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./)',
+              message: 'src/vocabulary imports only its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -8,7 +8,6 @@
  *
  * Pure module: content and share builders may import it.
  */
-import { FIRST_DATE, LAST_DATE } from './content/almanacData';
 import {
   isPlainAppScheme,
   isPlainLinkText,
@@ -18,6 +17,7 @@ import {
   storeSchemeOf,
 } from './linkRules';
 import { DEFAULT_MAKER, type MakerSettings } from './maker.settings';
+import { FIRST_DATE, LAST_DATE } from './vocabulary/span';
 
 export interface Place {
   name: string;

@@ -1,4 +1,4 @@
-import { ENGLISH_MONTHS } from '../content/dateKey';
+import { ENGLISH_MONTHS } from '../vocabulary/names';
 import { computeDays, flaggedDay, inForce, mergeAdjoining } from './compute';
 import { generateAlmanac } from './generate';
 import { CivilZone } from './zone';

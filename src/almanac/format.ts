@@ -2,8 +2,8 @@
  * Value forms of the day records. Every printed time is local civil time of
  * the place, truncated to the minute (10:54:45 prints as 10:54).
  */
-import type { Language } from '../content/types';
-import { MONTH_ABBREVIATIONS, UPTO_WORD } from '../content/days/names';
+import type { Language } from '../vocabulary/language';
+import { MONTH_ABBREVIATIONS, UPTO_WORD } from '../vocabulary/names';
 import { dayNumber, type CivilZone, type LocalFields } from './zone';
 
 /** Local clock fields of an instant, as printed (already rounded to the printed minute). */

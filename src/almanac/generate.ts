@@ -2,7 +2,8 @@
  * Both languages' record sets of a span of days at a place, and their JSON
  * text as the committed fixtures hold it.
  */
-import type { DayRecordSet, Language } from '../content/types';
+import type { Language } from '../vocabulary/language';
+import type { DayRecordSet } from '../vocabulary/records';
 import { computeDays, DEFAULT_CONVENTIONS, type Conventions, type PlaceOptions } from './compute';
 import { printClock } from './format';
 import { buildRecordSet } from './records';

@@ -9,9 +9,10 @@
  * app keeps one for its lifetime, a test or a tool makes its own. Every
  * calendar date is the place's civil date in its IANA zone.
  */
-import type { DayRecord, FestivalEntry, Language } from '../content/types';
-import type { FestivalTableKind } from '../content/festivals/tables';
-import type { ZodiacTable } from '../content/zodiac/types';
+import type { Language } from '../vocabulary/language';
+import type { DayRecord, FestivalEntry, FestivalTableKind } from '../vocabulary/records';
+import type { ZodiacTable } from '../vocabulary/rashi';
+import { FIRST_YEAR, isServedYear, LAST_YEAR } from '../vocabulary/span';
 import {
   computeDays,
   DEFAULT_CONVENTIONS,
@@ -39,8 +40,7 @@ export type AlmanacPlace = PlaceOptions;
  * sunset at the places it accepts, the ΔT model follows published values,
  * and the ephemeris is sound to well under a second.
  */
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
+export { FIRST_YEAR, isServedYear, LAST_YEAR };
 
 /**
  * Beyond these latitudes the Sun may not rise or set on some days (the
@@ -70,10 +70,6 @@ export function placeProblem(place: AlmanacPlace): string | null {
   }
   return null;
 }
-
-/** True for a whole year the engine serves. */
-export const isServedYear = (year: number): boolean =>
-  Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
 
 export type MonthRecords = Readonly<Record<Language, readonly DayRecord[]>>;
 export type ObservanceTables = Record<Language, Record<FestivalTableKind, FestivalEntry[]>>;

@@ -5,8 +5,8 @@
  * clock time of each instant's own offset, so a day-saving change between
  * two instants changes nothing but their printing.
  */
-import { ABHIJIT_WEDNESDAY_NOTE } from '../content/days/dayTimes';
-import type { Language } from '../content/types';
+import type { Language } from '../vocabulary/language';
+import { ABHIJIT_WEDNESDAY_NOTE } from '../vocabulary/names';
 import { luniSolar, norm360 } from './astro';
 import type { DayFacts, Span } from './compute';
 import { formatRange, type Clock } from './format';

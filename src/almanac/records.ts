@@ -3,9 +3,11 @@
  * Every key and value form follows the day-record format: keys in ascending
  * order, all values text, flags "true" or absent.
  */
-import type { DayRecord, DayRecordSet, Language } from '../content/types';
+import { DAY_FIELD_KEYS as KEY, HOUSE_COUNT, houseKey } from '../vocabulary/day';
+import type { Language } from '../vocabulary/language';
 import {
   CALENDAR_MONTH_NAMES,
+  ENGLISH_MONTHS,
   KARANAM_NAMES,
   karanamIndex,
   lunarMonthLabel,
@@ -14,7 +16,8 @@ import {
   tithiLabel,
   WEEKDAY_NAMES,
   YOGAM_NAMES,
-} from '../content/days/names';
+} from '../vocabulary/names';
+import type { DayRecord, DayRecordSet } from '../vocabulary/records';
 import type { DayFacts, ElementInForce, Span } from './compute';
 import {
   formatElementList,
@@ -25,12 +28,10 @@ import {
   type ElementItem,
 } from './format';
 
-const ENGLISH_MONTHS = CALENDAR_MONTH_NAMES.English;
-
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Chart box key of a sidereal sign: boxes run clockwise from Meena at the top-left (key 21). */
-export const houseKeyOfSign = (sign: number): number => 21 + ((sign + 1) % 12);
+/** Chart box of a sidereal sign (0 Mesha … 11 Meena): boxes run clockwise from Meena at the top-left (house 0). */
+const houseOfSign = (sign: number): number => (sign + 1) % HOUSE_COUNT;
 
 const items = (list: readonly ElementInForce[], name: (index: number) => string): ElementItem[] =>
   list.map((e) => ({ name: name(e.index), end: e.end }));
@@ -45,50 +46,50 @@ export function buildRecord(
   const { date } = facts;
   const range = ([s, e]: Span) => formatRange(clock, s, e, date);
   const record: DayRecord = {};
-  record[1] = ENGLISH_MONTHS[date.month - 1]!;
-  record[2] = CALENDAR_MONTH_NAMES[language][date.month - 1]!;
-  record[3] = String(date.day);
-  record[4] = `${date.year}-${pad2(date.month)}-${pad2(date.day)}`;
-  record[5] = WEEKDAY_NAMES[language][facts.weekday]!;
-  record[6] = formatElementList(
+  record[KEY.monthNameEnglish] = ENGLISH_MONTHS[date.month - 1]!;
+  record[KEY.monthName] = CALENDAR_MONTH_NAMES[language][date.month - 1]!;
+  record[KEY.dayOfMonth] = String(date.day);
+  record[KEY.date] = `${date.year}-${pad2(date.month)}-${pad2(date.day)}`;
+  record[KEY.weekday] = WEEKDAY_NAMES[language][facts.weekday]!;
+  record[KEY.tithi] = formatElementList(
     language,
     clock,
     items(facts.tithi, (t) => tithiLabel(language, t)),
   );
-  record[7] = formatStarList(
+  record[KEY.nakshatram] = formatStarList(
     language,
     clock,
     items(facts.nakshatram, (n) => NAKSHATRAM_NAMES[language][n]!),
   );
-  record[8] = facts.varjyam.map(range).join(' ');
-  record[9] = range(facts.rahu);
-  record[10] = range(facts.yamagandam);
-  record[11] = facts.durmuhurtam.map(range).join(' ');
-  record[12] = formatElementList(
+  record[KEY.varjyam] = facts.varjyam.map(range).join(' ');
+  record[KEY.rahuKalam] = range(facts.rahu);
+  record[KEY.yamagandam] = range(facts.yamagandam);
+  record[KEY.durmuhurtam] = facts.durmuhurtam.map(range).join(' ');
+  record[KEY.karanam] = formatElementList(
     language,
     clock,
     items(facts.karanam, (h) => KARANAM_NAMES[language][karanamIndex(h)]!),
   );
-  record[13] = formatElementList(
+  record[KEY.yogam] = formatElementList(
     language,
     clock,
     items(facts.yogam, (y) => YOGAM_NAMES[language][y]!),
   );
-  record[14] = range(facts.gulika);
-  record[15] = facts.amruta.map(range).join(', ');
-  record[16] = formatTime(clock, facts.sunrise);
-  record[17] = formatTime(clock, facts.sunset);
-  record[18] = facts.moonrise === null ? '' : formatTime(clock, facts.moonrise);
-  record[19] = facts.moonset === null ? '' : formatTime(clock, facts.moonset);
-  if (!firstOfMonth) record[20] = '';
-  const houses: string[][] = Array.from({ length: 12 }, () => []);
+  record[KEY.gulikaKalam] = range(facts.gulika);
+  record[KEY.amrutaKalam] = facts.amruta.map(range).join(', ');
+  record[KEY.sunrise] = formatTime(clock, facts.sunrise);
+  record[KEY.sunset] = formatTime(clock, facts.sunset);
+  record[KEY.moonrise] = facts.moonrise === null ? '' : formatTime(clock, facts.moonrise);
+  record[KEY.moonset] = facts.moonset === null ? '' : formatTime(clock, facts.moonset);
+  if (!firstOfMonth) record[KEY.chartHeading] = '';
+  const houses: string[][] = Array.from({ length: HOUSE_COUNT }, () => []);
   facts.signs.forEach((sign, planet) =>
-    houses[houseKeyOfSign(sign) - 21]!.push(PLANET_ABBREVIATIONS[language][planet]!),
+    houses[houseOfSign(sign)]!.push(PLANET_ABBREVIATIONS[language][planet]!),
   );
-  houses.forEach((tokens, i) => (record[21 + i] = tokens.join(' ')));
-  record[33] = lunarMonthLabel(language, facts.lunarMonth, facts.lunarMonthKind);
-  if (facts.amavasya) record[43] = 'true';
-  if (facts.pournami) record[44] = 'true';
+  houses.forEach((tokens, house) => (record[houseKey(house)] = tokens.join(' ')));
+  record[KEY.lunarMonth] = lunarMonthLabel(language, facts.lunarMonth, facts.lunarMonthKind);
+  if (facts.amavasya) record[KEY.amavasya] = 'true';
+  if (facts.pournami) record[KEY.pournami] = 'true';
   return record;
 }
 

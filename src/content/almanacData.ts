@@ -13,9 +13,6 @@
 import {
   addMonths,
   Almanac,
-  FIRST_YEAR,
-  isServedYear,
-  LAST_YEAR,
   placeKey,
   placeProblem,
   type AlmanacPlace,
@@ -25,13 +22,11 @@ import {
 } from '../almanac';
 import type { FestivalTables } from './festivals/tables';
 import type { DateKey, DayRecord, Language } from './types';
+import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../vocabulary/span';
 
-export { FIRST_YEAR, LAST_YEAR };
+/** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
+export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
 export type { AlmanacPlace };
-
-/** The first and last days the app has records for (the engine's years, whole). */
-export const FIRST_DATE: DateKey = `${FIRST_YEAR}-01-01`;
-export const LAST_DATE: DateKey = `${LAST_YEAR}-12-31`;
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -143,7 +138,7 @@ export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: num
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */
-export function yearOfDateKey(date: DateKey | null | undefined): number {
+export function yearOfDateKey(date: DateKey | undefined): number {
   const m = typeof date === 'string' ? /^(\d{4})-/.exec(date) : null;
   return m ? Number(m[1]) : NaN;
 }

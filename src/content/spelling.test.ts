@@ -10,7 +10,7 @@ import teluguZodiac from './zodiac/generated/zodiac.Telugu.json';
 import { HYDERABAD } from '../testing/places';
 import { RESPELLINGS } from '../testing/respelling';
 import { FIELD_LABELS } from './days/labels';
-import { LUNAR_MONTH_NAMES, NAKSHATRAM_NAMES, TITHI_NAMES, YOGAM_NAMES } from './days/names';
+import { LUNAR_MONTH_NAMES, NAKSHATRAM_NAMES, TITHI_NAMES, YOGAM_NAMES } from '../vocabulary/names';
 import { yearMantraTables } from './mantras';
 import { UI_TEXTS } from './ui/uiTexts';
 import { LANGUAGES, type Language } from './types';

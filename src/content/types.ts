@@ -1,23 +1,15 @@
+import type { DateKey } from '../vocabulary/dateKey';
+
 /**
  * Shared shapes of the built-in content. Every bilingual table is keyed by
- * `Language`; lookups over these shapes live beside each table family.
+ * `Language`; lookups over these shapes live beside each table family. The
+ * shapes the engine writes (records, festival tables) and the language and
+ * date-key types come from src/vocabulary and are passed on here.
  */
 
-/** The two languages of the app; no other value is ever set. */
-export type Language = 'Telugu' | 'English';
-
-export const LANGUAGES: readonly Language[] = ['Telugu', 'English'];
-
-/** True for exactly "Telugu" and "English". */
-export function isLanguage(value: unknown): value is Language {
-  return value === 'Telugu' || value === 'English';
-}
-
-/** A local calendar date as "YYYY-MM-DD", zero-padded. */
-export type DateKey = string;
-
-/** One day's almanac values: numeric key → display text. Keys absent when a record does not carry them. */
-export type DayRecord = Partial<Record<number, string>>;
+export { isLanguage, LANGUAGES, type Language } from '../vocabulary/language';
+export type { DateKey } from '../vocabulary/dateKey';
+export type { DayRecord, DayRecordSet, FestivalEntry } from '../vocabulary/records';
 
 /** A label of a day-record key. */
 export interface FieldLabel {
@@ -38,18 +30,6 @@ export interface DaysOfWeekLabel {
 }
 
 export type LabelEntry = FieldLabel | DaysOfWeekLabel;
-
-/** Year → English month name → that month's records, day 1 first. */
-export type DayRecordSet = Record<string, Record<string, DayRecord[]>>;
-
-/** A row of the festival, good-day and civic-day tables. `image` is an image-registry key. */
-export interface FestivalEntry {
-  id: number;
-  image: string;
-  date: DateKey;
-  festivalfullname: string;
-  festivaldate: string;
-}
 
 export interface DayMantra {
   id: number;

@@ -4,7 +4,7 @@
  * value reads "N/A", an empty chart box nothing. Pure: (record, shown date,
  * language, texts) in, text out.
  */
-import { dayFieldKey } from '../content/days/day';
+import { dayFieldKey } from '../vocabulary/day';
 import type { DayRecord } from '../content/types';
 import type { TextName } from '../content/ui/translations';
 import {

@@ -1,4 +1,4 @@
-import { FIRST_HOUSE_KEY, HOUSE_COUNT } from '../content/days/day';
+import { FIRST_HOUSE_KEY, HOUSE_COUNT } from '../vocabulary/day';
 import { getSettings } from '../settings';
 import type { DayRecord, LabelEntry, Language } from '../content/types';
 import type { TextName } from '../content/ui/translations';

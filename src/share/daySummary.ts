@@ -1,4 +1,4 @@
-import { dayFieldKey } from '../content/days/day';
+import { dayFieldKey } from '../vocabulary/day';
 import type { TextName } from '../content/ui/translations';
 import type { DayRecord } from '../content/types';
 import { EMOJI, NL, keyValue, signature, spaces, uiText, type ShareContext } from './dayShared';

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as Astronomy from 'astronomy-engine';
 import { getFestivalTable } from '../../src/content/festivals';
-import { NAKSHATRAM_NAMES, PLANET_ABBREVIATIONS, WEEKDAY_NAMES } from '../../src/content/days/names';
+import { NAKSHATRAM_NAMES, PLANET_ABBREVIATIONS, WEEKDAY_NAMES } from '../../src/vocabulary/names';
 import type { DayRecord, DayRecordSet, Language } from '../../src/content/types';
 import { getSettings } from '../../src/settings';
 import { firstDateOf, YEAR } from '../../src/testing/edition';

@@ -11,7 +11,7 @@ import { printClock } from '../../src/almanac/format';
 import { buildRecord } from '../../src/almanac/records';
 import { addDays, CivilZone } from '../../src/almanac/zone';
 import shippedFestivals from '../../src/content/edition/festivals.json';
-import { tithiLabel } from '../../src/content/days/names';
+import { tithiLabel } from '../../src/vocabulary/names';
 import { LANGUAGES } from '../../src/content/types';
 import { describeShippedEdition } from '../../src/testing/edition';
 import type { DumpedEdition } from './dump';

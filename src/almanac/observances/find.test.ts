@@ -1,6 +1,6 @@
 import type { LunarMonthKind } from '../compute';
 import { dayOfTithi, ObservanceFinder, type Almanac } from './find';
-import { at, fixtureDays } from './fixture';
+import { at, fixtureDays } from './__fixtures__/days';
 import {
   ASHADHA,
   BHADRAPADA,

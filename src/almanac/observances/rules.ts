@@ -10,8 +10,8 @@
  * runs from new moon to new moon. Observances are never kept in an adhika
  * month; they fall in the nija month that follows it.
  */
-import type { FestivalTableKind } from '../../content/festivals/tables';
-import type { Language } from '../../content/types';
+import type { Language } from '../../vocabulary/language';
+import type { FestivalTableKind } from '../../vocabulary/records';
 import type { TimeOfDay } from './timeline';
 
 /** Tithi index 0..29 of day n (1..15) of the bright fortnight (శుద్ధ): 15 is Pournami. */

@@ -3,13 +3,11 @@
  * the found dates exactly as the shipped tables are: per language and table,
  * entries in date order with their id, picture, date, name and shown date.
  */
-import { formatFestivalDate } from '../../content/festivals/festivalDate';
-import type { FestivalTableKind } from '../../content/festivals/tables';
-import { LANGUAGES, type FestivalEntry, type Language } from '../../content/types';
+import { formatFestivalDate } from '../../vocabulary/festivalDate';
+import { LANGUAGES, type Language } from '../../vocabulary/language';
+import { FESTIVAL_TABLE_KINDS, type FestivalEntry, type FestivalTableKind } from '../../vocabulary/records';
 import type { Found } from './find';
 import type { Observance } from './rules';
-
-export const TABLE_KINDS: readonly FestivalTableKind[] = ['festivals', 'goodDays', 'civicDays'];
 
 export type EditionTables = Record<Language, Record<FestivalTableKind, FestivalEntry[]>>;
 
@@ -44,7 +42,7 @@ export function buildTables(found: readonly Found[], observances: readonly Obser
         rows[table].push({ key: o.key, date: occ.date, id: i === 0 ? id : null }),
       );
     }
-    for (const table of TABLE_KINDS) {
+    for (const table of FESTIVAL_TABLE_KINDS) {
       const list = rows[table].sort((a, b) =>
         a.date === b.date ? (a.id ?? 1e9) - (b.id ?? 1e9) : a.date < b.date ? -1 : 1,
       );

@@ -45,7 +45,8 @@ import {
 } from './phrases/month';
 import { SIGNS } from './phrases/signs';
 import { starsText } from './phrases/stars';
-import { COURT_HOUSES, TOPICS, VERDICT_TIMING, type Topic, type TopicId } from './phrases/topics';
+import { YEAR_TOPIC_KEYS, type DetailId, type SignField } from '../../vocabulary/rashi';
+import { COURT_HOUSES, TOPICS, VERDICT_TIMING, type Topic } from './phrases/topics';
 import { MORE_VERDICTS } from './phrases/verdicts';
 import {
   capitalise,
@@ -160,9 +161,10 @@ const YEAR_WEIGHTS: Readonly<Record<SlowGraha, number>> = {
 const YEAR_WEIGHT_LIST = Object.entries(YEAR_WEIGHTS) as [SlowGraha, number][];
 
 export interface RashiTexts {
-  signFields: Record<2 | 3 | 4 | 5 | 6 | 7 | 8 | 9, Bi>;
+  signFields: Record<SignField, Bi>;
   heading: Bi;
-  details: Partial<Record<TopicId | 51, Bi>>;
+  /** The year topics' texts by their key in the year details. */
+  details: Partial<Record<DetailId, Bi>>;
   remedies: Bi;
   conclusion: Bi;
   planetaryStatus: Bi;
@@ -1101,27 +1103,28 @@ class RashiComposer {
 
   compose(): RashiTexts {
     const sign = SIGNS[this.rashi]!;
-    const fields = {
-      2: sign.specialities,
-      3: sign.nature,
-      4: sign.ruler,
-      5: sign.symbol,
-      6: sign.qualities,
-      7: sign.drawbacks,
-      8: sign.health,
-      9: starsText(this.rashi),
+    // In the order the record shows them: the ledger counts the sentences in the order they are added.
+    const fields: Record<SignField, Bi> = {
+      specialities: sign.specialities,
+      nature: sign.nature,
+      ruler: sign.ruler,
+      symbol: sign.symbol,
+      qualities: sign.qualities,
+      drawbacks: sign.drawbacks,
+      health: sign.health,
+      stars: starsText(this.rashi),
     };
     for (const text of Object.values(fields)) this.add(text);
     const yearLeaning = scoreLeaning(this.score(YEAR_WEIGHT_LIST));
     const planetaryStatus = this.planetaryStatus();
     const specialInstructions = this.specialInstructions();
     const months = this.transits.months.map((m) => this.monthText(m.index));
-    const details: Partial<Record<TopicId | 51, Bi>> = {};
+    const details: Partial<Record<DetailId, Bi>> = {};
     for (const topic of TOPICS) {
-      if (topic.id === 56 && !this.hasCourtMatters()) continue;
+      if (topic.id === YEAR_TOPIC_KEYS.courtCases && !this.hasCourtMatters()) continue;
       details[topic.id] = this.topicText(topic);
     }
-    details[51] = this.secondHalf();
+    details[YEAR_TOPIC_KEYS.secondHalf] = this.secondHalf();
     return {
       signFields: fields,
       heading: YEAR_HEADINGS[yearLeaning],

@@ -8,7 +8,7 @@
  * callers. The ephemeris and ΔT are the almanac's own (../astro): the caller
  * runs these under the ΔT it chose (withAlmanacDeltaT).
  */
-import { PLANETS, type Planet } from '../../content/days/names';
+import { PLANETS, type Planet } from '../../vocabulary/names';
 import { angleDiff, solveCrossing } from '../events';
 import {
   ayanamsa,

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { RashiRecord, ZodiacTable } from '../../content/zodiac/types';
+import type { RashiRecord, ZodiacTable } from '../../vocabulary/rashi';
 import { getSettings } from '../../settings';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS } from './phrases/topics';

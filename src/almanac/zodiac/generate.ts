@@ -4,18 +4,28 @@
  * give the same tables.
  */
 import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
-import type { Language } from '../../content/types';
-import { ZODIAC_LABELS } from '../../content/zodiac/labels';
-import type { RashiMonth, RashiRecord, ZodiacTable } from '../../content/zodiac/types';
+import type { Language } from '../../vocabulary/language';
+import { SIGN_NAMES } from '../../vocabulary/names';
+import {
+  MONTH_FIELD_KEYS as MONTH,
+  monthKeyOf,
+  RECORD_KEYS,
+  SIGN_FIELD_KEYS,
+  SIGN_FIELDS,
+  TEXT_KEY,
+  YEAR_TEXT_KEYS as YEAR_TEXT,
+  type RashiMonth,
+  type RashiRecord,
+  type YearDetails,
+  type ZodiacTable,
+  type ZodiacText,
+} from '../../vocabulary/rashi';
 import { composeRashi } from './compose';
-import { langOf, SIGN_NAMES } from './phrases/words';
+import { langOf } from './phrases/words';
 import { computeYearTransits, type YearTransits } from './transits';
 
-/** The Telugu name of rashi r as label 29 + r gives it ("మేష"). */
-function teluguName(rashi: number): string {
-  const row = ZODIAC_LABELS.Telugu.find((r) => r.Id === 29 + rashi);
-  return row?.Title ?? SIGN_NAMES[rashi]!.te;
-}
+/** A text as the year details and year texts hold it: under `TEXT_KEY`. */
+const held = (text: string): ZodiacText => ({ [TEXT_KEY]: text });
 
 /** The twelve records of one language. */
 export function buildRecords(transits: YearTransits, language: Language): RashiRecord[] {
@@ -23,40 +33,37 @@ export function buildRecords(transits: YearTransits, language: Language): RashiR
   const records: RashiRecord[] = [];
   for (let rashi = 0; rashi < 12; rashi++) {
     const texts = composeRashi(rashi, transits);
-    const details: Record<number, { 43: string }> = {};
-    for (const [id, text] of Object.entries(texts.details)) details[Number(id)] = { 43: text[lang] };
+    const details: NonNullable<YearDetails['Details']> = {};
+    for (const [id, text] of Object.entries(texts.details)) {
+      details[Number(id) as keyof typeof details] = held(text[lang]);
+    }
     const months: Record<number, RashiMonth> = {};
     texts.months.forEach(({ figures, forecast }, m) => {
-      months[17 + m] = {
-        12: String(figures.income),
-        13: String(figures.expense),
-        14: String(figures.honour),
-        15: String(figures.disgrace),
-        16: forecast[lang],
+      months[monthKeyOf(m)] = {
+        [MONTH.income]: String(figures.income),
+        [MONTH.expense]: String(figures.expense),
+        [MONTH.royalHonour]: String(figures.honour),
+        [MONTH.disgrace]: String(figures.disgrace),
+        [MONTH.forecast]: forecast[lang],
       };
     });
     const record: RashiRecord = {
       Id: rashi + 1,
-      29: lang === 'te' ? teluguName(rashi) : SIGN_NAMES[rashi]!.en,
+      [RECORD_KEYS.name]: SIGN_NAMES[language][rashi]!,
       // Field 1 is an empty text, and absent from the first record.
       ...(rashi > 0 ? { 1: '' } : {}),
-      2: texts.signFields[2][lang],
-      3: texts.signFields[3][lang],
-      4: texts.signFields[4][lang],
-      5: texts.signFields[5][lang],
-      6: texts.signFields[6][lang],
-      7: texts.signFields[7][lang],
-      8: texts.signFields[8][lang],
-      9: texts.signFields[9][lang],
       // A file name in the first record only; the screens take the pictures from the image registry.
       RashiImage: rashi === 0 ? 'mesha_january.png' : '',
-      42: { 43: texts.heading[lang], Details: details },
-      52: { 43: texts.remedies[lang] },
-      53: { 43: texts.conclusion[lang] },
-      62: { 43: texts.planetaryStatus[lang] },
-      ...(texts.specialInstructions ? { 63: { 43: texts.specialInstructions[lang] } } : {}),
+      [RECORD_KEYS.yearDetails]: { [TEXT_KEY]: texts.heading[lang], Details: details },
+      [YEAR_TEXT.remedies]: held(texts.remedies[lang]),
+      [YEAR_TEXT.conclusion]: held(texts.conclusion[lang]),
+      [YEAR_TEXT.planetaryStatus]: held(texts.planetaryStatus[lang]),
+      ...(texts.specialInstructions
+        ? { [YEAR_TEXT.specialInstructions]: held(texts.specialInstructions[lang]) }
+        : {}),
       Months: months,
     };
+    for (const field of SIGN_FIELDS) record[SIGN_FIELD_KEYS[field]] = texts.signFields[field][lang];
     records.push(record);
   }
   return records;

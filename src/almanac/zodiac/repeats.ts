@@ -4,7 +4,7 @@
  * rashis, and monthly figures outside their traditional ranges. Used by the
  * tests and the measuring tool over tables of any year.
  */
-import type { RashiRecord } from '../../content/zodiac/types';
+import type { RashiRecord } from '../../vocabulary/rashi';
 
 /** A sentence shorter than this many words (a heading, "March looks favourable.") may recur. */
 export const MIN_COUNTED_WORDS = 7;

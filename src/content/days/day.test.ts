@@ -1,4 +1,4 @@
-import { DAY_FIELD_KEYS, dayField, decodeDay } from './day';
+import { DAY_FIELD_KEYS, dayField, decodeDay } from '../../vocabulary/day';
 import { findDayRecordOfDate, getDayRecordSet } from './index';
 
 describe('the named day', () => {

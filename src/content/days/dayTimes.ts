@@ -56,11 +56,7 @@ export const WINDOW_NAMES: Readonly<Record<Language, Readonly<Record<WindowKind,
   },
 };
 
-/** Abhijit muhurtam is traditionally not taken on Wednesdays; shown beside it on that day. */
-export const ABHIJIT_WEDNESDAY_NOTE: Readonly<Record<Language, string>> = {
-  Telugu: 'బుధవారం పాటించరు',
-  English: 'not observed on Wednesdays',
-};
+export { ABHIJIT_WEDNESDAY_NOTE } from '../../vocabulary/names';
 
 /** Words of the timeline, its legend, its spoken description and the "now" line. */
 export interface DayTimesWords {

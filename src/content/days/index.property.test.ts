@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { parseDateKey, toDateKey } from '../dateKey';
 import { EDITION } from '../../testing/edition';
-import { firstNakshatramOf } from '../mantras';
+import { getNakshatramMantras } from '../mantras';
 import {
   type DayRecordSource,
   findDayRecordByDate,
@@ -252,8 +252,9 @@ describe('first star and weekday of a record', () => {
         const hasStar = typeof stars === 'string' && stars.split(',').some((p) => p.trim() !== '');
         expect(star !== '').toBe(hasStar);
         if (hasStar) expect(stars).toContain(star);
-        // The mantra tables look the star up by their own copy of the rule: both must agree.
-        expect(firstNakshatramOf(record)).toBe(star);
+        // The star mantras are looked up by this very star.
+        const mantra = { id: 1, nakshatram: ` ${star} `, nakshatrammantram: 'm', nakshatramshlokam: 's' };
+        expect(getNakshatramMantras({ Nakshatram: [mantra] }, record)).toEqual(star ? [mantra] : []);
         const weekday = getRecordWeekday(record);
         expect(weekday).toBe(weekday.trim());
         expect(weekday).toBe(typeof record?.[5] === 'string' ? record[5].trim() : '');

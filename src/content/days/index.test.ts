@@ -3,6 +3,7 @@ import {
   AlmanacDayRecords,
   FIELD_LABELS,
   findDayRecordByDate,
+  findDayOfDate,
   findDayRecordOfDate,
   findLabelById,
   findLabelByShortname,
@@ -123,6 +124,33 @@ describe('record of a local date', () => {
     ['an invalid date', new Date(Number.NaN)],
   ])('%s has no record', (_, date) => {
     expect(findDayRecordOfDate(getDayRecordSet('Telugu'), date)).toBeUndefined();
+    expect(findDayOfDate(getDayRecordSet('Telugu'), date)).toBeUndefined();
+  });
+
+  test.each(LANGUAGES)('%s: the day of a date names the fields of its record', (language) => {
+    const date = new Date(YEAR, 0, 14);
+    const record = findDayRecordOfDate(getDayRecordSet(language), date)!;
+    const day = findDayOfDate(getDayRecordSet(language), date)!;
+    expect(day.date).toBe(editionDate(1, 14));
+    expect([day.weekday, day.tithi, day.nakshatram, day.sunrise]).toEqual([
+      record[5],
+      record[6],
+      record[7],
+      record[16],
+    ]);
+    expect(day.houses).toEqual(Array.from({ length: 12 }, (_, i) => record[21 + i]));
+    expect(day.amavasya).toBe(record[43] === 'true');
+  });
+
+  test('the day of a plain set keeps irregular values as they stand', () => {
+    const day = findDayOfDate(fixtureSet, new Date(2025, 0, 19));
+    expect(day).toMatchObject({
+      weekday: ' ఆదివారం ',
+      nakshatram: ' హస్త ,',
+      chartHeading: 'సూర్',
+      lunarMonth: '',
+    });
+    expect(day?.houses[0]).toBeUndefined();
   });
 });
 

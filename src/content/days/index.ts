@@ -10,7 +10,7 @@
  * Every lookup tolerates missing data: a missing set, year, month or list
  * behaves as empty, and no lookup throws.
  */
-import { dayField } from './day';
+import { dayField, decodeDay, type Day } from '../../vocabulary/day';
 import type {
   DateKey,
   DayRecord,
@@ -27,8 +27,8 @@ import { placeKey } from '../../almanac';
 import { FIELD_LABELS } from './labels';
 
 export { FIELD_LABELS } from './labels';
-export * from './names';
-export * from './day';
+export * from '../../vocabulary/names';
+export * from '../../vocabulary/day';
 
 const NO_RECORDS: readonly DayRecord[] = Object.freeze([]);
 
@@ -130,6 +130,15 @@ export function findDayRecordOfDate(
   const key = toDateKey(date);
   if (!key) return undefined;
   return findDayRecordByDate(getMonthRecords(set, date.getFullYear(), date.getMonth()), key);
+}
+
+/**
+ * The day of a local calendar date with its fields named: the record of
+ * `findDayRecordOfDate`, decoded once. Undefined when that finds no record.
+ */
+export function findDayOfDate(set: DayRecordSource | undefined, date: Date): Day | undefined {
+  const record = findDayRecordOfDate(set, date);
+  return record ? decodeDay(record) : undefined;
 }
 
 const isFieldLabel = (entry: LabelEntry | null | undefined): entry is FieldLabel =>

@@ -1,6 +1,6 @@
 import { buildFestivalMantras, MANTRA_OBSERVANCES } from '../mantras/festival';
 import { EDITION, observanceDates, samvatsaraName, type EditionInfo } from '.';
-import { SAMVATSARA_COUNT } from './samvatsara';
+import { SAMVATSARA_COUNT } from '../../vocabulary/samvatsara';
 
 describe('samvatsaras', () => {
   test.each<[number, string, string]>([

@@ -9,7 +9,7 @@
  */
 import edition from './edition.json';
 
-export { samvatsaraName } from './samvatsara';
+export { samvatsaraName } from '../../vocabulary/samvatsara';
 
 export interface EditionPlace {
   name: string;

@@ -1,6 +1,6 @@
 import type { Language, FestivalEntry } from '../types';
 import { convertToISODate } from '../../screens/festivals/festivalsModel';
-import { CALENDAR_MONTH_NAMES } from '../days/names';
+import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import { monthNames } from '../ui/uiTexts';
 import {
   editionDate,

@@ -11,7 +11,7 @@ import { getSettings } from '../../settings';
 import { festivalTablesAt, yearOfDateKey } from '../almanacData';
 import type { FestivalTableKind, FestivalTables } from './tables';
 
-export { formatFestivalDate } from './festivalDate';
+export { formatFestivalDate } from '../../vocabulary/festivalDate';
 export type { FestivalTableKind, FestivalTables } from './tables';
 
 /** The tables of a year at the build's default place (the lookups' default). */

@@ -15,14 +15,9 @@
  * ../edition/festivals.json is the 2025 Hyderabad fixture of the tests.
  */
 import editionTables from '../edition/festivals.json';
-import type { FestivalEntry, Language } from '../types';
+import type { FestivalTables } from '../../vocabulary/records';
 
-/** Which of the three lists: festivals, good days or civic days. */
-export type FestivalTableKind = 'festivals' | 'goodDays' | 'civicDays';
-
-export type FestivalTables = Partial<
-  Record<Language, Partial<Record<FestivalTableKind, readonly FestivalEntry[]>>>
->;
+export type { FestivalTableKind, FestivalTables } from '../../vocabulary/records';
 
 /**
  * The 2025 Hyderabad tables as the edition build wrote them (festivals.json):

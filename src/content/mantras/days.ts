@@ -14,7 +14,7 @@
  * picture, shipped with the app (app/assets/images/weeks), so it shows
  * offline; hosts resolve the key through the registry.
  */
-import { WEEKDAY_NAMES } from '../days/names';
+import { WEEKDAY_NAMES } from '../../vocabulary/names';
 import type { DayMantra, Language } from '../types';
 
 /** Registry keys of the weekday pictures, Sunday first. */

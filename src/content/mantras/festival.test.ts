@@ -1,4 +1,4 @@
-import { samvatsaraName } from '../edition/samvatsara';
+import { samvatsaraName } from '../../vocabulary/samvatsara';
 import { getFestivalTable as tableOf, type FestivalTableKind } from '../festivals';
 import { festivalTablesOf, firstDateOf, observanceDates, PLACE, YEAR } from '../../testing/edition';
 import { LANGUAGES, type Language } from '../types';

@@ -18,7 +18,7 @@
 import { getSettings } from '../../settings';
 import { observanceDatesAt, type AlmanacPlace } from '../almanacData';
 import { placeKey } from '../../almanac';
-import { samvatsaraName } from '../edition/samvatsara';
+import { samvatsaraName } from '../../vocabulary/samvatsara';
 import type { FestivalMantra, Language } from '../types';
 
 /** [id, observance key, Telugu name, English name, Telugu mantra, English mantra]; the verse's deity in a comment. */

@@ -8,9 +8,8 @@ import type {
 } from '../types';
 import * as fc from 'fast-check';
 
-import { getDayRecordSet, getMonthRecords } from '../days';
+import { getDayRecordSet, getFirstNakshatram, getMonthRecords } from '../days';
 import {
-  firstNakshatramOf,
   getDayMantras,
   getFestivalMantras,
   getMantraTables,
@@ -127,7 +126,7 @@ describe('lookups by day', () => {
             (set?.Days ?? []).filter((e) => weekday !== '' && trim(e.weekday) === weekday).length,
           );
 
-          const star = firstNakshatramOf(record);
+          const star = getFirstNakshatram(record);
           const stars = getNakshatramMantras(set, record);
           if (star === '') expect(stars).toEqual([]);
           for (const entry of stars) expect(trim(entry.nakshatram)).toBe(star);
@@ -154,7 +153,7 @@ describe('lookups by day', () => {
       expect(days).toHaveLength(31 + yearDays);
       const missing = days
         .filter((r) => getDayMantras(tables, r).length !== 1 || getNakshatramMantras(tables, r).length === 0)
-        .map((r) => `${r[4]}: ${r[5]} / ${firstNakshatramOf(r)}`);
+        .map((r) => `${r[4]}: ${r[5]} / ${getFirstNakshatram(r)}`);
       expect(missing).toEqual([]);
     },
   );

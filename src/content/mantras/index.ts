@@ -16,14 +16,7 @@ import { NAKSHATRAM_MANTRAS } from './nakshatram';
 export { buildFestivalMantras, festivalMantrasOf } from './festival';
 
 export { WEEKDAY_IMAGE_KEYS } from './days';
-export {
-  firstNakshatramOf,
-  getDayMantras,
-  getFestivalMantras,
-  getNakshatramMantras,
-  hasText,
-  mantraLines,
-} from './lookups';
+export { getDayMantras, getFestivalMantras, getNakshatramMantras, hasText, mantraLines } from './lookups';
 
 function tableSet(language: Language): MantraTableSet {
   return Object.freeze({

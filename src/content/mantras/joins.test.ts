@@ -8,13 +8,7 @@ import {
 } from '../days';
 import { YEAR } from '../../testing/edition';
 import { LANGUAGES, type DayRecord } from '../types';
-import {
-  firstNakshatramOf,
-  getDayMantras,
-  getFestivalMantras,
-  getNakshatramMantras,
-  yearMantraTables,
-} from './index';
+import { getDayMantras, getFestivalMantras, getNakshatramMantras, yearMantraTables } from './index';
 
 /** Every record of the year under test, January first. */
 const recordsOf = (language: (typeof LANGUAGES)[number]): DayRecord[] =>
@@ -50,12 +44,14 @@ describe.each(LANGUAGES)('%s day records join the mantra tables', (language) => 
   test('every record finds exactly one star mantra, the one of its first star', () => {
     const misses = records.filter((record) => getNakshatramMantras(set, record).length !== 1);
     expect(misses.map((r) => `${r[4]} ${r[7]}`)).toEqual([]);
-    // The first star is read the same way the day-record lookups read it.
-    for (const record of records) expect(firstNakshatramOf(record)).toBe(getFirstNakshatram(record));
+    // The mantra found is the one of the star the day-record lookups read first.
+    for (const record of records) {
+      expect(getNakshatramMantras(set, record)[0]?.nakshatram.trim()).toBe(getFirstNakshatram(record));
+    }
   });
 
   test('every star occurs as a first star somewhere in the span', () => {
-    const firsts = new Set(records.map(firstNakshatramOf));
+    const firsts = new Set(records.map(getFirstNakshatram));
     expect(NAKSHATRAM_NAMES[language].filter((name) => !firsts.has(name))).toEqual([]);
   });
 

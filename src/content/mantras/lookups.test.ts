@@ -6,8 +6,8 @@ import type {
   MantraTableSet,
   NakshatramMantra,
 } from '../types';
+import { getFirstNakshatram } from '../days';
 import {
-  firstNakshatramOf,
   getDayMantras,
   getFestivalMantras,
   getMantraTables,
@@ -100,7 +100,7 @@ describe('getNakshatramMantras', () => {
     [' Hasta ', 'Hasta'],
     ['', ''],
   ])('first star of %j is %j', (stars, first) => {
-    expect(firstNakshatramOf({ 7: stars })).toBe(first);
+    expect(getFirstNakshatram({ 7: stars })).toBe(first);
   });
 });
 

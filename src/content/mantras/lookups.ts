@@ -6,7 +6,8 @@
  * Matching is exact equality of texts, after removing surrounding blanks
  * where stated; there is no case folding and no normalisation of spellings.
  */
-import { dayField } from '../days/day';
+import { dayField } from '../../vocabulary/day';
+import { getFirstNakshatram } from '../days';
 import type {
   DateKey,
   DayMantra,
@@ -20,21 +21,6 @@ const trimmed = (value: unknown): string => (typeof value === 'string' ? value.t
 
 function listOf<T>(list: readonly T[] | undefined): readonly T[] {
   return Array.isArray(list) ? list : [];
-}
-
-/**
- * The day's first star: key 7 split at every ",", each piece trimmed, empty
- * pieces dropped, the first piece. "" when key 7 is missing or blank.
- */
-export function firstNakshatramOf(record: DayRecord | null | undefined): string {
-  const stars = dayField(record, 'nakshatram');
-  if (typeof stars !== 'string') return '';
-  return (
-    stars
-      .split(',')
-      .map((piece) => piece.trim())
-      .find((piece) => piece !== '') ?? ''
-  );
 }
 
 /**
@@ -53,7 +39,7 @@ export function getDayMantras(
 
 /**
  * The star mantras of a day: every `Nakshatram` entry whose trimmed
- * `nakshatram` equals the day's first star (see firstNakshatramOf). The
+ * `nakshatram` equals the day's first star (getFirstNakshatram of ../days). The
  * star that follows later in the day is never looked up. A record without
  * key 7 makes no lookup and yields [].
  */
@@ -61,7 +47,7 @@ export function getNakshatramMantras(
   set: MantraTableSet | null | undefined,
   record: DayRecord | null | undefined,
 ): NakshatramMantra[] {
-  const star = firstNakshatramOf(record);
+  const star = getFirstNakshatram(record);
   if (star === '') return [];
   return listOf(set?.Nakshatram).filter((entry) => trimmed(entry?.nakshatram) === star);
 }

@@ -9,7 +9,7 @@
  * the first star of key 7 in the day records of that language; the
  * mantras themselves use the Sanskrit forms of the names.
  */
-import { NAKSHATRAM_NAMES } from '../days/names';
+import { NAKSHATRAM_NAMES } from '../../vocabulary/names';
 import type { Language, NakshatramMantra } from '../types';
 
 /** [star line, deity line] per star, traditional order from Ashwini. */

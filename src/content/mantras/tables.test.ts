@@ -1,4 +1,4 @@
-import { NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../days/names';
+import { NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../vocabulary/names';
 import { LANGUAGES } from '../types';
 import { getDayMantras, getNakshatramMantras, MANTRA_TABLES, mantraLines, WEEKDAY_IMAGE_KEYS } from './index';
 

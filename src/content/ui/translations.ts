@@ -1,4 +1,4 @@
-import { CALENDAR_MONTH_NAMES } from '../days/names';
+import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { Language } from '../types';
 
 /**

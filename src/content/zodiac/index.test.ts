@@ -14,6 +14,7 @@ import {
   type ZodiacLabel,
 } from './index';
 import { YEAR as ZODIAC_YEAR, zodiacTablesOf } from '../../testing/edition';
+import { SIGN_NAMES } from '../../vocabulary/names';
 
 /** A record as the tables may hold it: no 62 or 63, a blank and an empty topic, a missing month. */
 const sparse: RashiRecord = {
@@ -105,6 +106,10 @@ describe('labels', () => {
     for (const rows of [ZODIAC_LABELS.Telugu, ZODIAC_LABELS.English]) {
       expect(rows.map((r) => r.Id ?? r.id)).toEqual(Array.from({ length: 65 }, (_, i) => i + 1));
     }
+  });
+
+  test('the Telugu rashi labels 29 to 40 are the names the engine writes into the Telugu records', () => {
+    expect(SIGN_NAMES.Telugu.map((_, r) => labelById('Telugu', 29 + r))).toEqual(SIGN_NAMES.Telugu);
   });
 
   const gappy = {

@@ -8,9 +8,19 @@ import { getSettings } from '../../settings';
 import { zodiacTablesAt } from '../almanacData';
 import type { Language } from '../types';
 import { ZODIAC_LABELS, zodiacLabelId, type ZodiacLabelName } from './labels';
-import { monthKeyOf, storedMonth, storedName, textAtKey, yearDetailsOf } from './rashi';
-import type { DetailId, RashiMonth, RashiRecord, ZodiacLabel, ZodiacTable, ZodiacText } from './types';
+import {
+  monthKeyOf,
+  type DetailId,
+  type RashiMonth,
+  type RashiRecord,
+  type ZodiacTable,
+  type ZodiacText,
+} from '../../vocabulary/rashi';
+import { SIGN_NAMES } from '../../vocabulary/names';
+import { storedMonth, storedName, textAtKey, yearDetailsOf } from './rashi';
+import type { ZodiacLabel } from './types';
 
+export * from '../../vocabulary/rashi';
 export * from './types';
 export * from './rashi';
 export {
@@ -102,21 +112,10 @@ export function labelWithFallback(language: Language, id: number, labels = ZODIA
   return rowTitle(labels.Telugu, id);
 }
 
-/** Western sign names by record `Id`. */
-export const WESTERN_NAMES: Readonly<Record<number, string>> = {
-  1: 'Aries',
-  2: 'Taurus',
-  3: 'Gemini',
-  4: 'Cancer',
-  5: 'Leo',
-  6: 'Virgo',
-  7: 'Libra',
-  8: 'Scorpio',
-  9: 'Sagittarius',
-  10: 'Capricorn',
-  11: 'Aquarius',
-  12: 'Pisces',
-};
+/** Western sign names by record `Id` (1 Mesha … 12 Meena): the names the English records carry. */
+export const WESTERN_NAMES: Readonly<Record<number, string>> = Object.fromEntries(
+  SIGN_NAMES.English.map((name, i) => [i + 1, name]),
+);
 
 /** The Telugu word that follows a rashi's name. */
 export const RASHI_WORD_TELUGU = 'రాశి';

@@ -1,5 +1,10 @@
 import type { Language } from '../types';
-import { MONTH_FIELD_KEYS, RASHI_TEXT_KEYS, type MonthField, type RashiTextField } from './rashi';
+import {
+  MONTH_FIELD_KEYS,
+  RASHI_TEXT_KEYS,
+  type MonthField,
+  type RashiTextField,
+} from '../../vocabulary/rashi';
 import type { ZodiacLabel } from './types';
 
 /**

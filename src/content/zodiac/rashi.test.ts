@@ -1,5 +1,6 @@
 import { YEAR as ZODIAC_YEAR } from '../../testing/edition';
 import {
+  decodeRashi,
   getRashiMonth,
   getRashiText,
   getRashulu,
@@ -114,4 +115,29 @@ describe('headings by name', () => {
     expect(headingText('English', sparse, 'health', true)).toBe('Virgo Health');
     expect(headingText('English', sparse, 'health')).toBe('Health');
   });
+});
+
+describe('the decoded rashi', () => {
+  it('holds every named text and month of the record, read through the key maps', () => {
+    const rashi = decodeRashi(sparse);
+    expect([rashi.id, rashi.name]).toEqual([6, 'కన్యా']);
+    for (const field of Object.keys(RASHI_TEXT_KEYS) as RashiTextField[]) {
+      expect(rashi.texts[field]).toBe(rashiText(sparse, field));
+    }
+    expect(rashi.months).toHaveLength(12);
+    rashi.months.forEach((month, m) => expect(month).toEqual(rashiMonth(sparse, m)));
+    expect(rashi.months[0]).toMatchObject({ income: '5', royalHonour: undefined, forecast: 'జనవరి ఫలితం' });
+  });
+
+  test.each(['Telugu', 'English'] as const)(
+    '%s: a generated record decodes to the texts stored under its keys',
+    (language) => {
+      const record = getRashulu(language, undefined, ZODIAC_YEAR)[0]!;
+      const rashi = decodeRashi(record);
+      expect(rashi.texts.specialities).toBe(getRashiText(record, RASHI_TEXT_KEYS.specialities));
+      expect(rashi.texts.remedies).toBe(getRashiText(record, RASHI_TEXT_KEYS.remedies));
+      expect(rashi.texts.specialities).not.toBe('');
+      expect(rashi.months[11]?.forecast).toBe(getRashiMonth(record, 11)[MONTH_FIELD_KEYS.forecast]);
+    },
+  );
 });

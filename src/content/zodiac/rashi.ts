@@ -1,98 +1,27 @@
-import type { RashiMonth, RashiRecord, YearDetails, ZodiacText } from './types';
+import {
+  MONTH_FIELD_KEYS,
+  MONTH_COUNT,
+  MONTH_FIELDS,
+  monthKeyOf,
+  RASHI_TEXT_KEYS,
+  RECORD_KEYS,
+  SIGN_FIELD_KEYS,
+  TEXT_KEY,
+  YEAR_TEXT_KEYS,
+  YEAR_TOPIC_KEYS,
+  type MonthField,
+  type RashiMonth,
+  type RashiMonthView,
+  type RashiRecord,
+  type RashiTextField,
+  type YearDetails,
+  type ZodiacText,
+} from '../../vocabulary/rashi';
 
 /**
  * A rashi as the app's code reads it: named fields decoded from the stored
- * record format (numeric key → text), which stays the format of the
- * generated tables and the share message. The maps below are the one place
- * that knows which key holds which field; a field's key is also the id of
- * its heading in the zodiac label table.
+ * record format through the key maps of src/vocabulary/rashi.
  */
-
-/** The record key of each named text of the sign's description, in the order the screen shows them. */
-export const SIGN_FIELD_KEYS = {
-  specialities: 2,
-  nature: 3,
-  /** The ruling planet. */
-  ruler: 4,
-  symbol: 5,
-  qualities: 6,
-  drawbacks: 7,
-  health: 8,
-  /** The nakshatrams that fall in the sign. */
-  stars: 9,
-} as const;
-
-/** The key of each year topic inside the year details' `Details`. */
-export const YEAR_TOPIC_KEYS = {
-  financialMatters: 44,
-  relationships: 45,
-  students: 46,
-  employees: 47,
-  businessPeople: 48,
-  women: 49,
-  politicsAndMedia: 50,
-  secondHalf: 51,
-  unemployed: 54,
-  farmers: 55,
-  courtCases: 56,
-  hospitalExpenses: 57,
-  foreignAffairs: 58,
-  victoryOverEnemies: 59,
-} as const;
-
-/** The record key of each year text that the record holds itself (its text under `TEXT_KEY`). */
-export const YEAR_TEXT_KEYS = {
-  remedies: 52,
-  conclusion: 53,
-  /** Absent in some records. */
-  planetaryStatus: 62,
-  /** Optional. */
-  specialInstructions: 63,
-} as const;
-
-/** The record key of the rashi's own fields that are not texts of a card. */
-export const RECORD_KEYS = {
-  /** The Telugu name in the Telugu table, the Western name in the English one. */
-  name: 29,
-  /** The year details: a short heading (not shown) and `Details`, the topics. */
-  yearDetails: 42,
-} as const;
-
-/** The key of the text inside a year topic or a year text holder (and of the year details' heading). */
-export const TEXT_KEY = 43;
-
-/** The key of each value of a month entry: four figures in decimal digits and the forecast. */
-export const MONTH_FIELD_KEYS = {
-  income: 12,
-  expense: 13,
-  royalHonour: 14,
-  disgrace: 15,
-  forecast: 16,
-} as const;
-
-/** The key of January in a record's `Months`; the twelve months run over keys 17 to 28. */
-export const FIRST_MONTH_KEY = 17;
-export const MONTH_COUNT = 12;
-
-export type SignField = keyof typeof SIGN_FIELD_KEYS;
-export type YearTopic = keyof typeof YEAR_TOPIC_KEYS;
-export type YearTextField = keyof typeof YEAR_TEXT_KEYS;
-export type MonthField = keyof typeof MONTH_FIELD_KEYS;
-/** Every text of a rashi that a card shows, by name. */
-export type RashiTextField = SignField | YearTopic | YearTextField;
-
-/** The record key (and heading label id) of every named text. */
-export const RASHI_TEXT_KEYS: Readonly<Record<RashiTextField, number>> = {
-  ...SIGN_FIELD_KEYS,
-  ...YEAR_TOPIC_KEYS,
-  ...YEAR_TEXT_KEYS,
-};
-
-export const SIGN_FIELDS = Object.keys(SIGN_FIELD_KEYS) as SignField[];
-export const MONTH_FIELDS = Object.keys(MONTH_FIELD_KEYS) as MonthField[];
-
-/** One month of a rashi with named values; a value is undefined when the entry does not carry it as a text. */
-export type RashiMonthView = { readonly [Field in MonthField]: string | undefined };
 
 /** Whether `key` is an own field of `object` (never one of Object.prototype's, such as "__proto__"). */
 function own(object: object, key: PropertyKey): boolean {
@@ -101,11 +30,6 @@ function own(object: object, key: PropertyKey): boolean {
 
 const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The key of a month in `Months`: 17 + m for the month index m (0 = January … 11 = December). */
-export function monthKeyOf(monthIndex: number): number {
-  return FIRST_MONTH_KEY + monthIndex;
-}
 
 /** The stored entry of the month at index m; undefined when the record lacks it or it is not an object. */
 export function storedMonth(record: RashiRecord | undefined, monthIndex: number): RashiMonth | undefined {
@@ -165,4 +89,30 @@ export function rashiMonth(record: RashiRecord | undefined, monthIndex: number):
   const view = {} as Record<MonthField, string | undefined>;
   for (const field of MONTH_FIELDS) view[field] = month ? textOf(month[MONTH_FIELD_KEYS[field]]) : undefined;
   return view;
+}
+
+/** A rashi with its fields named: what the cards and the share message read. */
+export interface Rashi {
+  /** Number in zodiac order, 1 (Mesha) to 12 (Meena); NaN when the record has none. */
+  readonly id: number;
+  /** The stored name (field 29); '' when missing. */
+  readonly name: string;
+  /** Every text a card shows, by name; '' when the record lacks it. */
+  readonly texts: Readonly<Record<RashiTextField, string>>;
+  /** The twelve months, January first; a missing month has every value undefined. */
+  readonly months: readonly RashiMonthView[];
+}
+
+const TEXT_FIELDS = Object.keys(RASHI_TEXT_KEYS) as RashiTextField[];
+
+/** Decodes a stored record into a `Rashi`, reading every field through the key maps once. */
+export function decodeRashi(record: RashiRecord): Rashi {
+  const texts = {} as Record<RashiTextField, string>;
+  for (const field of TEXT_FIELDS) texts[field] = rashiText(record, field);
+  return {
+    id: typeof record.Id === 'number' ? record.Id : Number.NaN,
+    name: storedName(record),
+    texts,
+    months: Array.from({ length: MONTH_COUNT }, (_, m) => rashiMonth(record, m)),
+  };
 }

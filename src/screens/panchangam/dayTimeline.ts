@@ -18,7 +18,7 @@ import {
   WINDOW_NAMES,
   type WindowKind,
 } from '../../content/days/dayTimes';
-import { NAKSHATRAM_NAMES, tithiLabel } from '../../content/days/names';
+import { NAKSHATRAM_NAMES, tithiLabel } from '../../vocabulary/names';
 import type { Language } from '../../content/types';
 
 export type BandGroup = 'avoid' | 'favour';

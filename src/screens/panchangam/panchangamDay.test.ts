@@ -1,6 +1,6 @@
 import { parseDateKey } from '../../content/dateKey';
 import { getFirstNakshatram } from '../../content/days';
-import { WEEKDAY_NAMES } from '../../content/days/names';
+import { WEEKDAY_NAMES } from '../../vocabulary/names';
 import type { Language } from '../../content/types';
 import { firstDateOf } from '../../testing/edition';
 import { FIXTURE_SETS, FIXTURE_SOURCES } from './__fixtures__/records';

@@ -4,7 +4,7 @@
  * quarters: sign s holds quarters 9s to 9s + 8 counted from the start of
  * Ashwini.
  */
-import { NAKSHATRAM_NAMES } from '../../../content/days/names';
+import { NAKSHATRAM_NAMES } from '../../../vocabulary/names';
 import { listOf, ordinal, type Bi } from './words';
 
 /** The stars of sign `sign` (0 Mesha … 11 Meena), each with its quarter numbers 1–4 inside the sign. */

@@ -6,9 +6,11 @@
  */
 import type { Leaning } from '../gochara';
 import type { SlowGraha } from '../transits';
+import type { DetailId, YEAR_TOPIC_KEYS } from '../../../vocabulary/rashi';
 import type { Bi } from './words';
 
-export type TopicId = 44 | 45 | 46 | 47 | 48 | 49 | 50 | 54 | 55 | 56 | 57 | 58 | 59;
+/** The key of a topic in the year details; the second half of the year is written apart. */
+export type TopicId = Exclude<DetailId, (typeof YEAR_TOPIC_KEYS)['secondHalf']>;
 
 export interface Topic {
   id: TopicId;

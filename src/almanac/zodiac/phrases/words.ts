@@ -2,8 +2,8 @@
  * Names and small word forms that the zodiac texts are composed with, in
  * both languages. A `Bi` is one text in Telugu (`te`) and in English (`en`).
  */
-import { CALENDAR_MONTH_NAMES } from '../../../content/days/names';
-import type { Language } from '../../../content/types';
+import type { Language } from '../../../vocabulary/language';
+import { CALENDAR_MONTH_NAMES, SIGN_NAMES as RECORD_SIGN_NAMES } from '../../../vocabulary/names';
 import type { TransitGraha } from '../transits';
 import type { CivilDate } from '../zone';
 
@@ -62,20 +62,10 @@ export function clause(text: string): string {
  * Sign names (0 Mesha … 11 Meena) as they stand before "రాశి" in Telugu
  * ("మీన రాశిలో") and as the Western names in English.
  */
-export const SIGN_NAMES: readonly Bi[] = [
-  { te: 'మేష', en: 'Aries' },
-  { te: 'వృషభ', en: 'Taurus' },
-  { te: 'మిథున', en: 'Gemini' },
-  { te: 'కర్కాటక', en: 'Cancer' },
-  { te: 'సింహ', en: 'Leo' },
-  { te: 'కన్యా', en: 'Virgo' },
-  { te: 'తులా', en: 'Libra' },
-  { te: 'వృశ్చిక', en: 'Scorpio' },
-  { te: 'ధనుస్సు', en: 'Sagittarius' },
-  { te: 'మకర', en: 'Capricorn' },
-  { te: 'కుంభ', en: 'Aquarius' },
-  { te: 'మీన', en: 'Pisces' },
-];
+export const SIGN_NAMES: readonly Bi[] = RECORD_SIGN_NAMES.Telugu.map((te, i) => ({
+  te,
+  en: RECORD_SIGN_NAMES.English[i]!,
+}));
 
 export function signName(sign: number, lang: Lang): string {
   return SIGN_NAMES[((sign % 12) + 12) % 12]![lang];

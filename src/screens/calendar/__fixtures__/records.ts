@@ -8,7 +8,7 @@
  */
 import { ENGLISH_MONTHS, toDateKey } from '../../../content/dateKey';
 import { dayFieldKey, type DayField } from '../../../content/days/day';
-import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../content/days/names';
+import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../vocabulary/names';
 import type { DayRecord, DayRecordSet, Language } from '../../../content/types';
 
 /** Dates whose varjyam is empty. */

@@ -5,7 +5,7 @@
  * own date so a test can tell which day a screen shows. A few days carry
  * the gaps the real data has (no varjyam, an empty chart box, no moonset).
  */
-import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../content/days/names';
+import { CALENDAR_MONTH_NAMES, NAKSHATRAM_NAMES, WEEKDAY_NAMES } from '../../../vocabulary/names';
 import { ENGLISH_MONTHS, toDateKey } from '../../../content/dateKey';
 import { FIELD_LABELS } from '../../../content/days/labels';
 import { EDITION, type EditionInfo } from '../../../content/edition';

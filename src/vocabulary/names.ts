@@ -1,4 +1,4 @@
-import type { Language } from '../types';
+import type { Language } from './language';
 
 /**
  * Canonical names of the almanac elements in both languages. The day
@@ -6,7 +6,8 @@ import type { Language } from '../types';
  * joins on a day record's texts (weekday of key 5, first star of key 7)
  * must use them too.
  *
- * Pure module: no React, no platform imports.
+ * Pure module: no React, no platform imports; the engine writes the
+ * records with these names and the content reads them back.
  */
 
 /** Weekday full names as key 5 carries them, Sunday first (index = Date#getDay()). */
@@ -15,23 +16,26 @@ export const WEEKDAY_NAMES: Readonly<Record<Language, readonly string[]>> = {
   English: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
 };
 
+/** English calendar month names, January first: key 1 of every record and the month keys of a record set. */
+export const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 /** Calendar month names as key 2 carries them, January first. */
 export const CALENDAR_MONTH_NAMES: Readonly<Record<Language, readonly string[]>> = {
   Telugu: ['జనవరి', 'ఫిబ్రవరి', 'మార్చి', 'ఏప్రిల్', 'మే', 'జూన్', 'జూలై', 'ఆగస్టు', 'సెప్టెంబర్', 'అక్టోబర్', 'నవంబర్', 'డిసెంబర్'],
-  English: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  English: ENGLISH_MONTHS,
 };
 
 /** Three-letter English month abbreviations of the range prefixes (both languages). */
@@ -320,3 +324,32 @@ export const PLANET_ABBREVIATIONS: Readonly<Record<Language, readonly string[]>>
 
 /** Word of an element's end time: Telugu "(11:51 am వరకు)", English "(Upto 8:02 pm)". */
 export const UPTO_WORD: Readonly<Record<Language, string>> = { Telugu: 'వరకు', English: 'Upto' };
+
+/** Abhijit muhurtam is traditionally not taken on Wednesdays; shown beside it on that day. */
+export const ABHIJIT_WEDNESDAY_NOTE: Readonly<Record<Language, string>> = {
+  Telugu: 'బుధవారం పాటించరు',
+  English: 'not observed on Wednesdays',
+};
+
+/**
+ * The twelve signs in zodiac order (index 0 = Mesha … 11 = Meena) as a
+ * zodiac record's name field carries them: the Telugu name in the Telugu
+ * table, the Western name in the English one.
+ */
+export const SIGN_NAMES: Readonly<Record<Language, readonly string[]>> = {
+  Telugu: ['మేష', 'వృషభ', 'మిథున', 'కర్కాటక', 'సింహ', 'కన్యా', 'తులా', 'వృశ్చిక', 'ధనుస్సు', 'మకర', 'కుంభ', 'మీన'],
+  English: [
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+    'Aquarius',
+    'Pisces',
+  ],
+};

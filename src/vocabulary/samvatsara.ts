@@ -3,7 +3,7 @@
  * one that begins in civil year Y is the cycle's entry (Y − 1987) mod 60,
  * counted from Prabhava (Prabhava began at Ugadi 1987, Vishvavasu at Ugadi 2025).
  */
-import type { Language } from '../types';
+import type { Language } from './language';
 
 /** [Telugu, English] names in cycle order, Prabhava first. */
 const NAMES: readonly (readonly [string, string])[] = [

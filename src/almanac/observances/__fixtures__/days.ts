@@ -3,9 +3,9 @@
  * whose sunrise is at 06:00 and sunset at 18:00 of a clock counted in hours
  * from that date's midnight, with the tithis and lunar months a test gives.
  */
-import { inForce, type DayFacts, type LunarMonthKind } from '../compute';
-import type { Segment } from '../events';
-import { addDays } from '../zone';
+import { inForce, type DayFacts, type LunarMonthKind } from '../../compute';
+import type { Segment } from '../../events';
+import { addDays } from '../../zone';
 
 export const H = 3_600_000;
 /** Hour 0 of the fixture clock: 2030-01-01 00:00 UTC. */
