@@ -104,7 +104,10 @@ export const DEFAULT_CLOCK = `${firstDateOf('makara-sankranti')}T09:00:00`;
 /** Address of the served web export; e2e/run.js sets it. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
-/** Where screenshots go (git-ignored). */
+/**
+ * Where every run writes its screenshots (git-ignored). The ones kept for
+ * review are copied to e2e/review/ by `npm run screenshots:keep`.
+ */
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname ?? '.', 'screenshots');
 
 /** The chromium to drive: $CHROMIUM_PATH, else the first chromium on PATH. */
@@ -287,7 +290,7 @@ export async function passSplash(page) {
   throw new Error('The splash did not give way to the navigation root');
 }
 
-/** Saves a screenshot under e2e/screenshots/<name>.png. */
+/** Saves a screenshot under e2e/screenshots/<name>.png (see SCREENSHOT_DIR). */
 export async function screenshot(page, name) {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Every check of the project, in order: lint, type check, unit tests under two
-# time zones, then the browser tests against the web export, then the app
-# benchmark (figures only). The app computes every year at any place itself,
-# so the suite covers other years and places in its own tests (the engine's
-# reference tests, the data source's range tests, the browser tests of 2026,
-# 2031 and 1996). Any failure fails the run; a plain "N passed, N failed"
-# summary line closes the output.
+# Every check of the project, in order (`npm test`): lint, type check, unit
+# tests under two time zones, then the browser tests against the web export.
+# The benchmarks are not run here: `npm run bench` (bench/all.sh). The app
+# computes every year at any place itself, so the suite covers other years
+# and places in its own tests (the engine's reference tests, the data
+# source's range tests, the browser tests of 2026, 2031 and 1996). Any
+# failure fails the run; a plain "N passed, N failed" summary line closes the
+# output.
 #
 #   --suite-only   type check, unit and browser tests only
 set -uo pipefail
@@ -51,16 +52,6 @@ if bash tools/ensure-browser.sh; then
   fi
 else
   status=1
-fi
-
-if [ "$suite_only" -eq 0 ]; then
-  step "benchmark (prints figures, never fails the run)"
-  timeout 600 node bench/engine.mjs || echo "engine benchmark did not finish"
-  if [ -f dist/index.html ]; then
-    BENCH_DIST=dist timeout 900 node bench/app.mjs || echo "benchmark did not finish; figures above are partial"
-  else
-    echo "no web export in dist/; benchmark skipped"
-  fi
 fi
 
 if [ "$status" -ne 0 ] && [ "$failed" -eq 0 ]; then failed=1; fi

@@ -1,5 +1,6 @@
 /**
- * Ephemeris layer of the almanac generator (build time, Node only).
+ * Ephemeris layer of the almanac engine: runs in the app on the device
+ * (Hermes on phones, the browser on the web) and under Node in the tools.
  *
  * All longitudes are in degrees, 0 ≤ λ < 360, on the true ecliptic and
  * equinox of date unless named sidereal. Instants are JavaScript epoch

@@ -1,6 +1,6 @@
 /**
  * Civil time of a place from its IANA zone, through Intl only: the result
- * never depends on the time zone of the process running the generator.
+ * never depends on the time zone of the device or process running the engine.
  * Instants are epoch milliseconds (UTC).
  */
 

@@ -1,6 +1,6 @@
 /**
  * Everything an edition build writes, as texts: the observances with their
- * rules and dates (summary.json), what the app reads of the edition
+ * rules and dates (summary.json), the edition's facts the tests read
  * (edition.json: year, place, record span, each observance's dates), the six
  * tables, both languages' day records and both zodiac tables.
  */
@@ -97,8 +97,9 @@ export function buildEditionFiles(
 }
 
 /**
- * Where each file of an edition goes in the app's content when the edition
- * is installed, relative to the repository. summary.json is for review only.
+ * Where each file of an edition goes in the app's sources when the edition
+ * is installed (as the tests' fixture; the app does not load them), relative
+ * to the repository. summary.json is for review only.
  */
 export const INSTALLED_PATHS: Readonly<Record<string, string>> = {
   'edition.json': 'src/content/edition/edition.json',

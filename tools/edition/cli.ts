@@ -8,12 +8,13 @@
  *
  * Writes summary.json (each observance with its rule and dates, and any two
  * observances sharing a table's date), edition.json (year, place, record
- * span and each observance's dates, as the app reads them), festivals.json
+ * span and each observance's dates, as the tests read them), festivals.json
  * (the six tables), days/{telugu,english}.json (the day records, December
  * before the year through the year) and zodiac/zodiac.{Telugu,English}.json.
  * Without --out it writes to a new temporary folder, and --out refuses the
  * app's sources. Only --install writes into the app's content (the paths of
- * INSTALLED_PATHS), replacing the edition the app is built with; `git
+ * INSTALLED_PATHS), replacing the committed edition the tests compare the
+ * engine with (the app computes its own and reads none of them); `git
  * checkout src` brings back the committed 2025 Hyderabad edition.
  */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';

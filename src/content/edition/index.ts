@@ -1,11 +1,15 @@
 /**
- * The edition the app is built with: one civil year at one place. The day
- * records, the festival tables, the festival mantras' dates and the zodiac
- * tables all belong to it. edition.json and festivals.json are written by
- * the edition build (tools/edition, `npm run edition -- --install`); the
- * committed ones are the 2025 Hyderabad edition.
+ * An edition is one civil year at one place, as the edition build writes it
+ * (tools/edition, `npm run edition`). The app computes every year and place
+ * itself (../almanacData) and loads none of this folder's JSON: edition.json
+ * (year, place, record span, each observance's dates) and festivals.json
+ * (the six festival tables) are the committed 2025 Hyderabad edition, a
+ * fixture the tests and tools compare the engine with (src/testing/edition,
+ * tools/edition). `npm run edition -- --install` replaces them, so that
+ * tools/with-edition.sh can run the tests against another edition. The
+ * samvatsara names (./samvatsara) are the one part the app uses.
  *
- * Pure module: no React, no platform; settings and content read it.
+ * Pure module: no React, no platform.
  */
 import edition from './edition.json';
 
