@@ -19,6 +19,7 @@ import {
   placeKey,
   placeProblem,
   type AlmanacPlace,
+  type DayHours,
   type MonthRecords,
   type YearObservances,
   type ZodiacTables,
@@ -27,7 +28,7 @@ import type { FestivalTables } from './festivals/tables';
 import type { DateKey, DayRecord, Language } from './types';
 
 export { FIRST_YEAR, LAST_YEAR };
-export type { AlmanacPlace };
+export type { AlmanacPlace, DayHours };
 
 /** The first and last days the app has records for (the engine's years, whole). */
 export const FIRST_DATE: DateKey = `${FIRST_YEAR}-01-01`;
@@ -140,6 +141,20 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The hours of a day at the place (its frame, lagnas, horas and Gowri
+ * parts), or null for a malformed date, one outside the range or a refused
+ * place. The engine keeps the last days asked for.
+ */
+export function dayHoursAt(
+  place: AlmanacPlace | null | undefined,
+  date: DateKey | null | undefined,
+): DayHours | null {
+  const year = yearOfDateKey(date);
+  if (!place || !date || !servesYear(place, year)) return null;
+  return guarded<DayHours | null>(() => deepFreeze(ALMANAC.dayHours(place, date)), null);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */
