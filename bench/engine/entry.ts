@@ -57,4 +57,18 @@ figures['year zodiac, hyderabad'] = median(
     time(() => new Almanac().yearZodiac(PLACES.hyderabad!, 2030 + i)),
   ),
 );
+// The day's hours (frame, lagna table, horas, Gowri parts) of a day whose month
+// is already computed, as on the panchangam screen: each round asks for the 28
+// days of a fresh month and the figure is the cost of one day (Hermes' clock
+// ticks in whole milliseconds).
+for (const [name, place] of Object.entries(PLACES)) {
+  const almanac = new Almanac({ dayCapacity: 32 });
+  figures[`day hours (one day), ${name}`] = median(
+    Array.from({ length: rounds }, (_, i) => {
+      almanac.monthFacts(place, 2031 + i, 5);
+      const days = Array.from({ length: 28 }, (_, d) => `${2031 + i}-06-${String(d + 1).padStart(2, '0')}`);
+      return time(() => days.forEach((date) => almanac.dayHours(place, date))) / days.length;
+    }),
+  );
+}
 out(JSON.stringify(figures));

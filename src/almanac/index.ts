@@ -13,14 +13,18 @@ import type { Language } from '../vocabulary/language';
 import type { DayRecord, FestivalEntry, FestivalTableKind } from '../vocabulary/records';
 import type { ZodiacTable } from '../vocabulary/rashi';
 import { FIRST_YEAR, isServedYear, LAST_YEAR } from '../vocabulary/span';
+import { e_tilt } from 'astronomy-engine';
+import { toAstroTime, withAlmanacDeltaT } from './astro';
 import {
   computeDays,
   DEFAULT_CONVENTIONS,
+  parseCivilDate,
   type Conventions,
   type DayFacts,
   type PlaceOptions,
 } from './compute';
 import { printClock } from './format';
+import { computeDayHours, type DayHours } from './hours';
 import { buildRecord } from './records';
 import { Ephemeris } from './series';
 import { CivilZone } from './zone';
@@ -31,6 +35,7 @@ import { buildTables } from './observances/tables';
 import { generateZodiacTables } from './zodiac/generate';
 
 export type { DayFacts, PlaceOptions } from './compute';
+export * from './hours';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -102,6 +107,8 @@ export interface AlmanacOptions {
   monthCapacity?: number;
   /** Years of observance and zodiac tables kept. */
   yearCapacity?: number;
+  /** Days of hours (frame, lagnas, horas, Gowri parts) kept. */
+  dayCapacity?: number;
 }
 
 /** A small least-recently-used memo. */
@@ -140,6 +147,7 @@ export class Almanac {
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
+  private readonly hours: Memo<DayHours>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -149,6 +157,7 @@ export class Almanac {
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
+    this.hours = new Memo(options.dayCapacity ?? 64);
   }
 
   private readonly accepted = new Set<string>();
@@ -252,5 +261,32 @@ export class Almanac {
       `${place.timeZone}|${year}`,
       () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
     );
+  }
+
+  /**
+   * The hours of civil date `date` ("YYYY-MM-DD") at the place: the day's
+   * frame, its lagnas, horas and Gowri parts from sunrise to the next
+   * sunrise. Throws on a malformed or impossible date, as for a year outside
+   * the range.
+   */
+  dayHours(place: AlmanacPlace, date: string): DayHours {
+    const { year, month, day } = parseCivilDate(date);
+    this.check(place, year);
+    return this.hours.get(`${placeKey(place)}|${date}`, () => {
+      const days = this.monthFacts(place, year, month - 1);
+      const facts = days[day - 1]!;
+      let next = days[day];
+      // The next month is read only for what the frame needs of it: a skipped
+      // Padyami on a month's last day from January to April, near Ugadi.
+      if (!next && month <= 4 && facts.tithi.some((t) => t.index === 0 && t.end !== null)) {
+        const [y, m] = addMonths(year, month - 1, 1);
+        next = this.monthFacts(place, y, m)[0];
+      }
+      const obliquity = withAlmanacDeltaT(
+        this.conventions.deltaT,
+        () => e_tilt(toAstroTime(facts.sunrise)).tobl,
+      );
+      return computeDayHours({ day: facts, next, ephemeris: this.ephemeris, site: place, obliquity });
+    });
   }
 }

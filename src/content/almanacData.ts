@@ -16,6 +16,7 @@ import {
   placeKey,
   placeProblem,
   type AlmanacPlace,
+  type DayHours,
   type MonthRecords,
   type YearObservances,
   type ZodiacTables,
@@ -26,7 +27,7 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace };
+export type { AlmanacPlace, DayHours };
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -135,6 +136,18 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The hours of a day at the place (its frame, lagnas, horas and Gowri
+ * parts), or null for a malformed date, one outside the range or a refused
+ * place. The engine keeps the last days asked for.
+ */
+export function dayHoursAt(place: AlmanacPlace | undefined, date: DateKey | undefined): DayHours | null {
+  if (!place || !date) return null;
+  const year = yearOfDateKey(date);
+  if (!servesYear(place, year)) return null;
+  return guarded<DayHours | null>(() => deepFreeze(ALMANAC.dayHours(place, date)), null);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */
