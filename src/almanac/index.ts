@@ -28,8 +28,19 @@ import { ObservanceFinder, type Found } from './observances/find';
 import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
 import { generateZodiacTables } from './zodiac/generate';
+import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts, PlaceOptions } from './compute';
+export {
+  isObserved,
+  isVisible,
+  type Contact,
+  type ContactPhase,
+  type EclipseBody,
+  type EclipseKind,
+  type HorizonCrossing,
+  type LocalEclipse,
+} from './eclipses/local';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -144,6 +155,7 @@ export class Almanac {
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
+  private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -153,6 +165,7 @@ export class Almanac {
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
+    this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
   private readonly accepted = new Set<string>();
@@ -255,6 +268,17 @@ export class Almanac {
     return this.zodiac.get(
       `${place.timeZone}|${year}`,
       () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+    );
+  }
+
+  /**
+   * Every lunar and solar eclipse whose maximum falls in the place's civil
+   * `year`, in time order, with its contacts and visibility at the place.
+   */
+  yearEclipses(place: AlmanacPlace, year: number): readonly LocalEclipse[] {
+    this.check(place, year);
+    return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
+      eclipsesOfYear(place, year, this.conventions.deltaT),
     );
   }
 }
