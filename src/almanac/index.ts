@@ -262,12 +262,13 @@ export class Almanac {
     });
   }
 
-  /** The zodiac tables of `year` for the place's civil clock. */
+  /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
+    // By the whole place: the eclipses the texts observe are those seen there.
     return this.zodiac.get(
-      `${place.timeZone}|${year}`,
-      () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+      `${placeKey(place)}|${year}`,
+      () => generateZodiacTables(year, place, this.conventions.deltaT).tables,
     );
   }
 

@@ -29,6 +29,13 @@ export interface Eclipse {
   /** Sidereal sign of the Moon at the peak, 0 Mesha … 11 Meena. */
   sign: number;
   total: boolean;
+  /**
+   * False when the place the predictions are written for sees none of it
+   * (a lunar eclipse: none of its umbral phase): such an eclipse is named as
+   * not visible there, with no effect or remedy. Undefined: the place is not
+   * known, and the eclipse reads as seen.
+   */
+  visible?: boolean;
 }
 
 const MS_PER_DAY = 86_400_000;
