@@ -1,7 +1,7 @@
 /**
  * The almanac data every screen shows, computed by the engine (src/almanac)
  * on demand: day records by place and month, festival tables, observance
- * dates and zodiac tables by place and year. The app keeps one engine for its
+ * dates, zodiac tables and eclipses by place and year. The app keeps one engine for its
  * lifetime; the engine memoises what it has computed, so a month asked for
  * twice is reckoned once.
  *
@@ -19,6 +19,7 @@ import {
   placeKey,
   placeProblem,
   type AlmanacPlace,
+  type LocalEclipse,
   type MonthRecords,
   type YearObservances,
   type ZodiacTables,
@@ -140,6 +141,17 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+const NO_ECLIPSES: readonly LocalEclipse[] = Object.freeze([]);
+
+/**
+ * The lunar and solar eclipses of a year at the place, in time order, with
+ * their contacts and visibility there; empty outside the range or at a refused place.
+ */
+export function eclipsesAt(place: AlmanacPlace | null | undefined, year: number): readonly LocalEclipse[] {
+  if (!place || !servesYear(place, year)) return NO_ECLIPSES;
+  return guarded(() => deepFreeze(ALMANAC.yearEclipses(place, year)), NO_ECLIPSES);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */

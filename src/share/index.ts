@@ -11,3 +11,4 @@ export { buildFestivalImportanceMessage, FESTIVAL_FALLBACK_NAME } from './festiv
 export { buildMantrasMessage, MANTRAS_FALLBACK_HEADING, type DayMantraLists } from './dayMantras';
 export { buildFullDayMessage, type FullDayInput } from './dayFull';
 export { buildDayCardMessage, type DayShareInput } from './dayCard';
+export { buildEclipseMessage, eclipseRowLine, type EclipseShareInput } from './eclipseMessage';
