@@ -57,4 +57,10 @@ figures['year zodiac, hyderabad'] = median(
     time(() => new Almanac().yearZodiac(PLACES.hyderabad!, 2030 + i)),
   ),
 );
+// The year's eclipses at the place (also a part of the zodiac year, whose texts observe only the seen ones).
+figures['year eclipses, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) =>
+    time(() => new Almanac().yearEclipses(PLACES.hyderabad!, 2050 + i)),
+  ),
+);
 out(JSON.stringify(figures));

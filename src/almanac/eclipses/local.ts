@@ -4,15 +4,17 @@
  * and at the place, its contacts with the Sun's or the Moon's altitude then,
  * the risings and settings during it, and whether any of it can be seen.
  *
- * Lunar eclipses are astronomy-engine's (SearchLunarEclipse): a lunar
- * eclipse is the same instant everywhere, only the Moon's height differs.
- * Solar eclipses are found on Earth by SearchGlobalSolarEclipse, then reckoned
- * at the place by the library's own local geometry, ported here because the
- * library's local search passes over an eclipse that happens at night at the
- * place and walks on to the next one (possibly years away): the place's
- * shadow, its closest approach, the partial and the central contacts by the
- * library's search, step for step, so that a daytime eclipse is the
- * library's SearchLocalSolarEclipse to the millisecond.
+ * The eclipses are astronomy-engine's, found over its shadow geometry as
+ * ./shadow ports it (only the lunations that can hold one are searched): a
+ * lunar eclipse with the library's semi-durations (SearchLunarEclipse), the
+ * same instants everywhere, only the Moon's height differing; a solar one
+ * on Earth (SearchGlobalSolarEclipse), then at the place by the library's
+ * local geometry, ported too because the library's local search passes
+ * over an eclipse that happens at night at the place and walks on to the
+ * next one (possibly years away): the place's shadow, its closest approach,
+ * the partial and the central contacts by the library's search, step for
+ * step, so that a daytime eclipse is the library's SearchLocalSolarEclipse
+ * to the millisecond.
  *
  * "Above the horizon" is the upper limb above the refracted horizon of the
  * site's air, the criterion of the almanac's rising and setting times, so a
@@ -26,6 +28,19 @@ import * as Astronomy from 'astronomy-engine';
 import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
 import { siderealSign } from '../zodiac/ephemeris';
 import { civilDate, civilInstant } from '../zodiac/zone';
+import {
+  eclipseSeasons,
+  lunarEclipseOf,
+  lunarPeakAfter,
+  KM_PER_AU,
+  MOON_EQUATORIAL_RADIUS_KM,
+  MOON_MEAN_RADIUS_KM,
+  MOON_POLAR_RADIUS_KM,
+  overlap,
+  solarEclipseAfter,
+  SUN_RADIUS_KM,
+  type LunarEclipse,
+} from './shadow';
 
 /** A place: degrees (north, east positive), metres above sea level, IANA zone. */
 export interface EclipsePlace {
@@ -112,13 +127,6 @@ export interface LocalEclipse {
 
 const MS_PER_DAY = 86_400_000;
 const MS_PER_MINUTE = 60_000;
-const KM_PER_AU = Astronomy.KM_PER_AU;
-// The library's radii (km).
-const SUN_RADIUS_KM = 695700.0;
-const MOON_MEAN_RADIUS_KM = 1737.4;
-const MOON_POLAR_RADIUS_KM = 1736.0;
-const MOON_EQUATORIAL_RADIUS_KM = 1738.1;
-const EARTH_ECLIPSE_RADIUS_KM = 6371.0 + 88.0;
 const REFRACTION_NEAR_HORIZON = 34 / 60;
 const DEG = Math.PI / 180;
 
@@ -129,19 +137,6 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 function dateKey(at: Date, timeZone: string): string {
   const d = civilDate(at, timeZone);
   return `${d.year}-${pad2(d.month + 1)}-${pad2(d.day)}`;
-}
-
-function kindOf(kind: Astronomy.EclipseKind): EclipseKind {
-  switch (kind) {
-    case Astronomy.EclipseKind.Total:
-      return 'total';
-    case Astronomy.EclipseKind.Annular:
-      return 'annular';
-    case Astronomy.EclipseKind.Partial:
-      return 'partial';
-    default:
-      return 'penumbral';
-  }
 }
 
 /** The body's horizon: where its upper limb meets the refracted horizon of the site's air. */
@@ -209,30 +204,18 @@ function seenKind(
 // ---------------------------------------------------------------------------
 // Lunar eclipses.
 
-/** The Earth's shadow at the Moon: r the Moon's distance from its axis, k the umbra's and p the penumbra's radius (km). */
-function earthShadowAt(time: Astronomy.AstroTime): { r: number; k: number; p: number } {
-  const s = Astronomy.GeoVector(Astronomy.Body.Sun, time, true);
-  const m = Astronomy.GeoMoon(time);
-  const dir = { x: -s.x, y: -s.y, z: -s.z };
-  const u = (dir.x * m.x + dir.y * m.y + dir.z * m.z) / (dir.x * dir.x + dir.y * dir.y + dir.z * dir.z);
-  const r = KM_PER_AU * Math.hypot(u * dir.x - m.x, u * dir.y - m.y, u * dir.z - m.z);
-  const k = SUN_RADIUS_KM - (1.0 + u) * (SUN_RADIUS_KM - EARTH_ECLIPSE_RADIUS_KM);
-  const p = -SUN_RADIUS_KM + (1.0 + u) * (SUN_RADIUS_KM + EARTH_ECLIPSE_RADIUS_KM);
-  return { r, k, p };
-}
-
-function lunarAt(info: Astronomy.LunarEclipseInfo, place: EclipsePlace): LocalEclipse {
+function lunarAt(info: LunarEclipse, place: EclipsePlace): LocalEclipse {
   const sky = new Sky(place, Astronomy.Body.Moon);
   const peak = info.peak;
   const minutes = (m: number) => peak.AddDays(m / 1440);
-  const contacts: Contact[] = [contactAt(sky, 'penumbralBegin', minutes(-info.sd_penum))];
-  if (info.sd_partial > 0) contacts.push(contactAt(sky, 'partialBegin', minutes(-info.sd_partial)));
-  if (info.sd_total > 0) contacts.push(contactAt(sky, 'totalBegin', minutes(-info.sd_total)));
+  const contacts: Contact[] = [contactAt(sky, 'penumbralBegin', minutes(-info.sdPenumbral))];
+  if (info.sdPartial > 0) contacts.push(contactAt(sky, 'partialBegin', minutes(-info.sdPartial)));
+  if (info.sdTotal > 0) contacts.push(contactAt(sky, 'totalBegin', minutes(-info.sdTotal)));
   contacts.push(contactAt(sky, 'maximum', peak));
-  if (info.sd_total > 0) contacts.push(contactAt(sky, 'totalEnd', minutes(info.sd_total)));
-  if (info.sd_partial > 0) contacts.push(contactAt(sky, 'partialEnd', minutes(info.sd_partial)));
-  contacts.push(contactAt(sky, 'penumbralEnd', minutes(info.sd_penum)));
-  const crossings = sky.crossings(minutes(-info.sd_penum), minutes(info.sd_penum));
+  if (info.sdTotal > 0) contacts.push(contactAt(sky, 'totalEnd', minutes(info.sdTotal)));
+  if (info.sdPartial > 0) contacts.push(contactAt(sky, 'partialEnd', minutes(info.sdPartial)));
+  contacts.push(contactAt(sky, 'penumbralEnd', minutes(info.sdPenumbral)));
+  const crossings = sky.crossings(minutes(-info.sdPenumbral), minutes(info.sdPenumbral));
   const seen = seenKind(
     contacts,
     [
@@ -242,12 +225,12 @@ function lunarAt(info: Astronomy.LunarEclipseInfo, place: EclipsePlace): LocalEc
     ],
     crossings,
   );
-  const shadow = earthShadowAt(peak);
+  const shadow = info.shadow;
   const umbral = seen === 'total' || seen === 'partial';
   const partialBegin = contacts.find((c) => c.phase === 'partialBegin');
   return {
     body: 'lunar',
-    kind: kindOf(info.kind),
+    kind: info.kind,
     seen,
     maximum: peak.date,
     date: dateKey(peak.date, place.timeZone),
@@ -314,20 +297,6 @@ function transition(
   return Astronomy.Search((time) => direction * distance(localMoonShadow(time, observer)), t1, t2);
 }
 
-/** Overlapping share of the area of disc a by disc b, radii a and b at centre distance c (the library's). */
-function overlap(a: number, b: number, c: number): number {
-  if (c >= a + b) return 0;
-  const inside = () => (a <= b ? 1 : (b * b) / (a * a));
-  if (c === 0) return inside();
-  const x = (a * a - b * b + c * c) / (2 * c);
-  const radicand = a * a - x * x;
-  if (radicand <= 0) return inside();
-  const y = Math.sqrt(radicand);
-  const lens1 = a * a * Math.acos(x / a) - x * y;
-  const lens2 = b * b * Math.acos((c - x) / b) - (c - x) * y;
-  return (lens1 + lens2) / (Math.PI * a * a);
-}
-
 /** Magnitude and obscuration seen from the place at `shadow.time`. */
 function discs(shadow: LocalShadow): { magnitude: number; obscuration: number } {
   const lo = shadow.target;
@@ -340,13 +309,15 @@ function discs(shadow: LocalShadow): { magnitude: number; obscuration: number } 
   return { magnitude, obscuration: overlap(sun, moon, c) };
 }
 
-function solarAt(info: Astronomy.GlobalSolarEclipseInfo, place: EclipsePlace): LocalEclipse {
+function solarAt(
+  info: { peak: Astronomy.AstroTime; newMoon: Astronomy.AstroTime; kind: EclipseKind },
+  place: EclipsePlace,
+): LocalEclipse {
   const sky = new Sky(place, Astronomy.Body.Sun);
-  const kind = kindOf(info.kind);
+  const kind = info.kind;
   const sign = siderealSign('Moon', info.peak.date);
   // The place's closest approach is sought around the new moon, as the library's local search seeks it.
-  const newMoon = Astronomy.SearchMoonPhase(0, info.peak.AddDays(-1), 2);
-  const shadow = peakLocalShadow(newMoon ?? info.peak, sky.observer);
+  const shadow = peakLocalShadow(info.newMoon, sky.observer);
   const missed: LocalEclipse = {
     body: 'solar',
     kind,
@@ -417,19 +388,13 @@ export function eclipsesOfYear(
     const from = new Date(start.getTime() - MS_PER_DAY);
     const until = end.getTime() + MS_PER_DAY;
     const found: LocalEclipse[] = [];
-    for (
-      let e = Astronomy.SearchLunarEclipse(from);
-      e.peak.date.getTime() < until;
-      e = Astronomy.NextLunarEclipse(e.peak)
-    ) {
-      found.push(lunarAt(e, place));
+    for (const season of eclipseSeasons(from, new Date(until), true)) {
+      const shadow = lunarPeakAfter(new Date(season - 2 * MS_PER_DAY));
+      if (shadow) found.push(lunarAt(lunarEclipseOf(shadow), place));
     }
-    for (
-      let e = Astronomy.SearchGlobalSolarEclipse(from);
-      e.peak.date.getTime() < until;
-      e = Astronomy.NextGlobalSolarEclipse(e.peak)
-    ) {
-      found.push(solarAt(e, place));
+    for (const season of eclipseSeasons(from, new Date(until), false)) {
+      const eclipse = solarEclipseAfter(new Date(season - 2 * MS_PER_DAY));
+      if (eclipse) found.push(solarAt(eclipse, place));
     }
     return found
       .filter((e) => e.maximum.getTime() >= start.getTime() && e.maximum.getTime() < end.getTime())
