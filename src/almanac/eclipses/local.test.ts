@@ -15,6 +15,7 @@ import {
 } from './local';
 
 const MINUTE = 60_000;
+const IST = 'Asia/Kolkata';
 
 /** The eclipse of `body` whose maximum is on civil date `date` at the place. */
 function eclipseOn(place: EclipsePlace, body: EclipseBody, date: string): LocalEclipse {
@@ -298,6 +299,53 @@ describe('against the library', () => {
       });
       expect(found.length).toBe(every);
     }
+  });
+
+  test.each([
+    [1900, 1905],
+    [2095, 2100],
+  ])("kinds, peaks and lunar contacts are the library searches' (%i to %i, within 2 ms)", (first, last) => {
+    type Row = { key: string; times: number[] };
+    const mine: Row[] = [];
+    for (let year = first; year <= last; year++) {
+      for (const e of eclipsesOfYear(HYDERABAD, year)) {
+        const times = e.body === 'lunar' ? e.contacts.map((c) => c.at.getTime()) : [];
+        mine.push({ key: `${e.body} ${e.kind} ${e.date.slice(0, 7)}`, times });
+      }
+    }
+    const theirs = withAlmanacDeltaT('observed', () => {
+      const out: Row[] = [];
+      const start = civilInstant(first, 0, 1, IST);
+      const end = civilInstant(last + 1, 0, 1, IST).getTime();
+      const month = (t: Astronomy.AstroTime) => {
+        const d = civilDate(t.date, IST);
+        return `${d.year}-${String(d.month + 1).padStart(2, '0')}`;
+      };
+      for (let e = Astronomy.SearchLunarEclipse(start); e.peak.date.getTime() < end;) {
+        const peak = e.peak;
+        const sds = [-e.sd_penum, -e.sd_partial, -e.sd_total, 0, e.sd_total, e.sd_partial, e.sd_penum];
+        const times = sds
+          .filter((m, i) => i === 3 || m !== 0)
+          .map((m) => peak.AddDays(m / 1440).date.getTime());
+        out.push({ key: `lunar ${e.kind} ${month(peak)}`, times });
+        e = Astronomy.NextLunarEclipse(peak);
+      }
+      for (let e = Astronomy.SearchGlobalSolarEclipse(start); e.peak.date.getTime() < end;) {
+        out.push({ key: `solar ${e.kind} ${month(e.peak)}`, times: [] });
+        e = Astronomy.NextGlobalSolarEclipse(e.peak);
+      }
+      return out;
+    });
+    const order = (a: Row, b: Row) =>
+      a.key.slice(6).localeCompare(b.key.slice(6)) || a.key.localeCompare(b.key);
+    mine.sort(order);
+    theirs.sort(order);
+    expect(mine.map((r) => r.key)).toEqual(theirs.map((r) => r.key));
+    mine.forEach((row, i) => {
+      const other = theirs[i]!.times;
+      expect(row.times.length).toBe(other.length);
+      row.times.forEach((t, j) => expect(Math.abs(t - other[j]!)).toBeLessThanOrEqual(2));
+    });
   });
 
   test.each([1900, 2100])('the first and last years are served (%i)', (year) => {
