@@ -1,11 +1,11 @@
-import type { RashiRecord, ZodiacTable } from '../../content/zodiac/types';
 import { Almanac } from '..';
 import { DALLAS, HYDERABAD } from '../../testing/places';
 import { ECLIPSE_READINGS } from './phrases/month';
 
 const ALMANAC = new Almanac();
 
-const records = (table: ZodiacTable, year: number): RashiRecord[] => table[year]?.Rashulu ?? [];
+type Table = ReturnType<Almanac['yearZodiac']>['English'];
+const records = (table: Table, year: number) => table[year]?.Rashulu ?? [];
 
 /** Every month forecast sentence of the year's twelve rashis that names the eclipse of `day`. */
 function eclipseSentences(
