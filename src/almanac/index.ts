@@ -33,9 +33,20 @@ import { ObservanceFinder, type Found } from './observances/find';
 import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
 import { generateZodiacTables } from './zodiac/generate';
+import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts, PlaceOptions } from './compute';
 export * from './hours';
+export {
+  isObserved,
+  isVisible,
+  type Contact,
+  type ContactPhase,
+  type EclipseBody,
+  type EclipseKind,
+  type HorizonCrossing,
+  type LocalEclipse,
+} from './eclipses/local';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -148,6 +159,7 @@ export class Almanac {
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
+  private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -158,6 +170,7 @@ export class Almanac {
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
+    this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
   private readonly accepted = new Set<string>();
@@ -254,12 +267,24 @@ export class Almanac {
     });
   }
 
-  /** The zodiac tables of `year` for the place's civil clock. */
+  /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
+    // By the whole place: the eclipses the texts observe are those seen there.
     return this.zodiac.get(
-      `${place.timeZone}|${year}`,
-      () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+      `${placeKey(place)}|${year}`,
+      () => generateZodiacTables(year, place, this.conventions.deltaT).tables,
+    );
+  }
+
+  /**
+   * Every lunar and solar eclipse whose maximum falls in the place's civil
+   * `year`, in time order, with its contacts and visibility at the place.
+   */
+  yearEclipses(place: AlmanacPlace, year: number): readonly LocalEclipse[] {
+    this.check(place, year);
+    return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
+      eclipsesOfYear(place, year, this.conventions.deltaT),
     );
   }
 
