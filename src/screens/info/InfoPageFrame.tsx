@@ -5,7 +5,7 @@ import { CALENDAR_BUTTON_LABEL, infoPageTitle, LOADING_TEXT, type InfoPageName }
 import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { AppNavigation } from '../../shell/navigation/types';
-import { useDisplayFont } from './useDisplayFont';
+import { useInfoPageReady } from './useInfoPageReady';
 import { useInfoStyles } from './infoStyles';
 
 /** Shown alone, centred, until the display font has loaded. */
@@ -35,7 +35,7 @@ export interface InfoPageFrameProps {
  */
 export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps) {
   const { selectedLanguage } = useLanguage();
-  const fontReady = useDisplayFont();
+  const fontReady = useInfoPageReady();
   const styles = useInfoStyles();
   if (!fontReady) return <InfoLoading />;
 
