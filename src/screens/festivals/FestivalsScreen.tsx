@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toDateKey } from '../../content/dateKey';
+import { isDateKey, toDateKey } from '../../content/dateKey';
 import type { FestivalEntry } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { clock } from '../../platform/clock';
@@ -17,7 +17,6 @@ import { COLORS, sizedStyles } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
-import { convertToISODate } from './festivalsModel';
 import { useFestivalsSelection } from './useFestivalsSelection';
 
 /**
@@ -67,11 +66,10 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   };
 
   const handleEntryPress = (entry: FestivalEntry) => {
-    let selectedDate: string;
-    try {
-      selectedDate = convertToISODate(entry.festivaldate);
-    } catch (error) {
-      logWarning('Date conversion error:', error, entry.festivaldate, selectedLanguage);
+    // The entry carries its date; one that is not a real calendar date opens today.
+    let selectedDate: string = entry.date;
+    if (!isDateKey(selectedDate)) {
+      logWarning('Date conversion error:', entry.date, entry.festivaldate, selectedLanguage);
       selectedDate = toDateKey(clock.now());
     }
     navigation.push('Panchangam', {
