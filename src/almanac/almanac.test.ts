@@ -254,6 +254,25 @@ describe('range and places', () => {
   });
 });
 
+describe('a tithi that holds its rule’s time on no day is kept by that time of day', () => {
+  const SINGAPORE: AlmanacPlace = {
+    latitude: 1.2897,
+    longitude: 103.8501,
+    elevation: 0,
+    timeZone: 'Asia/Singapore',
+  };
+  test.each([
+    // Ashtami 2026-09-04 02:26 to 09-05 00:14 IST: it misses both midnights, ending a minute before the second.
+    ['Hyderabad', 'janmashtami-smarta', '2026-09-04', HYDERABAD],
+    // The same Ashtami holds the sunrise of 09-04.
+    ['Hyderabad', 'sri-krishna-janmashtami', '2026-09-04', HYDERABAD],
+    // Navami 2026-03-26 14:19 to 03-27 12:37 SGT: after the first midday (13:10), 33 minutes before the second.
+    ['Singapore', 'sri-rama-navami', '2026-03-27', SINGAPORE],
+  ])('%s 2026, %s: %s', (_name, key, date, place) => {
+    expect(almanac.yearObservances(place, 2026).dates[key]).toEqual([date]);
+  });
+});
+
 describe('ΔT', () => {
   const ut = (y: number, m = 0, d = 1) => (Date.UTC(y, m, d) - Date.UTC(2000, 0, 1, 12)) / DAY_MS;
   test.each([
