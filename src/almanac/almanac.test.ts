@@ -288,12 +288,33 @@ describe('ΔT', () => {
     );
   });
 
-  test('continuous through 2024 and 2027, rising after', () => {
+  test.each([
+    // Morrison & Stephenson (2004) and the IERS, as Espenak & Meeus (2006) tabulate them for 1 January.
+    [1900, -2.7, 0.5, 'Espenak & Meeus, historical values'],
+    [1950, 29.1, 0.5, 'Espenak & Meeus, historical values'],
+    [2000, 63.8, 0.1, 'IERS'],
+    [2025, 69.0, 0, 'the value every computed day has used'],
+    // The integral of the HMNAO long-term lod (Morrison et al. 2021), worked by hand from 69.0 s in 2027.
+    [2050, 71.6, 0.1, 'long-term lod integral'],
+    [2100, 86.7, 0.1, 'long-term lod integral'],
+    // The widely used long-term values: about 75 s in 2050 and 89 s in 2090, within 10 s.
+    [2050, 75, 10, 'long-term prediction'],
+    [2090, 89, 10, 'long-term prediction'],
+  ])('1 January %i: %f s within %f s (%s)', (year, value, tolerance) => {
+    expect(Math.abs(observedDeltaT(ut(year)) - value)).toBeLessThanOrEqual(tolerance);
+  });
+
+  test('continuous and without a kink through 2005, 2024, 2027 and 2037, rising after', () => {
     const eps = 1e-6;
-    for (const year of [2005, 2024, 2027])
+    const slope = (at: number, side: 1 | -1) =>
+      (observedDeltaT(at + side * 30) - observedDeltaT(at)) / (side * 30);
+    for (const year of [2005, 2024, 2027, 2037])
       expect(Math.abs(observedDeltaT(ut(year) - eps) - observedDeltaT(ut(year) + eps))).toBeLessThan(0.01);
-    expect(observedDeltaT(ut(2090))).toBeGreaterThan(observedDeltaT(ut(2050)));
-    expect(observedDeltaT(ut(2050))).toBeGreaterThan(69);
+    // Seconds per year on either side of a join agree to 0.02 s a year.
+    for (const year of [2027, 2037])
+      expect(Math.abs(slope(ut(year), 1) - slope(ut(year), -1)) * 365.25).toBeLessThan(0.02);
+    for (let year = 2028; year <= 2100; year++)
+      expect(observedDeltaT(ut(year))).toBeGreaterThan(observedDeltaT(ut(year - 1)));
   });
 
   test('in force only for the length of a call, nested calls restoring the outer model', () => {
