@@ -22,7 +22,16 @@ import { hinduSunEvent, luniSolar, moonEvent, norm360, withAlmanacDeltaT } from 
 import { observedDeltaT } from './deltaT';
 import { angleDiff, solveCrossing, TITHI } from './events';
 import { serializeRecordSet } from './generate';
-import { Almanac, FIRST_YEAR, LAST_YEAR, PlaceRefused, placeProblem, type AlmanacPlace } from './index';
+import { computeDays } from './compute';
+import {
+  Almanac,
+  FIRST_YEAR,
+  LAST_YEAR,
+  PlaceRefused,
+  placeKey,
+  placeProblem,
+  type AlmanacPlace,
+} from './index';
 import { CivilZone } from './zone';
 import { DALLAS, HYDERABAD, SYDNEY } from '../testing/places';
 
@@ -198,6 +207,37 @@ describe('range and places', () => {
   ])('refused: %s', (_what, place, message) => {
     expect(placeProblem(place)).toMatch(message);
     expect(() => almanac.monthRecords(place, 2025, 0)).toThrow(PlaceRefused);
+  });
+
+  // Places as they may come from storage or a caller: each field is judged by its type.
+  const HYD = HYDERABAD as unknown as Record<string, unknown>;
+  test.each([
+    [
+      'a latitude given as text, after the same place as numbers',
+      { ...HYD, latitude: '17.385' },
+      /needs a latitude/,
+    ],
+    ['an elevation given as text', { ...HYD, elevation: '505' }, /needs a latitude/],
+    ['no time zone (not the device’s)', { ...HYD, timeZone: undefined }, /name of its time zone/],
+    ['a time zone that is not a name', { ...HYD, timeZone: 5.5 }, /name of its time zone/],
+    ['an elevation above every summit', { ...HYD, elevation: 12_000 }, /outside the Earth/],
+  ])('refused at every entry: %s', (_what, fields, message) => {
+    const place = fields as unknown as AlmanacPlace;
+    almanac.monthRecords(HYDERABAD, 2025, 0);
+    expect(placeProblem(place)).toMatch(message);
+    for (const entry of [
+      () => almanac.monthRecords(place, 2025, 0),
+      () => almanac.yearObservances(place, 2025),
+      () => almanac.yearZodiac(place, 2025),
+      () => computeDays({ place, first: '2025-01-01', last: '2025-01-02' }),
+    ]) {
+      expect(entry).toThrow(PlaceRefused);
+      expect(entry).toThrow(message);
+    }
+  });
+
+  test('a place’s key tells a number from the same digits as text', () => {
+    expect(placeKey(HYDERABAD)).not.toBe(placeKey({ ...HYD, latitude: '17.385' } as unknown as AlmanacPlace));
   });
 
   test.each([

@@ -17,14 +17,12 @@ import {
   WINDOW_GHATIS,
   YAMAGANDAM_PART,
 } from './tables';
+import { fieldProblem, PlaceRefused, type PlaceOptions } from './place';
 import { addDays, CivilZone, dayNumber } from './zone';
 
 const DAY_MS = 86_400_000;
 
-export interface PlaceOptions extends Site {
-  /** IANA zone of the place's civil clock. */
-  timeZone: string;
-}
+export type { PlaceOptions } from './place';
 
 /** Conventions that have variants; the defaults are the traditional ones. */
 export interface Conventions {
@@ -204,6 +202,9 @@ function computeWithConventions(
   conventions: Conventions,
   ephemeris: Ephemeris,
 ): DayFacts[] {
+  const problem = fieldProblem(options.place);
+  if (problem) throw new PlaceRefused(problem);
+  // An unknown zone name throws Intl's RangeError here, as a bad --tz should.
   const zone = options.zone ?? new CivilZone(options.place.timeZone);
   const site: Site = options.place;
   const first = parseCivilDate(options.first);
