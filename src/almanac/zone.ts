@@ -3,6 +3,7 @@
  * never depends on the time zone of the process running the generator.
  * Instants are epoch milliseconds (UTC).
  */
+import { remember } from './bounded';
 
 export interface LocalFields {
   year: number;
@@ -18,6 +19,9 @@ export interface LocalFields {
 
 const BUCKET_MS = 15 * 60 * 1000; // every real zone changes its offset on a quarter hour
 const DAY_MS = 86_400_000;
+/** UTC days of offsets kept per zone (about eleven years), and Intl readings. */
+const DAYS_KEPT = 4096;
+const READINGS_KEPT = 4096;
 
 export class CivilZone {
   private readonly format: Intl.DateTimeFormat;
@@ -55,8 +59,7 @@ export class CivilZone {
       parts.second!,
     );
     const offset = asUtc - at;
-    this.offsets.set(at, offset);
-    return offset;
+    return remember(this.offsets, at, offset, READINGS_KEPT);
   }
 
   /**
@@ -95,8 +98,7 @@ export class CivilZone {
         }
         change = b;
       }
-      span = { before, after, change };
-      this.days.set(day, span);
+      span = remember(this.days, day, { before, after, change }, DAYS_KEPT);
     }
     return ms < span.change ? span.before : span.after;
   }
