@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { spanOfKeys } from '../../content/dateKey';
+import { isSameDay, spanOfKeys } from '../../content/dateKey';
+import { isWithinBounds } from '../../content/dateStep';
+import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
@@ -25,6 +27,7 @@ import { PANCHANGAM_MONTH_DAY } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { panchangamShares } from './panchangamShares';
 import { PlanetaryChart } from './PlanetaryChart';
+import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNotice';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { useDayAtAGlance } from './useDayAtAGlance';
@@ -61,6 +64,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   });
   const selectedDate = stepped.date;
   useBackHandler();
+  // A day outside the span has no data: the screen says so, and names the span.
+  const outOfRange = !isWithinBounds(selectedDate, span);
+  // A date asked for that is none opened today: noted until the user steps away from it.
+  const [openedOn] = useState(selectedDate);
+  const unreadable = isUnreadableDate(route.params?.selectedDate) && isSameDay(selectedDate, openedOn);
 
   const dateKeyOfDay = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}-${selectedDate.getDate()}`;
   const refresh = useMemo(
@@ -80,8 +88,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const shownMonth = selectedDate.getMonth();
   useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
-    () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
-    [selectedLanguage, shownYear, shownMonth, sources],
+    () =>
+      outOfRange
+        ? CALENDAR_MONTH_NAMES[selectedLanguage][shownMonth]!
+        : getMonthName(selectedLanguage, shownYear, shownMonth, sources),
+    [outOfRange, selectedLanguage, shownYear, shownMonth, sources],
   );
   const ui = (name: TextName) => namedTitle(view.uiTexts, name);
 
@@ -133,55 +144,68 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         contentContainerStyle={styles.content}
         onContentSizeChange={scrollToTop}
       >
-        <DetailsBlock
-          title={ui('panchangamInformation')}
-          kalamHeading={ui('rahuGulikaYamagandaKalam')}
-          record={view.record}
-          labels={view.labels}
-          language={selectedLanguage}
-          onShare={shares.shareDayCard}
-          extraRows={glance.muhurtaRows}
-          tithiAside={
-            glance.moon && view.record ? (
-              <MoonPhaseIcon
-                fraction={glance.moon.fraction}
-                waxing={glance.moon.waxing}
-                southern={glance.southern}
-                language={selectedLanguage}
-              />
-            ) : null
-          }
-        />
-        {view.record ? (
-          <DayTimelineCard
-            day={glance.day}
-            previous={glance.previous}
-            language={selectedLanguage}
-            timeZone={place.timeZone}
-          />
+        {unreadable ? (
+          <Text testID="panchangam-date-notice" accessibilityRole="alert" style={styles.notice}>
+            {unreadableDateText(selectedLanguage)}
+          </Text>
         ) : null}
-        <View style={styles.halves}>
-          <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
-          <SunMoonPairs
-            sunHeading={ui('sunriseSunset')}
-            moonHeading={ui('moonriseMoonset')}
-            record={view.record}
-            labels={view.labels}
-          />
-        </View>
-        <DayMantrasPanel
-          date={selectedDate}
-          language={selectedLanguage}
-          record={view.record}
-          festivalMantras={view.festivalMantras}
-          dayMantras={view.dayMantras}
-          nakshatramMantras={view.nakshatramMantras}
-          uiTexts={view.uiTexts}
-          onShare={shares.shareMantras}
-          onShareImportance={shares.shareImportance}
-          navigation={navigation}
-          currentScreen="Panchangam"
-        />
+        {outOfRange ? (
+          <Text testID="panchangam-no-data" accessibilityRole="alert" style={styles.noData}>
+            {outOfRangeText(selectedLanguage, span)}
+          </Text>
+        ) : (
+          <>
+            <DetailsBlock
+              title={ui('panchangamInformation')}
+              kalamHeading={ui('rahuGulikaYamagandaKalam')}
+              record={view.record}
+              labels={view.labels}
+              language={selectedLanguage}
+              onShare={shares.shareDayCard}
+              extraRows={glance.muhurtaRows}
+              tithiAside={
+                glance.moon && view.record ? (
+                  <MoonPhaseIcon
+                    fraction={glance.moon.fraction}
+                    waxing={glance.moon.waxing}
+                    southern={glance.southern}
+                    language={selectedLanguage}
+                  />
+                ) : null
+              }
+            />
+            {view.record ? (
+              <DayTimelineCard
+                day={glance.day}
+                previous={glance.previous}
+                language={selectedLanguage}
+                timeZone={place.timeZone}
+              />
+            ) : null}
+            <View style={styles.halves}>
+              <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
+              <SunMoonPairs
+                sunHeading={ui('sunriseSunset')}
+                moonHeading={ui('moonriseMoonset')}
+                record={view.record}
+                labels={view.labels}
+              />
+            </View>
+            <DayMantrasPanel
+              date={selectedDate}
+              language={selectedLanguage}
+              record={view.record}
+              festivalMantras={view.festivalMantras}
+              dayMantras={view.dayMantras}
+              nakshatramMantras={view.nakshatramMantras}
+              uiTexts={view.uiTexts}
+              onShare={shares.shareMantras}
+              onShareImportance={shares.shareImportance}
+              navigation={navigation}
+              currentScreen="Panchangam"
+            />
+          </>
+        )}
       </ScrollView>
     </ScreenFrame>
   );
@@ -192,5 +216,7 @@ const useStyles = sizedStyles(({ width }) =>
     screen: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
+    notice: { marginTop: 0.03 * width, fontSize: 14, color: COLORS.title, textAlign: 'center' },
+    noData: { marginTop: 0.1 * width, fontSize: 16, color: COLORS.title, textAlign: 'center' },
   }),
 );
