@@ -24,7 +24,7 @@ const EDGE_TOLERANCE_MS = 60_000;
 
 export interface MoudhyamiSpan {
   planet: Graha;
-  /** First and last instant within the combustion distance. */
+  /** First and last instant within the combustion distance, to the minute (whole seconds). */
   start: number;
   end: number;
   /** Instant of the conjunction with the Sun within the span. */
@@ -112,9 +112,11 @@ function spansOf(planet: Graha, from: number, to: number): MoudhyamiSpan[] {
       // The reach is ample; widen it rather than return a wrong edge.
       while (combustNow(planet, before)) before -= reach;
       while (combustNow(planet, beyond)) beyond += reach;
-      const start = edge(planet, before, conjunction, false);
-      const end = edge(planet, conjunction, beyond, true);
-      if (end >= from && start <= to) found.push({ planet, start, end, conjunction });
+      // Whole seconds, inside the span, so that every search gives the same instants.
+      const start = Math.ceil(edge(planet, before, conjunction, false) / 1000) * 1000;
+      const end = Math.floor(edge(planet, conjunction, beyond, true) / 1000) * 1000;
+      if (end >= from && start <= to)
+        found.push({ planet, start, end, conjunction: Math.round(conjunction / 1000) * 1000 });
     }
   }
   return found;
