@@ -144,6 +144,38 @@ export const FAIL_ORDER: readonly FailKind[] = [
   'short',
 ];
 
+/** A moudhyami span with the place's civil dates of its first and last instants. */
+export interface DatedMoudhyami extends MoudhyamiSpan {
+  first: DateKey;
+  last: DateKey;
+}
+
+const dated = (zone: CivilZone, spans: readonly MoudhyamiSpan[]): DatedMoudhyami[] =>
+  spans.map((s) => {
+    const a = zone.fields(s.start);
+    const b = zone.fields(s.end);
+    return { ...s, first: keyOf(a.year, a.month, a.day), last: keyOf(b.year, b.month, b.day) };
+  });
+
+/**
+ * The Guru and Shukra moudhyami spans that reach into the civil year at a
+ * place (its zone's midnights), with their dates there; empty for a bad
+ * zone or a year outside 1900..2100.
+ */
+export function yearMoudhyami(
+  place: Pick<PlaceOptions, 'timeZone'>,
+  year: number,
+  deltaT: DeltaTModel = 'observed',
+): DatedMoudhyami[] {
+  if (!Number.isInteger(year) || year < 1900 || year > 2100) return [];
+  try {
+    const zone = new CivilZone(place.timeZone);
+    return dated(zone, moudhyamiSpans(zone.midnight(year, 1, 1), zone.midnight(year + 1, 1, 1) - 1, deltaT));
+  } catch {
+    return [];
+  }
+}
+
 export interface PassedDay {
   date: DateKey;
   weekday: number;
@@ -165,8 +197,8 @@ export interface MuhurthamResult {
   days: PassedDay[];
   /** Every failing day of the span, in order, when asked for; otherwise empty. */
   failures: FailedDay[];
-  /** The Guru and Shukra moudhyami spans that reach into the span. */
-  moudhyami: MoudhyamiSpan[];
+  /** The Guru and Shukra moudhyami spans that reach into the span, with their dates at the place. */
+  moudhyami: DatedMoudhyami[];
   /** Why nothing was searched (a bad span or place), or null. */
   problem: string | null;
 }
@@ -444,10 +476,9 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
   try {
     // The day before the span too: its varjyam may run past the first sunrise.
     const facts: DayFacts[] = [];
-    let [y, m] = addDays(a[0], a[1], a[2], -1);
-    const [endY, endM] = [b[0], b[1]];
-    for (; y < endY || (y === endY && m <= endM); m === 12 ? ((y += 1), (m = 1)) : (m += 1))
-      for (const d of sources.days.monthFacts(query.place, y, m - 1)) facts.push(d);
+    const [y0, m0] = addDays(a[0], a[1], a[2], -1);
+    for (let k = y0 * 12 + m0 - 1; k <= b[0] * 12 + b[1] - 1; k++)
+      for (const d of sources.days.monthFacts(query.place, Math.floor(k / 12), k % 12)) facts.push(d);
     const firstN = dayNumber(...a) - 1;
     const lastN = dayNumber(...b);
     const span = facts.filter((d) => {
@@ -464,10 +495,11 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
     const eclipses = new Set<DateKey>();
     for (let year = a[0]; year <= b[0]; year++)
       for (const key of sources.eclipseDays(query.place, year)) eclipses.add(key);
+    const zone = new CivilZone(query.place.timeZone);
     const ctx: DayContext = {
       rule: MUHURTHAM_RULES[query.event],
       place: query.place,
-      zone: new CivilZone(query.place.timeZone),
+      zone,
       moudhyami,
       eclipseDays: eclipses,
       lagnaSpans: sources.lagnaSpans,
@@ -482,7 +514,15 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
         failures.push({ date: keyOf(d.year, d.month, d.day), reason: j.failed });
       }
     }
-    return { event: query.event, first: query.first, last, days, failures, moudhyami, problem: null };
+    return {
+      event: query.event,
+      first: query.first,
+      last,
+      days,
+      failures,
+      moudhyami: dated(zone, moudhyami),
+      problem: null,
+    };
   } catch (error) {
     return empty(query, last, error instanceof Error ? error.message : String(error));
   }
