@@ -10,21 +10,21 @@
  * conjunction (two to three months) and at its inferior conjunction (about
  * a fortnight, reckoned with the retrograde distance). The conjunctions are
  * found by astronomy-engine's search of the heliocentric longitudes, the
- * edges by halving to a minute. Instants are epoch milliseconds (UTC).
+ * edges by regula falsi to a second. Instants are epoch milliseconds (UTC).
  */
 import * as Astronomy from 'astronomy-engine';
 
 import { planetLongitude, sunLongitude, toAstroTime, fromAstroTime, withAlmanacDeltaT } from '../astro';
 import type { DeltaTModel } from '../deltaT';
-import { angleDiff } from '../events';
+import { angleDiff, solveCrossing } from '../events';
 import { SCHOOL, type Graha } from './rules';
 
 const DAY_MS = 86_400_000;
-const EDGE_TOLERANCE_MS = 60_000;
+const EDGE_TOLERANCE_MS = 1_000;
 
 export interface MoudhyamiSpan {
   planet: Graha;
-  /** First and last instant within the combustion distance, to the minute (whole seconds). */
+  /** First and last instant within the combustion distance, to the second. */
   start: number;
   end: number;
   /** Instant of the conjunction with the Sun within the span. */
@@ -86,14 +86,15 @@ export function isCombust(planet: Graha, ms: number, deltaT: DeltaTModel = 'obse
   return withAlmanacDeltaT(deltaT, () => combustNow(planet, ms));
 }
 
-/** The instant in [a, b] where combustNow turns from `from` to its opposite, to a minute. */
-function edge(planet: Graha, a: number, b: number, from: boolean): number {
-  while (b - a > EDGE_TOLERANCE_MS) {
-    const mid = (a + b) / 2;
-    if (combustNow(planet, mid) === from) a = mid;
-    else b = mid;
-  }
-  return from ? a : b;
+/**
+ * The instant in [a, b] where the elongation's size crosses `distance`,
+ * rising (`rising`) or falling, to a second: regula falsi on the smooth
+ * elongation, a few readings where halving would take eighteen.
+ */
+function edge(planet: Graha, a: number, b: number, distance: number, rising: boolean): number {
+  const size = (ms: number) => Math.abs(elongationNow(planet, ms, false).degrees);
+  const f = rising ? (ms: number) => size(ms) - distance : (ms: number) => distance - size(ms);
+  return solveCrossing(f, 0, a, b, EDGE_TOLERANCE_MS);
 }
 
 function spansOf(planet: Graha, from: number, to: number): MoudhyamiSpan[] {
@@ -112,9 +113,12 @@ function spansOf(planet: Graha, from: number, to: number): MoudhyamiSpan[] {
       // The reach is ample; widen it rather than return a wrong edge.
       while (combustNow(planet, before)) before -= reach;
       while (combustNow(planet, beyond)) beyond += reach;
+      // The planet keeps the motion it has at the conjunction out to the span's
+      // edges (Venus turns direct some twenty days from its inferior conjunction).
+      const distance = combustionDistance(planet, elongationNow(planet, conjunction, true).retrograde);
       // Whole seconds, inside the span, so that every search gives the same instants.
-      const start = Math.ceil(edge(planet, before, conjunction, false) / 1000) * 1000;
-      const end = Math.floor(edge(planet, conjunction, beyond, true) / 1000) * 1000;
+      const start = Math.ceil(edge(planet, before, conjunction, distance, false) / 1000) * 1000;
+      const end = Math.floor(edge(planet, conjunction, beyond, distance, true) / 1000) * 1000;
       if (end >= from && start <= to)
         found.push({ planet, start, end, conjunction: Math.round(conjunction / 1000) * 1000 });
     }
