@@ -56,7 +56,7 @@ describe('muhurtham share messages', () => {
       '',
       '*Thursday, 19 February 2026*',
       '\u{27A1}\u{FE0F} 08:53 PM – 09:59 PM, Kanya lagna',
-      '\u{27A1}\u{FE0F} 10:00 PM – Feb 20 12:09 AM, Tula lagna',
+      '\u{27A1}\u{FE0F} Feb 19 10:00 PM – Feb 20 12:09 AM, Tula lagna',
       '',
       'Thursday is a good weekday for a wedding.',
       'Good tithi: Su. Thadiya.',
@@ -71,7 +71,7 @@ describe('muhurtham share messages', () => {
     const lines = buildMuhurthamDayMessage(input('Telugu'), DAY)!.split('\n');
     expect(lines[0]).toBe('\u{1F31F} *ముహూర్తాలు: వివాహం* (హైదరాబాద్) \u{1F31F}');
     expect(lines[2]).toBe('*19 ఫిబ్రవరి 2026, గురువారం*');
-    expect(lines[4]).toBe('\u{27A1}\u{FE0F} 10:00 PM – Feb 20 12:09 AM, తుల లగ్నం');
+    expect(lines[4]).toBe('\u{27A1}\u{FE0F} Feb 19 10:00 PM – Feb 20 12:09 AM, తుల లగ్నం');
     expect(lines[6]).toBe('గురువారం వివాహానికి మంచి వారం.');
   });
 
@@ -105,7 +105,7 @@ describe('muhurtham share messages', () => {
       '',
       '*Thursday, 19 February 2026*',
       '\u{27A1}\u{FE0F} 08:53 PM – 09:59 PM, Kanya lagna',
-      '\u{27A1}\u{FE0F} 10:00 PM – Feb 20 12:09 AM, Tula lagna',
+      '\u{27A1}\u{FE0F} Feb 19 10:00 PM – Feb 20 12:09 AM, Tula lagna',
       '',
       '*Friday, 20 February 2026*',
       '\u{27A1}\u{FE0F} 08:53 PM – 09:59 PM, Kanya lagna',

@@ -227,17 +227,23 @@ export function clockText(clock: LocalClock): string {
   return `${pad2(h)}:${pad2(clock.minute)} ${clock.hour >= 12 ? 'PM' : 'AM'}`;
 }
 
-/** A clock reading with the "Mon D " prefix of the records when it falls on a later date than `date`. */
-function clockOnDay(clock: LocalClock, date: string): string {
-  if (clock.date === date) return clockText(clock);
+/** "Feb 20 12:09 AM": a clock reading with its date, as the records' ranges carry it. */
+function clockWithDate(clock: LocalClock): string {
   const [, m, d] = clock.date.split('-').map(Number);
   return `${MONTH_ABBREVIATIONS[(m ?? 1) - 1] ?? ''} ${d} ${clockText(clock)}`;
 }
 
-/** "08:53 PM – 09:59 PM, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna". */
+/**
+ * "08:53 PM – 09:59 PM, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna". A
+ * window that ends on a later date than the day's is written as the day
+ * records write such a range, with the "Mon D " prefix on both ends.
+ */
 export function windowText(language: Language, date: string, window: MuhurthamWindow): string {
   const lagna = LAGNA_NAMES[language][window.lagna] ?? '';
-  return `${clockOnDay(window.startClock, date)} \u2013 ${clockOnDay(window.endClock, date)}, ${lagna} ${LAGNA_WORD[language]}`;
+  const later = window.endClock.date !== date || window.startClock.date !== date;
+  const start = later ? clockWithDate(window.startClock) : clockText(window.startClock);
+  const end = later ? clockWithDate(window.endClock) : clockText(window.endClock);
+  return `${start} \u2013 ${end}, ${lagna} ${LAGNA_WORD[language]}`;
 }
 
 /** "19 ఫిబ్రవరి 2026, గురువారం" / "Thursday, 19 February 2026"; "" for a bad key. */
