@@ -25,6 +25,7 @@ const FAILS: readonly FailReason[] = [
   { kind: 'hours', hours: ['rahu', 'varjyam'] },
   { kind: 'lagna', lagnas: [9, 10] },
   { kind: 'short' },
+  { kind: 'lagna', lagnas: [] },
 ];
 const PASSES: readonly PassReason[] = [
   { kind: 'weekday', weekday: 4 },

@@ -208,6 +208,8 @@ export function failReasonText(language: Language, event: MuhurthamEvent, reason
     }
     case 'lagna': {
       const names = list(LAGNA_NAMES[language], reason.lagnas);
+      // No lagna table was to be had for the day.
+      if (names === '') return te ? 'ఈ రోజు లగ్నాలు తెలియవు.' : 'The day’s lagnas are not known.';
       return te
         ? `మిగిలిన సమయంలో ఉదయించే లగ్నాలు (${names}) ${forEvent} తగవు.`
         : `The lagnas rising in the time left (${names}) are not good ${forEvent}.`;
