@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
@@ -11,9 +11,10 @@ import {
   sizedStyles,
   SIZES,
   useWindowSize,
+  Text,
 } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
-import { getFestivalImage, isFestivalDay } from '../../content/festivals';
+import { festivalNamesOn, getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
 import { GridLegend } from './GridLegend';
@@ -146,6 +147,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         sundayRow={sundayRow}
         selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
         festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
+        festivalNames={festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', ')}
         today={isToday(dateKey, todayKey)}
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateKey, DayRecord } from '../../content/types';
-import { CALENDAR_COLORS, COLORS, sizedStyles } from '../../shell/theme';
+import { CALENDAR_COLORS, COLORS, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
 import {
   cellMarking,
   cellName,
@@ -58,6 +58,8 @@ interface DayCellProps {
   sundayRow: boolean;
   selected: boolean;
   festival: boolean;
+  /** The day's festival names, joined by ", ", for the spoken name; "" for none. */
+  festivalNames?: string;
   today: boolean;
   picture: ImageSourcePropType | undefined;
   english: boolean;
@@ -75,6 +77,7 @@ export const DayCell = memo(function DayCell({
   sundayRow,
   selected,
   festival,
+  festivalNames = '',
   today,
   picture,
   english,
@@ -88,9 +91,10 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(record)}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityLabel={dayCellLabel(record, festivalNames ? [festivalNames] : [])}
+      // A button may not carry aria-selected on the web: there the chosen day is a pressed button.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } })}
+      aria-current={today ? 'date' : undefined}
       onPress={() => onPress(record)}
       style={[CELL, MARK_STYLES[mark.background]]}
     >
@@ -100,6 +104,7 @@ export const DayCell = memo(function DayCell({
         maxFontSizeMultiplier={FIXED_SCALE}
       >
         {cellName(dayText(record, 'tithi'))}
+        {WORD_GAP}
       </Text>
       <View style={styles.dayRow}>
         {hasDayFlag(record, 'amavasya') ? (
@@ -110,6 +115,7 @@ export const DayCell = memo(function DayCell({
         ) : null}
         <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
           {dayText(record, 'dayOfMonth')}
+          {WORD_GAP}
         </Text>
         {picture ? (
           <View style={styles.pictureFrame}>

@@ -370,14 +370,25 @@ describe('day marks', () => {
         6: 'బ పాడ్యమి (3:21 am వరకు) బ విదియ',
         7: 'పునర్వసు, (10:17 am వరకు) పుష్యమి',
       },
-      '14 జనవరి మంగళవారం, బ పాడ్యమి (3:21 am వరకు) బ విదియ, పునర్వసు, (10:17 am వరకు) పుష్యమి',
+      [],
+      'బ పాడ్యమి 14 పునర్వసు, 14 జనవరి మంగళవారం, బ పాడ్యమి (3:21 am వరకు) బ విదియ, పునర్వసు, (10:17 am వరకు) పుష్యమి',
     ],
-    [{ 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' }, '16 January Thursday, Pushyami,'],
-    [{ 3: '1', 5: '  ' }, '1'],
-    [{}, ''],
-    [undefined, ''],
-  ])('a day cell of %j is read as %j', (record, label) => {
-    expect(dayCellLabel(record)).toBe(label);
+    [
+      { 3: '14', 2: 'January', 5: 'Tuesday', 6: 'Shukla Chaturdashi', 7: 'Punarvasu' },
+      ['Makar Sankranti', ' Pongal '],
+      'Shukla Chaturd. 14 Punarvasu, 14 January Tuesday, Makar Sankranti, Pongal, Shukla Chaturdashi',
+    ],
+    [
+      { 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' },
+      [],
+      '16 Pushyami, 16 January Thursday',
+    ],
+    [{ 3: '1', 5: '  ' }, [], '1'],
+    [{}, ['Bhogi'], 'Bhogi'],
+    [undefined, [], ''],
+  ])('a day cell of %j with festivals %j is read as %j', (record, festivals, label) => {
+    // The spoken name begins with the cell's drawn texts, in their order.
+    expect(dayCellLabel(record, festivals)).toBe(label);
   });
 
   test.each([

@@ -103,16 +103,28 @@ export function hasDayFlag(record: DayRecord | null | undefined, field: 'amavasy
 const SPOKEN_DATE_FIELDS: readonly DayField[] = ['dayOfMonth', 'monthName', 'weekday'];
 
 /**
- * What a screen reader says for a day cell: day, month and weekday, then the
- * day's lunar days and stars as the cell shows them; empty parts are left out.
+ * What a screen reader says for a day cell, in the record's language: first
+ * the cell's own texts as drawn (lunar day, day number, star), so the spoken
+ * name begins with what the eye reads and voice control finds the cell by
+ * it; then day, month and weekday, the day's festivals, and the full lunar
+ * days and stars when they say more than the cell (end times, the next
+ * names). Empty parts are left out.
  */
-export function dayCellLabel(record: DayRecord | null | undefined): string {
+export function dayCellLabel(
+  record: DayRecord | null | undefined,
+  festivals: readonly string[] = [],
+): string {
+  const tithi = dayText(record, 'tithi').trim();
+  const star = dayText(record, 'nakshatram').trim();
+  const shown = [cellName(tithi), dayText(record, 'dayOfMonth').trim(), cellName(star)]
+    .filter(Boolean)
+    .join(' ');
   const date = SPOKEN_DATE_FIELDS.map((field) => dayText(record, field).trim())
     .filter(Boolean)
     .join(' ');
-  return [date, dayText(record, 'tithi').trim(), dayText(record, 'nakshatram').trim()]
-    .filter(Boolean)
-    .join(', ');
+  const more = (full: string) => (full.replace(/[\s,]+$/, '') !== cellName(full) ? full : '');
+  const parts = [shown, date, ...festivals.map((name) => name.trim()), more(tithi), more(star)];
+  return parts.filter((part, index) => part && parts.indexOf(part) === index).join(', ');
 }
 
 /** The year, month (1..12) and day of a "YYYY-MM-DD" text read by splitting at "-"; NaN parts when unreadable. */

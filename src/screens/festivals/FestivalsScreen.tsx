@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDateKey, toDateKey } from '../../content/dateKey';
 import type { FestivalEntry } from '../../content/types';
@@ -13,7 +13,7 @@ import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { COLORS, sizedStyles } from '../../shell/theme';
+import { COLORS, sizedStyles, Text } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';

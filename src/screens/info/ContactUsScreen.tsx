@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CONTACT_CARD_TITLES, getContactDetails, mailtoLink } from '../../content/info';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { ACCENT_COLOR } from '../../shell/theme';
+import { ACCENT_COLOR, Text } from '../../shell/theme';
 import { InfoPageFrame } from './InfoPageFrame';
 import { useInfoStyles } from './infoStyles';
 import { MakerLogoLink, openInfoLink } from './MakerLogoLink';

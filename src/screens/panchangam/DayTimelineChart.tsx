@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
 import type { Language } from '../../content/types';
-import { COLORS, DAY_TIMES_COLORS, DISPLAY_FONT, SIZES, WINDOW_COLORS } from '../../shell/theme';
+import { COLORS, DAY_TIMES_COLORS, DISPLAY_FONT, SIZES, WINDOW_COLORS, Text } from '../../shell/theme';
 import type { DayTimeline } from './dayTimeline';
 import { CHART, timelineGeometry } from './timelineGeometry';
 

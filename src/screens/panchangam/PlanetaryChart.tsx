@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DayRecord } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, SIZES, sizedStyles } from '../../shell/theme';
+import {
+  ACCENT_COLOR,
+  ACCENT_TEXT_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  sizedStyles,
+  SIZES,
+  Text,
+} from '../../shell/theme';
 import { houseKey } from '../../content/days/day';
 import { CHART_ROWS, houseOrNothing } from './panchangamModel';
 
@@ -60,7 +68,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     half: { flex: 1, marginRight: 0.015 * width },
     heading: {
-      color: ACCENT_COLOR,
+      color: ACCENT_TEXT_COLOR,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.04 * width,
       textAlign: 'center',

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAX_LATITUDE } from '../../almanac';
 import { CALENDAR_BUTTON_LABEL } from '../../content/info';
@@ -10,7 +10,7 @@ import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
-import { ACCENT_DARK_COLOR, COLORS } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, Text, WORD_GAP } from '../../shell/theme';
 import { placeSections } from './placeSections';
 
 type Navigation = Pick<ScreenProps<'Place'>['navigation'], 'navigate' | 'dispatch' | 'canGoBack' | 'goBack'>;
@@ -133,11 +133,15 @@ function PlaceRow({
       testID={`place-item-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${main}, ${other}`}
-      accessibilityState={{ selected: chosen }}
+      // A button may not carry aria-selected on the web: there the chosen place is a pressed button.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } })}
       onPress={onChoose}
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
     >
-      <Text style={[styles.rowMain, chosen && styles.rowMainChosen]}>{main}</Text>
+      <Text style={[styles.rowMain, chosen && styles.rowMainChosen]}>
+        {main}
+        {WORD_GAP}
+      </Text>
       <Text style={styles.rowOther}>{other}</Text>
     </Pressable>
   );
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     paddingHorizontal: 14,
   },
-  locateText: { fontSize: 14, color: ACCENT_DARK_COLOR },
+  locateText: { fontSize: 14, color: ACCENT_TEXT_COLOR },
   status: { fontSize: 13, color: COLORS.text },
   search: {
     borderWidth: 1,
@@ -199,7 +203,7 @@ const styles = StyleSheet.create({
   group: {
     fontSize: 14,
     fontWeight: '600',
-    color: ACCENT_DARK_COLOR,
+    color: ACCENT_TEXT_COLOR,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 4,
@@ -214,6 +218,6 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: COLORS.input },
   pressed: { opacity: 0.6 },
   rowMain: { fontSize: 15, color: COLORS.title },
-  rowMainChosen: { color: ACCENT_DARK_COLOR, fontWeight: '600' },
+  rowMainChosen: { color: ACCENT_TEXT_COLOR, fontWeight: '600' },
   rowOther: { fontSize: 12, color: COLORS.textLight },
 });

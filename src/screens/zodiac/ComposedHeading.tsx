@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { ACCENT_DARK_COLOR, DISPLAY_FONT } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, DISPLAY_FONT, Text } from '../../shell/theme';
 
 export interface ComposedHeadingProps {
   language: Language;
@@ -40,6 +40,6 @@ export function ComposedHeading({ language, rashi, label, picture, testID }: Com
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
-  text: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT },
+  text: { color: ACCENT_TEXT_COLOR, fontFamily: DISPLAY_FONT },
   picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
 });

@@ -1,4 +1,4 @@
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT } from '../../shell/theme';
+import { ACCENT_TEXT_COLOR, COLORS, DISPLAY_FONT } from '../../shell/theme';
 
 /** The white card every block of the zodiac screen stands on. */
 export const cardStyle = {
@@ -20,4 +20,4 @@ export const bodyStyle = {
 } as const;
 
 /** A plain heading of a card. */
-export const cardTitleStyle = { fontFamily: DISPLAY_FONT, fontSize: 17, color: ACCENT_DARK_COLOR } as const;
+export const cardTitleStyle = { fontFamily: DISPLAY_FONT, fontSize: 17, color: ACCENT_TEXT_COLOR } as const;

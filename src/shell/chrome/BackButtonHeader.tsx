@@ -2,11 +2,11 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, touchTargetAround, Text } from '../theme';
 
 export interface BackButtonHeaderProps {
   title?: string;
@@ -93,7 +93,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLORS.white,
     fontFamily: DISPLAY_FONT,
-    fontSize: 18,
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    fontSize: SIZES.largeBoldText,
+    fontWeight: 'bold',
     marginHorizontal: 8,
   },
   share: { width: 42, alignItems: 'flex-end' },

@@ -11,7 +11,7 @@ import { TopBarControls } from './TopBarControls';
 /** The header's inputs a screen chooses: the sub-header, the month bar and the date bar. */
 export type FrameHeaderProps = Omit<
   HeaderProps,
-  'navigation' | 'selectedLanguage' | 'showDropdown' | 'setShowDropdown' | 'customRightComponent'
+  'navigation' | 'selectedLanguage' | 'showDropdown' | 'setShowDropdown' | 'customRightComponent' | 'landmark'
 >;
 
 /** The calendar shortcut at the right end of the top bar, before the language selector. */
@@ -86,13 +86,17 @@ export function ScreenFrame({
       selectedLanguage={selectedLanguage}
       setShowDropdown={setShowDropdown}
       customRightComponent={right}
+      // A header that scrolls with the content sits inside the main landmark, so it is no banner.
+      landmark={typeof children !== 'function'}
     />
   );
   return (
     <FrameDropdownFlag.Provider value={setShowDropdown}>
       <View testID={testID} style={[styles.root, style]}>
         {typeof children === 'function' ? (
-          children(top)
+          <View role="main" style={styles.fill}>
+            {children(top)}
+          </View>
         ) : (
           <>
             {fixed ? (
@@ -103,7 +107,7 @@ export function ScreenFrame({
             ) : (
               top
             )}
-            <DropdownWrapper>{children}</DropdownWrapper>
+            <DropdownWrapper role="main">{children}</DropdownWrapper>
           </>
         )}
       </View>
@@ -113,5 +117,6 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background },
+  fill: { flex: 1 },
   fixed: { backgroundColor: COLORS.white, zIndex: 10 },
 });

@@ -1,15 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
+  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
+  SIZES,
   touchTargetAround,
+  Text,
 } from '../theme';
 
 /**
@@ -151,7 +154,8 @@ const useStyles = sizedStyles(({ width }) => {
   return {
     month: StyleSheet.create({
       bar: { ...row, backgroundColor: ACCENT_DARK_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-      text: textOn(COLORS.white, 18),
+      // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+      text: { ...textOn(COLORS.white, SIZES.largeBoldText), fontWeight: 'bold' },
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: COLORS.white },
       icon: { fontSize: 18, color: ACCENT_DARK_COLOR },
@@ -159,7 +163,7 @@ const useStyles = sizedStyles(({ width }) => {
     }),
     day: StyleSheet.create({
       bar: { ...row, backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8 },
-      text: textOn(ACCENT_COLOR, 18),
+      text: textOn(ACCENT_TEXT_COLOR, 18),
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: ACCENT_COLOR },
       icon: { fontSize: 18, color: COLORS.white },
@@ -174,7 +178,7 @@ const useStyles = sizedStyles(({ width }) => {
         borderBottomWidth: 1,
         borderBottomColor: COLORS.borderColor,
       },
-      text: textOn(ACCENT_COLOR, 0.045 * width),
+      text: textOn(ACCENT_TEXT_COLOR, 0.045 * width),
       target: touchTargetAround(outlineCircle),
       circle: {
         width: outlineCircle,

@@ -1,11 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
+import { TextSizeChoice } from '../chrome';
 import { useLanguage, useUiTexts } from '../language';
-import { COLORS, IMAGES } from '../theme';
+import { ACCENT_TEXT_COLOR, COLORS, IMAGES, Text } from '../theme';
 import { SIDEBAR_ITEMS, sidebarFooter, sidebarLabel, sidebarTarget, type SidebarItem } from './sidebarItems';
 import { MAIN_STACK } from './types';
 
@@ -50,27 +51,30 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
           resizeMode="contain"
         />
       </View>
-      {SIDEBAR_ITEMS.map((item) => {
-        const label = sidebarLabel(item, texts);
-        return (
-          <Pressable
-            key={item.target}
-            testID={`sidebar-item-${item.target}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => handleChoose(item)}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-          >
-            <Image
-              source={IMAGES[item.icon]}
-              style={styles.icon}
-              tintColor={COLORS.primary}
-              resizeMode="contain"
-            />
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="navigation" accessibilityLabel={sidebarLabel(SIDEBAR_ITEMS[0]!, texts)}>
+        {SIDEBAR_ITEMS.map((item) => {
+          const label = sidebarLabel(item, texts);
+          return (
+            <Pressable
+              key={item.target}
+              testID={`sidebar-item-${item.target}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => handleChoose(item)}
+              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+            >
+              <Image
+                source={IMAGES[item.icon]}
+                style={styles.icon}
+                tintColor={COLORS.primary}
+                resizeMode="contain"
+              />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextSizeChoice language={selectedLanguage} />
       <View style={styles.footer}>
         <Text testID="sidebar-footer">
           <Text style={styles.brand}>{footer.brand}</Text> <Text style={styles.name}>{footer.name}</Text>
@@ -102,6 +106,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderColor,
   },
-  brand: { color: COLORS.secondary, fontSize: 15 },
+  brand: { color: ACCENT_TEXT_COLOR, fontSize: 15 },
   name: { color: COLORS.title, fontSize: 13 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { logLine, logWarning } from '../../platform/log';
 import { readStored, writeStored } from '../../platform/storage';
 import { LanguageProvider, useLanguage } from '../language';
+import { TextScaleProvider, useTextScale } from '../theme';
 import { PlaceProvider, usePlace } from './PlaceProvider';
 import { decodePreferences, encodePreferences, PREFERENCES_KEY, type Preferences } from './preferences';
 
@@ -33,25 +34,26 @@ export function readPreferences(
   });
 }
 
-/** Writes the choices whenever the language or the place changes after start-up. */
+/** Writes the choices whenever the language, the place or the text size changes after start-up. */
 function ChoiceWriter({ write }: { write: (key: string, value: string) => Promise<unknown> }) {
   const { selectedLanguage } = useLanguage();
   const { place } = usePlace();
+  const { size: textSize } = useTextScale();
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    write(PREFERENCES_KEY, encodePreferences({ language: selectedLanguage, place })).catch((error: unknown) =>
-      logLine('Error storing the choices:', error),
+    write(PREFERENCES_KEY, encodePreferences({ language: selectedLanguage, place, textSize })).catch(
+      (error: unknown) => logLine('Error storing the choices:', error),
     );
-  }, [selectedLanguage, place, write]);
+  }, [selectedLanguage, place, textSize, write]);
   return null;
 }
 
 /**
- * The language and place holders, opened with the remembered choices, and
+ * The language, place and text-size holders, opened with the remembered choices, and
  * the writer that remembers every later change.
  */
 export function RememberedChoices({
@@ -66,8 +68,10 @@ export function RememberedChoices({
   return (
     <LanguageProvider initialLanguage={initial.language}>
       <PlaceProvider initialPlace={initial.place}>
-        <ChoiceWriter write={write} />
-        {children}
+        <TextScaleProvider initialSize={initial.textSize}>
+          <ChoiceWriter write={write} />
+          {children}
+        </TextScaleProvider>
       </PlaceProvider>
     </LanguageProvider>
   );

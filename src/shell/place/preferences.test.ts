@@ -139,6 +139,8 @@ describe('encodePreferences', () => {
       'a located point with a Telugu name',
       { language: 'Telugu', place: { ...located, nameTelugu: 'విశాఖ దగ్గర' } },
     ],
+    ['the largest text', { language: 'Telugu', place: DALLAS, textSize: 'largest' }],
+    ['the small text', { language: 'English', place: located, textSize: 'small' }],
   ])('stores %s so that it reads back the same', (_, preferences) => {
     expect(decodePreferences(encodePreferences(preferences))).toEqual({ preferences, problems: [] });
   });
@@ -149,5 +151,26 @@ describe('encodePreferences', () => {
       language: 'English',
       place: { id: 'dallas' },
     });
+  });
+
+  it('leaves the normal text size out, so it reads as a text stored before sizes existed', () => {
+    const text = encodePreferences({ language: 'English', place: DALLAS, textSize: 'normal' });
+    expect(JSON.parse(text)).not.toHaveProperty('textSize');
+    expect(decodePreferences(text).preferences.textSize).toBeUndefined();
+  });
+});
+
+describe('the stored text size', () => {
+  it.each([
+    ['a size of another name', 'huge'],
+    ['a number', 1.5],
+    ['an empty text', ''],
+    ['an object key', 'toString'],
+  ])('ignores %s and keeps the rest', (_, textSize) => {
+    const { preferences, problems } = decodePreferences(
+      stored({ v: 1, language: 'English', place: { id: 'dallas' }, textSize }),
+    );
+    expect(preferences).toEqual({ language: 'English', place: DALLAS });
+    expect(problems).toEqual([expect.stringMatching(/text size/)]);
   });
 });

@@ -5,14 +5,18 @@
  *
  * Stored as one JSON text under PREFERENCES_KEY:
  *   {"v":1,"language":"English","place":{"id":"dallas"}}            a listed place
+ *   {"v":1,"language":"English","place":{"id":"dallas"},"textSize":"large"}   a chosen text size
  *   {"v":1,"language":"Telugu","place":{"name":"17.69° N, 83.21° E",  a located point
  *     "latitude":17.69,"longitude":83.21,"elevation":0,"timeZone":"Asia/Kolkata"}}
  * A listed place is stored by id alone, so a corrected list applies to it.
+ * A text size is stored only when it is not the normal one, so older stored
+ * texts and the default read alike.
  */
 import { placeProblem } from '../../almanac';
 import { listedPlace, PLACE_LIST, placeById } from '../../content/places';
 import { isLanguage, type Language } from '../../content/types';
 import { getSettings } from '../../settings';
+import { isTextSize, type TextSize } from '../theme';
 import type { AppPlace } from './PlaceProvider';
 
 export const PREFERENCES_KEY = 'dinamora.preferences';
@@ -23,6 +27,8 @@ const MAX_STORED_LENGTH = 10_000;
 export interface Preferences {
   language: Language;
   place: AppPlace;
+  /** The reader's text size (the theme's TEXT_SCALE names it); normal when absent. */
+  textSize?: TextSize;
 }
 
 /**
@@ -103,11 +109,15 @@ export function decodePreferences(raw: string | null | undefined): {
     if (typeof place === 'string') problems.push(place);
     else preferences.place = place;
   }
+  if (data.textSize !== undefined) {
+    if (isTextSize(data.textSize)) preferences.textSize = data.textSize;
+    else problems.push('text size is not small, normal, large or largest');
+  }
   return { preferences, problems };
 }
 
 /** The text to store for the choices. */
-export function encodePreferences({ language, place }: Preferences): string {
+export function encodePreferences({ language, place, textSize = 'normal' }: Preferences): string {
   const listed = place.id !== undefined ? placeById(place.id) : undefined;
   const stored = listed
     ? { id: listed.id }
@@ -119,5 +129,10 @@ export function encodePreferences({ language, place }: Preferences): string {
         elevation: place.elevation,
         timeZone: place.timeZone,
       };
-  return JSON.stringify({ v: VERSION, language, place: stored });
+  return JSON.stringify({
+    v: VERSION,
+    language,
+    place: stored,
+    ...(textSize !== 'normal' ? { textSize } : {}),
+  });
 }

@@ -1,5 +1,5 @@
 export { CALENDAR_COLORS } from './calendarColors';
-export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
+export { ACCENT_COLOR, ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
 export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
@@ -13,3 +13,14 @@ export {
   type WindowMetrics,
   type WindowSize,
 } from './sizes';
+export { Text, WORD_GAP } from './Text';
+export {
+  isTextSize,
+  TEXT_SCALE,
+  TEXT_SIZES,
+  textRoom,
+  TextScaleProvider,
+  useTextScale,
+  type TextScaleState,
+  type TextSize,
+} from './textScale';

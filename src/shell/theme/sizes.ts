@@ -9,6 +9,12 @@ export const SIZES = {
   touchTarget: 44,
   /** Smallest font size any text is drawn at, in layout units, before the system font scale. */
   minText: 10,
+  /**
+   * Smallest bold text that counts as large (14 pt = 18.67 px), which needs
+   * 3:1 against its background instead of 4.5:1: white titles on the accent
+   * bars (4.2:1 and 3.6:1) are drawn at least this size and bold.
+   */
+  largeBoldText: 19,
 } as const;
 
 export interface WindowSize {

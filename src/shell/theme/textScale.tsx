@@ -1,0 +1,60 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+/** The reader's text sizes, smallest first. */
+export const TEXT_SIZES = ['small', 'normal', 'large', 'largest'] as const;
+
+export type TextSize = (typeof TEXT_SIZES)[number];
+
+/**
+ * Each text size as a factor on every font size and line height the app
+ * draws. The system font scale still applies on top where the platform
+ * gives one (the grid caps that part at 1, not this one).
+ */
+export const TEXT_SCALE: Readonly<Record<TextSize, number>> = {
+  small: 0.85,
+  normal: 1,
+  large: 1.25,
+  largest: 1.5,
+};
+
+export function isTextSize(value: unknown): value is TextSize {
+  return typeof value === 'string' && (TEXT_SIZES as readonly string[]).includes(value);
+}
+
+export interface TextScaleState {
+  size: TextSize;
+  /** `TEXT_SCALE[size]`. */
+  scale: number;
+  setSize: (size: TextSize) => void;
+}
+
+const NORMAL: TextScaleState = { size: 'normal', scale: 1, setSize: () => {} };
+
+const TextScaleContext = createContext<TextScaleState>(NORMAL);
+
+/** Holds the chosen text size; `initialSize` is the remembered one. */
+export function TextScaleProvider({
+  initialSize = 'normal',
+  children,
+}: {
+  initialSize?: TextSize;
+  children?: ReactNode;
+}) {
+  const [size, setSize] = useState<TextSize>(initialSize);
+  const value = useMemo(() => ({ size, scale: TEXT_SCALE[size], setSize }), [size]);
+  return <TextScaleContext.Provider value={value}>{children}</TextScaleContext.Provider>;
+}
+
+/**
+ * The chosen text size, its factor and its setter. Outside a
+ * `TextScaleProvider` (a component test) the normal size, and the setter
+ * does nothing.
+ */
+export function useTextScale(): TextScaleState {
+  return useContext(TextScaleContext);
+}
+
+/** A length that holds text (a row's height, a bar's height) grown with the text size, never shrunk below `base`. */
+export function textRoom(base: number, scale: number): number {
+  return scale > 1 ? base * scale : base;
+}
