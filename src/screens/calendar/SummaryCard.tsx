@@ -116,7 +116,7 @@ const useStyles = sizedStyles(({ width }) =>
     // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
     titleBarText: { color: COLORS.white, fontFamily: DISPLAY_FONT, flexShrink: 1, fontWeight: 'bold' },
     titleTelugu: { fontSize: Math.max(SIZES.largeBoldText, 0.048 * width) },
-    titleEnglish: { fontSize: SIZES.largeBoldText },
+    titleEnglish: { fontSize: Math.max(SIZES.largeBoldText, 0.036 * width) },
     summaryHead: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -183,7 +183,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
               />
             ) : null}
             <View style={styles.halves}>
-              <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
+              <PlanetaryChart
+                heading={ui('planetaryPosition')}
+                record={view.record}
+                language={selectedLanguage}
+              />
               <SunMoonPairs
                 sunHeading={ui('sunriseSunset')}
                 moonHeading={ui('moonriseMoonset')}

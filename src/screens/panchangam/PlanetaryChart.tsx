@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { DayRecord } from '../../content/types';
+import type { DayRecord, Language } from '../../content/types';
 import {
   ACCENT_COLOR,
   ACCENT_TEXT_COLOR,
@@ -12,6 +12,7 @@ import {
   Text,
 } from '../../shell/theme';
 import { houseKey } from '../../content/days/day';
+import { chartDescription } from './chartDescription';
 import { CHART_ROWS, houseOrNothing } from './panchangamModel';
 
 /** Planets in a house beyond which its text is set at the smallest size. */
@@ -25,7 +26,16 @@ const CROWDED = 3;
  * they still need more room its row grows taller than square, so no name
  * is drawn outside its box.
  */
-export function PlanetaryChart({ heading, record }: { heading: string; record: DayRecord | undefined }) {
+export function PlanetaryChart({
+  heading,
+  record,
+  language,
+}: {
+  heading: string;
+  record: DayRecord | undefined;
+  /** The language of the spoken description (signs and planets by full name). */
+  language: Language;
+}) {
   const styles = useStyles();
   // The side of a square cell, once the chart's width is known; until then cells are kept square.
   const [side, setSide] = useState(0);
@@ -39,7 +49,13 @@ export function PlanetaryChart({ heading, record }: { heading: string; record: D
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <View style={styles.grid} onLayout={onLayout}>
+      <View
+        style={styles.grid}
+        onLayout={onLayout}
+        accessible
+        role="img"
+        accessibilityLabel={chartDescription(heading, record, language)}
+      >
         {CHART_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((house, c) => {

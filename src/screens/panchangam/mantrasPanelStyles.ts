@@ -27,7 +27,7 @@ export const usePanelStyles = sizedStyles(({ width }) =>
     // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
     titleBarText: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT, fontWeight: 'bold' },
     titleTelugu: { fontSize: Math.max(SIZES.largeBoldText, 0.048 * width) },
-    titleEnglish: { fontSize: SIZES.largeBoldText },
+    titleEnglish: { fontSize: Math.max(SIZES.largeBoldText, 0.036 * width) },
     // The card repeats the bar's title a size larger.
     cardTitleTelugu: { fontSize: 0.056 * width },
     cardTitleEnglish: { fontSize: 0.044 * width },

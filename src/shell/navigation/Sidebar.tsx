@@ -40,7 +40,13 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
 
   const footer = sidebarFooter(selectedLanguage);
   return (
-    <ScrollView testID="sidebar" style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="sidebar"
+      role="navigation"
+      accessibilityLabel={sidebarLabel(SIDEBAR_ITEMS[0]!, texts)}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.logoBlock}>
         <Image
           testID="sidebar-logo"
@@ -51,29 +57,27 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
           resizeMode="contain"
         />
       </View>
-      <View role="navigation" accessibilityLabel={sidebarLabel(SIDEBAR_ITEMS[0]!, texts)}>
-        {SIDEBAR_ITEMS.map((item) => {
-          const label = sidebarLabel(item, texts);
-          return (
-            <Pressable
-              key={item.target}
-              testID={`sidebar-item-${item.target}`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => handleChoose(item)}
-              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-            >
-              <Image
-                source={IMAGES[item.icon]}
-                style={styles.icon}
-                tintColor={COLORS.primary}
-                resizeMode="contain"
-              />
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {SIDEBAR_ITEMS.map((item) => {
+        const label = sidebarLabel(item, texts);
+        return (
+          <Pressable
+            key={item.target}
+            testID={`sidebar-item-${item.target}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => handleChoose(item)}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            <Image
+              source={IMAGES[item.icon]}
+              style={styles.icon}
+              tintColor={COLORS.primary}
+              resizeMode="contain"
+            />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
       <TextSizeChoice language={selectedLanguage} />
       <View style={styles.footer}>
         <Text testID="sidebar-footer">
