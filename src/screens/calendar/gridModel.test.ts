@@ -376,7 +376,7 @@ describe('day marks', () => {
     [
       { 3: '14', 2: 'January', 5: 'Tuesday', 6: 'Shukla Chaturdashi', 7: 'Punarvasu' },
       ['Makar Sankranti', ' Pongal '],
-      'Shukla Chaturd. 14 Punarvasu, 14 January Tuesday, Makar Sankranti, Pongal, Shukla Chaturdashi',
+      'Shukla Chaturd. 14 Punarv., 14 January Tuesday, Makar Sankranti, Pongal, Shukla Chaturdashi, Punarvasu',
     ],
     [
       { 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../content/types';
 import { LanguageSelector } from '../../shell/chrome';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { IMAGES, sizedStyles } from '../../shell/theme';
+import { IMAGES, sizedStyles, touchTargetAround } from '../../shell/theme';
 
 /** Spoken name of the header's calendar button. */
 const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
@@ -27,7 +27,7 @@ export function PanchangamTopRight({
         accessibilityRole="button"
         accessibilityLabel={CALENDAR_BUTTON_LABEL[language]}
         onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language }, { pop: true })}
-        hitSlop={6}
+        style={styles.calendarTarget}
       >
         <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
       </Pressable>
@@ -58,5 +58,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     right: { flexDirection: 'row', alignItems: 'center', gap: 0.025 * width },
     calendarIcon: { width: 0.08 * width, height: 0.08 * width },
+    // A full touch target round the icon: hitSlop does not reach the web.
+    calendarTarget: touchTargetAround(0.08 * width),
   }),
 );

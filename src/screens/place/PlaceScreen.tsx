@@ -10,7 +10,7 @@ import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
-import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, Text, WORD_GAP } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
 import { placeSections } from './placeSections';
 
 type Navigation = Pick<ScreenProps<'Place'>['navigation'], 'navigate' | 'dispatch' | 'canGoBack' | 'goBack'>;
@@ -182,7 +182,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: ACCENT_DARK_COLOR,
-    borderRadius: 18,
+    borderRadius: 22,
+    minHeight: SIZES.touchTarget,
+    justifyContent: 'center',
     paddingVertical: 7,
     paddingHorizontal: 14,
   },

@@ -43,10 +43,11 @@ export function BackButtonHeader({
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(selectedLanguage, 'back')}
         onPress={handleBack}
-        style={styles.pill}
-        hitSlop={8}
+        style={styles.pillTarget}
       >
-        <Entypo name="arrow-bold-left" size={18} color={ACCENT_DARK_COLOR} />
+        <View style={styles.pill}>
+          <Entypo name="arrow-bold-left" size={18} color={ACCENT_DARK_COLOR} />
+        </View>
       </Pressable>
       <Text
         testID="back-button-header-title"
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  // The pill (about 42 × 26) inside a full touch target; hitSlop does not reach the web.
+  pillTarget: { ...touchTargetAround(26), marginHorizontal: 0 },
   pill: {
     backgroundColor: COLORS.white,
     borderRadius: 14,

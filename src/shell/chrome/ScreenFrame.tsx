@@ -86,8 +86,9 @@ export function ScreenFrame({
       selectedLanguage={selectedLanguage}
       setShowDropdown={setShowDropdown}
       customRightComponent={right}
-      // A header that scrolls with the content sits inside the main landmark, so it is no banner.
-      landmark={typeof children !== 'function'}
+      // The banner is the header alone, or the header with the fixed views under it (title, bars);
+      // a header that scrolls with the content sits inside the main landmark and is no banner.
+      landmark={typeof children !== 'function' && !fixed}
     />
   );
   return (
@@ -100,7 +101,7 @@ export function ScreenFrame({
         ) : (
           <>
             {fixed ? (
-              <View style={styles.fixed}>
+              <View role="banner" style={styles.fixed}>
                 {top}
                 {fixed}
               </View>

@@ -11,8 +11,9 @@ import {
   DISPLAY_FONT,
   sizedStyles,
   SIZES,
-  touchTargetAround,
   Text,
+  touchTargetAround,
+  useTextScale,
 } from '../theme';
 
 /**
@@ -58,6 +59,7 @@ export function StepBar({
   style,
 }: StepBarProps) {
   const styles = useStyles()[tone];
+  const { scale: textScale } = useTextScale();
   return (
     <View testID={testIDPrefix} style={[styles.bar, style]}>
       <StepArrow
@@ -68,7 +70,12 @@ export function StepBar({
         onPress={() => onStep(-1)}
         tone={tone}
       />
-      <Text testID={partIDs.text ?? `${testIDPrefix}-text`} style={styles.text} numberOfLines={1}>
+      {/* One line at the normal size and below; larger text wraps rather than being cut. */}
+      <Text
+        testID={partIDs.text ?? `${testIDPrefix}-text`}
+        style={styles.text}
+        numberOfLines={textScale > 1 ? undefined : 1}
+      >
         {text}
       </Text>
       <StepArrow

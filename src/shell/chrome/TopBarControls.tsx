@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { IMAGES } from '../theme';
+import { IMAGES, touchTargetAround } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
 
 /** The calendar button's spoken name unless the screen gives its own. */
@@ -38,7 +38,7 @@ export function TopBarControls({
         accessibilityRole="button"
         accessibilityLabel={calendarLabel ?? CALENDAR_LABEL[selectedLanguage]}
         onPress={onCalendarPress}
-        hitSlop={6}
+        style={CALENDAR_TARGET}
       >
         <Image source={IMAGES.calendaricon} style={styles.icon} resizeMode="contain" />
       </Pressable>
@@ -46,6 +46,9 @@ export function TopBarControls({
     </View>
   );
 }
+
+/** The 34-unit icon inside a full touch target (hitSlop does not reach the web). */
+const CALENDAR_TARGET = touchTargetAround(34);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

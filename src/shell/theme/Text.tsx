@@ -19,14 +19,17 @@ export const WORD_GAP = ' ';
 const LARGE_TEXT = 24;
 
 /**
- * A font size at the reader's scale. Text drawn large so that a weaker
- * contrast is allowed (bold and 14 pt or more, or 18 pt) never shrinks below
- * that size at the small scale.
+ * A font size at the reader's scale. At the small scale no text shrinks
+ * below the smallest size (`SIZES.minText`), and text drawn large so that a
+ * weaker contrast is allowed (bold and 14 pt or more, or 18 pt) not below
+ * that size.
  */
 export function scaledFontSize(fontSize: number, scale: number, bold: boolean): number {
   const scaled = fontSize * scale;
+  if (scale >= 1) return scaled;
   const large = bold ? SIZES.largeBoldText : LARGE_TEXT;
-  return fontSize >= large ? Math.max(scaled, large) : scaled;
+  const floor = fontSize >= large ? large : Math.min(fontSize, SIZES.minText);
+  return Math.max(scaled, floor);
 }
 
 const isBold = (weight: unknown) => weight === 'bold' || Number(weight) >= 700;
@@ -51,11 +54,14 @@ export function Text({ style, children, ref, ...rest }: TextProps & { ref?: Ref<
     );
   }
   const flat = StyleSheet.flatten(style) ?? {};
+  const own = flat.fontSize !== undefined || !inside;
+  const fontSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
+  const drawn = scaledFontSize(fontSize, scale, isBold(flat.fontWeight));
+  // The line keeps its proportion to the font.
+  const ratio = own ? drawn / fontSize : scale;
   const scaled = {
-    ...(flat.fontSize !== undefined || !inside
-      ? { fontSize: scaledFontSize(flat.fontSize ?? DEFAULT_FONT_SIZE, scale, isBold(flat.fontWeight)) }
-      : null),
-    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
+    ...(own ? { fontSize: drawn } : null),
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * ratio } : null),
   };
   return (
     <PlatformText ref={ref} style={[style, scaled]} {...rest}>

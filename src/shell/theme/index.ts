@@ -9,16 +9,18 @@ export {
   SIZES,
   sizedStyles,
   touchTargetAround,
+  type StyleInputs,
   useWindowSize,
   type WindowMetrics,
   type WindowSize,
 } from './sizes';
-export { Text, WORD_GAP } from './Text';
+export { scaledFontSize, Text, WORD_GAP } from './Text';
 export {
   isTextSize,
   TEXT_SCALE,
   TEXT_SIZES,
   textRoom,
+  TextScaleCap,
   TextScaleProvider,
   useTextScale,
   type TextScaleState,

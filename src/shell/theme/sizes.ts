@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { useTextScale } from './textScale';
+
 export const SIZES = {
   /** Size of the `font` text style. */
   font: 14,
@@ -22,6 +24,12 @@ export interface WindowSize {
   height: number;
 }
 
+/** What a sized style is built from: the window and the reader's text scale (1 = normal). */
+export interface StyleInputs extends WindowSize {
+  /** The text-size factor; fonts are scaled by the theme's Text, lengths that hold text may use it. */
+  textScale: number;
+}
+
 /** The window's size and the system font scale (1 = the user's default text size). */
 export interface WindowMetrics extends WindowSize {
   fontScale: number;
@@ -40,8 +48,11 @@ export function useWindowSize(): WindowMetrics {
 /**
  * Sizing convention: most lengths are fractions of the window's width or
  * height. The returned hook reads the window through `useWindowSize` and
- * builds the styles again only when the size changes, so every component
- * drawn at one size shares one style object.
+ * builds the styles again only when the size or the reader's text scale
+ * changes, so every component drawn at one size shares one style object.
+ * Font sizes are given at the normal text size (the theme's Text scales
+ * them); a length that must hold text (a row's height) may grow with
+ * `textScale`.
  *
  *   const useStyles = sizedStyles(({ width, height }) => StyleSheet.create({
  *     title: { fontSize: 0.04 * width }, bar: { height: 0.075 * height },
@@ -49,12 +60,13 @@ export function useWindowSize(): WindowMetrics {
  *
  * Call it like any hook: at the top of a component.
  */
-export function sizedStyles<T>(build: (window: WindowSize) => T): () => T {
-  let built: { width: number; height: number; value: T } | undefined;
+export function sizedStyles<T>(build: (inputs: StyleInputs) => T): () => T {
+  let built: { width: number; height: number; textScale: number; value: T } | undefined;
   return function useSizedStyles() {
     const { width, height } = useWindowSize();
-    if (!built || built.width !== width || built.height !== height) {
-      built = { width, height, value: build({ width, height }) };
+    const { scale: textScale } = useTextScale();
+    if (!built || built.width !== width || built.height !== height || built.textScale !== textScale) {
+      built = { width, height, textScale, value: build({ width, height, textScale }) };
     }
     return built.value;
   };

@@ -54,6 +54,18 @@ export function useTextScale(): TextScaleState {
   return useContext(TextScaleContext);
 }
 
+/**
+ * Caps the text size for a part whose boxes cannot grow with it (the month
+ * grid's columns share the window's width): inside, `useTextScale` gives
+ * at most `max`, and the theme's Text draws at that.
+ */
+export function TextScaleCap({ max, children }: { max: number; children?: ReactNode }) {
+  const outer = useTextScale();
+  const scale = Math.min(outer.scale, max);
+  const value = useMemo(() => ({ ...outer, scale }), [outer, scale]);
+  return <TextScaleContext.Provider value={value}>{children}</TextScaleContext.Provider>;
+}
+
 /** A length that holds text (a row's height, a bar's height) grown with the text size, never shrunk below `base`. */
 export function textRoom(base: number, scale: number): number {
   return scale > 1 ? base * scale : base;
