@@ -20,6 +20,7 @@ import { useSteppedDate } from '../../shell/stepping';
 import { COLORS, sizedStyles } from '../../shell/theme';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
+import { DayGrahanam } from './GrahanamCards';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
 import { goBackFromPanchangam, PanchangamTopRight } from './PanchangamHeader';
@@ -155,6 +156,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
           </Text>
         ) : (
           <>
+            <DayGrahanam date={selectedDate} language={selectedLanguage} />
             <DetailsBlock
               title={ui('panchangamInformation')}
               kalamHeading={ui('rahuGulikaYamagandaKalam')}
