@@ -154,6 +154,8 @@ test('the calendar marks and lists the month’s eclipses, the festivals screen 
       assert.equal(await visible(page, `eclipse-mark-${note.date}`).count(), 1);
       assert.match(await visible(page, `day-cell-${note.date}`).getAttribute('aria-label'), /గ్రహణం/);
     }
+    await visible(page, 'calendar-eclipse-notes').scrollIntoViewIfNeeded();
+    await screenshot(page, 'calendar-eclipses-telugu');
     await visible(page, 'calendar-eclipse-note-2025-09-07').click();
     await page.waitForURL(/\/panchangam/);
     await inScreen(page, 'panchangam-screen', TOTAL).waitFor();

@@ -1,6 +1,6 @@
 /**
  * Prints, as JSON, what the grahanam cards of a day at the build's default
- * place should show and share in a language, from the app's own engine,
+ * place (as the app starts at it) should show and share in a language, from the app's own engine,
  * texts and share builder:
  *
  *   ts-node --transpile-only e2e/grahanamMessages.ts 2025-09-07 Telugu
@@ -15,7 +15,7 @@ import { isLanguage } from '../src/content/types';
 import { eclipseNotes } from '../src/screens/calendar/eclipseMarks';
 import { grahanamCards } from '../src/screens/panchangam/grahanamCard';
 import { buildEclipseMessage } from '../src/share/eclipseMessage';
-import { getSettings } from '../src/settings';
+import { defaultPlace } from '../src/shell/place/preferences';
 
 const [dateKey = '', language = ''] = process.argv.slice(2);
 const date = parseDateKey(dateKey);
@@ -23,7 +23,8 @@ if (!date || !isLanguage(language)) {
   console.error('usage: grahanamMessages.ts YYYY-MM-DD Telugu|English');
   process.exit(2);
 }
-const place = getSettings().place;
+// The place the app starts at: the build's place as the place list names it.
+const place = defaultPlace();
 const eclipses = eclipsesAt(place, date.getFullYear());
 const cards = grahanamCards(eclipses, dateKey, language, place.timeZone);
 // The place's name as the place link shows it (a place without a Telugu name shows its English one).

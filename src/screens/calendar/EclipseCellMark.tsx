@@ -4,10 +4,10 @@ import { ECLIPSE_COLORS } from '../../shell/theme';
 import type { EclipseMark } from './eclipseMarks';
 
 /** Side of the mark, in layout units: beside the day number, as the moon dots are. */
-const SIDE = 8;
+const SIDE = 10;
 
 const styles = StyleSheet.create({
-  mark: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, marginLeft: 2, borderWidth: 1 },
+  mark: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, marginLeft: 2, borderWidth: 2 },
   lunar: { backgroundColor: ECLIPSE_COLORS.umbra, borderColor: ECLIPSE_COLORS.moon },
   solar: { backgroundColor: ECLIPSE_COLORS.moonBeforeSun, borderColor: ECLIPSE_COLORS.sun },
   // An eclipse not seen here is marked too, faint: the almanac names it, the place does not observe it.

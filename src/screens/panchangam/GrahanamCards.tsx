@@ -169,6 +169,7 @@ const useStyles = sizedStyles(({ width }) => {
     detail: { color: COLORS.text, fontSize: text(0.033), marginTop: 2 },
     row: {
       flexDirection: 'row',
+      alignItems: 'center',
       justifyContent: 'space-between',
       gap: 0.02 * width,
       paddingHorizontal: 0.03 * width,
