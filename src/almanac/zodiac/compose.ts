@@ -20,6 +20,7 @@
  * just named.
  */
 import { findEclipses, type Eclipse } from './eclipses';
+import { findIngresses, type Ingress } from './ephemeris';
 import {
   averageLeaning,
   houseFrom,
@@ -233,6 +234,22 @@ function isRetrograde(graha: TransitGraha, from: number, to: number): boolean {
   return graha !== 'Rahu' && graha !== 'Ketu' && to === (from + 11) % 12;
 }
 
+/** Saturn's testing passages, by the house it makes from the rashi: 12, 1, 2 Sade Sati; 8 Ashtama; 4 Ardhashtama. */
+type SaturnState = 'sadeSati' | 'ashtama' | 'ardhashtama' | undefined;
+
+function saturnState(house: number): SaturnState {
+  if (house === 12 || house === 1 || house === 2) return 'sadeSati';
+  if (house === 8) return 'ashtama';
+  if (house === 4) return 'ardhashtama';
+  return undefined;
+}
+
+/** Saturn's sign changes are read this far (ms) either side of the year, to tell a pause from an end. */
+const SATURN_AROUND_MS = 420 * 86_400_000;
+
+/** How far before the year (ms) a fast graha's entry into its first sign is looked for. */
+const ENTRY_SEARCH_MS = 250 * 86_400_000;
+
 /** What the rashis of one year share besides the ledger. */
 interface YearShared {
   /** Civil dates of the instants already named. */
@@ -241,6 +258,10 @@ interface YearShared {
   verdicts: Map<string, number>;
   /** How many months have had each advice form ("<house><side>/<form>"). */
   advice: Map<string, number>;
+  /** Saturn's sign changes from SATURN_AROUND_MS before the year to as long after it, in time order. */
+  saturnAround: readonly Ingress[];
+  /** Entries into the sign held at the year's start, by "<graha>/<sign>" (see enteredAt). */
+  entries: Map<string, Date>;
 }
 
 class RashiComposer {
@@ -375,7 +396,6 @@ class RashiComposer {
       const longest = dominantPeriod(inside);
       if (longest) passing.push({ graha, stay: { ...longest, house: houseFrom(this.rashi, longest.sign) } });
     }
-    const leaning = scoreLeaning(this.score(topic.weights));
     // No slow graha enters the topic's houses: the one that pulls the topic most governs it.
     const none = passing.length === 0;
     if (none) {
@@ -387,25 +407,11 @@ class RashiComposer {
     }
     const named = passing.slice(0, 2);
     const helps = ({ graha, stay }: { graha: SlowGraha; stay: Stay }) => isFavourable(graha, stay.house);
-    // A verdict against every transit just named would read as a contradiction, and a mixed one after
-    // transits that all point one way: name the stay that carries the other side.
+    // The verdict weighs the transits the paragraph names, and only those: all of them favourable, good;
+    // none, hard; some of each, mixed.
     const allHelp = named.every(helps);
     const noneHelp = !named.some(helps);
-    if ((leaning !== 'hard' && noneHelp) || (leaning !== 'good' && allHelp)) {
-      const want = noneHelp;
-      let carrier: { graha: SlowGraha; stay: Stay } | undefined;
-      let most = 0;
-      for (const [graha, weight] of topic.weights) {
-        for (const stay of this.stays[graha]) {
-          const span = weight * (stay.end.getTime() - stay.start.getTime());
-          if (isFavourable(graha, stay.house) === want && span > most) {
-            most = span;
-            carrier = { graha, stay };
-          }
-        }
-      }
-      if (carrier) named.splice(1, 1, carrier);
-    }
+    const leaning: Leaning = allHelp ? 'good' : noneHelp ? 'hard' : 'mixed';
     const transit = this.add(
       bi((lang) => {
         const parts = named.map(({ graha, stay }) => {
@@ -417,13 +423,17 @@ class RashiComposer {
         });
         const [a, b] = parts;
         if (lang === 'te') {
-          const first = `${none ? 'ఈ ఏడాది ఈ రెండు ఇళ్లలో ఏ మందగ్రహమూ సంచరించదు; ' : ''}${a!.where} ${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`;
+          const does = topic.effects?.[a!.good ? 'good' : 'hard'].te;
+          const first = `${none ? 'ఈ ఏడాది ఈ రెండు ఇళ్లలో ఏ మందగ్రహమూ సంచరించదు; ' : ''}${a!.where} ${does ?? `${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`}`;
           if (!b) return `${first}.`;
           if (b.good === a!.good)
             return `${first}; ${b.where} ${b.good ? 'కూడా తోడ్పడుతుంది' : 'కూడా భారమవుతుంది'}.`;
           return `${first}, అయితే ${b.where} ${b.good ? 'ఆ ఒత్తిడిని కొంత తగ్గిస్తుంది' : 'కొంత ఆటంకం కలిగిస్తుంది'}.`;
         }
-        const first = `${none ? 'No slow planet passes through these two houses this year; ' : ''}${a!.where} ${a!.good ? 'favours' : 'weighs on'} ${topic.subject.en}`;
+        const does =
+          topic.effects?.[a!.good ? 'good' : 'hard'].en ??
+          `${a!.good ? 'favours' : 'weighs on'} ${topic.subject.en}`;
+        const first = `${none ? 'No slow planet passes through these two houses this year; ' : ''}${a!.where} ${does}`;
         if (!b) return `${capitalise(first)}.`;
         if (b.good === a!.good) {
           return `${capitalise(first)}, and ${b.where} ${b.good ? 'helps as well' : 'adds to the load'}.`;
@@ -615,7 +625,7 @@ class RashiComposer {
           ? `${GRAHA_NAMES[supportGraha].en} in ${place(support.sign, support.house, 'en')}, is your main support`
           : 'no slow planet stands firmly with you';
         const b = strain
-          ? `, and ${GRAHA_NAMES[strainGraha].en} in ${place(strain.sign, strain.house, 'en')}, your main test`
+          ? `, and ${GRAHA_NAMES[strainGraha].en} in ${place(strain.sign, strain.house, 'en')}, is your main test`
           : ', and none stands against you for long';
         return `${open}: ${a}${b}.`;
       }),
@@ -661,11 +671,18 @@ class RashiComposer {
   }
 
   private remedies(): Bi {
+    // Saturn in a testing passage (Sade Sati, Ashtama, Ardhashtama) at any time of the year is remedied
+    // even when its other stays outweigh it; the remedy names the longest such stay.
+    const testing = this.stays.Saturn.filter((s) => saturnState(s.house) !== undefined);
     const troubling = (['Saturn', 'Jupiter', 'Rahu', 'Ketu'] as const).filter(
-      (g) => averageLeaning(g, this.rashi, this.transits.periods[g]) < 0,
+      (g) =>
+        (g === 'Saturn' && testing.length > 0) || averageLeaning(g, this.rashi, this.transits.periods[g]) < 0,
     );
     const parts: Bi[] = troubling.map((graha) => {
-      const stay = this.mainStay(graha, undefined, false);
+      const longest = graha === 'Saturn' ? dominantPeriod(testing) : undefined;
+      const stay = longest
+        ? { ...longest, house: houseFrom(this.rashi, longest.sign) }
+        : this.mainStay(graha, undefined, false);
       return this.add(
         bi((lang) =>
           lang === 'te'
@@ -734,14 +751,7 @@ class RashiComposer {
 
   private specialInstructions(): Bi | undefined {
     const stays = this.stays.Saturn;
-    const stateOf = (house: number) =>
-      house === 12 || house === 1 || house === 2
-        ? 'sadeSati'
-        : house === 8
-          ? 'ashtama'
-          : house === 4
-            ? 'ardhashtama'
-            : undefined;
+    const stateOf = saturnState;
     const sentences: Bi[] = [];
     const advised = new Set<number>();
     // Advice for Saturn's testing house, tied to the sign it stands in: one rashi per house and sign.
@@ -789,50 +799,122 @@ class RashiComposer {
       }
       advise(only);
     }
+    // Saturn's sign changes of the year among those of the years around it: a phase that Saturn leaves
+    // only to come back to (a retrograde loop) pauses and resumes, it neither ends nor begins again.
+    const around = this.shared.saturnAround;
+    const termOf = (state: SaturnState, lang: Lang) =>
+      state === 'sadeSati'
+        ? lang === 'te'
+          ? 'ఏలినాటి శని'
+          : 'Sade Sati'
+        : state === 'ashtama'
+          ? lang === 'te'
+            ? 'అష్టమ శని'
+            : 'Ashtama Shani'
+          : lang === 'te'
+            ? 'అర్ధాష్టమ శని'
+            : 'Ardhashtama Shani';
+    const opening = stays.length > 1 ? saturnState(stays[0]!.house) : undefined;
+    if (opening) {
+      const h = stays[0]!.house;
+      const phase = opening === 'sadeSati' ? SADE_SATI_PHASES[h]! : undefined;
+      sentences.push(
+        this.add(
+          bi((lang) =>
+            lang === 'te'
+              ? `సంవత్సరారంభంలో శని ${inHouseTe(h)} ఉంటాడు, అంటే ${phase ? `ఏలినాటి శని ${phase.te} దశ` : termOf(opening, 'te')} నడుస్తోంది.`
+              : `The year opens with Saturn in your ${ordinal(h)} house, in ${phase ? `the ${phase.en} phase of Sade Sati` : termOf(opening, 'en')}.`,
+          ),
+        ),
+      );
+    }
     for (let i = 1; i < stays.length; i++) {
       const before = stays[i - 1]!;
       const after = stays[i]!;
-      const was = stateOf(before.house);
-      const is = stateOf(after.house);
+      const was = saturnState(before.house);
+      const is = saturnState(after.house);
       const d = (lang: Lang) => this.day(after.start, lang);
       const n = after.house;
+      const at = around.findIndex(
+        (c) => c.to === after.sign && Math.abs(c.at.getTime() - after.start.getTime()) < 86_400_000,
+      );
+      // Saturn comes back to the sign it leaves (the next change undoes this one), or returns to one it left.
+      const next = at >= 0 ? around[at + 1] : undefined;
+      const prev = at > 0 ? around[at - 1] : undefined;
+      const leavesForAWhile = next !== undefined && next.to === before.sign;
+      const returns = prev !== undefined && prev.from === after.sign;
+      const retro = isRetrograde('Saturn', before.sign, after.sign);
       const say = (build: (lang: Lang) => string) => sentences.push(this.add(bi(build)));
+      const backOn = (lang: Lang) => {
+        const date = civilDate(next!.at, this.transits.timeZone);
+        const day = this.day(next!.at, lang);
+        if (date.year === this.transits.year) return lang === 'te' ? `${day}న` : `on ${day}`;
+        return lang === 'te' ? `${date.year} ${day}న` : `on ${day} ${date.year}`;
+      };
       if (was === 'sadeSati' && is === 'sadeSati') {
         const phase = SADE_SATI_PHASES[n]!;
-        say((lang) =>
-          lang === 'te'
-            ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏలినాటి శని ${phase.te} దశ ప్రారంభమవుతుంది.`
-            : `On ${d('en')} Sade Sati moves into its ${phase.en} phase, as Saturn enters your ${ordinal(n)} house.`,
-        );
+        if (retro) {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని వక్రగతిలో ${intoHouseTe(n)} వెనక్కి రావడంతో ఏలినాటి శని కొంతకాలం ${phase.te} దశకు మళ్లుతుంది.`
+              : `On ${d('en')} Saturn turns back, retrograde, into your ${ordinal(n)} house, and Sade Sati returns to its ${phase.en} phase for a while.`,
+          );
+        } else if (returns) {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని తిరిగి ${intoHouseTe(n)} రావడంతో ఏలినాటి శని ${phase.te} దశ మళ్లీ కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn comes back to your ${ordinal(n)} house, and Sade Sati's ${phase.en} phase resumes.`,
+          );
+        } else {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏలినాటి శని ${phase.te} దశ ప్రారంభమవుతుంది.`
+              : `On ${d('en')} Sade Sati moves into its ${phase.en} phase, as Saturn enters your ${ordinal(n)} house.`,
+          );
+        }
       } else {
-        if (was === 'sadeSati') {
+        if (was && leavesForAWhile) {
+          const from = signName(before.sign, 'te');
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని ${retro ? 'వక్రగతిలో ' : ''}${intoHouseTe(n)} మారడంతో ${termOf(was, 'te')} తాత్కాలికంగా ఆగుతుంది; ${backOn('te')} శని మళ్లీ ${from} రాశిలోకి రాగానే అది తిరిగి కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn ${retro ? 'turns back, retrograde, into' : 'moves on into'} your ${ordinal(n)} house and ${termOf(was, 'en')} pauses; it resumes when Saturn comes back to ${signName(before.sign, 'en')} ${backOn('en')}.`,
+          );
+        } else if (was === 'sadeSati') {
           say((lang) =>
             lang === 'te'
               ? `${d('te')}న ఏలినాటి శని ముగుస్తుంది; గత కొన్నేళ్ల ఒత్తిడి క్రమంగా తొలగిపోతుంది.`
               : `Sade Sati ends on ${d('en')}, and the strain of the past years begins to lift.`,
           );
-        } else if (was === 'ashtama' || was === 'ardhashtama') {
-          const termTe = was === 'ashtama' ? 'అష్టమ శని' : 'అర్ధాష్టమ శని';
-          const termEn = was === 'ashtama' ? 'Ashtama Shani' : 'Ardhashtama Shani';
+        } else if (was) {
           say((lang) =>
             lang === 'te'
-              ? `${d('te')}న ${termTe} ముగుస్తుంది.`
-              : `${termEn}, Saturn's passage through your ${ordinal(before.house)} house, ends on ${d('en')}.`,
+              ? `${d('te')}న ${termOf(was, 'te')} ముగుస్తుంది.`
+              : `${termOf(was, 'en')}, Saturn's passage through your ${ordinal(before.house)} house, ends on ${d('en')}.`,
           );
         }
-        if (is === 'sadeSati') {
+        // A return inside the year was already told with its pause.
+        const told = prev !== undefined && prev.at.getTime() >= this.transits.start.getTime();
+        if (is && returns && told) {
+          // nothing more to say
+        } else if (is && returns) {
+          const phase = is === 'sadeSati' ? SADE_SATI_PHASES[n]! : undefined;
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని తిరిగి ${intoHouseTe(n)} రావడంతో ${phase ? `ఏలినాటి శని ${phase.te} దశ` : termOf(is, 'te')} మళ్లీ కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn comes back to your ${ordinal(n)} house, and ${phase ? `Sade Sati resumes in its ${phase.en} phase` : `${termOf(is, 'en')} resumes`}.`,
+          );
+        } else if (is === 'sadeSati') {
           say((lang) =>
             lang === 'te'
               ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏడున్నర సంవత్సరాల ఏలినాటి శని ప్రారంభమవుతుంది.`
               : `Sade Sati, Saturn's seven-and-a-half-year passage over your Moon sign, begins on ${d('en')}, as Saturn enters your ${ordinal(n)} house.`,
           );
-        } else if (is === 'ashtama' || is === 'ardhashtama') {
-          const termTe = is === 'ashtama' ? 'అష్టమ శని' : 'అర్ధాష్టమ శని';
-          const termEn = is === 'ashtama' ? 'Ashtama Shani' : 'Ardhashtama Shani';
+        } else if (is) {
           say((lang) =>
             lang === 'te'
-              ? `${d('te')} నుంచి శని మీ రాశి నుంచి ${n}వ ఇంట సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
-              : `From ${d('en')} Saturn stands in your ${ordinal(n)} house (${termEn}).`,
+              ? `${d('te')} నుంచి శని మీ రాశి నుంచి ${n}వ స్థానంలో సంచరిస్తాడు; దీనిని ${termOf(is, 'te')} అంటారు.`
+              : `From ${d('en')} Saturn stands in your ${ordinal(n)} house (${termOf(is, 'en')}).`,
           );
         }
       }
@@ -854,6 +936,19 @@ class RashiComposer {
       (p) => p.sign === to && p.end.getTime() <= at.getTime() && at.getTime() - p.end.getTime() < LOOP_MS,
     );
     return back ? 'again' : '';
+  }
+
+  /** When a graha entered the sign of a stay: its start, or for a stay running at the year's start, the last entry before it. */
+  private enteredAt(graha: TransitGraha, stay: Period): Date {
+    if (stay.start.getTime() > this.transits.start.getTime()) return stay.start;
+    const key = `${graha}/${stay.sign}`;
+    let at = this.shared.entries.get(key);
+    if (!at) {
+      const from = new Date(this.transits.start.getTime() - ENTRY_SEARCH_MS);
+      const entries = findIngresses(graha, from, this.transits.start).filter((i) => i.to === stay.sign);
+      this.shared.entries.set(key, (at = entries[entries.length - 1]?.at ?? stay.start));
+    }
+    return at;
   }
 
   /** A sign change inside the month: the graha, where it goes, and what that brings. */
@@ -886,13 +981,23 @@ class RashiComposer {
     // the other way is weighed in the same sentence.
     const t = at.getTime() + 1;
     const good = isFavourable(graha, house);
-    const there = TRANSIT_GRAHAS.filter((g) => g !== graha && signAt(this.transits, g, t) === to);
+    // A graha that leaves that sign on the same day is not "already there".
+    const sameDay = (a: Date, b: Date) => {
+      const x = civilDate(a, this.transits.timeZone);
+      const y = civilDate(b, this.transits.timeZone);
+      return x.year === y.year && x.month === y.month && x.day === y.day;
+    };
+    const leavesToday = (g: TransitGraha) =>
+      this.transits.ingresses[g].some(
+        (i) => i.from === to && i.at.getTime() >= at.getTime() && sameDay(i.at, at),
+      );
+    const there = TRANSIT_GRAHAS.filter(
+      (g) => g !== graha && signAt(this.transits, g, t) === to && !leavesToday(g),
+    );
     const against = there.filter((g) => isFavourable(g, house) !== good);
     const along = there.filter((g) => !against.includes(g));
     // A graha that has already tempered another arrival in this house this month is not named again.
     const opposed = against.filter((g) => !weighed.has(`${house}:${g}`));
-    for (const g of opposed) weighed.add(`${house}:${g}`);
-    const form = this.weighings++ % 2;
     // Back after a retrograde loop: what the graha gave there before returns, already told.
     const before = this.transits.periods[graha].find(
       (p) =>
@@ -901,12 +1006,17 @@ class RashiComposer {
         p.end.getTime() <= at.getTime() &&
         at.getTime() - p.end.getTime() < LOOP_MS,
     );
+    // Only a weighing clause that is printed counts as naming the graha.
+    if (!before) for (const g of opposed) weighed.add(`${house}:${g}`);
+    const form = this.weighings++ % 2;
     const effect: Bi = before
       ? (() => {
-          const month = civilDate(before.start, this.transits.timeZone).month;
+          // The month the graha really entered the sign, which may lie before the year.
+          const entry = civilDate(this.enteredAt(graha, before), this.transits.timeZone);
+          const inYear = entry.year === this.transits.year;
           return {
-            te: `${monthName(month, 'te')} నెలలో ఈ ఇంట ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
-            en: `what it brought there in ${monthName(month, 'en')} comes back for a while`,
+            te: `${inYear ? '' : `${entry.year} `}${monthName(entry.month, 'te')} నెలలో ఈ ఇంట ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
+            en: `what it brought there in ${monthName(entry.month, 'en')}${inYear ? '' : ` ${entry.year}`} comes back for a while`,
           };
         })()
       : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]!;
@@ -1030,9 +1140,7 @@ class RashiComposer {
           : bi((lang) => fill(headline[lang], { month: name(lang) })),
       ),
     );
-    for (const event of events) parts.push(this.add(event.text()));
-
-    // What carries over, once, at the year's start: where the slow grahas stand.
+    // What carries over, once, at the year's start: where the slow grahas stand, before the month's news.
     if (index === 0) {
       const h = houses;
       parts.push(
@@ -1045,6 +1153,7 @@ class RashiComposer {
         ),
       );
     }
+    for (const event of events) parts.push(this.add(event.text()));
 
     // Advice from the house the month turns on: the graha that lifts it most in a good month, that weighs
     // on it most in a hard one, either in a mixed one; the next house when that advice is already spent.
@@ -1148,7 +1257,17 @@ export function composeRashi(rashi: number, transits: YearTransits): RashiTexts 
   if (!year) {
     const eclipses = findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
-    const shared: YearShared = { dates: new Map(), verdicts: new Map(), advice: new Map() };
+    const shared: YearShared = {
+      dates: new Map(),
+      verdicts: new Map(),
+      advice: new Map(),
+      entries: new Map(),
+      saturnAround: findIngresses(
+        'Saturn',
+        new Date(transits.start.getTime() - SATURN_AROUND_MS),
+        new Date(transits.end.getTime() + SATURN_AROUND_MS),
+      ),
+    };
     year = Array.from({ length: 12 }, (_, r) =>
       new RashiComposer(r, transits, eclipses, ledger, shared).compose(),
     );

@@ -182,8 +182,8 @@ describe('texts follow the transits', () => {
 
   test('no topic paragraph gives a verdict against every transit it names', () => {
     // The second sentence names the topic's transits and which way each pulls; the third is the verdict.
-    const helping = /\b(favours|helps as well|eases the strain)\b/;
-    const hurting = /\b(weighs on|adds to the load|holds some of it back)\b/;
+    const helping = /\b(favours|helps as well|eases the strain|keeps medical expenses down)\b/;
+    const hurting = /\b(weighs on|adds to the load|holds some of it back|adds to medical expenses)\b/;
     const clashes: string[] = [];
     for (const [year, tables] of [
       [2025, y2025.tables],

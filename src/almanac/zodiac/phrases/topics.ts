@@ -24,6 +24,12 @@ export interface Topic {
   weights: readonly (readonly [SlowGraha, number])[];
   /** The topic inside "the outlook for …" / "… పరిస్థితి". */
   subject: Bi;
+  /**
+   * What a transit does to the topic, for a topic where "favours" and
+   * "weighs on" read wrongly (a favourable graha keeps medical expenses
+   * down); by default "favours {subject}" / "{subject} అనుకూలిస్తుంది".
+   */
+  effects?: Readonly<Record<'good' | 'hard', Bi>>;
   verdicts: Readonly<Record<Leaning, Bi>>;
 }
 
@@ -322,6 +328,10 @@ export const TOPICS: readonly Topic[] = [
       ['Jupiter', 0.2],
     ],
     subject: { te: 'వైద్య ఖర్చుల విషయంలో', en: 'medical expenses' },
+    effects: {
+      good: { te: 'వైద్య ఖర్చులను అదుపులో ఉంచుతుంది', en: 'keeps medical expenses down' },
+      hard: { te: 'వైద్య ఖర్చులను పెంచుతుంది', en: 'adds to medical expenses' },
+    },
     verdicts: {
       good: {
         te: 'వైద్య ఖర్చులు తక్కువగా ఉంటాయి, పాత అనారోగ్యాలు తగ్గుముఖం పడతాయి.',
