@@ -1,6 +1,11 @@
 import type { RashiRecord } from '../../content/zodiac/types';
 import { generateZodiacTables, type GeneratedTables } from './generate';
+import { TOPICS } from './phrases/topics';
+import { MORE_VERDICTS } from './phrases/verdicts';
 import { sentencesOf } from './repeats';
+
+const HELPS = /\b(favours|helps as well|eases the strain|keeps medical expenses down)\b/g;
+const HURTS = /\b(weighs on|adds to the load|holds some of it back|adds to medical expenses)\b/g;
 
 // Readings an astrologer would check in the composed years at Hyderabad's clock. Rashis by number,
 // 1 Mesha … 12 Meena; "63" is the special text (Saturn's passages), "52" the remedies, "53" the
@@ -104,6 +109,27 @@ describe('the texts of every rashi, 2025 to 2028', () => {
           const sentences = sentencesOf(record(year, rashi).Months?.[m]?.[16] ?? '');
           const at = sentences.findIndex((s) => s.startsWith('The year opens with'));
           if ((m === 17 && at !== 1) || (m > 17 && at >= 0)) out.push(`${year} ${rashi} ${m}: ${at}`);
+        }
+        return out;
+      },
+    ],
+    [
+      "a topic's verdict is the balance of the transits its paragraph names",
+      (year, rashi) => {
+        const out: string[] = [];
+        for (const topic of TOPICS) {
+          const text = record(year, rashi)[42]?.Details?.[topic.id]?.[43];
+          if (!text) continue;
+          const [, transit = '', verdict = ''] = sentencesOf(text);
+          const helps = (transit.match(HELPS) ?? []).length;
+          const hurts = (transit.match(HURTS) ?? []).length;
+          const named = helps === 0 ? 'hard' : hurts === 0 ? 'good' : 'mixed';
+          const said = (['good', 'mixed', 'hard'] as const).find((leaning) =>
+            [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]].some((v) =>
+              verdict.includes(v.en.replace(/\.$/, '').slice(1)),
+            ),
+          );
+          if (said !== named) out.push(`${year} ${rashi} ${topic.id} ${named}/${said}: ${transit} ${verdict}`);
         }
         return out;
       },
