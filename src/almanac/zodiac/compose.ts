@@ -72,6 +72,7 @@ import {
   SECOND_HALF_TONES,
   YEAR_HEADINGS,
 } from './phrases/year';
+import { clausesOf, MAX_CLAUSE_USES } from './prose';
 import { isCounted, sentencesOf } from './repeats';
 import {
   clipPeriods,
@@ -97,33 +98,50 @@ function joinBi(parts: readonly (Bi | undefined)[], separator = ' '): Bi {
 }
 
 /**
- * A graha's place: "<sign> రాశిలో, అంటే మీ రాశి నుంచి Nవ ఇంట" (or, with
- * `dative`, "…రాశిలోకి, … ఇంటికి"); house 1 reads "మీ జన్మ రాశిలోనే". In
+ * A graha's place, in one of PLACE_SHAPES Telugu shapes: "<sign> రాశిలో, అంటే
+ * మీ రాశి నుంచి Nవ స్థానంలో", "మీ రాశికి Nవ స్థానమైన <sign> రాశిలో", "Nవ
+ * స్థానమైన <sign> రాశిలో" (with `dative`, "…లోకి"); house 1 reads "మీ జన్మ
+ * రాశిలోనే" or "మీ జన్మ రాశి అయిన <sign> రాశిలో". In
  * English "<sign>, your Nth house".
  */
-function place(sign: number, house: number, lang: Lang, dative = false): string {
+function place(sign: number, house: number, lang: Lang, dative = false, shape = 0): string {
   if (lang === 'te') {
     const name = signName(sign, 'te');
-    if (house === 1) return dative ? `${name} రాశిలోకి, అంటే మీ జన్మ రాశిలోకి` : `${name} రాశిలో, అంటే మీ జన్మ రాశిలోనే`;
-    return dative ? `${name} రాశిలోకి, అంటే మీ రాశి నుంచి ${house}వ ఇంటికి` : `${name} రాశిలో, అంటే మీ రాశి నుంచి ${house}వ ఇంట`;
+    const into = dative ? 'లోకి' : 'లో';
+    if (house === 1) {
+      return shape % 2 === 0
+        ? `${name} రాశి${into}, అంటే మీ జన్మ రాశి${dative ? 'లోకి' : 'లోనే'}`
+        : `మీ జన్మ రాశి అయిన ${name} రాశి${into}`;
+    }
+    switch (shape % PLACE_SHAPES) {
+      case 1:
+        return `మీ రాశికి ${house}వ స్థానమైన ${name} రాశి${into}`;
+      case 2:
+        return `${house}వ స్థానమైన ${name} రాశి${into}`;
+      default:
+        return `${name} రాశి${into}, అంటే మీ రాశి నుంచి ${house}వ స్థానం${into}`;
+    }
   }
   return `${signName(sign, 'en')}, your ${ordinal(house)} house`;
 }
 
-/** A move in the month texts, shorter: "మీకు Nవ ఇల్లయిన <sign> రాశిలోకి" / "మీ జన్మ రాశి అయిన <sign> రాశిలోకి". */
+/** How many Telugu shapes `place` has for a house other than the first. */
+const PLACE_SHAPES = 3;
+
+/** A move in the month texts, shorter: "మీకు Nవ స్థానమైన <sign> రాశిలోకి" / "మీ జన్మ రాశి అయిన <sign> రాశిలోకి". */
 function intoTe(sign: number, house: number): string {
   const name = signName(sign, 'te');
-  return house === 1 ? `మీ జన్మ రాశి అయిన ${name} రాశిలోకి` : `మీకు ${house}వ ఇల్లయిన ${name} రాశిలోకి`;
+  return house === 1 ? `మీ జన్మ రాశి అయిన ${name} రాశిలోకి` : `మీకు ${house}వ స్థానమైన ${name} రాశిలోకి`;
 }
 
-/** "మీ రాశి నుంచి Nవ ఇంటికి" / "మీ జన్మ రాశిలోకి", a move into the house alone. */
+/** "మీ రాశి నుంచి Nవ స్థానంలోకి" / "మీ జన్మ రాశిలోకి", a move into the house alone. */
 function intoHouseTe(house: number): string {
-  return house === 1 ? 'మీ జన్మ రాశిలోకి' : `మీ రాశి నుంచి ${house}వ ఇంటికి`;
+  return house === 1 ? 'మీ జన్మ రాశిలోకి' : `మీ రాశి నుంచి ${house}వ స్థానంలోకి`;
 }
 
-/** "మీ Nవ ఇంట" / "మీ జన్మ రాశిలో", the house alone. */
+/** "మీ Nవ స్థానంలో" / "మీ జన్మ రాశిలో", the house alone. */
 function inHouseTe(house: number): string {
-  return house === 1 ? 'మీ జన్మ రాశిలో' : `మీ ${house}వ ఇంట`;
+  return house === 1 ? 'మీ జన్మ రాశిలో' : `మీ ${house}వ స్థానంలో`;
 }
 
 function names(grahas: readonly TransitGraha[], lang: Lang): string {
@@ -149,6 +167,19 @@ const RETURN_WORDS: Readonly<Record<ReturnKind, Bi>> = {
 
 /** A graha back in a sign it left less than this long ago (ms) has come round a retrograde loop. */
 const LOOP_MS = 150 * 86_400_000;
+
+/** The forms of a topic's two named stays, in the order tried (0 in full, 1 graha and house, 2 graha). */
+const TRANSIT_FORMS: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [0, 1],
+  [1, 0],
+  [1, 1],
+  [0, 2],
+  [1, 2],
+  [2, 1],
+  [2, 0],
+  [2, 2],
+];
 
 /** Weights of the slow grahas in the reckoning of the year as a whole. */
 const YEAR_WEIGHTS: Readonly<Record<SlowGraha, number>> = {
@@ -274,6 +305,13 @@ class RashiComposer {
   private weighings = 0;
   /** How often each month has been named as a topic's best or hardest. */
   private readonly timed = new Map<string, number>();
+  /** Clauses written so far in the rashi's year, and how often (see `fresh`). */
+  private readonly clauseUses = new Map<string, number>();
+  /** The clauses of the month forecast being written (undefined outside one), and of the month before. */
+  private monthClauses: Set<string> | undefined;
+  private lastMonthClauses = new Set<string>();
+  /** Telugu place phrases written so far, to turn their shapes. */
+  private shapes = 0;
 
   constructor(
     private readonly rashi: number,
@@ -291,11 +329,47 @@ class RashiComposer {
   }
 
   private add(text: Bi): Bi {
+    for (const c of this.clausesIn(text)) {
+      this.clauseUses.set(c, (this.clauseUses.get(c) ?? 0) + 1);
+      this.monthClauses?.add(c);
+    }
     return this.ledger.add(this.rashi, text);
   }
 
+  /** The counted clauses of a text, both languages. */
+  private clausesIn(text: Bi): string[] {
+    return [...clausesOf(text.te), ...clausesOf(text.en)];
+  }
+
+  /**
+   * Whether a text may be written: no sentence of it repeats (the ledger), no clause of five words or
+   * more would stand a third time in the rashi's year, and in a month forecast none stood in the month before.
+   */
+  private fresh(text: Bi): boolean {
+    if (!this.ledger.fresh(this.rashi, text)) return false;
+    const within = new Map<string, number>();
+    for (const c of this.clausesIn(text)) {
+      const n = (within.get(c) ?? 0) + 1;
+      within.set(c, n);
+      if ((this.clauseUses.get(c) ?? 0) + n > MAX_CLAUSE_USES) return false;
+      if (this.monthClauses && this.lastMonthClauses.has(c)) return false;
+    }
+    return true;
+  }
+
   private pick(candidates: Iterable<Bi>): Bi | undefined {
-    return this.ledger.pick(this.rashi, candidates);
+    for (const c of candidates) if (this.fresh(c)) return this.add(c);
+    return undefined;
+  }
+
+  /** The first fresh candidate, or else the first of them. */
+  private pickAny(candidates: readonly Bi[]): Bi {
+    return this.pick(candidates) ?? this.add(candidates[0]!);
+  }
+
+  /** The next of the Telugu shapes of "the Nth house from your sign", in turn. */
+  private shape(): number {
+    return this.shapes++ % PLACE_SHAPES;
   }
 
   /** The first fresh candidate, or else the last resort (which names the rashi and so is its own). */
@@ -412,35 +486,51 @@ class RashiComposer {
     const allHelp = named.every(helps);
     const noneHelp = !named.some(helps);
     const leaning: Leaning = allHelp ? 'good' : noneHelp ? 'hard' : 'mixed';
-    const transit = this.add(
+    // A stay is named in full (graha, house, span), by graha and house, or by the graha alone; the
+    // paragraph takes the fullest forms whose clauses the rashi's year has not already used twice.
+    const transitText = (forms: readonly [number, number]) =>
       bi((lang) => {
-        const parts = named.map(({ graha, stay }) => {
+        const parts = named.map(({ graha, stay }, i) => {
           const g = GRAHA_NAMES[graha][lang];
           const good = isFavourable(graha, stay.house);
-          if (lang === 'te')
-            return { where: `${this.span(stay, 'te')} ${g} ${inHouseTe(stay.house)} ఉండటం`, good };
-          return { where: `${g} in your ${ordinal(stay.house)} house ${this.span(stay, 'en')}`, good };
+          const form = forms[i]!;
+          if (lang === 'te') {
+            const where =
+              form === 0
+                ? `${this.span(stay, 'te')} ${g} ${inHouseTe(stay.house)} ఉండటం`
+                : form === 1
+                  ? `${g} ${inHouseTe(stay.house)} ఉండటం`
+                  : `${g} సంచారం`;
+            return { where, good };
+          }
+          const where =
+            form === 0
+              ? `${g} in your ${ordinal(stay.house)} house ${this.span(stay, 'en')}`
+              : form === 1
+                ? `${g} in your ${ordinal(stay.house)} house`
+                : g;
+          return { where, good };
         });
         const [a, b] = parts;
         if (lang === 'te') {
           const does = topic.effects?.[a!.good ? 'good' : 'hard'].te;
-          const first = `${none ? 'ఈ ఏడాది ఈ రెండు ఇళ్లలో ఏ మందగ్రహమూ సంచరించదు; ' : ''}${a!.where} ${does ?? `${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`}`;
+          const first = `${none ? `ఈ ఏడాది మీ ${h1}వ స్థానంలో గానీ ${h2}వ స్థానంలో గానీ ఏ మందగ్రహమూ సంచరించదు; ` : ''}${a!.where} ${does ?? `${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`}`;
           if (!b) return `${first}.`;
           if (b.good === a!.good)
             return `${first}; ${b.where} ${b.good ? 'కూడా తోడ్పడుతుంది' : 'కూడా భారమవుతుంది'}.`;
-          return `${first}, అయితే ${b.where} ${b.good ? 'ఆ ఒత్తిడిని కొంత తగ్గిస్తుంది' : 'కొంత ఆటంకం కలిగిస్తుంది'}.`;
+          return `${first}; ${b.where} మాత్రం ${b.good ? 'ఆ ఒత్తిడిని కొంత తగ్గిస్తుంది' : 'కొంత ఆటంకం కలిగిస్తుంది'}.`;
         }
         const does =
           topic.effects?.[a!.good ? 'good' : 'hard'].en ??
           `${a!.good ? 'favours' : 'weighs on'} ${topic.subject.en}`;
-        const first = `${none ? 'No slow planet passes through these two houses this year; ' : ''}${a!.where} ${does}`;
+        const first = `${none ? `No slow planet passes through your ${ordinal(h1)} and ${ordinal(h2)} houses this year; ` : ''}${a!.where} ${does}`;
         if (!b) return `${capitalise(first)}.`;
         if (b.good === a!.good) {
           return `${capitalise(first)}, and ${b.where} ${b.good ? 'helps as well' : 'adds to the load'}.`;
         }
         return `${capitalise(first)}, while ${b.where} ${b.good ? 'eases the strain' : 'holds some of it back'}.`;
-      }),
-    );
+      });
+    const transit = this.pickAny(TRANSIT_FORMS.map(transitText));
 
     // The verdict follows the topic's whole-year score, closed by its best (or hardest) month; among the
     // three best-ranked, the month this rashi's other topics have named least comes first.
@@ -474,7 +564,7 @@ class RashiComposer {
         });
         return lang === 'te' ? `${clause(verdict.te)}${timing}.` : `${clause(verdict.en)}${timing}.`;
       });
-      if (this.ledger.fresh(this.rashi, candidate)) {
+      if (this.fresh(candidate)) {
         judged = this.add(candidate);
         this.shared.verdicts.set(key, uses(key) + 1);
         if (leaning !== 'hard') this.timed.set(`b${best}`, timedUses(`b${best}`) + 1);
@@ -527,7 +617,7 @@ class RashiComposer {
           const g = GRAHA_NAMES[tone][lang];
           const mood = SECOND_HALF_TONES[leaning][lang];
           return lang === 'te'
-            ? `జూలై నుంచి డిసెంబర్ వరకు ${place(toneStay.sign, toneStay.house, 'te')} ఉండే ${g} ఫలితాలను నిర్ణయిస్తాడు; ${mood}.`
+            ? `జూలై నుంచి డిసెంబర్ వరకు ${place(toneStay.sign, toneStay.house, 'te', false, this.shape())} ఉండే ${g} ఫలితాలను నిర్ణయిస్తాడు; ${mood}.`
             : `From July to December ${g} in ${place(toneStay.sign, toneStay.house, 'en')}, sets the tone, and ${mood}.`;
         }),
       ),
@@ -547,7 +637,7 @@ class RashiComposer {
         this.add(
           bi((lang) =>
             lang === 'te'
-              ? `${this.day(stay.start, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${place(stay.sign, stay.house, 'te', true)} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
+              ? `${this.day(stay.start, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${place(stay.sign, stay.house, 'te', true, this.shape())} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
               : `On ${this.day(stay.start, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(stay.sign, stay.house, 'en')}, which ${good ? 'is good news for' : 'calls for care with'} ${theme.en}.`,
           ),
         ),
@@ -561,7 +651,7 @@ class RashiComposer {
         this.add(
           bi((lang) =>
             lang === 'te'
-              ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te')} ఉంటాడు.`
+              ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te', false, this.shape())} ఉంటాడు.`
               : `${capitalise(name.en)} stays in ${place(stay.sign, stay.house, 'en')}, through these months.`,
           ),
         ),
@@ -614,10 +704,10 @@ class RashiComposer {
         const open = CONCLUSION_OPENINGS[leaning][lang];
         if (lang === 'te') {
           const a = support
-            ? `${place(support.sign, support.house, 'te')} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలం`
+            ? `${place(support.sign, support.house, 'te', false, this.shape())} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలం`
             : 'ఏ మందగ్రహమూ పూర్తిగా అనుకూలించదు';
           const b = strain
-            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ ఇంట`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
+            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ స్థానంలో`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
             : ', ఎక్కువ కాలం ఇబ్బంది పెట్టే గ్రహమూ లేదు';
           return `${open}; ${a}${b}.`;
         }
@@ -686,7 +776,7 @@ class RashiComposer {
       return this.add(
         bi((lang) =>
           lang === 'te'
-            ? `${place(stay.sign, stay.house, 'te')} సంచరించే ${GRAHA_NAMES[graha].te} వల్ల కలిగే ఇబ్బందులు తగ్గడానికి ${GRAHA_REMEDIES[graha].te}.`
+            ? `${place(stay.sign, stay.house, 'te', false, this.shape())} సంచరించే ${GRAHA_NAMES[graha].te} వల్ల కలిగే ఇబ్బందులు తగ్గడానికి ${GRAHA_REMEDIES[graha].te}.`
             : `To ease ${GRAHA_NAMES[graha].en} in ${place(stay.sign, stay.house, 'en')}, ${GRAHA_REMEDIES[graha].en}.`,
         ),
       );
@@ -720,29 +810,31 @@ class RashiComposer {
         const first = i === 0;
         const last = i === stays.length - 1;
         const effect = back ? undefined : SLOW_EFFECTS[graha][stay.house - 1]!;
-        sentences.push(
-          this.add(
-            bi((lang) => {
-              const where = place(stay.sign, stay.house, lang);
-              const from = this.day(stay.start, lang);
-              const until = this.day(stay.end, lang);
-              if (lang === 'te') {
-                const again = back ? 'తిరిగి ' : '';
-                const tail = effect ? `; ${effect.te}` : '.';
-                if (first && last) return `సంవత్సరమంతా ${name.te} ${where} సంచరిస్తాడు${tail}`;
-                if (first) return `${until} వరకు ${name.te} ${where} సంచరిస్తాడు${tail}`;
-                if (last) return `${from} నుంచి ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
-                return `${from} నుంచి ${until} వరకు ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
-              }
-              const tail = effect ? `: ${decapitalise(effect.en)}` : '.';
-              const state = back ? 'is back in' : 'is in';
-              if (first && last) return `${capitalise(name.en)} stays in ${where}, all year${tail}`;
-              if (first) return `Until ${until} ${name.en} is in ${where}${tail}`;
-              if (last) return `From ${from} ${name.en} ${state} ${where}${tail}`;
-              return `From ${from} to ${until} ${name.en} ${state} ${where}${tail}`;
-            }),
-          ),
-        );
+        const shape = this.shape();
+        const status = (turn: number) =>
+          bi((lang) => {
+            const where =
+              lang === 'te'
+                ? place(stay.sign, stay.house, 'te', false, shape + turn)
+                : place(stay.sign, stay.house, 'en');
+            const from = this.day(stay.start, lang);
+            const until = this.day(stay.end, lang);
+            if (lang === 'te') {
+              const again = back ? 'తిరిగి ' : '';
+              const tail = effect ? `; ${effect.te}` : '.';
+              if (first && last) return `సంవత్సరమంతా ${name.te} ${where} సంచరిస్తాడు${tail}`;
+              if (first) return `${until} వరకు ${name.te} ${where} సంచరిస్తాడు${tail}`;
+              if (last) return `${from} నుంచి ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
+              return `${from} నుంచి ${until} వరకు ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
+            }
+            const tail = effect ? `: ${decapitalise(effect.en)}` : '.';
+            const state = back ? 'is back in' : 'is in';
+            if (first && last) return `${capitalise(name.en)} stays in ${where}, all year${tail}`;
+            if (first) return `Until ${until} ${name.en} is in ${where}${tail}`;
+            if (last) return `From ${from} ${name.en} ${state} ${where}${tail}`;
+            return `From ${from} to ${until} ${name.en} ${state} ${where}${tail}`;
+          });
+        sentences.push(this.pickAny([0, 1, 2].map(status)));
       });
       paragraphs.push(joinBi(sentences));
     }
@@ -791,7 +883,7 @@ class RashiComposer {
           this.add(
             bi((lang) =>
               lang === 'te'
-                ? `సంవత్సరమంతా శని మీ రాశి నుంచి ${only.house}వ ఇంట సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
+                ? `సంవత్సరమంతా శని మీ రాశి నుంచి ${only.house}వ స్థానంలో సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
                 : `Saturn stays in your ${ordinal(only.house)} house all year (${termEn}).`,
             ),
           ),
@@ -952,7 +1044,13 @@ class RashiComposer {
   }
 
   /** A sign change inside the month: the graha, where it goes, and what that brings. */
-  private ingressSentence(graha: TransitGraha, from: number, to: number, at: Date, weighed: Set<string>): Bi {
+  private ingressSentence(
+    graha: TransitGraha,
+    from: number,
+    to: number,
+    at: Date,
+    weighed: Set<string>,
+  ): Bi[] {
     const house = houseFrom(this.rashi, to);
     const name = GRAHA_NAMES[graha];
     const retro = isRetrograde(graha, from, to);
@@ -967,15 +1065,17 @@ class RashiComposer {
         this.transits.periods[graha].some((p) => p.sign === to && p.end.getTime() <= at.getTime());
       const effect = earlier
         ? {
-            te: 'ఇంతకుముందు ఈ ఇంట ఉన్నప్పుడు ఇచ్చిన ఫలితాలే మళ్లీ కనిపిస్తాయి.',
+            te: 'ఇంతకుముందు ఈ స్థానంలో ఉన్నప్పుడు ఇచ్చిన ఫలితాలే మళ్లీ కనిపిస్తాయి.',
             en: 'What it brought there earlier in the year returns.',
           }
         : SLOW_EFFECTS[graha as SlowGraha][house - 1]!;
-      return bi((lang) =>
-        lang === 'te'
-          ? `${this.day(at, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
-          : `On ${this.day(at, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
-      );
+      return [
+        bi((lang) =>
+          lang === 'te'
+            ? `${this.day(at, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
+            : `On ${this.day(at, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
+        ),
+      ];
     }
     // The other grahas in that sign at that moment: those pulling the same way are named, one pulling
     // the other way is weighed in the same sentence.
@@ -1009,58 +1109,93 @@ class RashiComposer {
     // Only a weighing clause that is printed counts as naming the graha.
     if (!before) for (const g of opposed) weighed.add(`${house}:${g}`);
     const form = this.weighings++ % 2;
-    const effect: Bi = before
-      ? (() => {
-          // The month the graha really entered the sign, which may lie before the year.
-          const entry = civilDate(this.enteredAt(graha, before), this.transits.timeZone);
-          const inYear = entry.year === this.transits.year;
-          return {
-            te: `${inYear ? '' : `${entry.year} `}${monthName(entry.month, 'te')} నెలలో ఈ ఇంట ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
-            en: `what it brought there in ${monthName(entry.month, 'en')}${inYear ? '' : ` ${entry.year}`} comes back for a while`,
-          };
-        })()
-      : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]!;
+    const entry = before ? civilDate(this.enteredAt(graha, before), this.transits.timeZone) : undefined;
     const plural = opposed.length > 1;
-    return bi((lang) => {
-      if (lang === 'te') {
+    const ends = (one: string, many: string) => (plural ? many : one);
+    // Forms of the same facts, the plainest first; the month keeps the first whose clauses are fresh.
+    return [0, 1, 2, 3].map((v) =>
+      bi((lang) => {
+        // The month the graha really entered the sign, which may lie before the year.
+        const effect = entry
+          ? (() => {
+              const inYear = entry.year === this.transits.year;
+              if (lang === 'te') {
+                const m = `${inYear ? '' : `${entry.year} `}${monthName(entry.month, 'te')}`;
+                return [
+                  `${m} నెలలో ఈ స్థానంలో ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
+                  `${m} నాటి ఫలితాలు కొంతకాలం తిరిగి వస్తాయి`,
+                  `${m} నెల ఫలితాలే మళ్లీ కనిపిస్తాయి`,
+                  `${m} నాటి ఫలితాలే పునరావృతమవుతాయి`,
+                ][v]!;
+              }
+              const m = `${monthName(entry.month, 'en')}${inYear ? '' : ` ${entry.year}`}`;
+              return [
+                `what it brought there in ${m} comes back for a while`,
+                `its effects of ${m} return for a while`,
+                `its ${m} effects return`,
+                `the ${m} pattern returns`,
+              ][v]!;
+            })()
+          : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]![lang];
+        const w = (form + v) % 4;
+        if (lang === 'te') {
+          const move = retro
+            ? `వక్రగతిలో వెనక్కి కదులుతూ ${intoTe(to, house)} తిరిగి ప్రవేశిస్తాడు`
+            : `${again ? 'మళ్లీ ' : ''}${intoTe(to, house)} ప్రవేశిస్తాడు`;
+          const company = along.length
+            ? `, అక్కడ ఇప్పటికే ${names(along, 'te')} ${along.length > 1 ? 'ఉన్నారు' : 'ఉన్నాడు'}`
+            : '';
+          const who = names(opposed, 'te');
+          const weigh =
+            opposed.length === 0 || before
+              ? ''
+              : good
+                ? [
+                    `; అక్కడే ఉన్న ${who} ఈ శుభ ఫలితానికి కొంత ${ends('అడ్డుపడతాడు', 'అడ్డుపడతారు')}`,
+                    `; అదే స్థానంలోని ${who} ఈ ఫలితాన్ని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; ${who} దీన్ని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; ${who} వల్ల ఈ మేలు కొంత తగ్గుతుంది`,
+                  ][w]!
+                : [
+                    `; అక్కడే ఉన్న ${who} ఈ ఇబ్బందిని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; అదే స్థానంలోని ${who} ఈ ఒత్తిడికి కొంత ఉపశమనం ${ends('ఇస్తాడు', 'ఇస్తారు')}`,
+                    `; ${who} దీన్ని కొంత తేలిక ${ends('చేస్తాడు', 'చేస్తారు')}`,
+                    `; ${who} తోడు వల్ల ఒత్తిడి కొంత తగ్గుతుంది`,
+                  ][w]!;
+          return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect}${weigh}.`;
+        }
         const move = retro
-          ? `వక్రగతిలో వెనక్కి కదులుతూ ${intoTe(to, house)} తిరిగి ప్రవేశిస్తాడు`
-          : `${again ? 'మళ్లీ ' : ''}${intoTe(to, house)} ప్రవేశిస్తాడు`;
+          ? `turns back, retrograde, into ${place(to, house, 'en')}`
+          : `moves ${again ? 'again ' : ''}into ${place(to, house, 'en')}`;
+        const n = names(along, 'en');
         const company = along.length
-          ? `, అక్కడ ఇప్పటికే ${names(along, 'te')} ${along.length > 1 ? 'ఉన్నారు' : 'ఉన్నాడు'}`
+          ? [
+              `, where ${n} already ${along.length > 1 ? 'stand' : 'stands'}`,
+              `, joining ${n} there`,
+              `, to join ${n}`,
+              `, joining ${n}`,
+            ][v]!
           : '';
-        const who = names(opposed, 'te');
+        const who = names(opposed, 'en');
         const weigh =
           opposed.length === 0 || before
             ? ''
             : good
-              ? form === 0
-                ? `, అయితే అక్కడే ఉన్న ${who} ఈ శుభ ఫలితానికి కొంత ${plural ? 'అడ్డుపడతారు' : 'అడ్డుపడతాడు'}`
-                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఫలితాన్ని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
-              : form === 0
-                ? `, అయితే అక్కడే ఉన్న ${who} ఈ ఇబ్బందిని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
-                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఒత్తిడికి కొంత ఉపశమనం ${plural ? 'ఇస్తారు' : 'ఇస్తాడు'}`;
-        return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect.te}${weigh}.`;
-      }
-      const move = retro
-        ? `turns back, retrograde, into ${place(to, house, 'en')}`
-        : `moves ${again ? 'again ' : ''}into ${place(to, house, 'en')}`;
-      const company = along.length
-        ? `, where ${names(along, 'en')} already ${along.length > 1 ? 'stand' : 'stands'}`
-        : '';
-      const who = names(opposed, 'en');
-      const weigh =
-        opposed.length === 0 || before
-          ? ''
-          : good
-            ? form === 0
-              ? `, though ${who} there ${plural ? 'hold' : 'holds'} some of it back`
-              : `, though ${who} in the same house ${plural ? 'take' : 'takes'} some of the shine off it`
-            : form === 0
-              ? `, though ${who} there ${plural ? 'soften' : 'softens'} the blow`
-              : `, though ${who} in the same house ${plural ? 'ease' : 'eases'} it`;
-      return `On ${this.day(at, 'en')} ${name.en} ${move}${company}: ${effect.en}${weigh}.`;
-    });
+              ? [
+                  `, though ${who} there ${ends('holds', 'hold')} some of it back`,
+                  `, though ${who} in the same house ${ends('takes', 'take')} some of the shine off it`,
+                  `, though ${who} ${ends('tempers', 'temper')} it`,
+                  `, though ${who} there ${ends('dulls', 'dull')} it`,
+                ][w]!
+              : [
+                  `, though ${who} there ${ends('softens', 'soften')} the blow`,
+                  `, though ${who} in the same house ${ends('eases', 'ease')} it`,
+                  `, though ${who} ${ends('eases', 'ease')} it`,
+                  `, though ${who} there ${ends('cushions', 'cushion')} it`,
+                ][w]!;
+        return `On ${this.day(at, 'en')} ${name.en} ${move}${company}: ${effect}${weigh}.`;
+      }),
+    );
   }
 
   private eclipseSentence(eclipse: Eclipse): Bi {
@@ -1083,9 +1218,10 @@ class RashiComposer {
     const leaning = monthLeaning(monthBalance(houses));
     const headline = MONTH_HEADLINES[leaning][index % 3]!;
     const parts: Bi[] = [];
+    this.monthClauses = new Set();
 
     // What is new this month, in date order: sign changes (retrograde ones included) and eclipses.
-    const events: { at: number; text: () => Bi }[] = [];
+    const events: { at: number; text: () => Bi[] }[] = [];
     const weighed = new Set<string>();
     const start = month.start.getTime();
     const end = month.end.getTime();
@@ -1102,7 +1238,7 @@ class RashiComposer {
     }
     for (const eclipse of this.eclipses) {
       const at = eclipse.at.getTime();
-      if (at >= start && at < end) events.push({ at, text: () => this.eclipseSentence(eclipse) });
+      if (at >= start && at < end) events.push({ at, text: () => [this.eclipseSentence(eclipse)] });
     }
     events.sort((a, b) => a.at - b.at);
 
@@ -1153,7 +1289,7 @@ class RashiComposer {
         ),
       );
     }
-    for (const event of events) parts.push(this.add(event.text()));
+    for (const event of events) parts.push(this.pickAny(event.text()));
 
     // Advice from the house the month turns on: the graha that lifts it most in a good month, that weighs
     // on it most in a hard one, either in a mixed one; the next house when that advice is already spent.
@@ -1198,13 +1334,15 @@ class RashiComposer {
       }
     })();
     for (const { key, form, text } of texts) {
-      if (this.ledger.fresh(this.rashi, text)) {
+      if (this.fresh(text)) {
         parts.push(this.add(text));
         this.advised.add(key);
         shared.advice.set(form, uses(form) + 1);
         break;
       }
     }
+    this.lastMonthClauses = this.monthClauses;
+    this.monthClauses = undefined;
     return { figures: monthFigures(houses), forecast: joinBi(parts) };
   }
 

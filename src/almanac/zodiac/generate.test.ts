@@ -243,7 +243,7 @@ describe('texts follow the transits', () => {
     expect(english()[0]?.Months?.[19]?.[16]).toContain(
       'On 29 March Saturn moves into Pisces, your 12th house: expenses rise',
     );
-    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ ఇల్లయిన మీన రాశిలోకి ప్రవేశిస్తాడు;');
+    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ స్థానమైన మీన రాశిలోకి ప్రవేశిస్తాడు;');
   });
 
   test('a favourable month whose every arrival is testing names what carries it, then the arrivals', () => {
@@ -256,7 +256,7 @@ describe('texts follow the transits', () => {
       march.indexOf('On 29 March Saturn moves'),
     );
     expect(telugu()[0]?.Months?.[19]?.[16]).toMatch(
-      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ ఇంట ఉన్న గురువు బలంతో/,
+      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ స్థానంలో ఉన్న గురువు బలంతో/,
     );
   });
 
@@ -266,7 +266,7 @@ describe('texts follow the transits', () => {
     expect(status).toContain('From 18 October to 5 December Jupiter is in Cancer, your 2nd house: ');
     // The return to a house already described carries no second reading of it.
     expect(status).toContain('From 5 December Jupiter is back in Gemini, your 1st house.');
-    expect(telugu()[2]?.[62]?.[43]).toContain('అంటే మీ జన్మ రాశిలోనే సంచరిస్తాడు;');
+    expect(telugu()[2]?.[62]?.[43]).toContain('గురువు మీ జన్మ రాశి అయిన మిథున రాశిలో సంచరిస్తాడు;');
   });
 
   test('the stars of Mesha and Meena with their quarters', () => {

@@ -195,7 +195,7 @@ export const SLOW_EFFECTS: Readonly<Record<SlowGraha, Twelve>> = {
       en: 'Sudden health troubles are possible, and interest in hidden knowledge grows.',
     },
     {
-      te: 'తీర్థయాత్రలు చేస్తారు, అయితే పెద్దలతో కొంత దూరం ఏర్పడుతుంది.',
+      te: 'తీర్థయాత్రలు చేస్తారు; పెద్దలతో మాత్రం కొంత దూరం ఏర్పడుతుంది.',
       en: 'Pilgrimages are made, though some distance from elders creeps in.',
     },
     {

@@ -54,7 +54,7 @@ export const TOPICS: readonly Topic[] = [
       },
       mixed: {
         te: 'ఆదాయంతో పాటు ఖర్చులూ ఉంటాయి; ఆదాయ వ్యయాలను ముందుగానే ప్రణాళిక చేసుకోండి, పెద్ద మొత్తాల్లో అప్పులు ఇవ్వకండి.',
-        en: 'Money comes in, but so do expenses; plan your spending ahead and avoid lending large sums.',
+        en: 'Money comes in, and so do expenses; plan your spending ahead and avoid lending large sums.',
       },
       hard: {
         te: 'ఆదాయం కంటే ఖర్చులు ఎక్కువగా ఉంటాయి; పెద్ద కొనుగోళ్లను వాయిదా వేయండి, ఊహాజనిత పెట్టుబడులకు దూరంగా ఉండండి, ఇతరుల అప్పులకు హామీ ఇవ్వకండి.',
@@ -81,8 +81,8 @@ export const TOPICS: readonly Topic[] = [
         en: 'Harmony at home grows, and a wedding or another happy event may take place in the family.',
       },
       mixed: {
-        te: 'సంబంధాలు మొత్తం మీద బాగానే ఉంటాయి, అయితే చిన్న అపార్థాలను ఓర్పుగా మాట్లాడి పరిష్కరించుకోవాలి.',
-        en: 'Relations are good on the whole, but small misunderstandings need patient talk.',
+        te: 'సంబంధాలు మొత్తం మీద బాగానే ఉంటాయి; చిన్న అపార్థాలను మాత్రం ఓర్పుగా మాట్లాడి పరిష్కరించుకోవాలి.',
+        en: 'Relations are good on the whole; small misunderstandings still need patient talk.',
       },
       hard: {
         te: 'జీవిత భాగస్వామితో లేదా బంధువులతో అహం వల్ల ఘర్షణలు రావచ్చు; మృదువుగా మాట్లాడండి, ఇతరులకు సమయం ఇవ్వండి.',
@@ -137,7 +137,7 @@ export const TOPICS: readonly Topic[] = [
         en: 'Recognition, promotion or a welcome transfer is likely, and superiors value your work.',
       },
       mixed: {
-        te: 'ఉద్యోగం నిలకడగా సాగుతుంది, అయితే అదనపు ప్రతిఫలం లేకుండానే అదనపు బాధ్యతలు రావచ్చు.',
+        te: 'ఉద్యోగం నిలకడగా సాగుతుంది; అదనపు ప్రతిఫలం లేకుండానే అదనపు బాధ్యతలు రావచ్చు.',
         en: 'Work goes on steadily, though extra duties may come without extra reward.',
       },
       hard: {
@@ -193,8 +193,8 @@ export const TOPICS: readonly Topic[] = [
         en: 'Women enjoy respect in the family, good health and success in their own work.',
       },
       mixed: {
-        te: 'స్త్రీలకు ఇంట్లో సహకారం లభిస్తుంది, అయితే ఆరోగ్యం కోసం పనులు, విశ్రాంతి మధ్య సమతుల్యత పాటించాలి.',
-        en: 'Women find support at home, but should balance duties and rest to keep well.',
+        te: 'స్త్రీలకు ఇంట్లో సహకారం లభిస్తుంది; ఆరోగ్యం కోసం మాత్రం పనులు, విశ్రాంతి మధ్య సమతుల్యత పాటించాలి.',
+        en: 'Women find support at home, and should still balance duties and rest to keep well.',
       },
       hard: {
         te: 'స్త్రీలు ఆరోగ్యం పట్ల జాగ్రత్తగా ఉండాలి, కుటుంబ భారాన్నంతా ఒక్కరే మోయకూడదు.',
@@ -249,7 +249,7 @@ export const TOPICS: readonly Topic[] = [
         en: 'Job efforts succeed, and interviews and recommendations lead to a suitable post.',
       },
       mixed: {
-        te: 'ఉద్యోగం లభించవచ్చు, కానీ ఆశించినది కాకపోవచ్చు; దాన్ని స్వీకరించి మెరుగైన దాని కోసం ప్రయత్నిస్తూ ఉండండి.',
+        te: 'ఉద్యోగం లభించినా ఆశించినది కాకపోవచ్చు; దాన్ని స్వీకరించి మెరుగైన దాని కోసం ప్రయత్నిస్తూ ఉండండి.',
         en: 'A job may come, though not the one you hoped for; take it and keep trying for better.',
       },
       hard: {
