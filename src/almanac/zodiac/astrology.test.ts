@@ -29,7 +29,10 @@ describe("Saturn's passages pause and resume over a retrograde loop", () => {
       2027,
       2,
       'English',
-      ['begins on 3 June', 'Sade Sati pauses; it resumes when Saturn comes back to Aries on 23 February 2028'],
+      [
+        'begins on 3 June',
+        'Sade Sati pauses; it resumes when Saturn comes back to Aries on 23 February 2028',
+      ],
       ['Sade Sati ends'],
     ],
     [
@@ -90,7 +93,9 @@ describe("Saturn's passages pause and resume over a retrograde loop", () => {
 describe('the texts of every rashi, 2025 to 2028', () => {
   const YEARS = [2025, 2026, 2027, 2028];
   const all = (check: (year: number, rashi: number) => string[]) =>
-    YEARS.flatMap((year) => Array.from({ length: 12 }, (_, r) => r + 1).flatMap((rashi) => check(year, rashi)));
+    YEARS.flatMap((year) =>
+      Array.from({ length: 12 }, (_, r) => r + 1).flatMap((rashi) => check(year, rashi)),
+    );
 
   test.each<[string, (year: number, rashi: number) => string[]]>([
     [
@@ -129,7 +134,8 @@ describe('the texts of every rashi, 2025 to 2028', () => {
               verdict.includes(v.en.replace(/\.$/, '').slice(1)),
             ),
           );
-          if (said !== named) out.push(`${year} ${rashi} ${topic.id} ${named}/${said}: ${transit} ${verdict}`);
+          if (said !== named)
+            out.push(`${year} ${rashi} ${topic.id} ${named}/${said}: ${transit} ${verdict}`);
         }
         return out;
       },
