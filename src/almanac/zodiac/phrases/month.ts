@@ -99,7 +99,7 @@ export const MONTH_ADVICE: Twelve<Readonly<Record<'good' | 'hard', Bi>>> = [
       en: 'Time given in {month} to your children and to new ideas pays back well.',
     },
     hard: {
-      te: '{month} నెలలో షేర్లు, జూదం వంటి ఊహాజనిత లావాదేవీలకు దూరంగా ఉండండి; పిల్లలతో ఓపికగా మాట్లాడండి.',
+      te: '{month} నెలలో వాటాల క్రయవిక్రయాలు, జూదం వంటి ఊహాజనిత లావాదేవీలకు దూరంగా ఉండండి; పిల్లలతో ఓపికగా మాట్లాడండి.',
       en: 'Keep away from shares and other speculation in {month}, and be patient with your children.',
     },
   },
