@@ -704,10 +704,10 @@ class RashiComposer {
         const open = CONCLUSION_OPENINGS[leaning][lang];
         if (lang === 'te') {
           const a = support
-            ? `${place(support.sign, support.house, 'te', false, this.shape())} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలం`
+            ? `${place(support.sign, support.house, 'te', false, this.shape())} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలంగా నిలుస్తాడు`
             : 'ఏ మందగ్రహమూ పూర్తిగా అనుకూలించదు';
           const b = strain
-            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ స్థానంలో`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
+            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ స్థానంలో`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష పెడతాడు`
             : ', ఎక్కువ కాలం ఇబ్బంది పెట్టే గ్రహమూ లేదు';
           return `${open}; ${a}${b}.`;
         }

@@ -3,7 +3,7 @@
  * (index 0 is house 1). Slow grahas: one full sentence per house, used in
  * the yearly planetary status. Fast grahas: one clause per house, used in the
  * monthly forecasts after "With <graha> in your Nth house, …" /
- * "<graha> Nవ ఇంట సంచరిస్తాడు; …".
+ * "<graha> Nవ స్థానంలో సంచరిస్తాడు; …".
  */
 import type { FastGraha, SlowGraha } from '../transits';
 import type { Bi } from './words';

@@ -66,7 +66,7 @@ export const TOPICS: readonly Topic[] = [
     id: 45,
     houses: [4, 7],
     lead: {
-      te: 'కుటుంబ సుఖాన్ని నాలుగో ఇల్లయిన {s1} రాశి, దాంపత్యాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'కుటుంబ సుఖాన్ని నాలుగో స్థానమైన {s1} రాశి, దాంపత్యాన్ని ఏడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'Home life belongs to your 4th house, {s1}, whose lord is {l1}, and marriage to the 7th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -94,7 +94,7 @@ export const TOPICS: readonly Topic[] = [
     id: 46,
     houses: [4, 5],
     lead: {
-      te: 'విద్యకు నాలుగో ఇల్లయిన {s1} రాశి, బుద్ధికి ఐదో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      te: 'విద్యకు నాలుగో స్థానమైన {s1} రాశి, బుద్ధికి ఐదో స్థానమైన {s2} రాశి ఆధారం; {lords}.',
       en: 'For students, the 4th house of learning, {s1}, ruled by {l1}, and the 5th house of the intellect, {s2}, ruled by {l2}, decide the year.',
     },
     weights: [
@@ -150,7 +150,7 @@ export const TOPICS: readonly Topic[] = [
     id: 48,
     houses: [7, 10],
     lead: {
-      te: 'వ్యాపారులకు లావాదేవీలను, భాగస్వాములను సూచించే ఏడో ఇల్లు {s1} రాశి, దాని అధిపతి {l1}; వ్యాపార ప్రతిష్ఠను చూపే పదో ఇల్లు {s2} రాశి, దాని అధిపతి {l2}.',
+      te: 'వ్యాపారులకు లావాదేవీలను, భాగస్వాములను సూచించే ఏడో స్థానం {s1} రాశి, దాని అధిపతి {l1}; వ్యాపార ప్రతిష్ఠను చూపే పదో స్థానం {s2} రాశి, దాని అధిపతి {l2}.',
       en: 'Trade and partners are seen in your 7th house, {s1}, ruled by {l1}, and the standing of the business in the 10th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -178,7 +178,7 @@ export const TOPICS: readonly Topic[] = [
     id: 49,
     houses: [1, 4],
     lead: {
-      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో ఇల్లయిన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
+      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో స్థానమైన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
       en: 'For women, health and spirit are read from the Moon sign itself, {s1}, ruled by {l1}, and the comforts of home from the 4th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -206,7 +206,7 @@ export const TOPICS: readonly Topic[] = [
     id: 50,
     houses: [10, 3],
     lead: {
-      te: 'రాజకీయ, సినీ, మీడియా రంగాల వారి కీర్తిని పదో ఇల్లయిన {s1} రాశి, ప్రచారాన్ని మూడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'రాజకీయ, సినీ, మీడియా రంగాల వారి కీర్తిని పదో స్థానమైన {s1} రాశి, ప్రచారాన్ని మూడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'In public life, fame rests on the 10th house, {s1}, ruled by {l1}, and publicity on the 3rd, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -234,7 +234,7 @@ export const TOPICS: readonly Topic[] = [
     id: 54,
     houses: [10, 11],
     lead: {
-      te: 'ఉద్యోగ ప్రయత్నాలకు పదో ఇల్లయిన {s1} రాశి, కోరికలు నెరవేర్చే పదకొండో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      te: 'ఉద్యోగ ప్రయత్నాలకు పదో స్థానమైన {s1} రాశి, కోరికలు నెరవేర్చే పదకొండో స్థానమైన {s2} రాశి ఆధారం; {lords}.',
       en: 'For those seeking work, the 10th house, {s1}, ruled by {l1}, and the 11th house of wishes fulfilled, {s2}, ruled by {l2}, hold the answer.',
     },
     weights: [
@@ -262,7 +262,7 @@ export const TOPICS: readonly Topic[] = [
     id: 55,
     houses: [4, 11],
     lead: {
-      te: 'రైతులకు భూమిని సూచించే నాలుగో ఇల్లు {s1} రాశి, పంట లాభాన్ని చూపే పదకొండో ఇల్లు {s2} రాశి; {lords}.',
+      te: 'రైతులకు భూమిని సూచించే నాలుగో స్థానం {s1} రాశి, పంట లాభాన్ని చూపే పదకొండో స్థానం {s2} రాశి; {lords}.',
       en: 'For farmers, the land is read from the 4th house, {s1}, ruled by {l1}, and the profit of the harvest from the 11th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -290,7 +290,7 @@ export const TOPICS: readonly Topic[] = [
     id: 56,
     houses: [6, 7],
     lead: {
-      te: 'వ్యాజ్యాలను ఆరో ఇల్లయిన {s1} రాశి, ప్రత్యర్థి పక్షాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'వ్యాజ్యాలను ఆరో స్థానమైన {s1} రాశి, ప్రత్యర్థి పక్షాన్ని ఏడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'Lawsuits fall under the 6th house, {s1}, ruled by {l1}, and the opposing party under the 7th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -318,7 +318,7 @@ export const TOPICS: readonly Topic[] = [
     id: 57,
     houses: [6, 12],
     lead: {
-      te: 'అనారోగ్యాన్ని ఆరో ఇల్లయిన {s1} రాశి, ఆసుపత్రి ఖర్చులను వ్యయ స్థానమైన {s2} రాశి చూపుతాయి; {lords}.',
+      te: 'అనారోగ్యాన్ని ఆరో స్థానమైన {s1} రాశి, ఆసుపత్రి ఖర్చులను వ్యయ స్థానమైన {s2} రాశి చూపుతాయి; {lords}.',
       en: 'Illness is read from the 6th house, {s1}, ruled by {l1}, and hospital bills from the 12th house of expenditure, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -351,7 +351,7 @@ export const TOPICS: readonly Topic[] = [
     id: 58,
     houses: [12, 9],
     lead: {
-      te: 'విదేశీ వ్యవహారాలకు పన్నెండో ఇల్లయిన {s1} రాశి, దూర ప్రయాణాలకు తొమ్మిదో ఇల్లయిన {s2} రాశి కారకాలు; {lords}.',
+      te: 'విదేశీ వ్యవహారాలకు పన్నెండో స్థానమైన {s1} రాశి, దూర ప్రయాణాలకు తొమ్మిదో స్థానమైన {s2} రాశి కారకాలు; {lords}.',
       en: 'Foreign lands belong to the 12th house, {s1}, ruled by {l1}, and long journeys to the 9th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -379,7 +379,7 @@ export const TOPICS: readonly Topic[] = [
     id: 59,
     houses: [6, 3],
     lead: {
-      te: 'ప్రత్యర్థులపై గెలుపు ఆరో ఇంటిపై, మీ ధైర్యం మూడో ఇంటిపై ఆధారపడతాయి; మీకు అవి {s1}, {s2} రాశులు, {lords}.',
+      te: 'ప్రత్యర్థులపై గెలుపు ఆరో స్థానంపై, మీ ధైర్యం మూడో స్థానంపై ఆధారపడతాయి; మీకు అవి {s1}, {s2} రాశులు, {lords}.',
       en: 'Victory over rivals depends on the 6th house and your own courage on the 3rd; for you these are {s1}, ruled by {l1}, and {s2}, ruled by {l2}.',
     },
     weights: [
