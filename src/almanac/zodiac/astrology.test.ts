@@ -141,6 +141,58 @@ describe('the texts of every rashi, 2025 to 2028', () => {
       },
     ],
     [
+      "a topic's best month falls in a favourable stay it names, its hardest in an unfavourable one",
+      (year, rashi) => {
+        const out: string[] = [];
+        const MONTHS =
+          'January February March April May June July August September October November December'.split(' ');
+        for (const topic of TOPICS) {
+          const text = record(year, rashi)[42]?.Details?.[topic.id]?.[43];
+          if (!text) continue;
+          const [, transit = '', verdict = ''] = sentencesOf(text);
+          // "Jupiter in your 2nd house from 25 January to 26 June favours …": the named spans, by their side.
+          const spans = [
+            ...transit.matchAll(
+              /(all year|until \d+ \w+|from \d+ \w+(?: to \d+ \w+)?) (favours|keeps|weighs|adds to medical|helps|adds to the load|eases|holds)/g,
+            ),
+          ];
+          const monthOf = (day: string) => MONTHS.indexOf(day.split(' ')[1]!);
+          // A stay named without its span (by graha and house, or by graha) covers months the text does not say.
+          const sides = [
+            ...transit.matchAll(
+              /\b(favours|keeps medical|weighs on|adds to medical|helps as well|adds to the load|eases the strain|holds some of it back)\b/g,
+            ),
+          ];
+          const unsaid = sides.length > spans.length;
+          const cover = (good: boolean) =>
+            spans
+              .filter((m) => ['favours', 'keeps', 'helps', 'eases'].includes(m[2]!) === good)
+              .map((m) => {
+                const span = m[1]!;
+                if (span === 'all year') return [0, 11];
+                const days = span.match(/\d+ \w+/g)!;
+                if (span.startsWith('until')) return [0, monthOf(days[0]!)];
+                return [monthOf(days[0]!), days[1] ? monthOf(days[1]) : 11];
+              });
+          const best = /— (\w+) (?:is the best|is the better|suits|brings|goes better)/.exec(verdict)?.[1];
+          const worst =
+            /(?:take the most care|be most watchful) in (\w+)|, (\w+) (?:the slower one|slower)|— (\w+) calls for/.exec(
+              verdict,
+            );
+          const check = (month: string | undefined, good: boolean) => {
+            const spansOf = cover(good);
+            if (!month || spansOf.length === 0 || unsaid) return;
+            const m = MONTHS.indexOf(month);
+            if (!spansOf.some(([a, b]) => m >= a! && m <= b!))
+              out.push(`${year} ${rashi} ${topic.id}: ${month} / ${transit}`);
+          };
+          check(best, true);
+          check(worst?.[1] ?? worst?.[2] ?? worst?.[3], false);
+        }
+        return out;
+      },
+    ],
+    [
       'the conclusion names its main test with a verb',
       (year, rashi) => {
         const text = record(year, rashi)[53]?.[43] ?? '';

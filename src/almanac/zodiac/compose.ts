@@ -544,21 +544,39 @@ class RashiComposer {
         .map((x) => x.m),
       ...months.slice(3),
     ];
-    const bests = rotate(ranked, 'b');
-    const worsts = rotate([...ranked].reverse(), 'w');
+    // The best month is one a favourable named stay covers, the hardest one an unfavourable stay covers,
+    // wherever such months exist: a verdict does not time its best month before the graha that brings it.
+    const covered = (good: boolean) => {
+      const stays = named.filter((n) => helps(n) === good).map((n) => n.stay);
+      return (m: number) => {
+        const { start, end } = this.transits.months[m]!;
+        return stays.some((st) => st.start.getTime() < end.getTime() && st.end.getTime() > start.getTime());
+      };
+    };
+    const inOrder = (months: number[], tag: string, inside: (m: number) => boolean) => {
+      const within = months.filter(inside);
+      return [...rotate(within, tag), ...months.filter((m) => !inside(m))];
+    };
+    const bests = inOrder(ranked, 'b', covered(true));
+    const worsts = inOrder([...ranked].reverse(), 'w', covered(false));
     // Of the verdict's forms, the one the fewest rashis have had so far comes first.
     const uses = (key: string) => this.shared.verdicts.get(key) ?? 0;
     const forms = [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]]
       .map((verdict, i) => ({ verdict, key: `${topic.id}/${leaning}/${i}` }))
       .sort((a, b) => uses(a.key) - uses(b.key));
     let judged: Bi | undefined;
-    for (let n = 0; n < 12 * forms.length && !judged; n++) {
-      const { verdict, key } = forms[Math.floor(n / 12)]!;
-      const k = n % 12;
+    for (let n = 0; n < 12 * forms.length * VERDICT_TIMING[leaning].length && !judged; n++) {
+      // Every form of the verdict and of its timing for a month before the next month: the month carries
+      // the meaning.
+      const timings = VERDICT_TIMING[leaning];
+      const per = forms.length * timings.length;
+      const { verdict, key } = forms[n % forms.length]!;
+      const when = timings[Math.floor(n / forms.length) % timings.length]!;
+      const k = Math.floor(n / per);
       const best = bests[k]!;
       const worst = worsts[k]!;
       const candidate = bi((lang) => {
-        const timing = fill(VERDICT_TIMING[leaning][lang], {
+        const timing = fill(when[lang], {
           month: monthName(best, lang),
           worst: monthName(worst, lang),
         });

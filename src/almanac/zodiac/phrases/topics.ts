@@ -409,13 +409,24 @@ export const TOPICS: readonly Topic[] = [
  * The clause that closes a verdict with the topic's timing: {month} the best
  * month, {worst} the hardest (mixed names both).
  */
-export const VERDICT_TIMING: Readonly<Record<Leaning, Bi>> = {
-  good: { te: '; ఈ విషయంలో {month} నెల అన్నిటికంటే అనుకూలం', en: ' — {month} is the best month for this' },
-  mixed: {
-    te: '; {month} నెల మెరుగ్గా ఉంటుంది, {worst} నెలలో పనులు నెమ్మదిస్తాయి',
-    en: ' — {month} is the better month, {worst} the slower one',
-  },
-  hard: { te: '; {worst} నెలలో మరింత జాగ్రత్త అవసరం', en: ' — take the most care in {worst}' },
+export const VERDICT_TIMING: Readonly<Record<Leaning, readonly Bi[]>> = {
+  good: [
+    { te: '; ఈ విషయంలో {month} నెల అన్నిటికంటే అనుకూలం', en: ' — {month} is the best month for this' },
+    { te: '; {month} నెల దీనికి బాగా కలిసివస్తుంది', en: ' — {month} suits it best' },
+    { te: '; {month} నెలలో ఇది మరింత బాగుంటుంది', en: ' — {month} brings the most' },
+  ],
+  mixed: [
+    {
+      te: '; {month} నెల మెరుగ్గా ఉంటుంది, {worst} నెలలో పనులు నెమ్మదిస్తాయి',
+      en: ' — {month} is the better month, {worst} the slower one',
+    },
+    { te: '; {month} నెల బాగుంటుంది, {worst} నెల మందకొడిగా సాగుతుంది', en: ' — {month} goes better, {worst} slower' },
+  ],
+  hard: [
+    { te: '; {worst} నెలలో మరింత జాగ్రత్త అవసరం', en: ' — take the most care in {worst}' },
+    { te: '; {worst} నెల ఎక్కువ జాగ్రత్త కోరుతుంది', en: ' — {worst} calls for the most care' },
+    { te: '; {worst} నెలలో అప్రమత్తంగా ఉండండి', en: ' — be most watchful in {worst}' },
+  ],
 };
 
 /**
