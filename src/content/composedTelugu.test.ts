@@ -86,6 +86,7 @@ export const CANONICAL: readonly (readonly [string, string])[] = [
   ['సంవత్సరము', 'సంవత్సరం'],
   ['వివరములు', 'వివరాలు'],
   ['ఇంగ్లీష్ ', 'ఇంగ్లీషు '],
+  ['నుండి', 'నుంచి'],
 ];
 
 /** The texts inside a value (its strings, not its keys); a record's picture name is not a text. */

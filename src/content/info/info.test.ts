@@ -350,7 +350,7 @@ describe('the pages say only what the app does', () => {
 
   test.each([
     ['English', 'the rashi texts are composed by the app from texts we wrote'],
-    ['Telugu', 'రాశి ఫలాలను మేము వ్రాసిన పాఠ్యాల నుండి దినమోర స్వయంగా కూర్చుతుంది'],
+    ['Telugu', 'రాశి ఫలాలను మేము వ్రాసిన పాఠ్యాల నుంచి దినమోర స్వయంగా కూర్చుతుంది'],
   ] as const)('the %s company page says the rashi texts are composed by the app', (language, claim) => {
     expect(getCompanyPage(language, DEFAULT_SETTINGS)!.subtext).toContain(claim);
   });

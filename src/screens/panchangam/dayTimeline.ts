@@ -103,7 +103,7 @@ export function zoneOf(timeZone: string): CivilZone {
 
 /**
  * "1:25 to 2:48 pm" (one meridiem when both share it), "11:50 am to 12:38 pm"
- * otherwise; in Telugu "మధ్యాహ్నం 1:25 నుండి 2:48 వరకు", the part of the day
+ * otherwise; in Telugu "మధ్యాహ్నం 1:25 నుంచి 2:48 వరకు", the part of the day
  * said once when both times share it.
  */
 export function spokenRange(language: Language, zone: CivilZone, start: number, end: number): string {
