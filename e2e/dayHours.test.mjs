@@ -4,7 +4,8 @@
 // the place's clock, with the span in force marked, at Hyderabad and at
 // Dallas on the night its clocks go forward, in both languages. The section's
 // share hands over one message of the table shown. A screenshot of each tab
-// in both languages at a 360-pixel-wide phone is kept for review.
+// and of the frame line and the chart in both languages at a 360-pixel-wide phone is kept
+// for review.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -103,6 +104,14 @@ for (const { place, zone, day, at, width } of CASES) {
           new RegExp(`: ${expected.lagna[0].name}$`),
         );
         assert.equal(await inScreen(page, 'chart-lagna-mark').count(), 1);
+        if (place === 'hyderabad') {
+          await screenshot(page, `day-frame-${language.toLowerCase()}`);
+          await inScreen(page, 'planetary-chart').evaluate((node) =>
+            node.scrollIntoView({ block: 'center' }),
+          );
+          await page.waitForTimeout(200);
+          await screenshot(page, `day-lagna-chart-${language.toLowerCase()}`);
+        }
 
         const section = inScreen(page, 'day-hours');
         await section.waitFor();
@@ -120,7 +129,7 @@ for (const { place, zone, day, at, width } of CASES) {
 
           const box = await section.boundingBox();
           assert.ok(box && box.x >= 0 && box.x + box.width <= width + 0.5, `the section fits ${width} px`);
-          await tab.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+          await section.evaluate((node) => node.scrollIntoView({ block: 'start' }));
           await page.waitForTimeout(200);
           if (place === 'hyderabad') await screenshot(page, `day-hours-${language.toLowerCase()}-${table}`);
         }

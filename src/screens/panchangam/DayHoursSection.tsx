@@ -109,6 +109,8 @@ export function DayHoursSection({
               testID={`day-hours-tab-${t}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web build reads the ARIA prop, phones the state.
+              aria-selected={selected}
               accessibilityLabel={HOURS_TITLES[t][language]}
               onPress={() => setTable(t)}
               style={[styles.tab, selected && styles.tabSelected]}
@@ -238,7 +240,14 @@ const useStyles = sizedStyles(({ width }) => {
       backgroundColor: HOURS_COLORS.currentBackground,
       borderLeftColor: HOURS_COLORS.currentEdge,
     },
-    range: { width: 0.36 * width, color: COLORS.title, fontSize: text, lineHeight: 1.5 * text },
+    // Wide enough for "10:37 PM – 12:49 AM" on one line at 360 px.
+    range: {
+      width: 0.42 * width,
+      color: COLORS.title,
+      fontSize: text,
+      lineHeight: 1.5 * text,
+      fontVariant: ['tabular-nums'],
+    },
     what: { flex: 1 },
     nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.02 * width },
     name: { color: COLORS.title, fontSize: text, lineHeight: 1.5 * text, fontWeight: '700' },
