@@ -18,3 +18,4 @@ export {
   type DayHoursShareRow,
   type DayHoursTable,
 } from './dayHours';
+export { buildEclipseMessage, eclipseRowLine, type EclipseShareInput } from './eclipseMessage';
