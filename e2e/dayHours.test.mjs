@@ -1,5 +1,6 @@
 // The panchangam's day in full in the browser: the frame line at the top,
-// the chart's lagna at sunrise, and the hours section's three tabs, each
+// the hora and Gowri part in force on the day timeline, the chart's lagna at
+// sunrise, and the hours section's three tabs, each
 // listing the spans the app's own engine computes (e2e/dayHoursFacts.ts) on
 // the place's clock, with the span in force marked, at Hyderabad and at
 // Dallas on the night its clocks go forward, in both languages. The section's
@@ -112,6 +113,20 @@ for (const { place, zone, day, at, width } of CASES) {
           await page.waitForTimeout(200);
           await screenshot(page, `day-lagna-chart-${language.toLowerCase()}`);
         }
+
+        // The timeline's thin strips name the hora and the Gowri part in force.
+        const inForce = (table) => expected[table].find((r) => r.current);
+        assert.ok(
+          (await inScreen(page, 'timeline-legend-hora').innerText())
+            .trim()
+            .endsWith(`: ${inForce('hora').name}`),
+        );
+        assert.ok(
+          (await inScreen(page, 'timeline-legend-gowri').innerText())
+            .trim()
+            .endsWith(`: ${inForce('gowri').name} (${inForce('gowri').detail})`),
+        );
+        assert.equal(await inScreen(page, 'timeline-strip-hora').count(), 1);
 
         const section = inScreen(page, 'day-hours');
         await section.waitFor();

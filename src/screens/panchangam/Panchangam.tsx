@@ -190,6 +190,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
                 previous={glance.previous}
                 language={selectedLanguage}
                 timeZone={place.timeZone}
+                hours={hours}
               />
             ) : null}
             <View style={styles.halves}>

@@ -52,4 +52,6 @@ export const HOURS_COLORS = {
   currentEdge: '#D15604',
   /** The chart's lagna mark. */
   lagnaMark: '#E65C00',
+  /** The timeline's strip of the hora in force, apart from the windows' colours. */
+  horaStrip: '#6A3D9A',
 } as const;
