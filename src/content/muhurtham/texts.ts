@@ -30,6 +30,7 @@ import {
   YOGAM_NAMES,
   tithiLabel,
 } from '../../vocabulary/names';
+import { LAGNA_NAMES } from '../hours/texts';
 
 type Texts = Readonly<Record<Language, string>>;
 
@@ -59,37 +60,8 @@ const FOR_EVENT: Readonly<Record<MuhurthamEvent, Texts>> = {
   business: { Telugu: 'వ్యాపార ప్రారంభానికి', English: 'for starting a business' },
 };
 
-/** Rising signs, Mesha first. */
-export const LAGNA_NAMES: Readonly<Record<Language, readonly string[]>> = {
-  Telugu: [
-    'మేషం',
-    'వృషభం',
-    'మిథునం',
-    'కర్కాటకం',
-    'సింహం',
-    'కన్య',
-    'తుల',
-    'వృశ్చికం',
-    'ధనుస్సు',
-    'మకరం',
-    'కుంభం',
-    'మీనం',
-  ],
-  English: [
-    'Mesha',
-    'Vrishabha',
-    'Mithuna',
-    'Karka',
-    'Simha',
-    'Kanya',
-    'Tula',
-    'Vrischika',
-    'Dhanu',
-    'Makara',
-    'Kumbha',
-    'Meena',
-  ],
-};
+/** Rising signs, Mesha first: the lagna table's names. */
+export { LAGNA_NAMES };
 
 const LAGNA_WORD: Texts = { Telugu: 'లగ్నం', English: 'lagna' };
 
