@@ -2,11 +2,12 @@
 // Hermes of React Native 0.85 has; this stand-in gives it for the benchmark only.
 (function () {
   if (typeof Array.prototype.at === 'function') return;
+  // eslint-disable-next-line no-extend-native -- the benchmark's interpreter only, where the method is missing
   Object.defineProperty(Array.prototype, 'at', {
     configurable: true,
     writable: true,
     value: function at(index) {
-      var n = Math.trunc(index) || 0;
+      let n = Math.trunc(index) || 0;
       if (n < 0) n += this.length;
       return n < 0 || n >= this.length ? undefined : this[n];
     },
