@@ -243,6 +243,31 @@ export class Almanac {
     });
   }
 
+  /**
+   * The work of `yearObservances(place, year)` cut into pieces for idle
+   * moments: one month's facts a step (December before the year to January
+   * after it), then the year's tables from them. Empty when the year is
+   * already kept, or outside the range, or at a refused place.
+   */
+  yearObservancesSteps(place: AlmanacPlace, year: number): (() => void)[] {
+    try {
+      this.check(place, year);
+    } catch {
+      return [];
+    }
+    if (this.observances.has(`${placeKey(place)}|${year}`)) return [];
+    const steps: (() => void)[] = [];
+    for (let n = -1; n <= 12; n++) {
+      const [y, m] = addMonths(year, 0, n);
+      if (!isServedYear(y)) continue;
+      const key = `${placeKey(place)}|${y}-${m}`;
+      if (this.facts.has(key) || this.leanFacts.has(key)) continue;
+      steps.push(() => void this.observanceFacts(place, y, m));
+    }
+    steps.push(() => void this.yearObservances(place, year));
+    return steps;
+  }
+
   /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
