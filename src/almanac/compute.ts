@@ -236,7 +236,7 @@ function computeWithConventions(
   const kept = allDates.map((_, i) => allMidnights[i + 1]! > allMidnights[i]!);
   const dates = allDates.filter((_, i) => kept[i]);
   if (dates.length === 0) return [];
-  const midnights = [...allMidnights.slice(0, -1).filter((_, i) => kept[i]), allMidnights.at(-1)!];
+  const midnights = [...allMidnights.slice(0, -1).filter((_, i) => kept[i]), allMidnights[allMidnights.length - 1]!];
   const sunrises = midnights.map((mn) => {
     const t = sunEvent(site, 1, mn, 1);
     if (t === null) throw new Error(`No sunrise on the day beginning ${new Date(mn).toISOString()}`);
@@ -272,7 +272,7 @@ function computeWithConventions(
   // Two sunrises on either side of the span; a skipped date beside it gives
   // the next date's sunrise again, so the margins are taken as distinct sunrises.
   const before = [...new Set(margin(first, [-3, -2, -1]))].filter((t) => t < sunrises[0]!).slice(-2);
-  const after = [...new Set(margin(last, [2, 3, 4]))].filter((t) => t > sunrises.at(-1)!).slice(0, 2);
+  const after = [...new Set(margin(last, [2, 3, 4]))].filter((t) => t > sunrises[sunrises.length - 1]!).slice(0, 2);
   const flagSunrises = [...before, ...sunrises, ...after];
   const flagMargin = before.length;
   const amavasyaDays = new Set<number>();
