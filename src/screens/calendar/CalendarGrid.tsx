@@ -18,6 +18,7 @@ import {
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { festivalNamesOn, getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
+import type { EclipseMark } from './eclipseMarks';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
 import { GridLegend } from './GridLegend';
 import {
@@ -57,6 +58,8 @@ export interface CalendarGridProps {
   festivalTables?: FestivalTables;
   /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
   onShowAllFestivals?: () => void;
+  /** The month's eclipse marks by date (see `eclipseMarks`). */
+  eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -74,7 +77,17 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * abbreviations. The selection lives here as long as the calendar screen.
  */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables, onShowAllFestivals },
+  {
+    data,
+    keys,
+    daysOfWeek,
+    selectedLanguage,
+    onDayClick,
+    todayKey,
+    festivalTables,
+    onShowAllFestivals,
+    eclipseMarks,
+  },
   ref,
 ) {
   const styles = useStyles();
@@ -140,6 +153,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   const english = selectedLanguage === 'English';
   const colWidth = columnWidth(metrics, width, layout.weeks.length);
   const rowHeight = { height: metrics.rowHeight };
+  const headWidth = { width: metrics.headWidth };
 
   const renderCell = (cell: GridCell, row: number, sundayRow: boolean) => {
     if (cell.kind !== 'day') {
@@ -161,6 +175,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
         onPress={handleDayClick}
+        eclipses={eclipseMarks?.[dateKey]}
       />
     );
   };
@@ -174,7 +189,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
             const sundayRow = isSunday(row, daysOfWeek);
             return (
               <View key={`row-${row}`} style={[styles.row, rowHeight]} testID={`grid-row-${row}`}>
-                <View style={[styles.head, sundayRow && styles.sundayHead]}>
+                <View style={[styles.head, headWidth, sundayRow && styles.sundayHead]}>
                   <Text
                     style={[styles.headText, sundayRow && styles.sundayHeadText]}
                     maxFontSizeMultiplier={FIXED_SCALE}
@@ -216,7 +231,6 @@ const useStyles = sizedStyles(({ width }) => {
     // Its height comes from the month's metrics (the reader's text size may grow it).
     row: { flexDirection: 'row' },
     head: {
-      width: metrics.headWidth,
       backgroundColor: CALENDAR_COLORS.weekdayHead,
       alignItems: 'center',
       justifyContent: 'center',

@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View 
 
 import type { DateKey, DayRecord } from '../../content/types';
 import { CALENDAR_COLORS, COLORS, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
+import { EclipseCellMarks, withEclipseLabels } from './EclipseCellMark';
+import type { EclipseMark } from './eclipseMarks';
 import {
   cellMarking,
   cellName,
@@ -64,6 +66,8 @@ interface DayCellProps {
   picture: ImageSourcePropType | undefined;
   english: boolean;
   onPress: (record: DayRecord) => void;
+  /** The day's eclipses at the place; none on most days. */
+  eclipses?: readonly EclipseMark[];
 }
 
 /**
@@ -82,6 +86,7 @@ export const DayCell = memo(function DayCell({
   picture,
   english,
   onPress,
+  eclipses,
 }: DayCellProps) {
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
@@ -91,7 +96,10 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(record, festivalNames ? [festivalNames] : [])}
+      accessibilityLabel={withEclipseLabels(
+        dayCellLabel(record, festivalNames ? [festivalNames] : []),
+        eclipses,
+      )}
       // A button may not carry aria-selected on the web: there the chosen day is a pressed button.
       {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } })}
       aria-current={today ? 'date' : undefined}
@@ -117,6 +125,7 @@ export const DayCell = memo(function DayCell({
           {dayText(record, 'dayOfMonth')}
           {WORD_GAP}
         </Text>
+        {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
         {picture ? (
           <View style={styles.pictureFrame}>
             <Image

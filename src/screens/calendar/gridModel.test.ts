@@ -27,6 +27,9 @@ import {
   estimatedLines,
   festivalStrips,
   gridMetrics,
+  gridTextScale,
+  WIDEST_CELL_WORD,
+  columnWidth,
   placeFestivals,
   type MonthListEntry,
 } from './gridModel';
@@ -567,5 +570,32 @@ describe('festival placement', () => {
     const m = gridMetrics(width);
     expect(Math.min(m.text.English.fontSize, m.text.Telugu.fontSize)).toBeGreaterThanOrEqual(10);
     expect(m.rowHeight).toBeGreaterThanOrEqual(76);
+  });
+});
+
+describe('the grid at the reader’s text size', () => {
+  test.each([
+    // width, reader's scale, language, weeks: the grid's scale stays within what the columns hold
+    [360, 1.5, 'English', 6, 1, 1],
+    [360, 1.5, 'Telugu', 6, 1.1, 1.25],
+    [430, 1.5, 'Telugu', 5, 1.4, 1.5],
+    [360, 0.85, 'Telugu', 5, 0.85, 0.85],
+    [390, 1.25, 'Telugu', 5, 1.25, 1.25],
+  ] as const)(
+    'at %d px and %d, %s, %d weeks: between %d and %d',
+    (width, scale, language, weeks, low, high) => {
+      const s = gridTextScale(width, scale, language, weeks);
+      expect(s).toBeGreaterThanOrEqual(low);
+      expect(s).toBeLessThanOrEqual(high);
+      // The widest word fits its column at that scale.
+      const m = gridMetrics(width, scale, language, weeks);
+      const column = columnWidth(m, width, weeks) - 4;
+      expect(WIDEST_CELL_WORD[language] * Math.max(1, s)).toBeLessThanOrEqual(column);
+      expect(m.rowHeight).toBeCloseTo(gridMetrics(width).rowHeight * Math.max(1, s), 5);
+    },
+  );
+
+  test.each([NaN, 0, -1, Infinity])('a scale of %p reads as normal', (scale) => {
+    expect(gridTextScale(390, scale)).toBe(1);
   });
 });

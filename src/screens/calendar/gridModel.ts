@@ -447,8 +447,14 @@ export interface GridMetrics {
  */
 export const WIDEST_CELL_WORD: Readonly<Record<Language, number>> = { English: 49, Telugu: 39 };
 
-/** A day cell's own horizontal padding and borders, in units. */
-const CELL_SIDES = 3;
+/** A day cell's own horizontal padding and borders, in units, with a unit to spare. */
+const CELL_SIDES = 4;
+
+/** Room kept beside the widest word: fonts differ a little between the phones and the web. */
+const WORD_SLACK = 1.04;
+
+/** Width of the weekday-name column at the normal text size; it grows with the grid's text scale. */
+const headWidthAt = (width: number) => Math.max(34, 0.09 * width);
 
 /**
  * The text scale the grid draws at for the reader's scale: the reader's,
@@ -466,9 +472,11 @@ export function gridTextScale(
 ): number {
   const width = Math.max(0, windowWidth);
   const weeks = Number.isInteger(weekCount) && weekCount > 0 ? weekCount : 6;
-  const column = (width - 2 * 4 - Math.max(34, 0.09 * width)) / weeks - CELL_SIDES;
-  const widest = WIDEST_CELL_WORD[language === 'Telugu' ? 'Telugu' : 'English'];
-  const fits = Math.max(1, column / widest);
+  const widest = WIDEST_CELL_WORD[language === 'Telugu' ? 'Telugu' : 'English'] * WORD_SLACK;
+  // At scale s the weekday column is head·s wide and a cell word widest·s: the largest s with
+  // widest·s ≤ (width − margins − head·s) / weeks − sides.
+  const head = headWidthAt(width);
+  const fits = Math.max(1, ((width - 2 * 4) / weeks - CELL_SIDES) / (widest + head / weeks));
   return Number.isFinite(textScale) && textScale > 0 ? Math.min(textScale, fits) : 1;
 }
 
@@ -490,7 +498,7 @@ export function gridMetrics(
   const textScale = gridTextScale(width, readerScale, language, weekCount);
   return {
     margin: 4,
-    headWidth: Math.max(34, 0.09 * width),
+    headWidth: headWidthAt(width) * Math.max(1, textScale),
     rowHeight: Math.max(76, 0.2 * width) * Math.max(1, textScale),
     textScale,
     stripPadding: 2,

@@ -531,7 +531,7 @@ describe('the day at a glance', () => {
       expect(screen.getByTestId('day-timeline-picture').props.accessibilityLabel).toMatch(
         language === 'English'
           ? /Rahu Kaalam 12:19 to 1:42 pm, now/
-          : /రాహు కాలం 12:19 నుండి 1:42 pm వరకు, ఇప్పుడు/,
+          : /రాహు కాలం మధ్యాహ్నం 12:19 నుంచి 1:42 వరకు, ఇప్పుడు/,
       );
       expect(screen.getByTestId('timeline-now')).toBeTruthy();
       press('date-bar-forward');
