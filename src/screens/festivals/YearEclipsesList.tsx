@@ -14,6 +14,7 @@ import {
   sizedStyles,
   SIZES,
   Text,
+  WORD_GAP,
 } from '../../shell/theme';
 
 export interface YearEclipsesListProps {
@@ -51,8 +52,14 @@ export function YearEclipsesList({ year, language, onOpenDay }: YearEclipsesList
           onPress={() => onOpenDay(view.date)}
           style={styles.row}
         >
-          <Text style={styles.name}>{view.title}</Text>
-          <Text style={styles.date}>{view.dateText}</Text>
+          <Text style={styles.name}>
+            {view.title}
+            {WORD_GAP}
+          </Text>
+          <Text style={styles.date}>
+            {view.dateText}
+            {WORD_GAP}
+          </Text>
           <Text
             style={[styles.seen, !view.visible && styles.notSeen]}
             testID={`festivals-eclipse-seen-${view.id}`}

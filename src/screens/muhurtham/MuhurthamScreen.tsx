@@ -16,7 +16,7 @@ import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName } from '../../shell/place';
-import { ACCENT_TEXT_COLOR, COLORS, SIZES, Text } from '../../shell/theme';
+import { ACCENT_TEXT_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
 import {
   DEFAULT_SPAN_MONTHS,
   dayDetail,
@@ -247,6 +247,7 @@ function ChoiceRow<T extends string | number>({
               accessibilityRole="radio"
               accessibilityLabel={c.label}
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(c.value)}
               style={({ pressed }) => [styles.chip, selected && styles.chipChosen, pressed && styles.pressed]}
             >
@@ -280,11 +281,18 @@ function DayItem({
         onPress={onToggle}
         style={({ pressed }) => [styles.dayHead, pressed && styles.pressed]}
       >
-        <Text style={styles.dayDate}>{row.dateLabel}</Text>
-        <Text style={styles.dayElements}>{[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}</Text>
+        <Text style={styles.dayDate}>
+          {row.dateLabel}
+          {WORD_GAP}
+        </Text>
+        <Text style={styles.dayElements}>
+          {[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}
+          {WORD_GAP}
+        </Text>
         {row.windows.map((w) => (
           <Text key={w} style={styles.dayWindow}>
             {w}
+            {WORD_GAP}
           </Text>
         ))}
       </Pressable>
@@ -358,7 +366,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     backgroundColor: COLORS.white,
   },
-  chipChosen: { backgroundColor: COLORS.primary },
+  // The chosen chip's white name needs the deeper accent for 4.5:1.
+  chipChosen: { backgroundColor: ACCENT_TEXT_COLOR },
   chipText: { fontSize: 14, color: COLORS.title },
   chipTextChosen: { color: COLORS.white, fontWeight: '700' },
   span: { fontSize: 14, color: COLORS.title, marginVertical: 6 },
@@ -393,7 +402,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: COLORS.primary,
+    backgroundColor: ACCENT_TEXT_COLOR,
   },
   smallButtonText: { fontSize: 14, color: COLORS.white, fontWeight: '700' },
   toggle: {
