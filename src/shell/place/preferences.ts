@@ -16,7 +16,7 @@ import { placeProblem } from '../../almanac';
 import { listedPlace, PLACE_LIST, placeById } from '../../content/places';
 import { isLanguage, type Language } from '../../content/types';
 import { getSettings } from '../../settings';
-import { isTextSize, type TextSize } from '../theme';
+import { isTextSize, type TextSize } from '../theme/textSizes';
 import type { AppPlace } from './PlaceProvider';
 
 export const PREFERENCES_KEY = 'dinamora.preferences';
