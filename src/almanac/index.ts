@@ -33,9 +33,13 @@ import { ObservanceFinder, type Found } from './observances/find';
 import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
 import { generateZodiacTables } from './zodiac/generate';
+import { dayStanding } from './personal/standing';
+import type { DayStanding } from './personal/strength';
 
 export type { DayFacts, PlaceOptions } from './compute';
 export * from './hours';
+export * from './personal/strength';
+export { MOON_SIGN } from './personal/standing';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -148,6 +152,7 @@ export class Almanac {
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
+  private readonly standings: Memo<readonly DayStanding[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -158,6 +163,7 @@ export class Almanac {
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
+    this.standings = new Memo(options.monthCapacity ?? 40);
   }
 
   private readonly accepted = new Set<string>();
@@ -260,6 +266,19 @@ export class Almanac {
     return this.zodiac.get(
       `${place.timeZone}|${year}`,
       () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+    );
+  }
+
+  /**
+   * Each civil day's standing in month `month` (0..11) of `year` at the
+   * place, day 1 first: the stars and Moon signs in force with their ends,
+   * the tithi at sunrise and the slow grahas' signs, which tarabalam,
+   * chandrabalam and the daily predictions read.
+   */
+  monthStanding(place: AlmanacPlace, year: number, month: number): readonly DayStanding[] {
+    this.check(place, year);
+    return this.standings.get(`${placeKey(place)}|${year}-${month}`, () =>
+      this.monthFacts(place, year, month).map((facts) => dayStanding(facts, this.ephemeris)),
     );
   }
 
