@@ -35,11 +35,13 @@ import { buildTables } from './observances/tables';
 import { generateZodiacTables } from './zodiac/generate';
 import { dayStanding } from './personal/standing';
 import type { DayStanding } from './personal/strength';
+import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
 
 export type { DayFacts, PlaceOptions } from './compute';
 export * from './hours';
 export * from './personal/strength';
 export { MOON_SIGN } from './personal/standing';
+export type { DailyPrediction, DailyPredictions } from './zodiac/daily';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -153,6 +155,7 @@ export class Almanac {
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
   private readonly standings: Memo<readonly DayStanding[]>;
+  private readonly daily: Memo<readonly DailyPredictions[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -164,6 +167,7 @@ export class Almanac {
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
     this.standings = new Memo(options.monthCapacity ?? 40);
+    this.daily = new Memo(options.yearCapacity ?? 6);
   }
 
   private readonly accepted = new Set<string>();
@@ -279,6 +283,14 @@ export class Almanac {
     this.check(place, year);
     return this.standings.get(`${placeKey(place)}|${year}-${month}`, () =>
       this.monthFacts(place, year, month).map((facts) => dayStanding(facts, this.ephemeris)),
+    );
+  }
+
+  /** The daily predictions of the twelve rashis for every day of month `month` (0..11) of `year` at the place. */
+  monthDaily(place: AlmanacPlace, year: number, month: number): readonly DailyPredictions[] {
+    this.check(place, year);
+    return this.daily.get(`${placeKey(place)}|${year}-${month}`, () =>
+      composeDailyMonth(this.monthStanding(place, year, month), printClock(this.zone(place.timeZone))),
     );
   }
 
