@@ -71,4 +71,10 @@ for (const [name, place] of Object.entries(PLACES)) {
     }),
   );
 }
+// The year's eclipses at the place (also a part of the zodiac year, whose texts observe only the seen ones).
+figures['year eclipses, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) =>
+    time(() => new Almanac().yearEclipses(PLACES.hyderabad!, 2050 + i)),
+  ),
+);
 out(JSON.stringify(figures));

@@ -36,12 +36,23 @@ import { generateZodiacTables } from './zodiac/generate';
 import { dayStanding } from './personal/standing';
 import type { DayStanding } from './personal/strength';
 import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
+import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts, PlaceOptions } from './compute';
 export * from './hours';
 export * from './personal/strength';
 export { MOON_SIGN } from './personal/standing';
 export type { DailyPrediction, DailyPredictions } from './zodiac/daily';
+export {
+  isObserved,
+  isVisible,
+  type Contact,
+  type ContactPhase,
+  type EclipseBody,
+  type EclipseKind,
+  type HorizonCrossing,
+  type LocalEclipse,
+} from './eclipses/local';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -156,6 +167,7 @@ export class Almanac {
   private readonly hours: Memo<DayHours>;
   private readonly standings: Memo<readonly DayStanding[]>;
   private readonly daily: Memo<readonly DailyPredictions[]>;
+  private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -168,6 +180,7 @@ export class Almanac {
     this.hours = new Memo(options.dayCapacity ?? 64);
     this.standings = new Memo(options.monthCapacity ?? 40);
     this.daily = new Memo(options.yearCapacity ?? 6);
+    this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
   private readonly accepted = new Set<string>();
@@ -264,12 +277,24 @@ export class Almanac {
     });
   }
 
-  /** The zodiac tables of `year` for the place's civil clock. */
+  /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
+    // By the whole place: the eclipses the texts observe are those seen there.
     return this.zodiac.get(
-      `${place.timeZone}|${year}`,
-      () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+      `${placeKey(place)}|${year}`,
+      () => generateZodiacTables(year, place, this.conventions.deltaT).tables,
+    );
+  }
+
+  /**
+   * Every lunar and solar eclipse whose maximum falls in the place's civil
+   * `year`, in time order, with its contacts and visibility at the place.
+   */
+  yearEclipses(place: AlmanacPlace, year: number): readonly LocalEclipse[] {
+    this.check(place, year);
+    return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
+      eclipsesOfYear(place, year, this.conventions.deltaT),
     );
   }
 

@@ -957,6 +957,16 @@ class RashiComposer {
 
   private eclipseSentence(eclipse: Eclipse): Bi {
     const house = houseFrom(this.rashi, eclipse.sign);
+    if (eclipse.visible === false) {
+      // Not seen at the place: no effect is read into it and nothing is to be observed.
+      return bi((lang) => {
+        if (lang === 'te') {
+          const kind = eclipse.kind === 'lunar' ? 'చంద్ర గ్రహణం' : 'సూర్య గ్రహణం';
+          return `${this.day(eclipse.at, 'te')}న ${eclipse.total ? 'సంపూర్ణ ' : ''}${kind} ${place(eclipse.sign, house, 'te')} సంభవిస్తుంది, కానీ ఇక్కడ కనిపించదు.`;
+        }
+        return `The ${eclipse.total ? 'total ' : ''}${eclipse.kind} eclipse of ${this.day(eclipse.at, 'en')} falls in ${place(eclipse.sign, house, 'en')}, but is not visible here.`;
+      });
+    }
     const reading = ECLIPSE_READINGS[eclipseGrade(house)];
     const theme = HOUSE_THEMES[house - 1]!;
     return bi((lang) => {
@@ -1138,24 +1148,30 @@ class RashiComposer {
   }
 }
 
-/** The twelve rashis' texts of one year, composed once per transits object. */
-const composed = new WeakMap<YearTransits, RashiTexts[]>();
+/** The twelve rashis' texts of one year, composed once per transits object and eclipse list. */
+const composed = new WeakMap<YearTransits, { eclipses?: readonly Eclipse[]; texts: RashiTexts[] }>();
 
 /**
  * The texts of rashi `rashi` (0 Mesha … 11 Meena) for the transits' year.
- * The eclipses are searched under the ΔT model in force at the call; their
- * dates do not depend on it.
+ * `eclipses` are the year's eclipses with their visibility at the place;
+ * without them they are searched under the ΔT model in force at the call
+ * (their dates do not depend on it) and read as seen.
  */
-export function composeRashi(rashi: number, transits: YearTransits): RashiTexts {
+export function composeRashi(
+  rashi: number,
+  transits: YearTransits,
+  eclipses?: readonly Eclipse[],
+): RashiTexts {
   let year = composed.get(transits);
-  if (!year) {
-    const eclipses = findEclipses(transits.start, transits.end);
+  if (!year || year.eclipses !== eclipses) {
+    const found = eclipses ?? findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
     const shared: YearShared = { dates: new Map(), verdicts: new Map(), advice: new Map() };
-    year = Array.from({ length: 12 }, (_, r) =>
-      new RashiComposer(r, transits, eclipses, ledger, shared).compose(),
+    const texts = Array.from({ length: 12 }, (_, r) =>
+      new RashiComposer(r, transits, found, ledger, shared).compose(),
     );
+    year = { eclipses, texts };
     composed.set(transits, year);
   }
-  return year[rashi]!;
+  return year.texts[rashi]!;
 }

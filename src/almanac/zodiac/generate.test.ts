@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { RashiRecord, ZodiacTable } from '../../vocabulary/rashi';
 import { getSettings } from '../../settings';
+import { HYDERABAD } from '../../testing/places';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS } from './phrases/topics';
 import { MORE_VERDICTS } from './phrases/verdicts';
@@ -17,8 +18,8 @@ let y2025: { transits: YearTransits; tables: GeneratedTables };
 let y2026: { transits: YearTransits; tables: GeneratedTables };
 
 beforeAll(() => {
-  y2025 = generateZodiacTables(2025, IST);
-  y2026 = generateZodiacTables(2026, IST);
+  y2025 = generateZodiacTables(2025, HYDERABAD);
+  y2026 = generateZodiacTables(2026, HYDERABAD);
 });
 
 const records = (table: ZodiacTable, year: number): RashiRecord[] => table[year]?.Rashulu ?? [];
@@ -57,9 +58,10 @@ describe(`committed tables of ${SETTINGS.year} (${SETTINGS.place.timeZone})`, ()
   beforeAll(() => {
     const { year, place } = SETTINGS;
     installed =
-      year === 2025 && place.timeZone === IST
+      year === 2025 &&
+      (['latitude', 'longitude', 'elevation', 'timeZone'] as const).every((k) => place[k] === HYDERABAD[k])
         ? y2025.tables
-        : generateZodiacTables(year, place.timeZone).tables;
+        : generateZodiacTables(year, place).tables;
   });
 
   test.each(['Telugu', 'English'] as const)('zodiac.%s.json is exactly a fresh generation', (language) => {

@@ -1,6 +1,6 @@
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import { dayFieldKey } from '../../content/days/day';
-import type { FestivalTables } from '../../content/festivals';
+import { getFestivalImage, isFestivalDay, type FestivalTables } from '../../content/festivals';
 import type { FestivalEntry } from '../../content/types';
 import { captureLog } from '../../platform/log';
 import { firstDateOf } from '../../testing/edition';
@@ -12,13 +12,11 @@ import {
   cellMarking,
   distributeFestivalsInMergedCells,
   findBlankRuns,
-  getFestivalImage,
   getFestivalsForMonth,
   getShortnamesWithFullnamesByIds,
   dayCellLabel,
   dayText,
   hasDayFlag,
-  isFestivalDay,
   isSunday,
   isToday,
   layoutMonth,
@@ -294,7 +292,7 @@ describe('day marks', () => {
     ['English', ekadashi, undefined],
     ['Telugu', undefined, undefined],
   ] as const)('getFestivalImage(%s, %j) is %j', (language, key, image) => {
-    expect(getFestivalImage(language, key)).toBe(image);
+    expect(getFestivalImage(key, undefined, language)).toBe(image);
   });
 
   test('a festival entry without a picture gives none', () => {
@@ -304,7 +302,7 @@ describe('day marks', () => {
       },
     };
     expect(isFestivalDay('Telugu', '2025-05-01', tables)).toBe(true);
-    expect(getFestivalImage('Telugu', '2025-05-01', tables)).toBeUndefined();
+    expect(getFestivalImage('2025-05-01', tables, 'Telugu')).toBeUndefined();
   });
 
   test.each([

@@ -7,12 +7,7 @@
 import { yearOfDateKey } from '../../content/almanacData';
 import { parseDateKey } from '../../content/dateKey';
 import { dayField, dayFieldKey, type DayField } from '../../content/days/day';
-import {
-  defaultFestivalTables,
-  getFestivalTable,
-  isFestivalDay as isFestivalInTable,
-  type FestivalTables,
-} from '../../content/festivals';
+import { defaultFestivalTables, getFestivalTable, type FestivalTables } from '../../content/festivals';
 import type {
   DateKey,
   DayRecord,
@@ -266,30 +261,6 @@ export function isSunday(rowIndex: number, daysOfWeek: readonly WeekdayName[]): 
 /** True when the key is today's `DateKey` (formed by the caller from the local date). */
 export function isToday(dateKey: DateKey, todayKey: DateKey): boolean {
   return dateKey !== '' && dateKey === todayKey;
-}
-
-/** True when the language's festivals table has an entry on the date; good days do not count. */
-export function isFestivalDay(
-  language: Language,
-  dateKey: DateKey,
-  tables: FestivalTables | undefined = tablesOfDate(dateKey),
-): boolean {
-  return isFestivalInTable(language, dateKey, tables);
-}
-
-/**
- * The picture of a festival day in the language's festivals table: the
- * `image` of the first entry with the trimmed date, or undefined.
- */
-export function getFestivalImage(
-  language: Language,
-  dateKey: DateKey | undefined,
-  tables: FestivalTables | undefined = tablesOfDate(dateKey),
-): string | undefined {
-  if (typeof dateKey !== 'string') return undefined;
-  const key = dateKey.trim();
-  const image = getFestivalTable(language, 'festivals', tables).find((e) => e?.date === key)?.image;
-  return typeof image === 'string' && image !== '' ? image : undefined;
 }
 
 /** A legend item: plain text, or a dot (new moon black, full moon white) before its text. */

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toDateKey } from '../../content/dateKey';
+import { isDateKey, toDateKey } from '../../content/dateKey';
 import type { FestivalEntry } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
-import { DropdownWrapper, useBackHandler, useDropdown } from '../../shell/chrome';
+import { ScreenFrame, useBackHandler, useDropdown } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
@@ -17,7 +17,6 @@ import { COLORS, sizedStyles } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
-import { convertToISODate } from './festivalsModel';
 import { useFestivalsSelection } from './useFestivalsSelection';
 
 /**
@@ -36,7 +35,6 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
     useFestivalsSelection(selectedLanguage, selectedDateFromParams(route?.params));
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
-  const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -45,10 +43,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const handleOutsidePress = () => {
     setMonthOpen(false);
     setYearOpen(false);
-    if (isDropdownOpen) {
-      closeDropdown();
-      setShowDropdown(false);
-    }
+    if (isDropdownOpen) closeDropdown();
   };
 
   const handleSelectYear = (choice: string) => {
@@ -71,11 +66,10 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   };
 
   const handleEntryPress = (entry: FestivalEntry) => {
-    let selectedDate: string;
-    try {
-      selectedDate = convertToISODate(entry.festivaldate);
-    } catch (error) {
-      logWarning('Date conversion error:', error, entry.festivaldate, selectedLanguage);
+    // The entry carries its date; one that is not a real calendar date opens today.
+    let selectedDate: string = entry.date;
+    if (!isDateKey(selectedDate)) {
+      logWarning('Date conversion error:', entry.date, entry.festivaldate, selectedLanguage);
       selectedDate = toDateKey(clock.now());
     }
     navigation.push('Panchangam', {
@@ -87,84 +81,80 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   };
 
   return (
-    <View testID="screen-Pandugalu" style={styles.root}>
-      <FestivalsHeader
-        navigation={navigation}
-        language={selectedLanguage}
-        texts={texts}
-        view={view}
-        onView={setView}
-        setShowDropdown={setShowDropdown}
-        onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
-      />
-      <DropdownWrapper>
-        <ScrollView
-          ref={scrollRef}
-          testID="festivals-scroll"
-          onScrollBeginDrag={handleOutsidePress}
-          onContentSizeChange={scrollToTop}
-          keyboardShouldPersistTaps="handled"
+    <ScreenFrame
+      testID="screen-Pandugalu"
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      calendar={{
+        onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true }),
+      }}
+      fixed={<FestivalsHeader texts={texts} view={view} onView={setView} />}
+    >
+      <ScrollView
+        ref={scrollRef}
+        testID="festivals-scroll"
+        onScrollBeginDrag={handleOutsidePress}
+        onContentSizeChange={scrollToTop}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={styles.content}
+          onStartShouldSetResponder={() => {
+            // Asked only when no control under the finger took the touch.
+            handleOutsidePress();
+            return false;
+          }}
         >
-          <View
-            style={styles.content}
-            onStartShouldSetResponder={() => {
-              // Asked only when no control under the finger took the touch.
-              handleOutsidePress();
-              return false;
-            }}
-          >
-            <View style={styles.pickers}>
-              <Picker
-                testID="festivals-year"
-                label={year}
-                open={yearOpen}
-                onToggle={toggleYearList}
-                choices={yearChoices}
-                current={year}
-                onChoose={handleSelectYear}
-                scrolls
-              />
-              <Picker
-                testID="festivals-month"
-                label={month}
-                open={monthOpen}
-                onToggle={toggleMonthList}
-                choices={texts.months}
-                current={month}
-                onChoose={handleSelectMonth}
-                scrolls
-              />
-            </View>
-            {entries.length === 0 ? (
-              <Text testID="festivals-empty" style={styles.empty}>
-                {text(selectedLanguage, 'noEventsThisMonth')}
-              </Text>
-            ) : (
-              entries.map((entry) => (
-                <FestivalEntryRow
-                  key={`${entry.date}-${entry.id}-${entry.festivalfullname}`}
-                  entry={entry}
-                  onPress={() => handleEntryPress(entry)}
-                />
-              ))
-            )}
-            <ModulesNavigator
-              navigation={navigation}
-              selectedLanguage={selectedLanguage}
-              currentScreen="Pandugalu"
-              selectedDate={null}
-              headlines={moduleHeadlines(selectedLanguage)}
+          <View style={styles.pickers}>
+            <Picker
+              testID="festivals-year"
+              label={year}
+              open={yearOpen}
+              onToggle={toggleYearList}
+              choices={yearChoices}
+              current={year}
+              onChoose={handleSelectYear}
+              scrolls
+            />
+            <Picker
+              testID="festivals-month"
+              label={month}
+              open={monthOpen}
+              onToggle={toggleMonthList}
+              choices={texts.months}
+              current={month}
+              onChoose={handleSelectMonth}
+              scrolls
             />
           </View>
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+          {entries.length === 0 ? (
+            <Text testID="festivals-empty" style={styles.empty}>
+              {text(selectedLanguage, 'noEventsThisMonth')}
+            </Text>
+          ) : (
+            entries.map((entry) => (
+              <FestivalEntryRow
+                key={`${entry.date}-${entry.id}-${entry.festivalfullname}`}
+                entry={entry}
+                onPress={() => handleEntryPress(entry)}
+              />
+            ))
+          )}
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={selectedLanguage}
+            currentScreen="Pandugalu"
+            selectedDate={null}
+            headlines={moduleHeadlines(selectedLanguage)}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingBottom: 24 },
     pickers: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, zIndex: 5 },
     empty: {

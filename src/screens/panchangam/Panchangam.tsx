@@ -8,7 +8,7 @@ import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { PlaceLink } from '../../shell/place/PlaceLink';
@@ -20,7 +20,7 @@ import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
-import { PanchangamHeader } from './PanchangamHeader';
+import { goBackFromPanchangam, PanchangamTopRight } from './PanchangamHeader';
 import { PANCHANGAM_MONTH_DAY } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { panchangamShares } from './panchangamShares';
@@ -48,7 +48,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     if (font.failed) logError('[Panchangam] Display font failed to load:', 'the platform font stands in');
   }, [font.failed]);
   const { selectedLanguage } = useLanguage();
-  const [, setShowDropdown] = useState(false);
   const place = useAlmanacPlace();
   const placeSources = useMemo(() => almanacSources(place), [place]);
   const sources = givenSources ?? placeSources;
@@ -97,19 +96,28 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   if (!font.ready) return null;
 
   return (
-    <View testID="panchangam-screen" style={styles.screen}>
-      <PanchangamHeader
-        navigation={navigation}
-        route={route}
-        language={selectedLanguage}
-        setShowDropdown={setShowDropdown}
-        title={ui('panchangamTitle')}
-        onShare={shares.shareFullDay}
-        selectedDate={selectedDate}
-        onDateChange={stepped.stepDay}
-        monthName={monthName}
-        year={shownYear}
-      />
+    <ScreenFrame
+      testID="panchangam-screen"
+      style={styles.screen}
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      topRight={<PanchangamTopRight navigation={navigation} language={selectedLanguage} />}
+      header={{
+        customSubHeader: (
+          <BackButtonHeader
+            title={ui('panchangamTitle')}
+            onBackPress={() => goBackFromPanchangam({ navigation, route }, selectedLanguage)}
+            showShare
+            onSharePress={shares.shareFullDay}
+          />
+        ),
+        showDateNavigation: true,
+        selectedDate,
+        onDateChange: stepped.stepDay,
+        currentMonthName: monthName,
+        currentYear: shownYear,
+      }}
+    >
       <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
@@ -119,65 +127,63 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         onNext={() => stepped.stepMonth(1)}
         language={selectedLanguage}
       />
-      <DropdownWrapper>
-        <ScrollView
-          ref={scrollRef}
-          testID="panchangam-scroll"
-          contentContainerStyle={styles.content}
-          onContentSizeChange={scrollToTop}
-        >
-          <DetailsBlock
-            title={ui('panchangamInformation')}
-            kalamHeading={ui('rahuGulikaYamagandaKalam')}
+      <ScrollView
+        ref={scrollRef}
+        testID="panchangam-scroll"
+        contentContainerStyle={styles.content}
+        onContentSizeChange={scrollToTop}
+      >
+        <DetailsBlock
+          title={ui('panchangamInformation')}
+          kalamHeading={ui('rahuGulikaYamagandaKalam')}
+          record={view.record}
+          labels={view.labels}
+          language={selectedLanguage}
+          onShare={shares.shareDayCard}
+          extraRows={glance.muhurtaRows}
+          tithiAside={
+            glance.moon && view.record ? (
+              <MoonPhaseIcon
+                fraction={glance.moon.fraction}
+                waxing={glance.moon.waxing}
+                southern={glance.southern}
+                language={selectedLanguage}
+              />
+            ) : null
+          }
+        />
+        {view.record ? (
+          <DayTimelineCard
+            day={glance.day}
+            previous={glance.previous}
+            language={selectedLanguage}
+            timeZone={place.timeZone}
+          />
+        ) : null}
+        <View style={styles.halves}>
+          <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
+          <SunMoonPairs
+            sunHeading={ui('sunriseSunset')}
+            moonHeading={ui('moonriseMoonset')}
             record={view.record}
             labels={view.labels}
-            language={selectedLanguage}
-            onShare={shares.shareDayCard}
-            extraRows={glance.muhurtaRows}
-            tithiAside={
-              glance.moon && view.record ? (
-                <MoonPhaseIcon
-                  fraction={glance.moon.fraction}
-                  waxing={glance.moon.waxing}
-                  southern={glance.southern}
-                  language={selectedLanguage}
-                />
-              ) : null
-            }
           />
-          {view.record ? (
-            <DayTimelineCard
-              day={glance.day}
-              previous={glance.previous}
-              language={selectedLanguage}
-              timeZone={place.timeZone}
-            />
-          ) : null}
-          <View style={styles.halves}>
-            <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
-            <SunMoonPairs
-              sunHeading={ui('sunriseSunset')}
-              moonHeading={ui('moonriseMoonset')}
-              record={view.record}
-              labels={view.labels}
-            />
-          </View>
-          <DayMantrasPanel
-            date={selectedDate}
-            language={selectedLanguage}
-            record={view.record}
-            festivalMantras={view.festivalMantras}
-            dayMantras={view.dayMantras}
-            nakshatramMantras={view.nakshatramMantras}
-            uiTexts={view.uiTexts}
-            onShare={shares.shareMantras}
-            onShareImportance={shares.shareImportance}
-            navigation={navigation}
-            currentScreen="Panchangam"
-          />
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+        </View>
+        <DayMantrasPanel
+          date={selectedDate}
+          language={selectedLanguage}
+          record={view.record}
+          festivalMantras={view.festivalMantras}
+          dayMantras={view.dayMantras}
+          nakshatramMantras={view.nakshatramMantras}
+          uiTexts={view.uiTexts}
+          onShare={shares.shareMantras}
+          onShareImportance={shares.shareImportance}
+          navigation={navigation}
+          currentScreen="Panchangam"
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
