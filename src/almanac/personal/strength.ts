@@ -120,8 +120,16 @@ export interface DayStanding {
   nakshatram: readonly ElementInForce[];
   /** The Moon's sidereal signs in force over the same span. */
   moonSign: readonly ElementInForce[];
+  sunset: number;
+  /** First moonrise within the civil date, or null. */
+  moonrise: number | null;
   /** Tithi 0..29 at sunrise (0..14 the bright fortnight). */
   tithi: number;
+  /** Tithis in force from sunrise to the next sunrise, with their ends. */
+  tithis: readonly ElementInForce[];
+  /** The day that carries the new-moon / full-moon flag. */
+  amavasya: boolean;
+  pournami: boolean;
   /** Sidereal signs at sunrise of Jupiter, Saturn, Rahu and Ketu. */
   slow: Readonly<Record<'Jupiter' | 'Saturn' | 'Rahu' | 'Ketu', number>>;
 }
