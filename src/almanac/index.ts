@@ -42,7 +42,7 @@ export type { DayFacts, PlaceOptions } from './compute';
 export * from './hours';
 export * from './personal/strength';
 export { MOON_SIGN } from './personal/standing';
-export { civilDateOf, wallClockInstant } from './personal/clock';
+export { civilDateOf, clockTimeOf, wallClockInstant } from './personal/clock';
 export * from './personal/observed';
 export type { DailyPrediction, DailyPredictions } from './zodiac/daily';
 export {

@@ -49,3 +49,20 @@ export function civilDateOf(timeZone: string, ms: number): string | null {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${f.year}-${pad(f.month)}-${pad(f.day)}`;
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * "11:46 pm" on the place's clock, as the records write a time inside a
+ * text; prefixed "Jan 19 " when the instant falls on another civil date than
+ * `date`. "" for a bad zone or instant.
+ */
+export function clockTimeOf(timeZone: string, ms: number, date?: string): string {
+  const zone = zoneOf(timeZone);
+  if (!zone || !Number.isFinite(ms)) return '';
+  const f = zone.fields(ms);
+  const h = f.hour % 12 === 0 ? 12 : f.hour % 12;
+  const time = `${h}:${String(f.minute).padStart(2, '0')} ${f.hour >= 12 ? 'pm' : 'am'}`;
+  const own = `${f.year}-${String(f.month).padStart(2, '0')}-${String(f.day).padStart(2, '0')}`;
+  return date && own !== date ? `${MONTHS[f.month - 1]} ${f.day} ${time}` : time;
+}
