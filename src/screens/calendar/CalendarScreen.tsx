@@ -19,6 +19,7 @@ import { DayCards } from './DayCards';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export const LOADING_TEXT = 'Loading calendar...';
 export const NO_DATA_TEXT = 'No data found for this month.';
@@ -176,8 +177,10 @@ function CalendarContent({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    content: { paddingBottom: 24 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
+  }),
+);

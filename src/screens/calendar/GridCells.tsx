@@ -12,6 +12,7 @@ import {
   hasDayFlag,
   type CellRole,
 } from './gridModel';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** Cell texts keep their size under the system font scale: a cell's width cannot grow with it. */
 export const FIXED_SCALE = 1;
@@ -25,20 +26,24 @@ const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = Sty
   today: { backgroundColor: CALENDAR_COLORS.cell.today },
   blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
 });
-const ON_COLOUR_TEXT = StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }).s;
+const ON_COLOUR_TEXT = themedStyles(() =>
+  StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }),
+).s;
 
 /** A place of the grid, day or blank; it does not change with the window (the columns share the width). */
-const CELL = StyleSheet.create({
-  s: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.borderColor,
-    paddingHorizontal: 1,
-    paddingVertical: 2,
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-}).s;
+const CELL = themedStyles(() =>
+  StyleSheet.create({
+    s: {
+      flex: 1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: COLORS.borderColor,
+      paddingHorizontal: 1,
+      paddingVertical: 2,
+      justifyContent: 'space-between',
+      overflow: 'hidden',
+    },
+  }),
+).s;
 
 interface BlankCellProps {
   weekIndex: number;
@@ -149,7 +154,7 @@ const useStyles = sizedStyles(({ width }) => {
       width: 0.05 * width,
       height: 0.05 * width,
       borderRadius: 0.025 * width,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',

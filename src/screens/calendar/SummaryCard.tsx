@@ -97,7 +97,7 @@ const useStyles = sizedStyles(({ width }) =>
     card: {
       marginHorizontal: 10,
       marginTop: 12,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderRadius: 10,
       overflow: 'hidden',
       borderWidth: 1,

@@ -12,6 +12,7 @@ import { RashiSelector } from './RashiSelector';
 import { useRashiSelection } from './useRashiSelection';
 import { ZodiacAboutNote } from './ZodiacAboutNote';
 import { ZodiacYearBar } from './ZodiacYearBar';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /**
  * A year's predictions of one rashi at a time: the year bar (1900 to 2100,
@@ -80,7 +81,9 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: ACCENT_DARK_COLOR },
-  content: { padding: 12, paddingBottom: 32, gap: 14 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    strip: { backgroundColor: ACCENT_DARK_COLOR },
+    content: { padding: 12, paddingBottom: 32, gap: 14 },
+  }),
+);

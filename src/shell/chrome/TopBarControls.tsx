@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../content/types';
 import { IMAGES } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
+import { themedStyles } from '../theme/scheme';
 
 /** The calendar button's spoken name unless the screen gives its own. */
 const CALENDAR_LABEL: Readonly<Record<Language, string>> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
@@ -47,7 +48,9 @@ export function TopBarControls({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 34, height: 34 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    icon: { width: 34, height: 34 },
+  }),
+);

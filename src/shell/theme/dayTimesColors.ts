@@ -1,3 +1,4 @@
+import { bySchemes } from './scheme';
 import type { WindowKind } from '../../content/days/dayTimes';
 
 /**
@@ -19,7 +20,7 @@ export const WINDOW_COLORS: Readonly<Record<WindowKind, string>> = {
   brahma: '#0072B2',
 };
 
-export const DAY_TIMES_COLORS = {
+const LIGHT_DAY_TIMES = {
   /** The day and night strip above the windows. */
   day: '#FFD966',
   night: '#2E3B5E',
@@ -39,3 +40,17 @@ export const DAY_TIMES_COLORS = {
   moonDark: '#2E3B5E',
   moonRim: '#8A8A8A',
 } as const;
+
+/** The chart's colours in the dark scheme: a dark lane and grid, light text and lines; the bands keep their colours. */
+const DARK_DAY_TIMES: { readonly [K in keyof typeof LIGHT_DAY_TIMES]: string } = {
+  ...LIGHT_DAY_TIMES,
+  outline: '#BBBBBB',
+  grid: '#3D342D',
+  lane: '#1F1915',
+  tick: '#B0A79F',
+  now: '#F3ECE6',
+  nowHalo: '#15110E',
+  text: '#E6DED8',
+};
+
+export const DAY_TIMES_COLORS = bySchemes((scheme) => (scheme === 'dark' ? DARK_DAY_TIMES : LIGHT_DAY_TIMES));

@@ -1,5 +1,13 @@
 export { CALENDAR_COLORS } from './calendarColors';
-export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
+export {
+  ACCENT_COLOR,
+  ACCENT_DARK_COLOR,
+  COLORS,
+  MODULE_CARD_COLORS,
+  PALETTES,
+  type Palette,
+} from './colors';
+export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './scheme';
 export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
