@@ -5,6 +5,7 @@ import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditi
 import { MantraluSlokhalu } from './mantras';
 import { Panchangam } from './panchangam';
 import { Place } from './place';
+import { Settings } from './settings';
 import { RashiPhalaluScreen } from './zodiac';
 
 /**
@@ -24,4 +25,5 @@ export const SCREENS: ScreenMap = {
   DirectorNots: { component: DirectorNots, title: 'directorsNote' },
   ContactUs: { component: ContactUs, title: 'contactUs' },
   Place: { component: Place, title: 'place' },
+  Settings: { component: Settings, title: 'settings' },
 };

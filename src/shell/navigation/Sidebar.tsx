@@ -52,7 +52,7 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
         />
       </View>
       {SIDEBAR_ITEMS.map((item) => {
-        const label = sidebarLabel(item, texts);
+        const label = sidebarLabel(item, texts, selectedLanguage);
         return (
           <Pressable
             key={item.target}

@@ -1,6 +1,7 @@
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import type { TextName } from '../../content/ui/translations';
+import { isOwnTitle, screenTitle, type OwnTitleName } from '../../content/ui/screenTitles';
 import { namedTitle, uiTextList, type UiText } from '../../content/ui/uiTexts';
 import type { RouteName, RouteParams } from './types';
 
@@ -15,11 +16,12 @@ export type SidebarIcon =
   | 'app'
   | 'person'
   | 'call'
-  | 'place';
+  | 'place'
+  | 'settings';
 
 export interface SidebarItem {
-  /** The name of the item's text. */
-  label: TextName;
+  /** The name of the item's text: a UI text, or a screen title the UI text table does not hold. */
+  label: TextName | OwnTitleName;
   fallback: string;
   icon: SidebarIcon;
   target: RouteName;
@@ -33,6 +35,7 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
   { label: 'mantrasModule', fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
   { label: 'festivals', fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
   { label: 'place', fallback: 'Place', icon: 'place', target: 'Place' },
+  { label: 'settings', fallback: 'Settings', icon: 'settings', target: 'Settings' },
   { label: 'privacyPolicy', fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
   {
     label: 'termsAndConditions',
@@ -46,7 +49,8 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
 ];
 
 /** An item's label from a UI text list (the side menu's own copy), or its fallback. */
-export function sidebarLabel(item: SidebarItem, list: readonly UiText[]): string {
+export function sidebarLabel(item: SidebarItem, list: readonly UiText[], language?: Language): string {
+  if (isOwnTitle(item.label)) return language ? screenTitle(language, item.label) : item.fallback;
   return namedTitle(list, item.label, item.fallback);
 }
 
