@@ -15,6 +15,9 @@ import {
   touchTargetAround,
 } from '../../shell/theme';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
+import { StrengthLines } from '../panchangam/StrengthLines';
+import type { DateKey } from '../../content/types';
+import { dayField } from '../../content/days/day';
 import { SUMMARY_COLUMNS, summaryValue, summaryValueTestID } from './calendarModel';
 
 interface Props {
@@ -84,6 +87,12 @@ export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchan
           ))}
         </View>
       ) : null}
+      <StrengthLines
+        language={language}
+        date={dayField(record, 'date') as DateKey | undefined}
+        withoutStar="none"
+        testID="summary-strength"
+      />
       <TodayNowStatus language={language} />
     </View>
   );

@@ -27,6 +27,8 @@ import { panchangamShares } from './panchangamShares';
 import { PlanetaryChart } from './PlanetaryChart';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { StrengthLines } from './StrengthLines';
+import { toDateKey } from '../../content/dateKey';
 import { useDayAtAGlance } from './useDayAtAGlance';
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
@@ -153,6 +155,16 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
           }
         />
         {view.record ? (
+          <View style={styles.strength}>
+            <StrengthLines
+              language={selectedLanguage}
+              date={toDateKey(selectedDate)}
+              withoutStar="list"
+              testID="panchangam-strength"
+            />
+          </View>
+        ) : null}
+        {view.record ? (
           <DayTimelineCard
             day={glance.day}
             previous={glance.previous}
@@ -192,5 +204,12 @@ const useStyles = sizedStyles(({ width }) =>
     screen: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
+    strength: {
+      marginTop: 0.03 * width,
+      backgroundColor: COLORS.card,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+    },
   }),
 );

@@ -96,8 +96,8 @@ export function RashiCards(props: RashiCardsProps) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    card: cardStyle,
-    body: bodyStyle,
+    card: cardStyle(),
+    body: bodyStyle(),
     section: { gap: 2, marginTop: 6 },
     cardTitle: cardTitleStyle,
   }),

@@ -42,9 +42,9 @@ export function ZodiacAboutNote({ language }: { language: Language }) {
 
 const styles = themedStyles(() =>
   StyleSheet.create({
-    card: cardStyle,
+    card: cardStyle(),
     toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
     title: { ...cardTitleStyle, flex: 1, fontSize: 16 },
-    body: bodyStyle,
+    body: bodyStyle(),
   }),
 );

@@ -17,6 +17,7 @@ const LABELS: Record<Language, string[]> = {
     'శ్లోకాలు / మంత్రాలు',
     'పండుగలు',
     'స్థలం',
+    'అమరికలు',
     'ప్రైవసీ పాలసీ',
     'టర్మ్స్ అండ్ కండిషన్స్',
     'కంపెనీ గురించి',
@@ -30,6 +31,7 @@ const LABELS: Record<Language, string[]> = {
     'Shloka/ Mantras',
     'Festivals',
     'Place',
+    'Settings',
     'Privacy Policy',
     'Terms and Conditions',
     'About Company',
@@ -39,7 +41,7 @@ const LABELS: Record<Language, string[]> = {
 };
 
 describe('side menu items', () => {
-  it('lists the eleven routes in order, each with its icon', () => {
+  it('lists the twelve routes in order, each with its icon', () => {
     expect(SIDEBAR_ITEMS.map((item) => [item.target, item.icon])).toEqual([
       ['CalendarScreen', 'datepicker'],
       ['Panchangam', 'panchagm'],
@@ -47,6 +49,7 @@ describe('side menu items', () => {
       ['MantraluSlokhalu', 'pandit'],
       ['Pandugalu', 'events'],
       ['Place', 'place'],
+      ['Settings', 'settings'],
       ['PrivacyPolicies', 'producta'],
       ['TermsAndConditions', 'security'],
       ['AboutCompany', 'app'],
@@ -56,7 +59,7 @@ describe('side menu items', () => {
   });
 
   test.each<Language>(['Telugu', 'English'])('read in %s', (language) => {
-    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language)))).toEqual(LABELS[language]);
+    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language), language))).toEqual(LABELS[language]);
   });
 
   it('fall back to the fixed texts when the list lacks the entries', () => {
@@ -67,6 +70,7 @@ describe('side menu items', () => {
       'Mantralu Slokhalu',
       'Pandugalu',
       'Place',
+      'Settings',
       'Privacy Policy',
       'Terms and Conditions',
       'About Developers and App',
