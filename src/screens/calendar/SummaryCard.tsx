@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DayRecord, Language } from '../../content/types';
+import type { DayRecord, Language, DateKey } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { text } from '../../content/ui/translations';
 import {
@@ -16,7 +16,6 @@ import {
 } from '../../shell/theme';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
 import { StrengthLines } from '../panchangam/StrengthLines';
-import type { DateKey } from '../../content/types';
 import { dayField } from '../../content/days/day';
 import { SUMMARY_COLUMNS, summaryValue, summaryValueTestID } from './calendarModel';
 

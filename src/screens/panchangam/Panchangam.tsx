@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { spanOfKeys } from '../../content/dateKey';
+import { spanOfKeys, toDateKey } from '../../content/dateKey';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
@@ -28,7 +28,6 @@ import { PlanetaryChart } from './PlanetaryChart';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { StrengthLines } from './StrengthLines';
-import { toDateKey } from '../../content/dateKey';
 import { useDayAtAGlance } from './useDayAtAGlance';
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
