@@ -10,7 +10,8 @@ import type { PrivacyPolicyTable, PrivacySection } from './types';
  * it reads the device's position only when asked to use it; it asks for a
  * version document at start only when the build has a version address
  * (shell/update); it asks for a push token with permission and sends it
- * nowhere (shell/push); in a browser a service worker keeps the app's own
+ * nowhere (shell/push); it keeps the user's star and reminders on the device
+ * and schedules the reminders there (section 9); in a browser a service worker keeps the app's own
  * files for offline use; it shares and opens links only when the user asks.
  * The maker's details come from the settings.
  */
@@ -54,7 +55,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         content:
           'Because the app keeps almost nothing, there is little to protect, and we protect that little with care.',
         subcontent: [
-          'The app stores nothing about you on our servers. On your phone it keeps only your language and place: you can change them at any time, or remove them by clearing the app’s data (in a browser, the site’s data).',
+          'The app stores nothing about you on our servers. On your phone it keeps only your language and place (and, if you choose them, your star and reminders: see below): you can change them at any time, or remove them by clearing the app’s data (in a browser, the site’s data).',
           'The version document is fetched only over an encrypted HTTPS connection.',
           'You can withdraw the notification and location permissions at any time in your phone’s settings; the app keeps working without them.',
           'You may write to us at any time to ask what we hold about you, and we will answer plainly.',
@@ -87,6 +88,12 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         id: 8,
         title: 'Contact Us',
         content: `If you have any questions about this policy or about how the app handles information, write to us at ${en.email}.\n\nThank you for using ${APP_NAME.English}. We hope it serves you well, every day.`,
+      },
+      {
+        id: 9,
+        title: 'Your Star and Reminders',
+        content:
+          'If you choose your birth star (or your rashi alone) in Settings, the app keeps it on your phone with your language and place, and uses it there to show your tarabalam and chandrabalam and to open the rashi predictions on your rashi. The reminders you choose, and the time they come, are kept on your phone too: the app schedules them as notifications on the phone itself, asking for the notification permission only when you turn a reminder on. The calendar file of “Add to my calendar” is written on your phone and goes only where you send it. None of this is sent to us or to anyone else; clearing the app’s data removes it.',
       },
     ],
     Telugu: [
@@ -124,7 +131,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         title: 'డేటా భద్రత మరియు మీ హక్కులు',
         content: 'యాప్ దాదాపు ఏ సమాచారాన్నీ ఉంచుకోదు కాబట్టి రక్షించవలసినది చాలా తక్కువ; ఆ కొద్దిదాన్ని కూడా మేము జాగ్రత్తగా చూసుకుంటాము.',
         subcontent: [
-          'యాప్ మా సర్వర్లలో మీ గురించి ఏదీ నిల్వ చేయదు. మీ ఫోన్‌లో మీ భాష, ప్రదేశం మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, యాప్ డేటాను (బ్రౌజర్‌లో అయితే సైట్ డేటాను) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
+          'యాప్ మా సర్వర్లలో మీ గురించి ఏదీ నిల్వ చేయదు. మీ ఫోన్‌లో మీ భాష, ప్రదేశం (మీరు ఎంచుకుంటే మీ నక్షత్రం, జ్ఞాపికలు కూడా: కింద చూడండి) మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, యాప్ డేటాను (బ్రౌజర్‌లో అయితే సైట్ డేటాను) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
           'యాప్ వెర్షన్ పత్రాన్ని ఎన్‌క్రిప్ట్ చేసిన సురక్షిత HTTPS కనెక్షన్ ద్వారా మాత్రమే తెచ్చుకుంటుంది.',
           'నోటిఫికేషన్ల, లొకేషన్ అనుమతులను మీ ఫోన్ సెట్టింగ్‌లలో ఎప్పుడైనా ఉపసంహరించుకోవచ్చు; అవి లేకపోయినా యాప్ పనిచేస్తుంది.',
           'మా వద్ద మీ గురించి ఏమి ఉందో ఎప్పుడైనా అడిగి తెలుసుకోవచ్చు, మేము స్పష్టంగా జవాబిస్తాము.',
@@ -156,6 +163,12 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         id: 8,
         title: 'మమ్మల్ని సంప్రదించండి',
         content: `ఈ విధానం గురించి లేదా యాప్ సమాచారాన్ని ఎలా ఉపయోగిస్తుందనే దాని గురించి ఏవైనా సందేహాలు ఉంటే మాకు ఈ ఈమెయిల్‌కు వ్రాయండి: ${te.email}\n\n${APP_NAME.Telugu} ఉపయోగిస్తున్నందుకు ధన్యవాదాలు. ఇది ప్రతి రోజూ మీకు ఉపయోగపడాలని కోరుకుంటున్నాము.`,
+      },
+      {
+        id: 9,
+        title: 'మీ నక్షత్రం, జ్ఞాపికలు',
+        content:
+          'అమరికలలో మీరు మీ జన్మ నక్షత్రం (లేదా రాశి మాత్రమే) ఎంచుకుంటే, యాప్ దానిని మీ భాష, ప్రదేశంతో పాటు మీ ఫోన్‌లోనే ఉంచుతుంది; మీ తారాబలం, చంద్రబలం చూపడానికి, రాశి ఫలాలను మీ రాశి వద్ద తెరవడానికి అక్కడే వాడుతుంది. మీరు ఎంచుకున్న జ్ఞాపికలు, వాటి సమయం కూడా మీ ఫోన్‌లోనే ఉంటాయి: యాప్ వాటిని ఫోన్‌లోనే సందేశాలుగా అమరుస్తుంది, మీరు జ్ఞాపికను ఎంచుకున్నప్పుడు మాత్రమే సందేశాల అనుమతి అడుగుతుంది. “నా దినదర్శినిలో చేర్చండి” దస్త్రం మీ ఫోన్‌లోనే తయారై, మీరు పంపిన చోటికి మాత్రమే వెళ్తుంది. ఇవేవీ మాకు గానీ ఇంకెవరికీ గానీ పంపబడవు; యాప్ నిల్వను తుడిచివేస్తే ఇవి కూడా తొలగిపోతాయి.',
       },
     ],
   };
