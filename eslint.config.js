@@ -118,8 +118,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(?!\\.|astronomy-engine$|node:)',
-              message: 'Engine tests import the engine, src/vocabulary, src/testing and Node.',
+              regex: '^(?!\\.|astronomy-engine$|fast-check$|node:)',
+              message: 'Engine tests import the engine, src/vocabulary, src/testing, fast-check and Node.',
             },
           ],
         },

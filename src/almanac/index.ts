@@ -23,8 +23,10 @@ import {
   type DayFacts,
   type PlaceOptions,
 } from './compute';
+import { remember } from './bounded';
 import { printClock } from './format';
 import { computeDayHours, type DayHours } from './hours';
+import { PlaceRefused, placeKey, placeProblem } from './place';
 import { buildRecord } from './records';
 import { Ephemeris } from './series';
 import { CivilZone } from './zone';
@@ -38,7 +40,9 @@ import type { DayStanding } from './personal/strength';
 import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
 import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
-export type { DayFacts, PlaceOptions } from './compute';
+export type { DayFacts } from './compute';
+export type { PlaceOptions } from './place';
+export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from './place';
 export * from './hours';
 export * from './personal/strength';
 export { MOON_SIGN } from './personal/standing';
@@ -66,35 +70,6 @@ export type AlmanacPlace = PlaceOptions;
  */
 export { FIRST_YEAR, isServedYear, LAST_YEAR };
 
-/**
- * Beyond these latitudes the Sun may not rise or set on some days (the
- * centre of its disc stays up all night from 66.5°, its upper limb with
- * refraction from 65.7°); such places are refused.
- */
-export const MAX_LATITUDE = 65;
-
-export class PlaceRefused extends Error {}
-
-/** Why a place cannot be reckoned, or null when it can. */
-export function placeProblem(place: AlmanacPlace): string | null {
-  const { latitude, longitude, elevation, timeZone } = place;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !Number.isFinite(elevation)) {
-    return 'The place needs a latitude, a longitude and an elevation.';
-  }
-  if (Math.abs(latitude) > MAX_LATITUDE) {
-    return `At latitude ${latitude.toFixed(2)}° the Sun does not rise or set on some days; the almanac serves latitudes up to ${MAX_LATITUDE}° north and south.`;
-  }
-  if (Math.abs(longitude) > 180 || elevation < -500 || elevation > 9000) {
-    return 'The place lies outside the Earth’s coordinates.';
-  }
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-  } catch {
-    return `Unknown time zone: ${JSON.stringify(timeZone)}`;
-  }
-  return null;
-}
-
 export type MonthRecords = Readonly<Record<Language, readonly DayRecord[]>>;
 export type ObservanceTables = Record<Language, Record<FestivalTableKind, FestivalEntry[]>>;
 
@@ -110,15 +85,15 @@ export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const lastDayOf = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 
-/** Memo key of a place: its coordinates and zone (names do not change the astronomy). */
-export const placeKey = (p: AlmanacPlace): string =>
-  `${p.latitude},${p.longitude},${p.elevation},${p.timeZone}`;
-
 /** Month `month` (0..11) of `year` shifted by `n` months. */
 export function addMonths(year: number, month: number, n: number): [number, number] {
   const k = year * 12 + month + n;
   return [Math.floor(k / 12), ((k % 12) + 12) % 12];
 }
+
+/** Places and zones kept judged and built; far more than the app meets in a session. */
+const PLACES_KEPT = 64;
+const ZONES_KEPT = 16;
 
 export interface AlmanacOptions {
   conventions?: Partial<Conventions>;
@@ -185,15 +160,19 @@ export class Almanac {
     this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
-  private readonly accepted = new Set<string>();
+  /** Places judged sound, most recently met last; a place met again after eviction is judged again. */
+  private readonly accepted = new Map<string, true>();
 
   private check(place: AlmanacPlace, year: number): void {
     const key = placeKey(place);
-    if (!this.accepted.has(key)) {
-      // Reading a zone's rules is dear; each place is judged once.
+    if (this.accepted.has(key)) {
+      this.accepted.delete(key);
+      this.accepted.set(key, true);
+    } else {
+      // Reading a zone's rules is dear; each place is judged once while it is kept.
       const problem = placeProblem(place);
       if (problem) throw new PlaceRefused(problem);
-      this.accepted.add(key);
+      remember(this.accepted, key, true, PLACES_KEPT);
     }
     if (!isServedYear(year))
       throw new RangeError(`The almanac serves ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
@@ -244,12 +223,9 @@ export class Almanac {
   }
 
   private zone(timeZone: string): CivilZone {
-    let zone = this.zones.get(timeZone);
-    if (!zone) {
-      zone = new CivilZone(timeZone);
-      this.zones.set(timeZone, zone);
-    }
-    return zone;
+    const zone = this.zones.get(timeZone);
+    if (zone) return zone;
+    return remember(this.zones, timeZone, new CivilZone(timeZone), ZONES_KEPT);
   }
 
   /** True when the month's records are already computed (no astronomy would run). */
@@ -277,6 +253,31 @@ export class Almanac {
         dates: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
       };
     });
+  }
+
+  /**
+   * The work of `yearObservances(place, year)` cut into pieces for idle
+   * moments: one month's facts a step (December before the year to January
+   * after it), then the year's tables from them. Empty when the year is
+   * already kept, or outside the range, or at a refused place.
+   */
+  yearObservancesSteps(place: AlmanacPlace, year: number): (() => void)[] {
+    try {
+      this.check(place, year);
+    } catch {
+      return [];
+    }
+    if (this.observances.has(`${placeKey(place)}|${year}`)) return [];
+    const steps: (() => void)[] = [];
+    for (let n = -1; n <= 12; n++) {
+      const [y, m] = addMonths(year, 0, n);
+      if (!isServedYear(y)) continue;
+      const key = `${placeKey(place)}|${y}-${m}`;
+      if (this.facts.has(key) || this.leanFacts.has(key)) continue;
+      steps.push(() => void this.observanceFacts(place, y, m));
+    }
+    steps.push(() => void this.yearObservances(place, year));
+    return steps;
   }
 
   /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */

@@ -24,6 +24,9 @@ import {
 import { angleDiff, TITHI } from './events';
 import { chebyshevFit, chebyshevNodes, chebyshevValue } from './chebyshev';
 import { deltaTFunction, type DeltaTModel } from './deltaT';
+import { remember } from './bounded';
+
+const LUNATIONS_KEPT = 512;
 
 const DAY_MS = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
@@ -259,6 +262,7 @@ export class Ephemeris {
     return norm360(st / 3600 + theta);
   }
 
+  /** New moons kept: about forty years of them, more than any span or year asks for at once. */
   private readonly lunations = new Map<number, { at: number; sunSign: number }>();
 
   /**
@@ -290,7 +294,7 @@ export class Ephemeris {
         }
         return { at: b, sunSign: Math.floor(norm360(ls.sun - ls.ayanamsa) / 30) % 12 };
       });
-      this.lunations.set(k, hit);
+      remember(this.lunations, k, hit, LUNATIONS_KEPT);
     }
     return hit;
   }
@@ -343,9 +347,12 @@ export class Ephemeris {
     for (let planet = 2; planet < CHART_MAX_SPEED.length - 1; planet++) {
       const spans = this.signSpans[planet]!;
       let sign = -1;
-      for (const [a, b, s] of spans) {
-        if (ms >= a && ms <= b) {
-          sign = s;
+      // An index loop without destructuring: under Hermes the lowered `for…of [a, b, s]` walks each
+      // span through the iterator protocol, and this scan runs for seven planets at every sunrise.
+      for (let i = 0; i < spans.length; i++) {
+        const span = spans[i]!;
+        if (ms >= span[0] && ms <= span[1]) {
+          sign = span[2];
           break;
         }
       }

@@ -122,6 +122,20 @@ export function observancesAt(place: AlmanacPlace | null | undefined, year: numb
   return guarded<YearObservances | null>(() => deepFreeze(ALMANAC.yearObservances(place, year)), null);
 }
 
+/**
+ * The work of `observancesAt(place, year)` in pieces, one month's facts a
+ * step and then the tables, for the idle moments before the year is asked
+ * for; no steps when it is already computed, outside the range or at a
+ * refused place. A step that fails is only a lost head start.
+ */
+export function observanceStepsAt(place: AlmanacPlace | null | undefined, year: number): (() => void)[] {
+  if (!place || !servesYear(place, year)) return [];
+  const steps = guarded(() => ALMANAC.yearObservancesSteps(place, year), []);
+  if (steps.length === 0) return steps;
+  // The last piece goes through the lookup, so that the tables kept are the frozen ones screens read.
+  return [...steps.slice(0, -1), () => void observancesAt(place, year)];
+}
+
 /** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
 export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: number): FestivalTables {
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;

@@ -1,5 +1,6 @@
 import { Almanac } from '..';
 import { DALLAS, HYDERABAD } from '../../testing/places';
+import { UNSEEN } from './compose';
 import { ECLIPSE_READINGS } from './phrases/month';
 
 const ALMANAC = new Almanac();
@@ -27,11 +28,12 @@ function eclipseSentences(
   return out;
 }
 
-// What an eclipse's reading says (its effect and remedies), in both languages, without the theme.
-const READING_WORDS = Object.values(ECLIPSE_READINGS).flatMap((r) => [
-  r.te.split('{theme}')[0]!,
-  r.en.split('{theme}')[0]!,
-]);
+// What an eclipse's reading says (its effect and remedies), in both languages: the reading's words on
+// either side of its theme, where they are more than a word.
+const READING_WORDS = Object.values(ECLIPSE_READINGS)
+  .flatMap((r) => [...r.te.split('{theme}'), ...r.en.split('{theme}')])
+  .map((piece) => piece.trim())
+  .filter((piece) => piece.length > 6);
 const hasReading = (sentence: string) => READING_WORDS.some((w) => sentence.includes(w));
 
 describe('the predictions observe only the eclipses seen at the place', () => {
@@ -48,8 +50,9 @@ describe('the predictions observe only the eclipses seen at the place', () => {
     const telugu = eclipseSentences(HYDERABAD, year, 'Telugu', te);
     expect(english).toHaveLength(12);
     expect(telugu).toHaveLength(12);
-    for (const s of english) expect(s).toMatch(/, but is not visible here\.$/);
-    for (const s of telugu) expect(s).toMatch(/, కానీ ఇక్కడ కనిపించదు\.$/);
+    const saysUnseen = (s: string, lang: 'te' | 'en') => UNSEEN.some((u) => s.endsWith(`; ${u[lang]}.`));
+    for (const s of english) expect(saysUnseen(s, 'en')).toBe(true);
+    for (const s of telugu) expect(saysUnseen(s, 'te')).toBe(true);
     expect([...english, ...telugu].filter(hasReading)).toEqual([]);
   });
 

@@ -184,8 +184,8 @@ describe('texts follow the transits', () => {
 
   test('no topic paragraph gives a verdict against every transit it names', () => {
     // The second sentence names the topic's transits and which way each pulls; the third is the verdict.
-    const helping = /\b(favours|helps as well|eases the strain)\b/;
-    const hurting = /\b(weighs on|adds to the load|holds some of it back)\b/;
+    const helping = /\b(favours|helps as well|eases the strain|keeps medical expenses down)\b/;
+    const hurting = /\b(weighs on|adds to the load|holds some of it back|adds to medical expenses)\b/;
     const clashes: string[] = [];
     for (const [year, tables] of [
       [2025, y2025.tables],
@@ -245,7 +245,7 @@ describe('texts follow the transits', () => {
     expect(english()[0]?.Months?.[19]?.[16]).toContain(
       'On 29 March Saturn moves into Pisces, your 12th house: expenses rise',
     );
-    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ ఇల్లయిన మీన రాశిలోకి ప్రవేశిస్తాడు;');
+    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ స్థానమైన మీన రాశిలోకి ప్రవేశిస్తాడు;');
   });
 
   test('a favourable month whose every arrival is testing names what carries it, then the arrivals', () => {
@@ -258,7 +258,7 @@ describe('texts follow the transits', () => {
       march.indexOf('On 29 March Saturn moves'),
     );
     expect(telugu()[0]?.Months?.[19]?.[16]).toMatch(
-      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ ఇంట ఉన్న గురువు బలంతో/,
+      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ స్థానంలో ఉన్న గురువు బలంతో/,
     );
   });
 
@@ -268,7 +268,7 @@ describe('texts follow the transits', () => {
     expect(status).toContain('From 18 October to 5 December Jupiter is in Cancer, your 2nd house: ');
     // The return to a house already described carries no second reading of it.
     expect(status).toContain('From 5 December Jupiter is back in Gemini, your 1st house.');
-    expect(telugu()[2]?.[62]?.[43]).toContain('అంటే మీ జన్మ రాశిలోనే సంచరిస్తాడు;');
+    expect(telugu()[2]?.[62]?.[43]).toContain('గురువు మీ జన్మ రాశి అయిన మిథున రాశిలో సంచరిస్తాడు;');
   });
 
   test('the stars of Mesha and Meena with their quarters', () => {

@@ -58,14 +58,14 @@ export const PERSONAL_TEXTS = {
   },
   notChosen: { Telugu: 'ఎంచుకోలేదు', English: 'Not chosen' },
   clearStar: { Telugu: 'నక్షత్రం తీసివేయండి', English: 'Clear my star' },
-  reminders: { Telugu: 'జ్ఞాపికలు', English: 'Reminders' },
+  reminders: { Telugu: 'గుర్తుచేతలు', English: 'Reminders' },
   remindWhen: { Telugu: 'ఎప్పుడు గుర్తు చేయాలి', English: 'When to remind' },
   eveningBefore: { Telugu: 'ముందు రోజు సాయంత్రం', English: 'The evening before' },
   morningOf: { Telugu: 'ఆ రోజు ఉదయం', English: 'The morning of the day' },
   atTime: { Telugu: 'సమయం', English: 'At' },
   addToCalendar: { Telugu: 'నా దినదర్శినిలో చేర్చండి', English: 'Add to my calendar' },
   calendarFileSaved: {
-    Telugu: 'రాబోయే పన్నెండు నెలల జ్ఞాపికలతో దస్త్రం సిద్ధమైంది.',
+    Telugu: 'రాబోయే పన్నెండు నెలల గుర్తుచేతలతో దస్త్రం సిద్ధమైంది.',
     English: 'A calendar file with the next twelve months’ reminders is ready.',
   },
   nothingChosen: {
@@ -74,18 +74,18 @@ export const PERSONAL_TEXTS = {
   },
   permissionRefused: {
     Telugu:
-      'జ్ఞాపిక సందేశాలకు అనుమతి లేదు, అందుకే ఈ జ్ఞాపిక ఆగి ఉంది. ఫోన్ అమరికలలో దినమోరకు సందేశాల అనుమతి ఇచ్చి, ఆ తర్వాత ఇక్కడ మళ్ళీ ఎంచుకోండి.',
+      'సందేశాలు చూపే అనుమతి లేదు, అందుకే ఈ గుర్తుచేత ఆగి ఉంది. మీ పరికరపు అమరికలలో దినమోరకు సందేశాల అనుమతి ఇచ్చి, ఆ తర్వాత ఇక్కడ మళ్ళీ ఎంచుకోండి.',
     English:
       'Notifications are not allowed, so this reminder stays off. You can allow them for Dinamora in your phone’s settings, then turn the reminder on here again.',
   },
   webReminders: {
-    Telugu: 'బ్రౌజర్‌లో జ్ఞాపిక సందేశాలు రావు; దినదర్శిని దస్త్రాన్ని మీ క్యాలెండర్‌లో చేర్చుకోండి.',
+    Telugu: 'విహారిణిలో గుర్తుచేత సందేశాలు రావు; బదులుగా దస్త్రాన్ని మీ దినదర్శినిలో చేర్చుకోండి.',
     English: 'The browser cannot send reminders; add the calendar file to your calendar instead.',
   },
   look: { Telugu: 'రూపం', English: 'Look' },
   lightLook: { Telugu: 'తెలుపు', English: 'Light' },
   darkLook: { Telugu: 'నలుపు', English: 'Dark' },
-  systemLook: { Telugu: 'ఫోన్ అమరిక ప్రకారం', English: 'As the system' },
+  systemLook: { Telugu: 'పరికరపు అమరిక ప్రకారం', English: 'As the system' },
   today: { Telugu: 'ఈ రోజు', English: 'Today' },
   todayFor: { Telugu: 'ఈ రోజు ఫలం', English: 'Today' },
 } as const satisfies Record<string, Both>;

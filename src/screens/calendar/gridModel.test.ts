@@ -73,6 +73,19 @@ describe('weeks and blank runs', () => {
     expect(findBlankRuns(weeks).map(runKey)).toEqual(runs);
   });
 
+  test.each([
+    // December 2025 begins on a Monday; without its 30th (a Tuesday) the 31st is still a Wednesday.
+    ['2025-12-30', 4, 2, 3],
+    // Without the 8th (a Monday), the 9th is still a Tuesday.
+    ['2025-12-08', 1, 1, 2],
+  ])('a date without a record (%s) stays a blank place', (gone, week, blank, next) => {
+    const data = fixtureMonth(2025, 11, 'English').filter((r) => r[4] !== gone);
+    const weeks = buildWeeks(data);
+    expect(weeks[week]![blank]).toBeNull();
+    expect(weeks[week]![next]?.[4]).toBe(`2025-12-${String(Number(gone.slice(8)) + 1).padStart(2, '0')}`);
+    expect(weeks.flat().filter(Boolean)).toHaveLength(30);
+  });
+
   test('no records give no weeks and no runs', () => {
     expect(buildWeeks([])).toEqual([]);
     expect(findBlankRuns([])).toEqual([]);

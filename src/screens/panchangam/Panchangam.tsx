@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { spanOfKeys, toDateKey } from '../../content/dateKey';
+import { isSameDay, spanOfKeys, toDateKey } from '../../content/dateKey';
+import { isWithinBounds } from '../../content/dateStep';
+import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
@@ -11,11 +13,13 @@ import { getSettings } from '../../settings';
 import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
-import { PlaceLink } from '../../shell/place/PlaceLink';
+import { PlaceLink, shownPlaceName } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup';
 import { useSteppedDate } from '../../shell/stepping';
 import { COLORS, sizedStyles } from '../../shell/theme';
+import { DayFrameLine } from './DayFrameLine';
+import { DayHoursCard } from './DayHoursSection';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { DayMantrasPanel } from './DayMantrasPanel';
@@ -25,10 +29,12 @@ import { PANCHANGAM_MONTH_DAY } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { panchangamShares } from './panchangamShares';
 import { PlanetaryChart } from './PlanetaryChart';
+import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNotice';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { StrengthLines } from './StrengthLines';
 import { useDayAtAGlance } from './useDayAtAGlance';
+import { useDayHours } from './useDayHours';
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
   /** The tables the screen reads; the engine's at the chosen place unless a test hands in others. */
@@ -62,6 +68,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   });
   const selectedDate = stepped.date;
   useBackHandler();
+  // A day outside the span has no data: the screen says so, and names the span.
+  const outOfRange = !isWithinBounds(selectedDate, span);
+  // A date asked for that is none opened today: noted until the user steps away from it.
+  const [openedOn] = useState(selectedDate);
+  const unreadable = isUnreadableDate(route.params?.selectedDate) && isSameDay(selectedDate, openedOn);
 
   const dateKeyOfDay = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}-${selectedDate.getDate()}`;
   const refresh = useMemo(
@@ -72,6 +83,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   );
   const { view } = refresh;
   const glance = useDayAtAGlance(selectedDate, selectedLanguage, place);
+  const hours = useDayHours(selectedDate, place);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -81,8 +93,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const shownMonth = selectedDate.getMonth();
   useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
-    () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
-    [selectedLanguage, shownYear, shownMonth, sources],
+    () =>
+      outOfRange
+        ? CALENDAR_MONTH_NAMES[selectedLanguage][shownMonth]!
+        : getMonthName(selectedLanguage, shownYear, shownMonth, sources),
+    [outOfRange, selectedLanguage, shownYear, shownMonth, sources],
   );
   const ui = (name: TextName) => namedTitle(view.uiTexts, name);
 
@@ -91,6 +106,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   useFocusEffect(scrollToTop);
 
   const shares = panchangamShares(selectedLanguage, view, selectedDate, monthName);
+  // The date and place as the hours' shares head them.
+  const dayHeading = {
+    dateText: `${selectedDate.getDate()} ${monthName} ${shownYear}`,
+    placeName: shownPlaceName(place, selectedLanguage),
+  };
 
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
@@ -134,65 +154,93 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         contentContainerStyle={styles.content}
         onContentSizeChange={scrollToTop}
       >
-        <DetailsBlock
-          title={ui('panchangamInformation')}
-          kalamHeading={ui('rahuGulikaYamagandaKalam')}
-          record={view.record}
-          labels={view.labels}
-          language={selectedLanguage}
-          onShare={shares.shareDayCard}
-          extraRows={glance.muhurtaRows}
-          tithiAside={
-            glance.moon && view.record ? (
-              <MoonPhaseIcon
-                fraction={glance.moon.fraction}
-                waxing={glance.moon.waxing}
-                southern={glance.southern}
+        {unreadable ? (
+          <Text testID="panchangam-date-notice" accessibilityRole="alert" style={styles.notice}>
+            {unreadableDateText(selectedLanguage)}
+          </Text>
+        ) : null}
+        {outOfRange ? (
+          <Text testID="panchangam-no-data" accessibilityRole="alert" style={styles.noData}>
+            {outOfRangeText(selectedLanguage, span)}
+          </Text>
+        ) : (
+          <>
+            {view.record ? <DayFrameLine hours={hours} language={selectedLanguage} {...dayHeading} /> : null}
+            <DetailsBlock
+              title={ui('panchangamInformation')}
+              kalamHeading={ui('rahuGulikaYamagandaKalam')}
+              record={view.record}
+              labels={view.labels}
+              language={selectedLanguage}
+              onShare={shares.shareDayCard}
+              extraRows={glance.muhurtaRows}
+              tithiAside={
+                glance.moon && view.record ? (
+                  <MoonPhaseIcon
+                    fraction={glance.moon.fraction}
+                    waxing={glance.moon.waxing}
+                    southern={glance.southern}
+                    language={selectedLanguage}
+                  />
+                ) : null
+              }
+            />
+            {view.record ? (
+              <View style={styles.strength}>
+                <StrengthLines
+                  language={selectedLanguage}
+                  date={toDateKey(selectedDate)}
+                  withoutStar="list"
+                  testID="panchangam-strength"
+                />
+              </View>
+            ) : null}
+            {view.record ? (
+              <DayTimelineCard
+                day={glance.day}
+                previous={glance.previous}
+                language={selectedLanguage}
+                timeZone={place.timeZone}
+                hours={hours}
+              />
+            ) : null}
+            <View style={styles.halves}>
+              <PlanetaryChart
+                heading={ui('planetaryPosition')}
+                record={view.record}
+                lagnaSign={hours?.lagnas[0]?.sign ?? null}
                 language={selectedLanguage}
               />
-            ) : null
-          }
-        />
-        {view.record ? (
-          <View style={styles.strength}>
-            <StrengthLines
+              <SunMoonPairs
+                sunHeading={ui('sunriseSunset')}
+                moonHeading={ui('moonriseMoonset')}
+                record={view.record}
+                labels={view.labels}
+              />
+            </View>
+            {view.record ? (
+              <DayHoursCard
+                hours={hours}
+                language={selectedLanguage}
+                timeZone={place.timeZone}
+                {...dayHeading}
+              />
+            ) : null}
+            <DayMantrasPanel
+              date={selectedDate}
               language={selectedLanguage}
-              date={toDateKey(selectedDate)}
-              withoutStar="list"
-              testID="panchangam-strength"
+              record={view.record}
+              festivalMantras={view.festivalMantras}
+              dayMantras={view.dayMantras}
+              nakshatramMantras={view.nakshatramMantras}
+              uiTexts={view.uiTexts}
+              onShare={shares.shareMantras}
+              onShareImportance={shares.shareImportance}
+              navigation={navigation}
+              currentScreen="Panchangam"
             />
-          </View>
-        ) : null}
-        {view.record ? (
-          <DayTimelineCard
-            day={glance.day}
-            previous={glance.previous}
-            language={selectedLanguage}
-            timeZone={place.timeZone}
-          />
-        ) : null}
-        <View style={styles.halves}>
-          <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
-          <SunMoonPairs
-            sunHeading={ui('sunriseSunset')}
-            moonHeading={ui('moonriseMoonset')}
-            record={view.record}
-            labels={view.labels}
-          />
-        </View>
-        <DayMantrasPanel
-          date={selectedDate}
-          language={selectedLanguage}
-          record={view.record}
-          festivalMantras={view.festivalMantras}
-          dayMantras={view.dayMantras}
-          nakshatramMantras={view.nakshatramMantras}
-          uiTexts={view.uiTexts}
-          onShare={shares.shareMantras}
-          onShareImportance={shares.shareImportance}
-          navigation={navigation}
-          currentScreen="Panchangam"
-        />
+          </>
+        )}
       </ScrollView>
     </ScreenFrame>
   );
@@ -210,5 +258,7 @@ const useStyles = sizedStyles(({ width }) =>
       borderWidth: 1,
       borderColor: COLORS.borderColor,
     },
+    notice: { marginTop: 0.03 * width, fontSize: 14, color: COLORS.title, textAlign: 'center' },
+    noData: { marginTop: 0.1 * width, fontSize: 16, color: COLORS.title, textAlign: 'center' },
   }),
 );

@@ -1,13 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import { LanguageSelector } from '../../shell/chrome';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { IMAGES, sizedStyles } from '../../shell/theme';
-
-/** Spoken name of the header's calendar button. */
-const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
 
 type PanchangamNavigation = ScreenProps<'Panchangam'>['navigation'];
 
@@ -25,7 +23,7 @@ export function PanchangamTopRight({
       <Pressable
         testID="calendar-button"
         accessibilityRole="button"
-        accessibilityLabel={CALENDAR_BUTTON_LABEL[language]}
+        accessibilityLabel={a11yLabel(language, 'calendar')}
         onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language }, { pop: true })}
         hitSlop={6}
       >

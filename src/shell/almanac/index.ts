@@ -12,6 +12,7 @@ import {
   monthRecordsAt,
   neighbourMonths,
   observancesAt,
+  observanceStepsAt,
   zodiacTablesAt,
   type AlmanacPlace,
 } from '../../content/almanacData';
@@ -84,6 +85,25 @@ function runWhenIdle(steps: (() => void)[]): () => void {
   };
   next();
   return () => pending?.cancel();
+}
+
+/**
+ * The festival tables of the years beside `year` at a place, the next year
+ * first, a month's facts a step (each step a fraction of the year's cost).
+ */
+export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void)[] {
+  return [...observanceStepsAt(place, year + 1), ...observanceStepsAt(place, year - 1)];
+}
+
+/**
+ * Computes the festival tables of the years on either side of the shown one
+ * when the app is idle, one month's facts per idle moment, so that another
+ * year on the festivals screen finds its tables ready; a change of year or
+ * place drops the steps not yet run.
+ */
+export function useWarmYears(year: number): void {
+  const place = useAlmanacPlace();
+  useEffect(() => runWhenIdle(yearWarmingSteps(place, year)), [place, year]);
 }
 
 /**

@@ -59,7 +59,9 @@ describe('side menu items', () => {
   });
 
   test.each<Language>(['Telugu', 'English'])('read in %s', (language) => {
-    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language), language))).toEqual(LABELS[language]);
+    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language), language))).toEqual(
+      LABELS[language],
+    );
   });
 
   it('fall back to the fixed texts when the list lacks the entries', () => {

@@ -54,3 +54,29 @@ const DARK_DAY_TIMES: { readonly [K in keyof typeof LIGHT_DAY_TIMES]: string } =
 };
 
 export const DAY_TIMES_COLORS = bySchemes((scheme) => (scheme === 'dark' ? DARK_DAY_TIMES : LIGHT_DAY_TIMES));
+
+/**
+ * The panchangam's hours section: a good and a bad Gowri part's verdict
+ * (dark enough for small text on white; the verdict is also written out),
+ * and the span in force now.
+ */
+const LIGHT_HOURS = {
+  good: '#00704F',
+  bad: '#B34700',
+  currentBackground: '#FFF3E8',
+  currentEdge: '#D15604',
+  /** The chart's lagna mark. */
+  lagnaMark: '#E65C00',
+  /** The timeline's strip of the hora in force, apart from the windows' colours. */
+  horaStrip: '#6A3D9A',
+} as const;
+
+/** The hours' colours in the dark scheme: the current hour on a dark warm ground, lighter good and bad. */
+const DARK_HOURS: { readonly [K in keyof typeof LIGHT_HOURS]: string } = {
+  ...LIGHT_HOURS,
+  good: '#4FC79A',
+  bad: '#FF9A5C',
+  currentBackground: '#3A2A1D',
+};
+
+export const HOURS_COLORS = bySchemes((scheme) => (scheme === 'dark' ? DARK_HOURS : LIGHT_HOURS));

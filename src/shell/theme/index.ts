@@ -8,7 +8,7 @@ export {
   type Palette,
 } from './colors';
 export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './scheme';
-export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
+export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { IMAGES, imageFor } from './images';
