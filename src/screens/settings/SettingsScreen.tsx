@@ -287,6 +287,8 @@ function Chip({
       accessibilityRole={choosable ? role : 'button'}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={choosable ? { checked: selected, disabled } : { disabled }}
+      aria-checked={choosable ? selected : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -54,10 +54,13 @@ export function schemeOf(look: Look, system: string | null | undefined): Scheme 
 export function PersonalProvider({
   initial,
   adapter = remindersAdapter,
+  steady,
   children,
 }: {
   initial: PersonalChoices;
   adapter?: RemindersAdapter;
+  /** Parts that must live on across a change of scheme (the choices' writer). */
+  steady?: ReactNode;
   children?: ReactNode;
 }) {
   const [star, setStar] = useState(initial.star);
@@ -87,6 +90,7 @@ export function PersonalProvider({
   );
   return (
     <PersonalContext.Provider value={value}>
+      {steady}
       {/* A new scheme draws the app afresh, so every style sheet is read under it. */}
       <Fragment key={scheme}>{children}</Fragment>
     </PersonalContext.Provider>

@@ -73,8 +73,7 @@ export function RememberedChoices({
   return (
     <LanguageProvider initialLanguage={initial.language}>
       <PlaceProvider initialPlace={initial.place}>
-        <PersonalProvider initial={initial} adapter={reminders}>
-          <ChoiceWriter write={write} />
+        <PersonalProvider initial={initial} adapter={reminders} steady={<ChoiceWriter write={write} />}>
           {children}
         </PersonalProvider>
       </PlaceProvider>
