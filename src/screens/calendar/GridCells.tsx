@@ -18,20 +18,21 @@ import { themedStyles } from '../../shell/theme/scheme';
 export const FIXED_SCALE = 1;
 
 /** One registered style per marking, so cells pass registered styles rather than new objects. */
-const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = StyleSheet.create({
-  plain: { backgroundColor: CALENDAR_COLORS.cell.plain },
-  selected: { backgroundColor: CALENDAR_COLORS.cell.selected },
-  festival: { backgroundColor: CALENDAR_COLORS.cell.festival },
-  sunday: { backgroundColor: CALENDAR_COLORS.cell.sunday },
-  today: { backgroundColor: CALENDAR_COLORS.cell.today },
-  blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
-});
-const ON_COLOUR_TEXT = themedStyles(() =>
-  StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }),
-).s;
+const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = themedStyles(() =>
+  StyleSheet.create({
+    plain: { backgroundColor: CALENDAR_COLORS.cell.plain },
+    selected: { backgroundColor: CALENDAR_COLORS.cell.selected },
+    festival: { backgroundColor: CALENDAR_COLORS.cell.festival },
+    sunday: { backgroundColor: CALENDAR_COLORS.cell.sunday },
+    today: { backgroundColor: CALENDAR_COLORS.cell.today },
+    blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
+  }),
+);
+/** Read at each draw (`.s`), so it follows the scheme. */
+const ON_COLOUR = themedStyles(() => StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }));
 
 /** A place of the grid, day or blank; it does not change with the window (the columns share the width). */
-const CELL = themedStyles(() =>
+const CELL_STYLE = themedStyles(() =>
   StyleSheet.create({
     s: {
       flex: 1,
@@ -43,7 +44,7 @@ const CELL = themedStyles(() =>
       overflow: 'hidden',
     },
   }),
-).s;
+);
 
 interface BlankCellProps {
   weekIndex: number;
@@ -54,7 +55,7 @@ interface BlankCellProps {
 /** A place of the grid with no day: the blank colour, or the Sunday colour in the Sunday row. */
 export function BlankCell({ weekIndex, row, sundayRow }: BlankCellProps) {
   const mark = cellMarking({ blank: true, sundayRow });
-  return <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL, MARK_STYLES[mark.background]]} />;
+  return <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL_STYLE.s, MARK_STYLES[mark.background]]} />;
 }
 
 interface DayCellProps {
@@ -88,7 +89,7 @@ export const DayCell = memo(function DayCell({
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
   const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
-  const textColour = mark.onColour ? ON_COLOUR_TEXT : null;
+  const textColour = mark.onColour ? ON_COLOUR.s : null;
   return (
     <Pressable
       testID={`day-cell-${dateKey}`}
@@ -97,7 +98,7 @@ export const DayCell = memo(function DayCell({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}
-      style={[CELL, MARK_STYLES[mark.background]]}
+      style={[CELL_STYLE.s, MARK_STYLES[mark.background]]}
     >
       <Text
         style={[styles.small, textStyle, textColour]}
@@ -147,7 +148,7 @@ const useStyles = sizedStyles(({ width }) => {
     dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CALENDAR_COLORS.dayText },
     dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
-    newMoon: { backgroundColor: COLORS.black },
+    newMoon: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.onCard },
     fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },
     pictureFrame: {
       marginLeft: 2,
