@@ -55,7 +55,9 @@ interface BlankCellProps {
 /** A place of the grid with no day: the blank colour, or the Sunday colour in the Sunday row. */
 export function BlankCell({ weekIndex, row, sundayRow }: BlankCellProps) {
   const mark = cellMarking({ blank: true, sundayRow });
-  return <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL_STYLE.s, MARK_STYLES[mark.background]]} />;
+  return (
+    <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL_STYLE.s, MARK_STYLES[mark.background]]} />
+  );
 }
 
 interface DayCellProps {
