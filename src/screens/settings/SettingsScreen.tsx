@@ -61,8 +61,8 @@ export function Settings({ navigation }: { navigation: Navigation }) {
   const toggleKind = async (kind: ReminderKind) => {
     setNotice(null);
     const on = reminders.kinds.includes(kind);
-    if (!on && personal.adapter.supported && reminders.kinds.length === 0) {
-      // The first reminder turned on asks for the permission; a refusal leaves it off.
+    if (!on && personal.adapter.supported) {
+      // Turning a reminder on asks for the permission unless it is granted; a refusal leaves it off.
       const result = await turnOnReminders(personal.adapter);
       if (result === 'refused') {
         setNotice(t('permissionRefused'));
