@@ -36,6 +36,9 @@ const PICTURES = [
   ['app-icon.svg', 'icons/web-512.png', 512],
   ['logo-telugu.svg', 'logos/telugulogo.png', 720],
   ['logo-english.svg', 'logos/Englishlogo.png', 720],
+  // The wordmarks in a light ink for the dark theme's header and side menu.
+  ['logo-telugu-dark.svg', 'logos/telugulogo-dark.png', 720],
+  ['logo-english-dark.svg', 'logos/Englishlogo-dark.png', 720],
   ['applogo1.svg', 'logos/applogo1.png', 512],
   ['panchangam-logo.svg', 'logos/panchangam2(1).png', 256],
   ['calendar-icon.svg', 'logos/calendar-icon.png', 128],

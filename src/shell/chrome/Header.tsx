@@ -8,7 +8,7 @@ import type { DayField } from '../../content/days/day';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
-import { ACCENT_COLOR, COLORS, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
+import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
@@ -186,7 +186,7 @@ const TopBar = memo(function TopBar({
         testID="header-logo"
         accessibilityRole="image"
         accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-        source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+        source={appLogo(selectedLanguage)}
         style={styles.logo}
         resizeMode="contain"
       />

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
 import { useLanguage, useUiTexts } from '../language';
-import { COLORS, IMAGES } from '../theme';
+import { appLogo, COLORS, IMAGES } from '../theme';
 import { SIDEBAR_ITEMS, sidebarFooter, sidebarLabel, sidebarTarget, type SidebarItem } from './sidebarItems';
 import { MAIN_STACK } from './types';
 import { themedStyles } from '../theme/scheme';
@@ -46,7 +46,7 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
           testID="sidebar-logo"
           accessibilityRole="image"
           accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-          source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+          source={appLogo(selectedLanguage)}
           style={styles.logo}
           resizeMode="contain"
         />

@@ -11,7 +11,7 @@ export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './sche
 export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
-export { IMAGES, imageFor } from './images';
+export { appLogo, IMAGES, imageFor } from './images';
 export { NAVIGATION_THEME, type AppTheme } from './navigationTheme';
 export {
   SIZES,

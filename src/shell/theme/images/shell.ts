@@ -21,6 +21,9 @@ export const SHELL_IMAGES = {
   settings: require('../../../../app/assets/images/icons/settings.png'),
   appLogoTelugu: require('../../../../app/assets/images/logos/telugulogo.png'),
   appLogoEnglish: require('../../../../app/assets/images/logos/Englishlogo.png'),
+  /** The wordmarks in a light ink, for the dark theme. */
+  appLogoTeluguDark: require('../../../../app/assets/images/logos/telugulogo-dark.png'),
+  appLogoEnglishDark: require('../../../../app/assets/images/logos/Englishlogo-dark.png'),
   applogo1: require('../../../../app/assets/images/logos/applogo1.png'),
   panchangum: require('../../../../app/assets/images/logos/panchangam2(1).png'),
   calendaricon: require('../../../../app/assets/images/logos/calendar-icon.png'),
