@@ -4,6 +4,7 @@ import { Pandugalu } from './festivals';
 import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditions } from './info';
 import { MantraluSlokhalu } from './mantras';
 import { Panchangam } from './panchangam';
+import { Muhurtham } from './muhurtham';
 import { Place } from './place';
 import { Settings } from './settings';
 import { RashiPhalaluScreen } from './zodiac';
@@ -26,4 +27,5 @@ export const SCREENS: ScreenMap = {
   ContactUs: { component: ContactUs, title: 'contactUs' },
   Place: { component: Place, title: 'place' },
   Settings: { component: Settings, title: 'settings' },
+  Muhurtham: { component: Muhurtham, title: 'muhurtham' },
 };

@@ -7,6 +7,7 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  eclipsesAt,
   festivalTablesAt,
   isMonthComputed,
   monthRecordsAt,
@@ -116,7 +117,7 @@ export function useWarmNeighbours(year: number, month: number): void {
 }
 
 /**
- * Computes today's month and its year's festival tables at the chosen place
+ * Computes today's month, its year's festival tables and eclipses at the chosen place
  * in the first idle moments (while the splash shows), so that the calendar
  * draws today's month at once when the splash ends. Draws nothing.
  */
@@ -128,6 +129,8 @@ export function AlmanacWarmup(): null {
     return runWhenIdle([
       () => void monthRecordsAt(place, year, month),
       () => void observancesAt(place, year),
+      // The calendar marks the year's eclipses in its grid.
+      () => void eclipsesAt(place, year),
     ]);
   }, [place]);
   return null;

@@ -16,6 +16,7 @@ export const ROUTE_PATHS: Record<RouteName, string> = {
   ContactUs: 'contact',
   Place: 'place',
   Settings: 'settings',
+  Muhurtham: 'muhurtham',
 };
 
 /**

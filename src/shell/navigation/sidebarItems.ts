@@ -17,7 +17,8 @@ export type SidebarIcon =
   | 'person'
   | 'call'
   | 'place'
-  | 'settings';
+  | 'settings'
+  | 'muhurtham';
 
 export interface SidebarItem {
   /** The name of the item's text: a UI text, or a screen title the UI text table does not hold. */
@@ -34,6 +35,7 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
   { label: 'zodiacModule', fallback: 'RashiPhalalu', icon: 'astrology', target: 'RashiPhalaluScreen' },
   { label: 'mantrasModule', fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
   { label: 'festivals', fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
+  { label: 'muhurtham', fallback: 'Muhurthalu', icon: 'muhurtham', target: 'Muhurtham' },
   { label: 'place', fallback: 'Place', icon: 'place', target: 'Place' },
   { label: 'settings', fallback: 'Settings', icon: 'settings', target: 'Settings' },
   { label: 'privacyPolicy', fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },

@@ -43,6 +43,7 @@ export const ROUTE_NAMES = [
   'ContactUs',
   'Place',
   'Settings',
+  'Muhurtham',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -9,6 +9,7 @@ export {
 } from './colors';
 export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './scheme';
 export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
+export { ECLIPSE_COLORS } from './eclipseColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { appLogo, IMAGES, imageFor } from './images';

@@ -19,6 +19,7 @@ export const SHELL_IMAGES = {
   call: require('../../../../app/assets/images/icons/call.png'),
   place: require('../../../../app/assets/images/icons/place.png'),
   settings: require('../../../../app/assets/images/icons/settings.png'),
+  muhurtham: require('../../../../app/assets/images/icons/muhurtham.png'),
   appLogoTelugu: require('../../../../app/assets/images/logos/telugulogo.png'),
   appLogoEnglish: require('../../../../app/assets/images/logos/Englishlogo.png'),
   /** The wordmarks in a light ink, for the dark theme. */
