@@ -28,6 +28,6 @@ export const CALENDAR_COLORS = bySchemes((scheme) => {
     /** The weekday-name column (the Sunday name takes `cell.sunday`). */
     weekdayHead: '#ec7221',
     /** The festival strips' heading and their "more" link. */
-    festivalText: FESTIVAL_RED,
+    festivalText: scheme === 'dark' ? '#FF7A6B' : FESTIVAL_RED,
   } as const;
 });
