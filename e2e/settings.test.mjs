@@ -106,6 +106,8 @@ test('the dark look: calendar and panchangam in both languages, with the star’
       await passSplash(page);
       await visible(page, 'summary-strength').waitFor();
       await screenshot(page, `dark-calendar-${language}`);
+      await visible(page, 'summary-strength').scrollIntoViewIfNeeded();
+      await screenshot(page, `dark-calendar-card-${language}`);
       await page.goto(`${new URL(page.url()).origin}/panchangam?selectedDate=${YEAR}-01-03`, {
         waitUntil: 'load',
       });
@@ -114,6 +116,8 @@ test('the dark look: calendar and panchangam in both languages, with the star’
       const tara = await visible(page, 'panchangam-strength-tara').innerText();
       assert.match(tara, language === 'telugu' ? /తారాబలం: .*తార/ : /Tarabalam: .*Tara/);
       await screenshot(page, `dark-panchangam-${language}`);
+      await visible(page, 'panchangam-strength').scrollIntoViewIfNeeded();
+      await screenshot(page, `dark-panchangam-strength-${language}`);
       if (language === 'telugu') await switchLanguage(page);
     }
     errors.check();
