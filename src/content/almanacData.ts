@@ -19,6 +19,7 @@ import {
   type DayHours,
   type LocalEclipse,
   type MonthRecords,
+  type Steps,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -151,6 +152,29 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The work of `zodiacTablesAt(place, year)` in slices of a few milliseconds,
+ * one slice a `next()`, for the idle moments before the year is asked for;
+ * nothing to run when it is already computed, outside the range or at a
+ * refused place. A slice that fails ends the work: it was only a head start.
+ */
+export function* zodiacStepsAt(place: AlmanacPlace | null | undefined, year: number): Steps<void> {
+  if (!place || !servesYear(place, year)) return;
+  const work = ALMANAC.yearZodiacSteps(place, year);
+  for (;;) {
+    let done: boolean | undefined;
+    try {
+      done = work.next().done;
+    } catch {
+      return; // The screen computes the year itself when it is shown.
+    }
+    if (done) break;
+    yield;
+  }
+  // Through the lookup, so that the tables kept are the frozen ones screens read.
+  zodiacTablesAt(place, year);
 }
 
 /**
