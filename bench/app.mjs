@@ -13,7 +13,8 @@
 //      (CDP Emulation.setCPUThrottlingRate; a mid-range phone): month step
 //      (between computed months, into new months, and to a month computed on
 //      the tap), day step, language switch, another festivals year, the
-//      zodiac's next year and first open, a place change;
+//      zodiac's next year (in a row, and at a reader's pace) and first open,
+//      a place change;
 //   4. the goals at 4× printed beside them (never asserted);
 //   5. JS heap after a full tour of every route in both languages.
 //
@@ -617,6 +618,12 @@ async function interactions(browser, base, rate) {
   out.zodiacYear = [];
   for (let i = 0; i < runs; i += 1)
     out.zodiacYear.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+  // At a reader's pace: a year's page read for a while before the next, so the idle head start can run.
+  out.zodiacYearPace = [];
+  for (let i = 0; i < Math.min(runs, 6); i += 1) {
+    await page.waitForTimeout(2500);
+    out.zodiacYearPace.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+  }
 
   // Language switch with five screens on the stack.
   await visible(page, 'header-menu-button').click();
@@ -666,6 +673,7 @@ const ROWS = [
   ['languageStack', 'language switch (5 screens on stack)', GOALS.languageSwitch],
   ['festivalsYear', 'festivals: another year', GOALS.festivalsYear],
   ['zodiacYear', 'zodiac: next year', GOALS.zodiacYear],
+  ['zodiacYearPace', 'zodiac: next year (reader pace)', GOALS.zodiacYear],
   ['zodiacFirst', 'zodiac: first open', GOALS.zodiacFirst],
   ['place', 'place change', GOALS.placeChange],
 ];

@@ -16,6 +16,7 @@ import {
   useDayRecords,
   useFestivalTables,
   useWarmNeighbours,
+  useWarmPlaces,
   useWarmYears,
   useWarmZodiacYears,
   warmingSteps,
@@ -213,5 +214,38 @@ describe('useWarmZodiacYears', () => {
     act(idle);
     expect(zodiacStepsAt(CHENNAI, 2078).next().done).toBe(true);
     expect(zodiacStepsAt(CHENNAI, 2076).next().done).toBe(true);
+  });
+});
+
+describe('useWarmPlaces', () => {
+  const place = (latitude: number): AppPlace => ({ ...PUNE, name: `Near Pune ${latitude}`, latitude });
+  function Search({ hits, year, month }: { hits: AppPlace[]; year: number; month: number }) {
+    // The calendar shows (year, month) first, as when the place screen is opened from it.
+    useWarmNeighbours(year, month);
+    useWarmPlaces(hits);
+    return null;
+  }
+
+  test('computes the calendar’s month and its year’s festivals at the first two hits when idle', () => {
+    mockQueue.length = 0;
+    const [a, b, c] = [place(18.1), place(18.2), place(18.3)];
+    render(<Search hits={[a, b, c]} year={2066} month={2} />, { wrapper: wrapper(CHENNAI) });
+    expect(isMonthComputed(a, 2066, 2)).toBe(false);
+    act(idle);
+    for (const warmed of [a, b]) {
+      expect(isMonthComputed(warmed, 2066, 2)).toBe(true);
+      expect(observanceStepsAt(warmed, 2066)).toEqual([]);
+    }
+    expect(isMonthComputed(c, 2066, 2)).toBe(false);
+  });
+
+  test('new hits drop the steps of the old ones', () => {
+    mockQueue.length = 0;
+    const [a, b] = [place(18.4), place(18.5)];
+    const view = render(<Search hits={[a]} year={2067} month={7} />, { wrapper: wrapper(CHENNAI) });
+    view.rerender(<Search hits={[b]} year={2067} month={7} />);
+    act(idle);
+    expect(isMonthComputed(a, 2067, 7)).toBe(false);
+    expect(isMonthComputed(b, 2067, 7)).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import {
   neighbourMonths,
   observancesAt,
   observanceStepsAt,
+  placeKey,
   zodiacStepsAt,
   zodiacTablesAt,
   type AlmanacPlace,
@@ -143,14 +144,54 @@ export function useWarmZodiacYears(year: number): void {
   useEffect(() => runWhenIdle(zodiacWarming(place, year)), [place, year]);
 }
 
+/** The month the calendar shows now or showed last ([year, month 0..11]); today's before it shows one. */
+let calendarMonth: [number, number] | undefined;
+
 /**
  * Computes the months beside the shown one when the app is idle, one step
  * per idle moment; a change of month or place drops the steps not yet run.
  */
 export function useWarmNeighbours(year: number, month: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(eachStep(warmingSteps(place, year, month))), [place, year, month]);
+  useEffect(() => {
+    calendarMonth = [year, month];
+    return runWhenIdle(eachStep(warmingSteps(place, year, month)));
+  }, [place, year, month]);
 }
+
+/**
+ * What the calendar needs at a place it may be given: the month it shows
+ * (or today's) and that year's festival tables (the grid marks the
+ * festivals), a month's facts a step.
+ */
+export function* placeWarming(place: AlmanacPlace, now: Date): Generator<void, void, void> {
+  const [year, month] = calendarMonth ?? [now.getFullYear(), now.getMonth()];
+  yield* eachStep([() => void monthRecordsAt(place, year, month), ...observanceStepsAt(place, year)]);
+}
+
+/**
+ * Computes, when the app is idle, what the calendar will draw at the
+ * places a search has narrowed to (the first of them first), so that the
+ * tap that chooses one finds its month and festivals ready; new candidates
+ * drop the steps not yet run. No more than `MAX_WARMED_PLACES` are warmed.
+ */
+export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
+  const warmed = candidates.slice(0, MAX_WARMED_PLACES);
+  const key = warmed.map(placeKey).join(';');
+  useEffect(() => {
+    const now = today();
+    return runWhenIdle(
+      (function* () {
+        for (const place of warmed) yield* placeWarming(place, now);
+      })(),
+    );
+    // The places are compared by what the engine reckons from them, not by object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
+/** Places warmed ahead of a choice: the first hits of a narrowed search. */
+export const MAX_WARMED_PLACES = 2;
 
 /** Today's month and its year's festival tables, then that year's zodiac tables in slices. */
 export function* startWarming(place: AlmanacPlace, year: number, month: number): Generator<void, void, void> {
