@@ -15,6 +15,7 @@ import {
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
+import type { EclipseMark } from './eclipseMarks';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
 import { GridLegend } from './GridLegend';
 import {
@@ -54,6 +55,8 @@ export interface CalendarGridProps {
   festivalTables?: FestivalTables;
   /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
   onShowAllFestivals?: () => void;
+  /** The month's eclipse marks by date (see `eclipseMarks`). */
+  eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -71,7 +74,17 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * abbreviations. The selection lives here as long as the calendar screen.
  */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables, onShowAllFestivals },
+  {
+    data,
+    keys,
+    daysOfWeek,
+    selectedLanguage,
+    onDayClick,
+    todayKey,
+    festivalTables,
+    onShowAllFestivals,
+    eclipseMarks,
+  },
   ref,
 ) {
   const styles = useStyles();
@@ -150,6 +163,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
         onPress={handleDayClick}
+        eclipses={eclipseMarks?.[dateKey]}
       />
     );
   };

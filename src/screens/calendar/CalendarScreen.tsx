@@ -16,6 +16,7 @@ import { CalendarGrid } from './CalendarGrid';
 import { calendarBars } from './calendarBars';
 import { CalendarTopControls } from './CalendarTopControls';
 import { DayCards } from './DayCards';
+import { EclipseMonthNotes, useMonthEclipses } from './EclipseMonthNotes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
@@ -72,6 +73,7 @@ function CalendarContent({ navigation, route }: Props) {
   // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
   const gridTables = useFestivalTables(displayedYear);
   useWarmNeighbours(displayedYear, displayedMonth);
+  const eclipses = useMonthEclipses(displayedYear, displayedMonth, selectedLanguage);
 
   // The cards under the grid follow a step in the next frames: the grid and the date bar are drawn
   // first. Their inputs are deferred together, so they always show one day in one language.
@@ -152,6 +154,12 @@ function CalendarContent({ navigation, route }: Props) {
             todayKey={toDateKey(today())}
             festivalTables={gridTables}
             onShowAllFestivals={handleShowAllFestivals}
+            eclipseMarks={eclipses.marks}
+          />
+          <EclipseMonthNotes
+            notes={eclipses.notes}
+            language={selectedLanguage}
+            onOpenDay={(date) => navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: date })}
           />
 
           <DayCards

@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import type { DateKey, DayRecord } from '../../content/types';
 import { CALENDAR_COLORS, COLORS, sizedStyles } from '../../shell/theme';
+import { EclipseCellMarks, withEclipseLabels } from './EclipseCellMark';
+import type { EclipseMark } from './eclipseMarks';
 import {
   cellMarking,
   cellName,
@@ -62,6 +64,8 @@ interface DayCellProps {
   picture: ImageSourcePropType | undefined;
   english: boolean;
   onPress: (record: DayRecord) => void;
+  /** The day's eclipses at the place; none on most days. */
+  eclipses?: readonly EclipseMark[];
 }
 
 /**
@@ -79,6 +83,7 @@ export const DayCell = memo(function DayCell({
   picture,
   english,
   onPress,
+  eclipses,
 }: DayCellProps) {
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
@@ -88,7 +93,7 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(record)}
+      accessibilityLabel={withEclipseLabels(dayCellLabel(record), eclipses)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}
@@ -111,6 +116,7 @@ export const DayCell = memo(function DayCell({
         <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
           {dayText(record, 'dayOfMonth')}
         </Text>
+        {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
         {picture ? (
           <View style={styles.pictureFrame}>
             <Image

@@ -18,6 +18,7 @@ import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
 import { useFestivalsSelection } from './useFestivalsSelection';
+import { YearEclipsesList } from './YearEclipsesList';
 
 /**
  * The festivals and important days of a chosen month and year. The view is
@@ -65,6 +66,15 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
     closeDropdown();
   };
 
+  // The panchangam of a day, with the way back here.
+  const openDay = (selectedDate: string) =>
+    navigation.push('Panchangam', {
+      selectedLanguage,
+      selectedDate,
+      previousScreen: 'Pandugalu',
+      fromScreen: route.params?.fromScreen ?? 'Pandugalu',
+    });
+
   const handleEntryPress = (entry: FestivalEntry) => {
     // The entry carries its date; one that is not a real calendar date opens today.
     let selectedDate: string = entry.date;
@@ -72,12 +82,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
       logWarning('Date conversion error:', entry.date, entry.festivaldate, selectedLanguage);
       selectedDate = toDateKey(clock.now());
     }
-    navigation.push('Panchangam', {
-      selectedLanguage,
-      selectedDate,
-      previousScreen: 'Pandugalu',
-      fromScreen: route.params?.fromScreen ?? 'Pandugalu',
-    });
+    openDay(selectedDate);
   };
 
   return (
@@ -140,6 +145,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
               />
             ))
           )}
+          <YearEclipsesList year={Number(year)} language={selectedLanguage} onOpenDay={openDay} />
           <ModulesNavigator
             navigation={navigation}
             selectedLanguage={selectedLanguage}

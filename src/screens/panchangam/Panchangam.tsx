@@ -22,6 +22,7 @@ import { DayFrameLine } from './DayFrameLine';
 import { DayHoursCard } from './DayHoursSection';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
+import { DayGrahanam } from './GrahanamCards';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
 import { goBackFromPanchangam, PanchangamTopRight } from './PanchangamHeader';
@@ -165,6 +166,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         ) : (
           <>
             {view.record ? <DayFrameLine hours={hours} language={selectedLanguage} {...dayHeading} /> : null}
+            <DayGrahanam date={selectedDate} language={selectedLanguage} />
             <DetailsBlock
               title={ui('panchangamInformation')}
               kalamHeading={ui('rahuGulikaYamagandaKalam')}

@@ -7,6 +7,7 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  eclipsesAt,
   festivalTablesAt,
   isMonthComputed,
   monthRecordsAt,
@@ -161,12 +162,16 @@ export function useWarmNeighbours(year: number, month: number): void {
 
 /**
  * What the calendar needs at a place it may be given: the month it shows
- * (or today's) and that year's festival tables (the grid marks the
- * festivals), a month's facts a step.
+ * (or today's), that year's festival tables and eclipses (the grid marks
+ * both), a month's facts a step.
  */
 export function* placeWarming(place: AlmanacPlace, now: Date): Generator<void, void, void> {
   const [year, month] = calendarMonth ?? [now.getFullYear(), now.getMonth()];
-  yield* eachStep([() => void monthRecordsAt(place, year, month), ...observanceStepsAt(place, year)]);
+  yield* eachStep([
+    () => void monthRecordsAt(place, year, month),
+    ...observanceStepsAt(place, year),
+    () => void eclipsesAt(place, year),
+  ]);
 }
 
 /**
@@ -193,14 +198,19 @@ export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
 /** Places warmed ahead of a choice: the first hits of a narrowed search. */
 export const MAX_WARMED_PLACES = 2;
 
-/** Today's month and its year's festival tables, then that year's zodiac tables in slices. */
+/** Today's month, its year's festival tables and eclipses, then that year's zodiac tables in slices. */
 export function* startWarming(place: AlmanacPlace, year: number, month: number): Generator<void, void, void> {
-  yield* eachStep([() => void monthRecordsAt(place, year, month), () => void observancesAt(place, year)]);
+  yield* eachStep([
+    () => void monthRecordsAt(place, year, month),
+    () => void observancesAt(place, year),
+    // The calendar marks the year's eclipses in its grid.
+    () => void eclipsesAt(place, year),
+  ]);
   yield* zodiacStepsAt(place, year);
 }
 
 /**
- * Computes today's month and its year's festival tables at the chosen place
+ * Computes today's month, its year's festival tables and eclipses at the chosen place
  * in the first idle moments (while the splash shows), so that the calendar
  * draws today's month at once when the splash ends; then, a slice per idle
  * moment, that year's zodiac tables, so that the zodiac screen opens without
