@@ -21,6 +21,7 @@ import {
   type MonthRecords,
   type MuhurthamEvent,
   type MuhurthamResult,
+  type Steps,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -32,6 +33,8 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
 export type { AlmanacPlace, DayHours };
+/** The key the engine keeps a place's data under: two places with the same key are the same to it. */
+export { placeKey };
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -154,6 +157,29 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The work of `zodiacTablesAt(place, year)` in slices of a few milliseconds,
+ * one slice a `next()`, for the idle moments before the year is asked for;
+ * nothing to run when it is already computed, outside the range or at a
+ * refused place. A slice that fails ends the work: it was only a head start.
+ */
+export function* zodiacStepsAt(place: AlmanacPlace | null | undefined, year: number): Steps<void> {
+  if (!place || !servesYear(place, year)) return;
+  const work = ALMANAC.yearZodiacSteps(place, year);
+  for (;;) {
+    let done: boolean | undefined;
+    try {
+      done = work.next().done;
+    } catch {
+      return; // The screen computes the year itself when it is shown.
+    }
+    if (done) break;
+    yield;
+  }
+  // Through the lookup, so that the tables kept are the frozen ones screens read.
+  zodiacTablesAt(place, year);
 }
 
 /**

@@ -7,7 +7,7 @@ import { canOpenLink, openLink } from '../../platform/linking';
 import { logError, logLine } from '../../platform/log';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
 import { sendToWhatsApp, WHATSAPP_FAILURE } from '../../share/zodiacWhatsApp';
-import { useZodiacYear } from '../../shell/almanac';
+import { useWarmZodiacYears, useZodiacYear } from '../../shell/almanac';
 import { useLanguage, useUiTexts } from '../../shell/language';
 import { imageFor } from '../../shell/theme';
 import {
@@ -32,6 +32,8 @@ export function useRashiSelection() {
   const [monthIndex, setMonthIndex] = useState(0);
   const [year, setYear] = useState(() => clampYear(clock.now().getFullYear()));
   const { tables, labels } = useZodiacYear(year);
+  // The years beside the shown one, computed in idle moments: the year arrows find them ready.
+  useWarmZodiacYears(year);
 
   const rashulu = getRashulu(language, tables, year);
   const record: RashiRecord | undefined = rashulu[rashiIndex];
