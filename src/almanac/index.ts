@@ -32,9 +32,12 @@ import { sunSignEntries } from './observances/edition';
 import { ObservanceFinder, type Found } from './observances/find';
 import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
+import { yearEntries, type YearEntry } from './observances/year';
 import { generateZodiacTables } from './zodiac/generate';
 
 export type { DayFacts, PlaceOptions } from './compute';
+export type { YearEntry } from './observances/year';
+export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
@@ -84,6 +87,8 @@ export interface YearObservances {
   tables: ObservanceTables;
   /** Each observance's dates in the year ("YYYY-MM-DD"), by observance key, in date order. */
   dates: Readonly<Record<string, readonly string[]>>;
+  /** Every observance of the year, the tables' and the others', in date order (./observances/year). */
+  entries: readonly YearEntry[];
 }
 
 export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
@@ -245,11 +250,13 @@ export class Almanac {
         days.push(...this.observanceFacts(place, y, m));
       }
       const entries = sunSignEntries(days, this.conventions.deltaT);
-      const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);
+      const almanac = { days, sunEntries: (sign: number) => entries[sign] ?? [] };
+      const finder = new ObservanceFinder(almanac, OBSERVANCES);
       const found: Found[] = finder.findYear(year);
       return {
         tables: buildTables(found, OBSERVANCES),
         dates: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
+        entries: yearEntries(almanac, found, OBSERVANCES, year),
       };
     });
   }
