@@ -18,6 +18,7 @@ import {
   type AlmanacPlace,
   type DayHours,
   type MonthRecords,
+  type YearEntry,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -27,7 +28,8 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace, DayHours };
+export type { AlmanacPlace, DayHours, YearEntry };
+export { OBSERVANCE_KINDS, type ObservanceKind } from '../almanac';
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -122,6 +124,13 @@ export function observancesAt(place: AlmanacPlace | null | undefined, year: numb
 /** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
 export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: number): FestivalTables {
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
+}
+
+const NO_ENTRIES: readonly YearEntry[] = Object.freeze([]);
+
+/** Every observance of the year at the place, in date order (tables' rows and the others); empty when there are none. */
+export function yearEntriesAt(place: AlmanacPlace | null | undefined, year: number): readonly YearEntry[] {
+  return observancesAt(place, year)?.entries ?? NO_ENTRIES;
 }
 
 /** Each observance's dates in the year ("YYYY-MM-DD", in order) by observance key; empty when there are none. */

@@ -12,8 +12,10 @@ import {
   monthRecordsAt,
   neighbourMonths,
   observancesAt,
+  yearEntriesAt,
   zodiacTablesAt,
   type AlmanacPlace,
+  type YearEntry,
 } from '../../content/almanacData';
 import { getDayRecordSet, type AlmanacDayRecords } from '../../content/days';
 import type { FestivalTables } from '../../content/festivals';
@@ -39,6 +41,12 @@ export function useDayRecords(language: Language): AlmanacDayRecords {
 export function useFestivalTables(year: number): FestivalTables {
   const place = useAlmanacPlace();
   return useMemo(() => festivalTablesAt(place, year), [place, year]);
+}
+
+/** Every observance of a year at the chosen place, in date order. */
+export function useYearEntries(year: number): readonly YearEntry[] {
+  const place = useAlmanacPlace();
+  return useMemo(() => yearEntriesAt(place, year), [place, year]);
 }
 
 /** A language's mantra tables with the festival mantras of a year at the chosen place. */
