@@ -12,6 +12,10 @@ export interface FestivalsHeaderProps {
   /** The held view label; the festivals view when it equals `texts.festivalsLabel`. */
   view: string;
   onView: (label: string) => void;
+  /** The year view's label; with `yearView`, that view is the one shown. */
+  yearLabel: string;
+  yearView: boolean;
+  onYearView: () => void;
   setShowDropdown: (open: boolean) => void;
   onCalendarPress: () => void;
 }
@@ -23,11 +27,23 @@ export interface FestivalsHeaderProps {
  */
 export function FestivalsHeader(props: FestivalsHeaderProps) {
   const { navigation, language, texts, view, onView, setShowDropdown, onCalendarPress } = props;
+  const { yearLabel, yearView, onYearView } = props;
   const styles = useStyles();
   const isFestivalsView = view === texts.festivalsLabel;
   const viewButtons = [
-    { label: texts.festivalsLabel, selected: isFestivalsView, testID: 'festivals-view-festivals' },
-    { label: texts.importantDaysLabel, selected: !isFestivalsView, testID: 'festivals-view-important' },
+    {
+      label: texts.festivalsLabel,
+      selected: !yearView && isFestivalsView,
+      testID: 'festivals-view-festivals',
+      onPress: () => onView(texts.festivalsLabel),
+    },
+    {
+      label: texts.importantDaysLabel,
+      selected: !yearView && !isFestivalsView,
+      testID: 'festivals-view-important',
+      onPress: () => onView(texts.importantDaysLabel),
+    },
+    { label: yearLabel, selected: yearView, testID: 'festivals-view-year', onPress: onYearView },
   ];
   return (
     <View style={styles.fixed}>
@@ -51,7 +67,7 @@ export function FestivalsHeader(props: FestivalsHeaderProps) {
             testID={button.testID}
             accessibilityRole="button"
             accessibilityState={{ selected: button.selected }}
-            onPress={() => onView(button.label)}
+            onPress={button.onPress}
             style={[styles.viewButton, button.selected && styles.viewButtonSelected]}
           >
             <Text style={[styles.viewButtonText, button.selected && styles.viewButtonTextSelected]}>
@@ -61,7 +77,7 @@ export function FestivalsHeader(props: FestivalsHeaderProps) {
         ))}
       </View>
       <Text testID="festivals-caption" accessibilityRole="header" style={styles.caption}>
-        {isFestivalsView ? texts.festivalsLabel : texts.importantDaysLabel}
+        {yearView ? yearLabel : isFestivalsView ? texts.festivalsLabel : texts.importantDaysLabel}
       </Text>
     </View>
   );

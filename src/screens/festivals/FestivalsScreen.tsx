@@ -1,17 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
+import { yearTexts } from '../../content/festivals/yearTexts';
 import type { FestivalEntry } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import { DropdownWrapper, useBackHandler, useDropdown } from '../../shell/chrome';
+import { useYearEntries } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
+import { DatesForPlace } from '../../shell/place';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { COLORS, sizedStyles } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
@@ -19,6 +22,8 @@ import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
 import { convertToISODate } from './festivalsModel';
 import { useFestivalsSelection } from './useFestivalsSelection';
+import { yearGroups, type KindFilter } from './yearModel';
+import { YearView } from './YearView';
 
 /**
  * The festivals and important days of a chosen month and year. The view is
@@ -34,6 +39,13 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   // A date handed over (the calendar's "more festivals" link) opens its month; else the clock's.
   const { year, setYear, month, setMonth, view, setView, yearChoices, texts, entries } =
     useFestivalsSelection(selectedLanguage, selectedDateFromParams(route?.params));
+  const [yearView, setYearView] = useState(false);
+  const [kind, setKind] = useState<KindFilter>('all');
+  const yearEntries = useYearEntries(Number(year));
+  const groups = useMemo(
+    () => (yearView ? yearGroups(yearEntries, kind, selectedLanguage) : []),
+    [yearView, yearEntries, kind, selectedLanguage],
+  );
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
   const [, setShowDropdown] = useState(false);
@@ -70,6 +82,14 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
     closeDropdown();
   };
 
+  const openDay = (selectedDate: string) =>
+    navigation.push('Panchangam', {
+      selectedLanguage,
+      selectedDate,
+      previousScreen: 'Pandugalu',
+      fromScreen: route.params?.fromScreen ?? 'Pandugalu',
+    });
+
   const handleEntryPress = (entry: FestivalEntry) => {
     let selectedDate: string;
     try {
@@ -78,12 +98,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
       logWarning('Date conversion error:', error, entry.festivaldate, selectedLanguage);
       selectedDate = toDateKey(clock.now());
     }
-    navigation.push('Panchangam', {
-      selectedLanguage,
-      selectedDate,
-      previousScreen: 'Pandugalu',
-      fromScreen: route.params?.fromScreen ?? 'Pandugalu',
-    });
+    openDay(selectedDate);
   };
 
   return (
@@ -93,7 +108,13 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
         language={selectedLanguage}
         texts={texts}
         view={view}
-        onView={setView}
+        onView={(label) => {
+          setYearView(false);
+          setView(label);
+        }}
+        yearLabel={yearTexts(selectedLanguage).yearLabel}
+        yearView={yearView}
+        onYearView={() => setYearView(true)}
         setShowDropdown={setShowDropdown}
         onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
       />
@@ -113,6 +134,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
               return false;
             }}
           >
+            <DatesForPlace />
             <View style={styles.pickers}>
               <Picker
                 testID="festivals-year"
@@ -124,18 +146,28 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
                 onChoose={handleSelectYear}
                 scrolls
               />
-              <Picker
-                testID="festivals-month"
-                label={month}
-                open={monthOpen}
-                onToggle={toggleMonthList}
-                choices={texts.months}
-                current={month}
-                onChoose={handleSelectMonth}
-                scrolls
-              />
+              {yearView ? null : (
+                <Picker
+                  testID="festivals-month"
+                  label={month}
+                  open={monthOpen}
+                  onToggle={toggleMonthList}
+                  choices={texts.months}
+                  current={month}
+                  onChoose={handleSelectMonth}
+                  scrolls
+                />
+              )}
             </View>
-            {entries.length === 0 ? (
+            {yearView ? (
+              <YearView
+                language={selectedLanguage}
+                groups={groups}
+                kind={kind}
+                onKind={setKind}
+                onOpenDay={openDay}
+              />
+            ) : entries.length === 0 ? (
               <Text testID="festivals-empty" style={styles.empty}>
                 {text(selectedLanguage, 'noEventsThisMonth')}
               </Text>

@@ -5,6 +5,7 @@ import { text } from '../../content/ui/translations';
 import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { DatesForPlace } from '../../shell/place';
 import { COLORS } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { MonthCard } from './MonthCard';
@@ -43,6 +44,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       />
       <DropdownWrapper>
         <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
+          <DatesForPlace />
           <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
           <RashiSelector
             language={language}

@@ -1,4 +1,5 @@
 export { placeFromPosition, SNAP_KM, type LocateOutcome } from './locate';
+export { DatesForPlace } from './DatesForPlace';
 export { PlaceLink, shownPlaceName } from './PlaceLink';
 export { PlaceProvider, usePlace, usePlaceIfProvided, type AppPlace, type PlaceState } from './PlaceProvider';
 export {
