@@ -19,6 +19,8 @@ interface Props {
   selectedDate: Date;
   selectedRecord: DayRecord | undefined;
   onMonthChange: (direction: MonthDirection) => void;
+  /** Which arrows can move; see Header. */
+  steps?: HeaderProps['steps'];
   onDateChange: (step: number) => void;
 }
 
@@ -40,6 +42,7 @@ export function CalendarHeader({
   selectedRecord,
   onMonthChange,
   onDateChange,
+  steps,
 }: Props) {
   return (
     <Header
@@ -57,6 +60,7 @@ export function CalendarHeader({
       handleMonthChange={onMonthChange}
       currentMonthName={dayText(monthList[0], 'monthName')}
       selectedDayData={selectedRecord}
+      steps={steps}
     />
   );
 }

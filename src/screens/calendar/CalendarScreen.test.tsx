@@ -159,11 +159,19 @@ describe('opening', () => {
   });
 
   test('the selectedLanguage route parameter becomes the app language', () => {
-    renderAt(new Date(2025, 0, 14), {
-      params: { selectedLanguage: 'English', selectedDate: Date.UTC(2025, 5, 1) },
-    });
+    renderAt(new Date(2025, 0, 14), { params: { selectedLanguage: 'English' } });
     expect(dateBar()).toBe('Today - 14 January 2025');
     expect(summaryDate()).toBe('Tuesday, 14 January 2025');
+  });
+
+  test.each<[string, string | number]>([
+    ['a date key', '2025-06-01'],
+    ['milliseconds', Date.UTC(2025, 5, 1)],
+  ])('a selectedDate in the address (%s) opens that day', (_what, selectedDate) => {
+    renderAt(new Date(2025, 0, 14), { params: { selectedLanguage: 'English', selectedDate } });
+    expect(dateBar()).toBe('1 June 2025');
+    expect(summaryDate()).toBe('Sunday, 1 June 2025');
+    expect(isSelected('2025-06-01')).toBe(true);
   });
 });
 
@@ -184,6 +192,18 @@ describe('moving', () => {
     fireEvent.press(screen.getByTestId(control));
     expect([dateBar(), monthBar()]).toEqual(before);
     expect(isSelected(key)).toBe(true);
+  });
+
+  test.each<[string, Date, string, string]>([
+    ['first', new Date(2024, 11, 1), 'date-bar-back', 'month-bar-back'],
+    ['last', new Date(2025, 11, 31), 'date-bar-forward', 'month-bar-forward'],
+  ])('on the %s day of the span its arrows are drawn and announced disabled', (_w, now, day, month) => {
+    renderAt(now, { language: 'English' });
+    for (const id of [day, month]) expect(screen.getByTestId(id)).toBeDisabled();
+    const others = day.endsWith('back')
+      ? ['date-bar-forward', 'month-bar-forward']
+      : ['date-bar-back', 'month-bar-back'];
+    for (const id of others) expect(screen.getByTestId(id)).toBeEnabled();
   });
 
   test('the day and month arrows cross the year end both ways', () => {

@@ -8,7 +8,7 @@ import { Header } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
-import { selectedLanguageFromParams } from '../../shell/navigation/params';
+import { selectedDateFromParams, selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { COLORS } from '../../shell/theme';
@@ -67,7 +67,8 @@ function CalendarContent({ navigation, route }: Props) {
     handleMonthChange,
     handleDateChange,
     handleCalendarIconPress,
-  } = useCalendarMonth(selectedLanguage, scrollToTop);
+    steps,
+  } = useCalendarMonth(selectedLanguage, scrollToTop, selectedDateFromParams(route?.params));
   useScrollTopOnChange(`${displayedYear}-${displayedMonth}-${selectedKey}-${selectedLanguage}`, scrollToTop);
 
   // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
@@ -143,6 +144,7 @@ function CalendarContent({ navigation, route }: Props) {
           selectedDate={selectedDate}
           selectedRecord={selectedRecord}
           onMonthChange={handleMonthChange}
+          steps={steps}
           onDateChange={handleDateChange}
         />
         <PlaceLink />

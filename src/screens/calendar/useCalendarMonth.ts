@@ -31,10 +31,11 @@ function recordOf(recordSet: DayRecordSource | null | undefined, date: Date, key
  * taken from the clock adapter when the screen is built. The grid keeps its
  * own marking of the selected day; `gridRef` lets the moves set it.
  */
-export function useCalendarMonth(language: Language, scrollToTop: () => void) {
+export function useCalendarMonth(language: Language, scrollToTop: () => void, paramDate: Date | null = null) {
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
-  const [initialDay] = useState(() => today());
+  // A date in the address opens its month and day (held to the served span); else today.
+  const [initialDay] = useState(() => (paramDate ? calendarIconDate(paramDate, span) : today()));
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
   const [displayedYear, setDisplayedYear] = useState(initialDay.getFullYear());
   const [selectedDate, setSelectedDate] = useState(initialDay);
@@ -76,6 +77,16 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
     },
     [handleDayClick],
   );
+
+  // A date from the address is marked in the grid once, when the screen is first drawn.
+  const [fromAddress] = useState(() => paramDate !== null);
+  useEffect(() => {
+    if (!fromAddress) return;
+    const record = recordOf(recordSet, initialDay);
+    if (record) selectInGrid(record);
+    // Once, on the first drawing: later moves mark their own days.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const pending = pendingGridSelection.current;
@@ -154,5 +165,11 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
     handleMonthChange,
     handleDateChange,
     handleCalendarIconPress,
+    steps: {
+      monthBack: monthAfter({ year: displayedYear, month: displayedMonth }, 'backward', span) !== null,
+      monthForward: monthAfter({ year: displayedYear, month: displayedMonth }, 'forward', span) !== null,
+      dayBack: dayStepTarget(selectedDate, -1, span) !== null,
+      dayForward: dayStepTarget(selectedDate, 1, span) !== null,
+    },
   };
 }

@@ -36,6 +36,8 @@ export interface HeaderProps {
   showDateNavigation?: boolean;
   selectedDate?: Date;
   onDateChange?: (step: -1 | 1) => void;
+  /** Which arrows can move (false: drawn and announced disabled); all can unless told. */
+  steps?: { monthBack?: boolean; monthForward?: boolean; dayBack?: boolean; dayForward?: boolean };
   currentMonthName?: string;
   /** Accepted for the screens' convenience; the header has no back button of its own. */
   showBackButton?: boolean;
@@ -70,6 +72,7 @@ export function Header(props: HeaderProps) {
     onDateChange,
     currentMonthName,
     currentYear,
+    steps = {},
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
 
@@ -124,6 +127,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleMonthChange}
           testIDPrefix="month-bar"
+          canStepBack={steps.monthBack}
+          canStepForward={steps.monthForward}
         />
       ) : null}
       {showDateBar ? (
@@ -132,6 +137,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleDateChange}
           testIDPrefix="date-bar"
+          canStepBack={steps.dayBack}
+          canStepForward={steps.dayForward}
         />
       ) : null}
     </Pressable>
