@@ -15,6 +15,11 @@
 //
 // The app checks the link and scheme settings when it reads them and keeps
 // the default for one it refuses (src/settings.ts).
+//
+//   DINAMORA_RELEASE=1 (or the EAS build profile "production") makes a release
+//   build, which refuses to build while a maker's detail is still a placeholder.
+
+const MAKER_DEFAULTS = require('./src/maker.defaults.json');
 
 /** Sets obj[path] = value when value is a non-empty text. */
 function put(obj, path, value) {
@@ -52,6 +57,46 @@ function settingsFromEnv(env) {
   return s;
 }
 
+/** A release build: DINAMORA_RELEASE=1, or an EAS build of the "production" profile. */
+function isReleaseBuild(env) {
+  return (env.DINAMORA_RELEASE ?? '').trim() === '1' || (env.EAS_BUILD_PROFILE ?? '').trim() === 'production';
+}
+
+// A bracketed blank ("[Director's name]") or an address on a reserved example domain (.example,
+// example.com, example.org, example.net).
+const PLACEHOLDER = /\[[^\]]*\]|(^|[./@])example(\.(com|org|net))?($|[/:])|\.example($|[/:])/i;
+
+/**
+ * The maker's details of a build (the defaults under the environment's values) that are still
+ * placeholders, as their setting paths ("maker.director", "maker.telugu.director").
+ */
+function makerPlaceholders(env) {
+  const set = settingsFromEnv(env).maker ?? {};
+  const out = [];
+  const check = (path, value) => {
+    if (typeof value === 'string' && PLACEHOLDER.test(value)) out.push(path);
+  };
+  for (const [key, value] of Object.entries(MAKER_DEFAULTS)) {
+    if (key !== 'telugu') check(`maker.${key}`, set[key] ?? value);
+  }
+  for (const [key, value] of Object.entries(MAKER_DEFAULTS.telugu ?? {})) {
+    check(`maker.telugu.${key}`, set.telugu?.[key] ?? value);
+  }
+  return out;
+}
+
+/** Throws when a release build still carries placeholder details; a development build may keep them. */
+function checkRelease(env) {
+  if (!isReleaseBuild(env)) return;
+  const left = makerPlaceholders(env);
+  if (left.length > 0) {
+    throw new Error(
+      `A release build needs the maker's real details; still placeholders: ${left.join(', ')}. ` +
+        'Fill them in src/maker.defaults.json or set the DINAMORA_MAKER_* variables.',
+    );
+  }
+}
+
 // Why the app asks for the position ("Use my location" on the place screen),
 // in both languages; the Telugu text is also in app/locales/te.json.
 const LOCATION_REASON = {
@@ -59,7 +104,12 @@ const LOCATION_REASON = {
   te: 'మీరు "నా ప్రస్తుత స్థలం" నొక్కినప్పుడు మాత్రమే, మీరున్న చోటుకు సూర్యోదయం, సూర్యాస్తమయం, రోజు సమయాలు లెక్కించడానికి దినమోర మీ స్థలాన్ని వాడుతుంది. అది ఎక్కడికీ పంపబడదు.',
 };
 
-module.exports = ({ config } = {}) => ({
+module.exports = ({ config } = {}) => {
+  checkRelease(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config) => ({
   ...config,
   name: 'Dinamora',
   slug: 'dinamora',
@@ -104,3 +154,5 @@ module.exports = ({ config } = {}) => ({
 
 module.exports.settingsFromEnv = settingsFromEnv;
 module.exports.LOCATION_REASON = LOCATION_REASON;
+module.exports.makerPlaceholders = makerPlaceholders;
+module.exports.checkRelease = checkRelease;

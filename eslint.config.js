@@ -5,6 +5,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Platform services, reached only through the adapters in src/platform.
+const PLATFORM_SERVICES = [
+  {
+    name: 'react-native',
+    importNames: ['Share', 'Linking', 'Alert', 'BackHandler'],
+    message: 'Use the adapter in src/platform.',
+  },
+  { name: 'expo-notifications', message: 'Use the push adapter in src/platform.' },
+  { name: '@react-native-community/netinfo', message: 'Use the network adapter in src/platform.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use the storage adapter in src/platform.' },
+  { name: 'expo-location', message: 'Use the location adapter in src/platform.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,23 +34,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: PLATFORM_SERVICES }],
+    },
+  },
+  {
+    // No import circles: a circle makes the load order decide which module sees the other half-built.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The shell knows no screen: the app's root hands it the screen map (src/screens/index.ts).
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Share', 'Linking', 'Alert', 'BackHandler'],
-              message: 'Use the adapter in src/platform.',
-            },
-            { name: 'expo-notifications', message: 'Use the push adapter in src/platform.' },
-            { name: '@react-native-community/netinfo', message: 'Use the network adapter in src/platform.' },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the storage adapter in src/platform.',
-            },
-            { name: 'expo-location', message: 'Use the location adapter in src/platform.' },
-          ],
+          paths: PLATFORM_SERVICES,
+          patterns: [{ group: ['**/screens', '**/screens/**'], message: 'The shell imports no screen.' }],
         },
       ],
     },
@@ -105,8 +118,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(?!\\.|astronomy-engine$|node:)',
-              message: 'Engine tests import the engine, src/vocabulary, src/testing and Node.',
+              regex: '^(?!\\.|astronomy-engine$|fast-check$|node:)',
+              message: 'Engine tests import the engine, src/vocabulary, src/testing, fast-check and Node.',
             },
           ],
         },

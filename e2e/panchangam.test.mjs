@@ -13,6 +13,8 @@ import {
   openApp,
   screenshot,
   phoneBrowserForFile,
+  switchLanguage,
+  TELUGU,
   teluguWeekday,
   YEAR,
 } from './lib.mjs';
@@ -125,3 +127,72 @@ test('the first day of the range: the day arrow back is refused and the previous
     await context.close();
   }
 });
+
+/** Warnings the page writes to the console while `run` runs. */
+async function warningsDuring(page, run) {
+  const warnings = [];
+  const listen = (msg) => msg.type() === 'warning' && warnings.push(msg.text());
+  page.on('console', listen);
+  try {
+    await run();
+  } finally {
+    page.off('console', listen);
+  }
+  return warnings;
+}
+
+const TODAY = `${YEAR}-01-10`;
+const RANGE = {
+  Telugu: 'ఈ రోజుకు వివరాలు లేవు. పంచాంగం 1 జనవరి 1900 నుండి 31 డిసెంబర్ 2100 వరకు లభిస్తుంది.',
+  English: 'No data found for this day. The almanac covers 1 January 1900 to 31 December 2100.',
+};
+const NOTICE = {
+  Telugu: 'అడిగిన తేదీ సరైనది కాదు; ఈ రోజు పంచాంగం చూపుతున్నాం.',
+  English: 'The date asked for is not a real date; showing today.',
+};
+
+// Dates from the address at the range's edges and beyond, in both languages:
+// [selectedDate, what the page shows, the date bar in Telugu and in English].
+for (const [asked, shows, telugu, english] of [
+  ['1899-12-31', 'no data', '31 డిసెంబర్ 1899', '31 December 1899'],
+  ['2101-01-01', 'no data', '1 జనవరి 2101', '1 January 2101'],
+  ['999999999999999', 'no data', '27 సెప్టెంబర్ 33658', '27 September 33658'],
+  ['2025-02-30', 'today', `ఈ రోజు - ${dateText(TODAY, 'Telugu')}`, `Today - ${dateText(TODAY, 'English')}`],
+  ['0000-00-00', 'today', `ఈ రోజు - ${dateText(TODAY, 'Telugu')}`, `Today - ${dateText(TODAY, 'English')}`],
+  ['1900-01-01', 'the day', dateText('1900-01-01', 'Telugu'), dateText('1900-01-01', 'English')],
+  ['2100-12-31', 'the day', dateText('2100-12-31', 'Telugu'), dateText('2100-12-31', 'English')],
+]) {
+  test(`selectedDate=${asked}: ${shows}, in Telugu and English, without a warning`, async () => {
+    const { context, page, errors } = await phone.newPage();
+    try {
+      const warnings = await warningsDuring(page, async () => {
+        await openApp(page, { path: `/panchangam?selectedDate=${asked}`, date: `${TODAY}T09:00:00` });
+        await inScreen(page, 'date-bar-text').waitFor();
+        for (const language of ['Telugu', 'English']) {
+          if (language === 'English') await switchLanguage(page);
+          assert.equal(await textOf(page, 'date-bar-text'), language === 'Telugu' ? telugu : english);
+          if (language === 'Telugu') assert.match(await textOf(page, 'month-navigator-text'), TELUGU);
+          const details = await inScreen(page, 'details-block').count();
+          const noData = await inScreen(page, 'panchangam-no-data').count();
+          const notice = await inScreen(page, 'panchangam-date-notice').count();
+          if (shows === 'no data') {
+            assert.deepEqual([details, notice], [0, 0]);
+            assert.equal(await textOf(page, 'panchangam-no-data'), RANGE[language]);
+          } else {
+            assert.equal(details, 1);
+            assert.equal(noData, 0);
+            assert.notEqual(await textOf(page, 'detail-6-value'), 'N/A');
+            if (shows === 'today')
+              assert.equal(await textOf(page, 'panchangam-date-notice'), NOTICE[language]);
+            else assert.equal(notice, 0);
+          }
+        }
+        await screenshot(page, `panchangam-selected-${asked}`);
+      });
+      assert.deepEqual(warnings, []);
+      errors.check();
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,10 +1,10 @@
 /**
  * THE MAKER'S DETAILS — SETTINGS TO BE FILLED IN BEFORE RELEASE.
  *
- * Every value below is a placeholder: the web site and e-mail use the
- * reserved `.example` domain, and the director's name is a bracketed blank.
- * Replace them here, or set them at build time without touching code
- * (app.config.js reads these variables):
+ * The development build's values, in maker.defaults.json, are placeholders:
+ * the web site and e-mail use the reserved `.example` domain, and the
+ * director's name is a bracketed blank. Replace them there, or set them at
+ * build time without touching code (app.config.js reads these variables):
  *
  *   DINAMORA_MAKER_NAME, _COMPANY, _DIRECTOR, _DIRECTOR_TITLE, _CITY,
  *   _WEBSITE, _EMAIL, _ADDRESS, _HOURS
@@ -15,6 +15,7 @@
  *
  * Pure module: content and share builders may import it.
  */
+import defaults from './maker.defaults.json';
 
 export interface MakerSettings {
   /** The maker's short name ("Tolvaran"). */
@@ -34,21 +35,11 @@ export interface MakerSettings {
   telugu?: { name?: string; company?: string; director?: string; directorTitle?: string; city?: string };
 }
 
-export const DEFAULT_MAKER: MakerSettings = {
-  name: 'Tolvaran',
-  company: 'Tolvaran Technologies',
-  director: "[Director's name]",
-  directorTitle: 'Director',
-  website: 'https://www.tolvaran.example',
-  email: 'contact@tolvaran.example',
-  postalAddress: 'Hyderabad, Telangana, India',
-  hours: 'Monday to Saturday, 10:00 AM – 6:00 PM IST',
-  city: 'Hyderabad',
-  telugu: {
-    name: 'తోల్వరన్',
-    company: 'తోల్వరన్ టెక్నాలజీస్',
-    director: '[డైరెక్టర్ పేరు]',
-    directorTitle: 'డైరెక్టర్',
-    city: 'హైదరాబాద్',
-  },
-};
+/**
+ * The development build's details: placeholders, kept in maker.defaults.json
+ * so that app.config.js reads the same values. A release build
+ * (DINAMORA_RELEASE=1, or the EAS "production" profile) refuses to build
+ * while any of them is still a placeholder: a bracketed blank or an address
+ * on a reserved example domain.
+ */
+export const DEFAULT_MAKER: MakerSettings = defaults;

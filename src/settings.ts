@@ -1,8 +1,9 @@
 /**
  * Settings of the build. Every value here can be overridden at build time
  * through the Expo app config (`extra.settings` in app.config.js, which reads
- * DINAMORA_* environment variables). The maker's details are placeholders
- * kept in one file, src/maker.settings.ts. Overrides are checked where they
+ * DINAMORA_* environment variables). The maker's details are the development
+ * build's placeholders, kept in src/maker.defaults.json (a release build
+ * refuses them: app.config.js). Overrides are checked where they
  * are read (`resolveSettings`): a value that could open an unsafe link is
  * refused and the default kept.
  *

@@ -4,6 +4,8 @@
  * line of figures in milliseconds.
  */
 import { Almanac, type AlmanacPlace } from '../../src/almanac';
+import { searchMuhurtham } from '../../src/almanac/muhurtham/search';
+import { standInSources } from '../../src/almanac/muhurtham/standIns';
 
 declare const print: ((...args: unknown[]) => void) | undefined;
 declare const performance: { now(): number } | undefined;
@@ -71,4 +73,29 @@ for (const [name, place] of Object.entries(PLACES)) {
     }),
   );
 }
+// The year's eclipses at the place (also a part of the zodiac year, whose texts observe only the seen ones).
+figures['year eclipses, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) =>
+    time(() => new Almanac().yearEclipses(PLACES.hyderabad!, 2050 + i)),
+  ),
+);
+// A year's wedding days at Hyderabad, every failing day's reason too, with
+// the stand-in lagna table and eclipse days: from a fresh almanac (the
+// year's day facts computed on the way), and again once the facts are
+// memoised (what a second event or a changed span costs).
+const muhurthamYear = (almanac: Almanac, year: number, event: 'vivaham' | 'gruhapravesam') =>
+  searchMuhurtham(
+    { event, place: PLACES.hyderabad!, first: `${year}-01-01`, last: `${year}-12-31`, failures: true },
+    standInSources(almanac),
+  );
+const warmRuns: number[] = [];
+figures['muhurtham year cold, hyderabad'] = median(
+  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) => {
+    const almanac = new Almanac();
+    const cold = time(() => muhurthamYear(almanac, 2030 + i, 'vivaham'));
+    warmRuns.push(time(() => muhurthamYear(almanac, 2030 + i, 'gruhapravesam')));
+    return cold;
+  }),
+);
+figures['muhurtham year facts ready'] = median(warmRuns);
 out(JSON.stringify(figures));

@@ -23,7 +23,16 @@ import { hinduSunEvent, luniSolar, moonEvent, norm360, withAlmanacDeltaT } from 
 import { observedDeltaT } from './deltaT';
 import { angleDiff, solveCrossing, TITHI } from './events';
 import { serializeRecordSet } from './generate';
-import { Almanac, FIRST_YEAR, LAST_YEAR, PlaceRefused, placeProblem, type AlmanacPlace } from './index';
+import { computeDays } from './compute';
+import {
+  Almanac,
+  FIRST_YEAR,
+  LAST_YEAR,
+  PlaceRefused,
+  placeKey,
+  placeProblem,
+  type AlmanacPlace,
+} from './index';
 import { CivilZone } from './zone';
 import { DALLAS, HYDERABAD, SYDNEY } from '../testing/places';
 
@@ -201,6 +210,37 @@ describe('range and places', () => {
     expect(() => almanac.monthRecords(place, 2025, 0)).toThrow(PlaceRefused);
   });
 
+  // Places as they may come from storage or a caller: each field is judged by its type.
+  const HYD = HYDERABAD as unknown as Record<string, unknown>;
+  test.each([
+    [
+      'a latitude given as text, after the same place as numbers',
+      { ...HYD, latitude: '17.385' },
+      /needs a latitude/,
+    ],
+    ['an elevation given as text', { ...HYD, elevation: '505' }, /needs a latitude/],
+    ['no time zone (not the device’s)', { ...HYD, timeZone: undefined }, /name of its time zone/],
+    ['a time zone that is not a name', { ...HYD, timeZone: 5.5 }, /name of its time zone/],
+    ['an elevation above every summit', { ...HYD, elevation: 12_000 }, /outside the Earth/],
+  ])('refused at every entry: %s', (_what, fields, message) => {
+    const place = fields as unknown as AlmanacPlace;
+    almanac.monthRecords(HYDERABAD, 2025, 0);
+    expect(placeProblem(place)).toMatch(message);
+    for (const entry of [
+      () => almanac.monthRecords(place, 2025, 0),
+      () => almanac.yearObservances(place, 2025),
+      () => almanac.yearZodiac(place, 2025),
+      () => computeDays({ place, first: '2025-01-01', last: '2025-01-02' }),
+    ]) {
+      expect(entry).toThrow(PlaceRefused);
+      expect(entry).toThrow(message);
+    }
+  });
+
+  test('a place’s key tells a number from the same digits as text', () => {
+    expect(placeKey(HYDERABAD)).not.toBe(placeKey({ ...HYD, latitude: '17.385' } as unknown as AlmanacPlace));
+  });
+
   test.each([
     [FIRST_YEAR, 0],
     [LAST_YEAR, 11],
@@ -255,6 +295,25 @@ describe('range and places', () => {
   });
 });
 
+describe('a tithi that holds its rule’s time on no day is kept by that time of day', () => {
+  const SINGAPORE: AlmanacPlace = {
+    latitude: 1.2897,
+    longitude: 103.8501,
+    elevation: 0,
+    timeZone: 'Asia/Singapore',
+  };
+  test.each([
+    // Ashtami 2026-09-04 02:26 to 09-05 00:14 IST: it misses both midnights, ending a minute before the second.
+    ['Hyderabad', 'janmashtami-smarta', '2026-09-04', HYDERABAD],
+    // The same Ashtami holds the sunrise of 09-04.
+    ['Hyderabad', 'sri-krishna-janmashtami', '2026-09-04', HYDERABAD],
+    // Navami 2026-03-26 14:19 to 03-27 12:37 SGT: after the first midday (13:10), 33 minutes before the second.
+    ['Singapore', 'sri-rama-navami', '2026-03-27', SINGAPORE],
+  ])('%s 2026, %s: %s', (_name, key, date, place) => {
+    expect(almanac.yearObservances(place, 2026).dates[key]).toEqual([date]);
+  });
+});
+
 describe('ΔT', () => {
   const ut = (y: number, m = 0, d = 1) => (Date.UTC(y, m, d) - Date.UTC(2000, 0, 1, 12)) / DAY_MS;
   test.each([
@@ -270,12 +329,33 @@ describe('ΔT', () => {
     );
   });
 
-  test('continuous through 2024 and 2027, rising after', () => {
+  test.each([
+    // Morrison & Stephenson (2004) and the IERS, as Espenak & Meeus (2006) tabulate them for 1 January.
+    [1900, -2.7, 0.5, 'Espenak & Meeus, historical values'],
+    [1950, 29.1, 0.5, 'Espenak & Meeus, historical values'],
+    [2000, 63.8, 0.1, 'IERS'],
+    [2025, 69.0, 0, 'the value every computed day has used'],
+    // The integral of the HMNAO long-term lod (Morrison et al. 2021), worked by hand from 69.0 s in 2027.
+    [2050, 71.6, 0.1, 'long-term lod integral'],
+    [2100, 86.7, 0.1, 'long-term lod integral'],
+    // The widely used long-term values: about 75 s in 2050 and 89 s in 2090, within 10 s.
+    [2050, 75, 10, 'long-term prediction'],
+    [2090, 89, 10, 'long-term prediction'],
+  ])('1 January %i: %f s within %f s (%s)', (year, value, tolerance) => {
+    expect(Math.abs(observedDeltaT(ut(year)) - value)).toBeLessThanOrEqual(tolerance);
+  });
+
+  test('continuous and without a kink through 2005, 2024, 2027 and 2037, rising after', () => {
     const eps = 1e-6;
-    for (const year of [2005, 2024, 2027])
+    const slope = (at: number, side: 1 | -1) =>
+      (observedDeltaT(at + side * 30) - observedDeltaT(at)) / (side * 30);
+    for (const year of [2005, 2024, 2027, 2037])
       expect(Math.abs(observedDeltaT(ut(year) - eps) - observedDeltaT(ut(year) + eps))).toBeLessThan(0.01);
-    expect(observedDeltaT(ut(2090))).toBeGreaterThan(observedDeltaT(ut(2050)));
-    expect(observedDeltaT(ut(2050))).toBeGreaterThan(69);
+    // Seconds per year on either side of a join agree to 0.02 s a year.
+    for (const year of [2027, 2037])
+      expect(Math.abs(slope(ut(year), 1) - slope(ut(year), -1)) * 365.25).toBeLessThan(0.02);
+    for (let year = 2028; year <= 2100; year++)
+      expect(observedDeltaT(ut(year))).toBeGreaterThan(observedDeltaT(ut(year - 1)));
   });
 
   test('in force only for the length of a call, nested calls restoring the outer model', () => {

@@ -17,14 +17,12 @@ import {
   WINDOW_GHATIS,
   YAMAGANDAM_PART,
 } from './tables';
+import { fieldProblem, PlaceRefused, type PlaceOptions } from './place';
 import { addDays, CivilZone, dayNumber } from './zone';
 
 const DAY_MS = 86_400_000;
 
-export interface PlaceOptions extends Site {
-  /** IANA zone of the place's civil clock. */
-  timeZone: string;
-}
+export type { PlaceOptions } from './place';
 
 /** Conventions that have variants; the defaults are the traditional ones. */
 export interface Conventions {
@@ -178,8 +176,6 @@ const startsWithin = (spans: readonly Span[], from: number, to: number): Span[] 
  * falls within the tithi; when no sunrise does (a skipped tithi), the day
  * within whose span the tithi begins. -1 when that day is outside the span.
  */
-const FLAG_MARGIN = 2;
-
 export function flaggedDay(sunrises: readonly number[], start: number, end: number): number {
   const days = sunrises.length - 1; // the last entry is the sunrise after the span
   for (let i = 0; i < days; i++) {
@@ -206,12 +202,15 @@ function computeWithConventions(
   conventions: Conventions,
   ephemeris: Ephemeris,
 ): DayFacts[] {
+  const problem = fieldProblem(options.place);
+  if (problem) throw new PlaceRefused(problem);
+  // An unknown zone name throws Intl's RangeError here, as a bad --tz should.
   const zone = options.zone ?? new CivilZone(options.place.timeZone);
   const site: Site = options.place;
   const first = parseCivilDate(options.first);
   const last = parseCivilDate(options.last);
-  const dates = civilDates(first, last);
-  if (dates.length === 0) throw new Error(`Empty span: ${options.first} .. ${options.last}`);
+  const allDates = civilDates(first, last);
+  if (allDates.length === 0) throw new Error(`Empty span: ${options.first} .. ${options.last}`);
 
   const read = (ms: number) => ephemeris.luniSolar(ms);
   const sunEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
@@ -224,13 +223,20 @@ function computeWithConventions(
     );
   const moonEvent = (s: Site, direction: 1 | -1, afterMs: number, limitDays: number) =>
     searchHorizon(ephemeris, s, visibleEdge(s, 'Moon', direction), afterMs, limitDays);
-  const midnights = [
-    ...dates,
+  const allMidnights = [
+    ...allDates,
     (() => {
       const [y, m, d] = addDays(last.year, last.month, last.day, 1);
       return { year: y, month: m, day: d };
     })(),
   ].map((d) => zone.midnight(d.year, d.month, d.day));
+  // A date the zone skipped whole (its clock jumped across the date line)
+  // begins where the next one does; it has no record, and the rest of the span
+  // goes on around the gap.
+  const kept = allDates.map((_, i) => allMidnights[i + 1]! > allMidnights[i]!);
+  const dates = allDates.filter((_, i) => kept[i]);
+  if (dates.length === 0) return [];
+  const midnights = [...allMidnights.slice(0, -1).filter((_, i) => kept[i]), allMidnights.at(-1)!];
   const sunrises = midnights.map((mn) => {
     const t = sunEvent(site, 1, mn, 1);
     if (t === null) throw new Error(`No sunrise on the day beginning ${new Date(mn).toISOString()}`);
@@ -263,7 +269,12 @@ function computeWithConventions(
       const [year, month, day] = addDays(from.year, from.month, from.day, n);
       return sunriseOf({ year, month, day });
     });
-  const flagSunrises = [...margin(first, [-2, -1]), ...sunrises, ...margin(last, [2, 3])];
+  // Two sunrises on either side of the span; a skipped date beside it gives
+  // the next date's sunrise again, so the margins are taken as distinct sunrises.
+  const before = [...new Set(margin(first, [-3, -2, -1]))].filter((t) => t < sunrises[0]!).slice(-2);
+  const after = [...new Set(margin(last, [2, 3, 4]))].filter((t) => t > sunrises.at(-1)!).slice(0, 2);
+  const flagSunrises = [...before, ...sunrises, ...after];
+  const flagMargin = before.length;
   const amavasyaDays = new Set<number>();
   const pournamiDays = new Set<number>();
   for (const s of tithis) {
@@ -273,7 +284,7 @@ function computeWithConventions(
     // Two days on either side of the span, so that a tithi running across its
     // first or last day is flagged on the day a longer span would flag.
     const j = flaggedDay(flagSunrises, s.start, s.end);
-    if (j >= FLAG_MARGIN) target.add(j - FLAG_MARGIN);
+    if (j >= flagMargin) target.add(j - flagMargin);
   }
 
   return dates.map((date, i): DayFacts => {
@@ -285,8 +296,11 @@ function computeWithConventions(
     if (sunset === null || sunset > nextSunrise) throw new Error(`No sunset on ${JSON.stringify(date)}`);
     const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
 
-    const rise = moonEvent(site, 1, midnight, 1);
-    const set = lean ? null : moonEvent(site, -1, midnight, 1);
+    // The civil day's real length: 23 or 25 hours on a clock-change day, 47 on
+    // a date the zone lived twice.
+    const length = (nextMidnight - midnight) / DAY_MS;
+    const rise = moonEvent(site, 1, midnight, length);
+    const set = lean ? null : moonEvent(site, -1, midnight, length);
 
     const dur = DURMUHURTAM[weekday]!;
     const durmuhurtam = mergeAdjoining([

@@ -9,8 +9,17 @@
  * - 2024 to 2027: 69.0 s, the value of those years that every computed day
  *   of the almanac has always used (the library's polynomial would give 74.5 s
  *   for 2025 and make every lunar event about 5 s early);
- * - after 2027: 69.0 s plus the rise that the Espenak–Meeus polynomials
- *   predict from 2027 on, so the curve is continuous (no step at 2027).
+ * - after 2027: 69.0 s plus the rise of the long-term extrapolation of
+ *   Morrison, Stephenson, Hohenkerk and Zawilski (2021, "Addendum 2020" to
+ *   Stephenson, Morrison and Hohenkerk 2016; HM Nautical Almanac Office),
+ *   whose excess length of day is lod = 1.72 t − 3.5 sin(2π (t + 0.75) / 14) ms,
+ *   t in centuries from 1825. ΔT grows by lod × 365.25 / 1000 s a year, so
+ *   its integral over t (100 years a century) is
+ *   ΔT = 31.4115 t² + 284.8436 cos(2π (t + 0.75) / 14) + constant.
+ *   The rise is eased in over 2027–2037 (a smoothstep weight) so that neither
+ *   the value nor the slope jumps: flat in 2027, the model's slope from 2037.
+ *   It gives about 72 s in 2050, 83 s in 2090 and 87 s in 2100 (the
+ *   Espenak–Meeus polynomials, with their kink at 2050: 93, 174 and 203 s).
  * "model": the library's Espenak–Meeus polynomials everywhere.
  *
  * `ut` is days of UT from J2000 (2000-01-01 12:00 UT), as astronomy-engine counts.
@@ -53,12 +62,27 @@ const utOfYear = (year: number): number => (Date.UTC(year, 0, 1) - Date.UTC(2000
 
 const UT_FLAT_FROM = utOfYear(FLAT_FROM);
 const UT_FLAT_TO = utOfYear(FLAT_TO);
-const EM_AT_FLAT_END = DeltaT_EspenakMeeus(UT_FLAT_TO);
+
+/** The long-term lod integral (seconds, up to a constant) at `ut`, days from J2000. */
+function longTerm(ut: number): number {
+  const t = (2000 + (ut + 0.5) / DAYS_PER_YEAR - 1825) / 100;
+  return 31.4115 * t * t + 284.8436 * Math.cos((2 * Math.PI * (t + 0.75)) / 14);
+}
+
+const EASE_YEARS = 10;
+const LONG_TERM_AT_FLAT_END = longTerm(UT_FLAT_TO);
+
+/** ΔT after 2027: 69.0 s plus the long-term model's rise, eased in over ten years. */
+function extrapolated(ut: number): number {
+  const s = Math.min(1, (ut - UT_FLAT_TO) / (EASE_YEARS * DAYS_PER_YEAR));
+  const weight = s * s * (3 - 2 * s);
+  return FLAT_SECONDS + weight * (longTerm(ut) - LONG_TERM_AT_FLAT_END);
+}
 
 /** The almanac's ΔT in seconds at `ut`. */
 export function observedDeltaT(ut: number): number {
   if (ut >= UT_FLAT_FROM && ut < UT_FLAT_TO) return FLAT_SECONDS;
-  if (ut >= UT_FLAT_TO) return FLAT_SECONDS + (DeltaT_EspenakMeeus(ut) - EM_AT_FLAT_END);
+  if (ut >= UT_FLAT_TO) return extrapolated(ut);
   const year = 2000.5 + ut / DAYS_PER_YEAR - 0.5 / DAYS_PER_YEAR;
   const first = IERS_START_OF_YEAR[0]!;
   if (year < first[0]) return DeltaT_EspenakMeeus(ut);

@@ -36,24 +36,28 @@ export function solveCrossing(
   let fb = angleDiff(known ? known.atB : f(b), target);
   if (fa >= 0) return a;
   if (fb < 0) return b;
+  // The values at the bracket's ends as read; fa and fb are halved by the Illinois step.
+  let [ga, gb] = [fa, fb];
   let side = 0;
   for (let i = 0; i < 60 && b - a > toleranceMs; i++) {
     const c = b - (fb * (b - a)) / (fb - fa);
     const fc = angleDiff(f(c), target);
     if (fc >= 0) {
       b = c;
-      fb = fc;
+      fb = gb = fc;
       if (side === 1) fa /= 2;
       side = 1;
     } else {
       a = c;
-      fa = fc;
+      fa = ga = fc;
       if (side === -1) fb /= 2;
       side = -1;
     }
     if (fc === 0) return c;
   }
-  return (a + b) / 2;
+  // The last bracket is a few ms wide at most: the chord through its ends is
+  // the root to well under a millisecond.
+  return gb - ga > 0 ? b - (gb * (b - a)) / (gb - ga) : (a + b) / 2;
 }
 
 /** One stretch of an element: index in force from `start` to `end` (null where not found in the scanned range). */

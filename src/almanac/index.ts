@@ -23,8 +23,10 @@ import {
   type DayFacts,
   type PlaceOptions,
 } from './compute';
+import { remember } from './bounded';
 import { printClock } from './format';
 import { computeDayHours, type DayHours } from './hours';
+import { PlaceRefused, placeKey, placeProblem } from './place';
 import { buildRecord } from './records';
 import { Ephemeris } from './series';
 import { CivilZone } from './zone';
@@ -34,11 +36,24 @@ import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
 import { yearEntries, type YearEntry } from './observances/year';
 import { generateZodiacTables } from './zodiac/generate';
+import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
-export type { DayFacts, PlaceOptions } from './compute';
+export type { DayFacts } from './compute';
+export type { PlaceOptions } from './place';
+export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from './place';
 export type { YearEntry } from './observances/year';
 export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
+export {
+  isObserved,
+  isVisible,
+  type Contact,
+  type ContactPhase,
+  type EclipseBody,
+  type EclipseKind,
+  type HorizonCrossing,
+  type LocalEclipse,
+} from './eclipses/local';
 
 /** A place as the engine reckons it: degrees (north, east positive), metres, IANA zone. */
 export type AlmanacPlace = PlaceOptions;
@@ -49,35 +64,6 @@ export type AlmanacPlace = PlaceOptions;
  * and the ephemeris is sound to well under a second.
  */
 export { FIRST_YEAR, isServedYear, LAST_YEAR };
-
-/**
- * Beyond these latitudes the Sun may not rise or set on some days (the
- * centre of its disc stays up all night from 66.5°, its upper limb with
- * refraction from 65.7°); such places are refused.
- */
-export const MAX_LATITUDE = 65;
-
-export class PlaceRefused extends Error {}
-
-/** Why a place cannot be reckoned, or null when it can. */
-export function placeProblem(place: AlmanacPlace): string | null {
-  const { latitude, longitude, elevation, timeZone } = place;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !Number.isFinite(elevation)) {
-    return 'The place needs a latitude, a longitude and an elevation.';
-  }
-  if (Math.abs(latitude) > MAX_LATITUDE) {
-    return `At latitude ${latitude.toFixed(2)}° the Sun does not rise or set on some days; the almanac serves latitudes up to ${MAX_LATITUDE}° north and south.`;
-  }
-  if (Math.abs(longitude) > 180 || elevation < -500 || elevation > 9000) {
-    return 'The place lies outside the Earth’s coordinates.';
-  }
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-  } catch {
-    return `Unknown time zone: ${JSON.stringify(timeZone)}`;
-  }
-  return null;
-}
 
 export type MonthRecords = Readonly<Record<Language, readonly DayRecord[]>>;
 export type ObservanceTables = Record<Language, Record<FestivalTableKind, FestivalEntry[]>>;
@@ -96,15 +82,15 @@ export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const lastDayOf = (year: number, month: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 
-/** Memo key of a place: its coordinates and zone (names do not change the astronomy). */
-export const placeKey = (p: AlmanacPlace): string =>
-  `${p.latitude},${p.longitude},${p.elevation},${p.timeZone}`;
-
 /** Month `month` (0..11) of `year` shifted by `n` months. */
 export function addMonths(year: number, month: number, n: number): [number, number] {
   const k = year * 12 + month + n;
   return [Math.floor(k / 12), ((k % 12) + 12) % 12];
 }
+
+/** Places and zones kept judged and built; far more than the app meets in a session. */
+const PLACES_KEPT = 64;
+const ZONES_KEPT = 16;
 
 export interface AlmanacOptions {
   conventions?: Partial<Conventions>;
@@ -153,6 +139,7 @@ export class Almanac {
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
+  private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -163,17 +150,22 @@ export class Almanac {
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
+    this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
-  private readonly accepted = new Set<string>();
+  /** Places judged sound, most recently met last; a place met again after eviction is judged again. */
+  private readonly accepted = new Map<string, true>();
 
   private check(place: AlmanacPlace, year: number): void {
     const key = placeKey(place);
-    if (!this.accepted.has(key)) {
-      // Reading a zone's rules is dear; each place is judged once.
+    if (this.accepted.has(key)) {
+      this.accepted.delete(key);
+      this.accepted.set(key, true);
+    } else {
+      // Reading a zone's rules is dear; each place is judged once while it is kept.
       const problem = placeProblem(place);
       if (problem) throw new PlaceRefused(problem);
-      this.accepted.add(key);
+      remember(this.accepted, key, true, PLACES_KEPT);
     }
     if (!isServedYear(year))
       throw new RangeError(`The almanac serves ${FIRST_YEAR} to ${LAST_YEAR}, not ${year}`);
@@ -224,12 +216,9 @@ export class Almanac {
   }
 
   private zone(timeZone: string): CivilZone {
-    let zone = this.zones.get(timeZone);
-    if (!zone) {
-      zone = new CivilZone(timeZone);
-      this.zones.set(timeZone, zone);
-    }
-    return zone;
+    const zone = this.zones.get(timeZone);
+    if (zone) return zone;
+    return remember(this.zones, timeZone, new CivilZone(timeZone), ZONES_KEPT);
   }
 
   /** True when the month's records are already computed (no astronomy would run). */
@@ -261,12 +250,24 @@ export class Almanac {
     });
   }
 
-  /** The zodiac tables of `year` for the place's civil clock. */
+  /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
+    // By the whole place: the eclipses the texts observe are those seen there.
     return this.zodiac.get(
-      `${place.timeZone}|${year}`,
-      () => generateZodiacTables(year, place.timeZone, this.conventions.deltaT).tables,
+      `${placeKey(place)}|${year}`,
+      () => generateZodiacTables(year, place, this.conventions.deltaT).tables,
+    );
+  }
+
+  /**
+   * Every lunar and solar eclipse whose maximum falls in the place's civil
+   * `year`, in time order, with its contacts and visibility at the place.
+   */
+  yearEclipses(place: AlmanacPlace, year: number): readonly LocalEclipse[] {
+    this.check(place, year);
+    return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
+      eclipsesOfYear(place, year, this.conventions.deltaT),
     );
   }
 

@@ -24,6 +24,9 @@ import {
 import { angleDiff, TITHI } from './events';
 import { chebyshevFit, chebyshevNodes, chebyshevValue } from './chebyshev';
 import { deltaTFunction, type DeltaTModel } from './deltaT';
+import { remember } from './bounded';
+
+const LUNATIONS_KEPT = 512;
 
 const DAY_MS = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
@@ -259,6 +262,7 @@ export class Ephemeris {
     return norm360(st / 3600 + theta);
   }
 
+  /** New moons kept: about forty years of them, more than any span or year asks for at once. */
   private readonly lunations = new Map<number, { at: number; sunSign: number }>();
 
   /**
@@ -290,7 +294,7 @@ export class Ephemeris {
         }
         return { at: b, sunSign: Math.floor(norm360(ls.sun - ls.ayanamsa) / 30) % 12 };
       });
-      this.lunations.set(k, hit);
+      remember(this.lunations, k, hit, LUNATIONS_KEPT);
     }
     return hit;
   }

@@ -3,6 +3,7 @@
  * never depends on the time zone of the device or process running the engine.
  * Instants are epoch milliseconds (UTC).
  */
+import { remember } from './bounded';
 
 export interface LocalFields {
   year: number;
@@ -18,6 +19,9 @@ export interface LocalFields {
 
 const BUCKET_MS = 15 * 60 * 1000; // every real zone changes its offset on a quarter hour
 const DAY_MS = 86_400_000;
+/** UTC days of offsets kept per zone (about eleven years), and Intl readings. */
+const DAYS_KEPT = 4096;
+const READINGS_KEPT = 4096;
 
 export class CivilZone {
   private readonly format: Intl.DateTimeFormat;
@@ -55,8 +59,7 @@ export class CivilZone {
       parts.second!,
     );
     const offset = asUtc - at;
-    this.offsets.set(at, offset);
-    return offset;
+    return remember(this.offsets, at, offset, READINGS_KEPT);
   }
 
   /**
@@ -95,8 +98,7 @@ export class CivilZone {
         }
         change = b;
       }
-      span = { before, after, change };
-      this.days.set(day, span);
+      span = remember(this.days, day, { before, after, change }, DAYS_KEPT);
     }
     return ms < span.change ? span.before : span.after;
   }
@@ -115,13 +117,37 @@ export class CivilZone {
     };
   }
 
-  /** The instant of local midnight that begins the given calendar date. */
+  /**
+   * The first instant of the given calendar date in the zone: its 00:00, or,
+   * where the clock skips 00:00 (clocks forward at midnight, a change from
+   * local mean time), the instant the clock jumps into the date. Where 00:00
+   * comes twice, the first. A date the zone skipped whole (a change of side of
+   * the date line) begins where the next date begins: the two are equal and
+   * the skipped date has no length.
+   */
   midnight(year: number, month: number, day: number): number {
     const wall = Date.UTC(year, month - 1, day);
-    let t = wall - this.offsetAt(wall);
-    const second = this.offsetAt(t);
-    t = wall - second;
-    return t;
+    // Every offset that can be in force around the date: those two days either
+    // side (no zone changes twice in four days) and the one at its own 00:00.
+    const offsets = new Set([
+      this.offsetAt(wall - 2 * DAY_MS),
+      this.offsetAt(wall + 2 * DAY_MS),
+      this.offsetAt(wall),
+      this.offsetAt(wall - this.offsetAt(wall)),
+    ]);
+    const local = (t: number) => t + this.offsetAt(t);
+    let first = Infinity;
+    for (const o of offsets) if (local(wall - o) === wall && wall - o < first) first = wall - o;
+    if (first !== Infinity) return first;
+    // 00:00 skipped: the earliest second whose clock reads the date or later.
+    let lo = wall - Math.max(...offsets); // reads before 00:00
+    let hi = wall - Math.min(...offsets); // reads 00:00 or later
+    while (hi - lo > 1000) {
+      const mid = lo + Math.floor((hi - lo) / 2000) * 1000;
+      if (local(mid) >= wall) hi = mid;
+      else lo = mid;
+    }
+    return hi;
   }
 }
 

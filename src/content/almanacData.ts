@@ -1,7 +1,7 @@
 /**
  * The almanac data every screen shows, computed by the engine (src/almanac)
  * on demand: day records by place and month, festival tables, observance
- * dates and zodiac tables by place and year. The app keeps one engine for its
+ * dates, zodiac tables and eclipses by place and year. The app keeps one engine for its
  * lifetime; the engine memoises what it has computed, so a month asked for
  * twice is reckoned once.
  *
@@ -17,6 +17,7 @@ import {
   placeProblem,
   type AlmanacPlace,
   type DayHours,
+  type LocalEclipse,
   type MonthRecords,
   type YearEntry,
   type YearObservances,
@@ -157,6 +158,17 @@ export function dayHoursAt(place: AlmanacPlace | undefined, date: DateKey | unde
   const year = yearOfDateKey(date);
   if (!servesYear(place, year)) return null;
   return guarded<DayHours | null>(() => deepFreeze(ALMANAC.dayHours(place, date)), null);
+}
+
+const NO_ECLIPSES: readonly LocalEclipse[] = Object.freeze([]);
+
+/**
+ * The lunar and solar eclipses of a year at the place, in time order, with
+ * their contacts and visibility there; empty outside the range or at a refused place.
+ */
+export function eclipsesAt(place: AlmanacPlace | undefined, year: number): readonly LocalEclipse[] {
+  if (!place || !servesYear(place, year)) return NO_ECLIPSES;
+  return guarded(() => deepFreeze(ALMANAC.yearEclipses(place, year)), NO_ECLIPSES);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */

@@ -70,3 +70,34 @@ describe('currentPosition on phones', () => {
     await expect(asked).resolves.toEqual({ ok: false, reason: 'timeout' });
   });
 });
+
+// The browser's side of the same deadline is in location.web.test.ts.
+describe('"Use my location" has one deadline of 20 s over the whole request', () => {
+  const never = () => new Promise<never>(() => {});
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'a phone whose permission request never answers',
+      () => mocked.requestForegroundPermissionsAsync.mockImplementation(never),
+      currentPosition,
+    ],
+    [
+      'a phone whose location-services check never answers',
+      () => mocked.hasServicesEnabledAsync.mockImplementation(never),
+      currentPosition,
+    ],
+    [
+      'a phone that never gives a reading',
+      () => mocked.getCurrentPositionAsync.mockImplementation(never),
+      currentPosition,
+    ],
+  ])('%s: a time-out at 20 s, not before', async (_, arrange, ask) => {
+    jest.useFakeTimers();
+    arrange();
+    let settled: unknown;
+    void ask().then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ ok: false, reason: 'timeout' });
+  });
+});

@@ -41,6 +41,17 @@ describe('currentPosition in the browser', () => {
     await expect(browserPosition()).resolves.toEqual({ ok: false, reason: 'unavailable' });
   });
 
+  it('gives up at 20 s, not before, when the browser never calls back', async () => {
+    jest.useFakeTimers();
+    withGeolocation({ getCurrentPosition: () => {} });
+    let settled: unknown;
+    void browserPosition().then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ ok: false, reason: 'timeout' });
+  });
+
   it('gives up on a browser that never answers', async () => {
     jest.useFakeTimers();
     withGeolocation({ getCurrentPosition: () => {} });

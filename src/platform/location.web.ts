@@ -3,17 +3,15 @@
  * user; a refusal, a time-out or a browser without geolocation gives a
  * failure, never an exception.
  */
-import { isCoordinate, POSITION_TIMEOUT_MS, withTimeLimit, type PositionResult } from './locationTypes';
+import { isCoordinate, LOCATION_DEADLINE_MS, withTimeLimit, type PositionResult } from './locationTypes';
 
 export type { PositionFailure, PositionResult } from './locationTypes';
 
 // GeolocationPositionError codes.
 const PERMISSION_DENIED = 1;
 const TIMEOUT = 3;
-/** Time allowed for the user to answer the browser's permission question, in milliseconds. */
-const ANSWER_ALLOWANCE_MS = 60_000;
-
-export function currentPosition(timeoutMs: number = POSITION_TIMEOUT_MS): Promise<PositionResult> {
+/** The position within `deadlineMs` in all, the user's answer to the browser's question included. */
+export function currentPosition(deadlineMs: number = LOCATION_DEADLINE_MS): Promise<PositionResult> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation || typeof geolocation.getCurrentPosition !== 'function') {
     return Promise.resolve({ ok: false, reason: 'unavailable' });
@@ -37,13 +35,14 @@ export function currentPosition(timeoutMs: number = POSITION_TIMEOUT_MS): Promis
                   ? 'timeout'
                   : 'unavailable',
           }),
-        { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 10 * 60_000 },
+        { enableHighAccuracy: false, timeout: deadlineMs, maximumAge: 10 * 60_000 },
       );
     } catch {
       resolve({ ok: false, reason: 'unavailable' });
     }
   });
   // The browser's own limit does not count the time the user takes to answer
-  // its question; this one only guards against a browser that never calls back.
-  return withTimeLimit(asked, timeoutMs + ANSWER_ALLOWANCE_MS, { ok: false, reason: 'timeout' });
+  // its question, and some browsers never call back at all: one deadline
+  // covers the whole request.
+  return withTimeLimit(asked, deadlineMs, { ok: false, reason: 'timeout' });
 }

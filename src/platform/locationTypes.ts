@@ -5,8 +5,13 @@ export type PositionResult =
 /** denied: the user or the system refused; timeout: no answer in time; unavailable: no position service. */
 export type PositionFailure = 'denied' | 'timeout' | 'unavailable';
 
-/** How long to wait for a position, in milliseconds, unless the caller says otherwise. */
-export const POSITION_TIMEOUT_MS = 15_000;
+/**
+ * How long "Use my location" may take in all, in milliseconds, unless the
+ * caller says otherwise: the permission question, the location-services check
+ * and the reading together. After it the request gives up with a time-out,
+ * whichever step has not answered, and a late answer is ignored.
+ */
+export const LOCATION_DEADLINE_MS = 20_000;
 
 /** Settles with the promise's value, or with `late` once `ms` have passed. */
 export function withTimeLimit<T>(promise: Promise<T>, ms: number, late: T): Promise<T> {

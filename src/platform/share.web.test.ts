@@ -47,7 +47,7 @@ describe('browser share adapter', () => {
 
   test.each([
     ['English', 'Message copied. Paste it into any chat.'],
-    ['Telugu', 'సందేశం కాపీ అయింది. ఏ చాట్‌లోనైనా పేస్ట్ చేయండి.'],
+    ['Telugu', 'సందేశం నకలైంది. ఏ సంభాషణలోనైనా అతికించండి.'],
   ] as const)('without a browser share: copies and tells the user (%s)', async (language, notice) => {
     const writeText = jest.fn(async () => undefined);
     setNavigator({ share: undefined, clipboard: { writeText } });

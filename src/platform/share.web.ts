@@ -4,17 +4,11 @@
  * small notice says so. A dismissed share sheet is not a failure.
  */
 import type { Language } from '../content/types';
-import { SHARE_FAILURE } from '../share/dayShared';
-import { deliverThrough } from '../share/deliver';
+import { shareDelivery, type DeliverOptions } from '../share/deliver';
 import { logError, logLine } from './log';
 import { copiedNotice, showToast } from './toast.web';
 
-export interface DeliverOptions {
-  /** The log text of a failure; "Error while sharing:" unless told. */
-  failureText?: string;
-  /** The language of the copy notice. */
-  language?: Language;
-}
+export type { DeliverOptions };
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
@@ -55,18 +49,5 @@ export async function shareText(text: string, language: Language = 'English'): P
   showToast(copiedNotice(language));
 }
 
-/**
- * Delivers a finished message: nothing when `text` is null (logged as "No
- * data to share."), a failure only to the log. Resolves true when the text
- * was shared or copied.
- */
-export function deliverShare(
-  text: string | null | undefined,
-  options: DeliverOptions = {},
-): Promise<boolean> {
-  return deliverThrough(
-    { shareText: (t) => shareText(t, options.language), logLine, logError },
-    text,
-    options.failureText ?? SHARE_FAILURE.day,
-  );
-}
+/** Delivers a finished message (see `shareDelivery`). */
+export const deliverShare = shareDelivery(shareText, { logLine, logError });

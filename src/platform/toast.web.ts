@@ -14,7 +14,7 @@ const TOAST_ID = 'dinamora-toast';
 /** The notice shown after a message was copied instead of shared. */
 export function copiedNotice(language: Language): string {
   return language === 'Telugu'
-    ? 'సందేశం కాపీ అయింది. ఏ చాట్‌లోనైనా పేస్ట్ చేయండి.'
+    ? 'సందేశం నకలైంది. ఏ సంభాషణలోనైనా అతికించండి.'
     : 'Message copied. Paste it into any chat.';
 }
 

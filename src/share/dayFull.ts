@@ -2,6 +2,7 @@
  * The full-day message: the day card's panchangam followed by the day's
  * festival, weekday and star mantras. Trimmed at both ends. Pure.
  */
+import { mantraLines } from '../content/mantras/lookups';
 import type { DayMantra, FestivalMantra, NakshatramMantra } from '../content/types';
 import { dayHeading, daySections, shownDate, type DayShareInput } from './dayCard';
 import {
@@ -9,7 +10,6 @@ import {
   NL,
   festivalMantraTitle,
   isBlank,
-  mantraText,
   signature,
   spaces,
   starMantraTitle,
@@ -35,15 +35,15 @@ function mantraSections(input: FullDayInput): string {
   for (const entry of input.festivalMantras ?? []) {
     if (isBlank(entry?.festivalmantram)) continue;
     out += `${NL}${festivalMantraTitle(input, entry.festival, trimmed)}${NL}${NL}`;
-    out += `${mantraText(entry.festivalmantram)}${NL}`;
+    out += `${mantraLines(entry.festivalmantram)}${NL}`;
   }
   for (const entry of input.dayMantras ?? []) {
     out += `${NL}${weekdayMantraTitle(input, entry?.weekday, trimmed)}${NL}${NL}`;
-    out += `${mantraText(entry?.daymantram)}${NL}`;
+    out += `${mantraLines(entry?.daymantram)}${NL}`;
   }
   for (const entry of input.nakshatramMantras ?? []) {
     out += `${NL}${starMantraTitle(input, entry?.nakshatram, trimmed)}${NL}${NL}`;
-    out += mantraText(entry?.nakshatrammantram);
+    out += mantraLines(entry?.nakshatrammantram);
   }
   return out;
 }

@@ -1,3 +1,4 @@
+import { mantraLines } from '../content/mantras/lookups';
 import type { DayMantra, FestivalMantra, NakshatramMantra } from '../content/types';
 import {
   EMOJI,
@@ -5,7 +6,6 @@ import {
   festivalMantraTitle,
   headingIndent,
   isBlank,
-  mantraText,
   objectRows,
   signature,
   starMantraTitle,
@@ -46,13 +46,13 @@ export function buildMantrasMessage(
   for (const entry of objectRows<FestivalMantra>(lists?.festival)) {
     if (isBlank(entry.festivalmantram)) continue;
     text += `${NL}${festivalMantraTitle(ctx, entry.festival, clean)}${NL}${NL}`;
-    text += `${mantraText(entry.festivalmantram)}${afterFestival}`;
+    text += `${mantraLines(entry.festivalmantram)}${afterFestival}`;
   }
   for (const entry of objectRows<DayMantra>(lists?.weekday)) {
-    text += `${NL}${weekdayMantraTitle(ctx, entry.weekday, clean)}${NL}${NL}${mantraText(entry.daymantram)}${NL}${NL}`;
+    text += `${NL}${weekdayMantraTitle(ctx, entry.weekday, clean)}${NL}${NL}${mantraLines(entry.daymantram)}${NL}${NL}`;
   }
   for (const entry of objectRows<NakshatramMantra>(lists?.star)) {
-    text += `${starMantraTitle(ctx, entry.nakshatram, clean)}${NL}${NL}${mantraText(entry.nakshatrammantram)}${NL}${NL}`;
+    text += `${starMantraTitle(ctx, entry.nakshatram, clean)}${NL}${NL}${mantraLines(entry.nakshatrammantram)}${NL}${NL}`;
   }
   text += signature(ctx, ' ');
   return text.trim();

@@ -113,11 +113,6 @@ export function keyValue(
   return typeof value === 'string' && !isBlank(value) ? value : fallback;
 }
 
-/** A mantra table text with every "$" turned into a line break. */
-export function mantraText(text: string | undefined | null): string {
-  return (text ?? '').split('$').join(NL);
-}
-
 /** The text without its leading line breaks; nothing else is touched. */
 export function withoutLeadingBreaks(text: string | undefined | null): string {
   return (text ?? '').replace(/^[\r\n]+/, '');

@@ -1,3 +1,4 @@
+import type { Language } from '../content/types';
 import { NOTHING_TO_SHARE, SHARE_FAILURE } from './dayShared';
 
 /**
@@ -33,4 +34,29 @@ export async function deliverThrough(
     channel.logError(failureText, error);
     return false;
   }
+}
+
+/** What a screen may say about one delivery. */
+export interface DeliverOptions {
+  /** The log text of a failure; "Error while sharing:" unless told. */
+  failureText?: string;
+  /** The language of any notice the platform shows (the web's copy notice). */
+  language?: Language;
+}
+
+/**
+ * The screens' `deliverShare` over a platform's share sheet and log: nothing
+ * when the text is null (logged as "No data to share."), a failure only to
+ * the log. Its promise resolves true when the platform took the text.
+ */
+export function shareDelivery(
+  shareText: (text: string, language?: Language) => Promise<unknown>,
+  log: Pick<ShareChannel, 'logLine' | 'logError'>,
+): (text: string | null | undefined, options?: DeliverOptions) => Promise<boolean> {
+  return (text, options = {}) =>
+    deliverThrough(
+      { shareText: (t) => shareText(t, options.language), logLine: log.logLine, logError: log.logError },
+      text,
+      options.failureText ?? SHARE_FAILURE.day,
+    );
 }

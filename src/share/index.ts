@@ -12,3 +12,4 @@ export { buildMantrasMessage, MANTRAS_FALLBACK_HEADING, type DayMantraLists } fr
 export { buildFullDayMessage, type FullDayInput } from './dayFull';
 export { buildDayCardMessage, type DayShareInput } from './dayCard';
 export { buildSankalpamMessage, type SankalpamInput } from './sankalpam';
+export { buildEclipseMessage, eclipseRowLine, type EclipseShareInput } from './eclipseMessage';

@@ -16,7 +16,7 @@ const NAMES: readonly (readonly [string, string])[] = [
   ['శ్రీముఖ', 'Shrimukha'],
   ['భావ', 'Bhava'],
   ['యువ', 'Yuva'],
-  ['ధాత', 'Dhatu'],
+  ['ధాత', 'Dhata'],
   ['ఈశ్వర', 'Ishvara'],
   ['బహుధాన్య', 'Bahudhanya'],
   ['ప్రమాది', 'Pramadi'],

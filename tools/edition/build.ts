@@ -78,7 +78,7 @@ export function buildEditionFiles(
     dataSpan: span,
     observances: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
   };
-  const zodiac = generateZodiacTables(edition.year, edition.place.timeZone).tables;
+  const zodiac = generateZodiacTables(edition.year, edition.place).tables;
   return {
     result,
     tables,

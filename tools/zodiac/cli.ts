@@ -23,7 +23,7 @@ function main(argv: string[]): number {
   }
   const check = argv.includes('--check');
   const settings = getSettings();
-  const { tables } = generateZodiacTables(year ?? settings.year, settings.place.timeZone);
+  const { tables } = generateZodiacTables(year ?? settings.year, settings.place);
   let differs = false;
   for (const language of ['Telugu', 'English'] as const) {
     const file = path.join(OUTPUT_DIR, `zodiac.${language}.json`);

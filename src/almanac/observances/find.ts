@@ -167,9 +167,14 @@ export class ObservanceFinder {
 
 /**
  * The day on which a tithi running from `start` to `end` is kept when it must
- * prevail at `at`: the first day whose instant `at` lies within it; when no
- * day's does, the day within whose span (sunrise to next sunrise) it begins.
- * Undefined when that day is outside the facts.
+ * prevail at `at`: the first day whose instant `at` lies within it. When no
+ * day's does, the tithi lies between that instant of one day and of the next:
+ * - for a sunrise rule, the day within whose span (sunrise to next sunrise) it
+ *   begins — the day it belongs to, since it holds no sunrise of its own;
+ * - for the other rules, the one of the two days at whose own time of day it
+ *   comes nearer (an Ashtami that ends a minute before a midnight is kept on
+ *   that night, not on the night it began two hours after), the earlier on a tie.
+ * Undefined when that day, or the other of the two, is outside the facts.
  */
 export function dayOfTithi(
   days: readonly DayFacts[],
@@ -181,6 +186,19 @@ export function dayOfTithi(
     const x = instantOf(day, at);
     if (x !== null && x >= start && x < end) return { day, fallback: false };
   }
-  const day = days.find((d) => d.sunrise <= start && start < d.nextSunrise);
-  return day && { day, fallback: true };
+  if (at === 'sunrise') {
+    const day = days.find((d) => d.sunrise <= start && start < d.nextSunrise);
+    return day && { day, fallback: true };
+  }
+  let before: { day: DayFacts; x: number } | undefined;
+  let after: { day: DayFacts; x: number } | undefined;
+  for (const day of days) {
+    const x = instantOf(day, at);
+    if (x === null) continue;
+    if (x < start) before = { day, x };
+    else if (!after) after = { day, x };
+  }
+  if (!before || !after) return undefined;
+  const day = start - before.x <= after.x - end ? before.day : after.day;
+  return { day, fallback: true };
 }

@@ -28,7 +28,9 @@ describe('the new observances at Hyderabad', () => {
     ['mukkanuma', '2026-01-16', '2027-01-17'],
     ['masa-shivaratri', '2026-01-16', '2027-01-05'],
     ['sri-panchami', '2026-01-23', '2027-02-11'],
-    ['sankashtahara-chaturthi', '2026-02-05', '2027-02-23'],
+    // Feb 2027: the Chavithi holds neither moonrise (begins 65 min after the 23rd's, ends 60 min
+    // before the 24th's); the finder keeps it on the nearer, the 24th.
+    ['sankashtahara-chaturthi', '2026-02-05', '2027-02-24'],
     ['vijaya-ekadashi', '2026-02-13', '2027-03-03'],
     ['amavasya', '2026-02-17', '2027-01-07'],
     ['amalaki-ekadashi', '2026-02-27', '2027-03-18'],

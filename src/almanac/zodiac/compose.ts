@@ -20,6 +20,7 @@
  * just named.
  */
 import { findEclipses, type Eclipse } from './eclipses';
+import { findIngresses, type Ingress } from './ephemeris';
 import {
   averageLeaning,
   houseFrom,
@@ -72,6 +73,7 @@ import {
   SECOND_HALF_TONES,
   YEAR_HEADINGS,
 } from './phrases/year';
+import { clausesOf, MAX_CLAUSE_USES } from './prose';
 import { isCounted, sentencesOf } from './repeats';
 import {
   clipPeriods,
@@ -97,33 +99,50 @@ function joinBi(parts: readonly (Bi | undefined)[], separator = ' '): Bi {
 }
 
 /**
- * A graha's place: "<sign> రాశిలో, అంటే మీ రాశి నుంచి Nవ ఇంట" (or, with
- * `dative`, "…రాశిలోకి, … ఇంటికి"); house 1 reads "మీ జన్మ రాశిలోనే". In
+ * A graha's place, in one of PLACE_SHAPES Telugu shapes: "<sign> రాశిలో, అంటే
+ * మీ రాశి నుంచి Nవ స్థానంలో", "మీ రాశికి Nవ స్థానమైన <sign> రాశిలో", "Nవ
+ * స్థానమైన <sign> రాశిలో" (with `dative`, "…లోకి"); house 1 reads "మీ జన్మ
+ * రాశిలోనే" or "మీ జన్మ రాశి అయిన <sign> రాశిలో". In
  * English "<sign>, your Nth house".
  */
-function place(sign: number, house: number, lang: Lang, dative = false): string {
+function place(sign: number, house: number, lang: Lang, dative = false, shape = 0): string {
   if (lang === 'te') {
     const name = signName(sign, 'te');
-    if (house === 1) return dative ? `${name} రాశిలోకి, అంటే మీ జన్మ రాశిలోకి` : `${name} రాశిలో, అంటే మీ జన్మ రాశిలోనే`;
-    return dative ? `${name} రాశిలోకి, అంటే మీ రాశి నుంచి ${house}వ ఇంటికి` : `${name} రాశిలో, అంటే మీ రాశి నుంచి ${house}వ ఇంట`;
+    const into = dative ? 'లోకి' : 'లో';
+    if (house === 1) {
+      return shape % 2 === 0
+        ? `${name} రాశి${into}, అంటే మీ జన్మ రాశి${dative ? 'లోకి' : 'లోనే'}`
+        : `మీ జన్మ రాశి అయిన ${name} రాశి${into}`;
+    }
+    switch (shape % PLACE_SHAPES) {
+      case 1:
+        return `మీ రాశికి ${house}వ స్థానమైన ${name} రాశి${into}`;
+      case 2:
+        return `${house}వ స్థానమైన ${name} రాశి${into}`;
+      default:
+        return `${name} రాశి${into}, అంటే మీ రాశి నుంచి ${house}వ స్థానం${into}`;
+    }
   }
   return `${signName(sign, 'en')}, your ${ordinal(house)} house`;
 }
 
-/** A move in the month texts, shorter: "మీకు Nవ ఇల్లయిన <sign> రాశిలోకి" / "మీ జన్మ రాశి అయిన <sign> రాశిలోకి". */
+/** How many Telugu shapes `place` has for a house other than the first. */
+const PLACE_SHAPES = 3;
+
+/** A move in the month texts, shorter: "మీకు Nవ స్థానమైన <sign> రాశిలోకి" / "మీ జన్మ రాశి అయిన <sign> రాశిలోకి". */
 function intoTe(sign: number, house: number): string {
   const name = signName(sign, 'te');
-  return house === 1 ? `మీ జన్మ రాశి అయిన ${name} రాశిలోకి` : `మీకు ${house}వ ఇల్లయిన ${name} రాశిలోకి`;
+  return house === 1 ? `మీ జన్మ రాశి అయిన ${name} రాశిలోకి` : `మీకు ${house}వ స్థానమైన ${name} రాశిలోకి`;
 }
 
-/** "మీ రాశి నుంచి Nవ ఇంటికి" / "మీ జన్మ రాశిలోకి", a move into the house alone. */
+/** "మీ రాశి నుంచి Nవ స్థానంలోకి" / "మీ జన్మ రాశిలోకి", a move into the house alone. */
 function intoHouseTe(house: number): string {
-  return house === 1 ? 'మీ జన్మ రాశిలోకి' : `మీ రాశి నుంచి ${house}వ ఇంటికి`;
+  return house === 1 ? 'మీ జన్మ రాశిలోకి' : `మీ రాశి నుంచి ${house}వ స్థానంలోకి`;
 }
 
-/** "మీ Nవ ఇంట" / "మీ జన్మ రాశిలో", the house alone. */
+/** "మీ Nవ స్థానంలో" / "మీ జన్మ రాశిలో", the house alone. */
 function inHouseTe(house: number): string {
-  return house === 1 ? 'మీ జన్మ రాశిలో' : `మీ ${house}వ ఇంట`;
+  return house === 1 ? 'మీ జన్మ రాశిలో' : `మీ ${house}వ స్థానంలో`;
 }
 
 function names(grahas: readonly TransitGraha[], lang: Lang): string {
@@ -149,6 +168,19 @@ const RETURN_WORDS: Readonly<Record<ReturnKind, Bi>> = {
 
 /** A graha back in a sign it left less than this long ago (ms) has come round a retrograde loop. */
 const LOOP_MS = 150 * 86_400_000;
+
+/** The forms of a topic's two named stays, in the order tried (0 in full, 1 graha and house, 2 graha). */
+const TRANSIT_FORMS: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [0, 1],
+  [1, 0],
+  [1, 1],
+  [0, 2],
+  [1, 2],
+  [2, 1],
+  [2, 0],
+  [2, 2],
+];
 
 /** Weights of the slow grahas in the reckoning of the year as a whole. */
 const YEAR_WEIGHTS: Readonly<Record<SlowGraha, number>> = {
@@ -235,6 +267,30 @@ function isRetrograde(graha: TransitGraha, from: number, to: number): boolean {
   return graha !== 'Rahu' && graha !== 'Ketu' && to === (from + 11) % 12;
 }
 
+/** Saturn's testing passages, by the house it makes from the rashi: 12, 1, 2 Sade Sati; 8 Ashtama; 4 Ardhashtama. */
+type SaturnState = 'sadeSati' | 'ashtama' | 'ardhashtama' | undefined;
+
+function saturnState(house: number): SaturnState {
+  if (house === 12 || house === 1 || house === 2) return 'sadeSati';
+  if (house === 8) return 'ashtama';
+  if (house === 4) return 'ardhashtama';
+  return undefined;
+}
+
+/** Saturn's sign changes are read this far (ms) either side of the year, to tell a pause from an end. */
+const SATURN_AROUND_MS = 420 * 86_400_000;
+
+/** How far before the year (ms) a fast graha's entry into its first sign is looked for. */
+const ENTRY_SEARCH_MS = 250 * 86_400_000;
+
+/** Ways of saying that an eclipse cannot be seen at the place, in turn. */
+export const UNSEEN: readonly Bi[] = [
+  { te: 'అది ఇక్కడ కనిపించదు', en: 'it is not visible here' },
+  { te: 'ఇక్కడి నుంచి అది కనబడదు', en: 'it cannot be seen from here' },
+  { te: 'మన ఆకాశంలో దాని దర్శనం ఉండదు', en: 'our sky does not show it' },
+  { te: 'ఇక్కడ దాని ఛాయ కనిపించదు', en: 'none of it shows above the horizon here' },
+];
+
 /** What the rashis of one year share besides the ledger. */
 interface YearShared {
   /** Civil dates of the instants already named. */
@@ -243,6 +299,10 @@ interface YearShared {
   verdicts: Map<string, number>;
   /** How many months have had each advice form ("<house><side>/<form>"). */
   advice: Map<string, number>;
+  /** Saturn's sign changes from SATURN_AROUND_MS before the year to as long after it, in time order. */
+  saturnAround: readonly Ingress[];
+  /** Entries into the sign held at the year's start, by "<graha>/<sign>" (see enteredAt). */
+  entries: Map<string, Date>;
 }
 
 class RashiComposer {
@@ -255,6 +315,13 @@ class RashiComposer {
   private weighings = 0;
   /** How often each month has been named as a topic's best or hardest. */
   private readonly timed = new Map<string, number>();
+  /** Clauses written so far in the rashi's year, and how often (see `fresh`). */
+  private readonly clauseUses = new Map<string, number>();
+  /** The clauses of the month forecast being written (undefined outside one), and of the month before. */
+  private monthClauses: Set<string> | undefined;
+  private lastMonthClauses = new Set<string>();
+  /** Telugu place phrases written so far, to turn their shapes. */
+  private shapes = 0;
 
   constructor(
     private readonly rashi: number,
@@ -272,11 +339,47 @@ class RashiComposer {
   }
 
   private add(text: Bi): Bi {
+    for (const c of this.clausesIn(text)) {
+      this.clauseUses.set(c, (this.clauseUses.get(c) ?? 0) + 1);
+      this.monthClauses?.add(c);
+    }
     return this.ledger.add(this.rashi, text);
   }
 
+  /** The counted clauses of a text, both languages. */
+  private clausesIn(text: Bi): string[] {
+    return [...clausesOf(text.te), ...clausesOf(text.en)];
+  }
+
+  /**
+   * Whether a text may be written: no sentence of it repeats (the ledger), no clause of five words or
+   * more would stand a third time in the rashi's year, and in a month forecast none stood in the month before.
+   */
+  private fresh(text: Bi): boolean {
+    if (!this.ledger.fresh(this.rashi, text)) return false;
+    const within = new Map<string, number>();
+    for (const c of this.clausesIn(text)) {
+      const n = (within.get(c) ?? 0) + 1;
+      within.set(c, n);
+      if ((this.clauseUses.get(c) ?? 0) + n > MAX_CLAUSE_USES) return false;
+      if (this.monthClauses && this.lastMonthClauses.has(c)) return false;
+    }
+    return true;
+  }
+
   private pick(candidates: Iterable<Bi>): Bi | undefined {
-    return this.ledger.pick(this.rashi, candidates);
+    for (const c of candidates) if (this.fresh(c)) return this.add(c);
+    return undefined;
+  }
+
+  /** The first fresh candidate, or else the first of them. */
+  private pickAny(candidates: readonly Bi[]): Bi {
+    return this.pick(candidates) ?? this.add(candidates[0]!);
+  }
+
+  /** The next of the Telugu shapes of "the Nth house from your sign", in turn. */
+  private shape(): number {
+    return this.shapes++ % PLACE_SHAPES;
   }
 
   /** The first fresh candidate, or else the last resort (which names the rashi and so is its own). */
@@ -377,7 +480,6 @@ class RashiComposer {
       const longest = dominantPeriod(inside);
       if (longest) passing.push({ graha, stay: { ...longest, house: houseFrom(this.rashi, longest.sign) } });
     }
-    const leaning = scoreLeaning(this.score(topic.weights));
     // No slow graha enters the topic's houses: the one that pulls the topic most governs it.
     const none = passing.length === 0;
     if (none) {
@@ -389,50 +491,56 @@ class RashiComposer {
     }
     const named = passing.slice(0, 2);
     const helps = ({ graha, stay }: { graha: SlowGraha; stay: Stay }) => isFavourable(graha, stay.house);
-    // A verdict against every transit just named would read as a contradiction, and a mixed one after
-    // transits that all point one way: name the stay that carries the other side.
+    // The verdict weighs the transits the paragraph names, and only those: all of them favourable, good;
+    // none, hard; some of each, mixed.
     const allHelp = named.every(helps);
     const noneHelp = !named.some(helps);
-    if ((leaning !== 'hard' && noneHelp) || (leaning !== 'good' && allHelp)) {
-      const want = noneHelp;
-      let carrier: { graha: SlowGraha; stay: Stay } | undefined;
-      let most = 0;
-      for (const [graha, weight] of topic.weights) {
-        for (const stay of this.stays[graha]) {
-          const span = weight * (stay.end.getTime() - stay.start.getTime());
-          if (isFavourable(graha, stay.house) === want && span > most) {
-            most = span;
-            carrier = { graha, stay };
-          }
-        }
-      }
-      if (carrier) named.splice(1, 1, carrier);
-    }
-    const transit = this.add(
+    const leaning: Leaning = allHelp ? 'good' : noneHelp ? 'hard' : 'mixed';
+    // A stay is named in full (graha, house, span), by graha and house, or by the graha alone; the
+    // paragraph takes the fullest forms whose clauses the rashi's year has not already used twice.
+    const transitText = (forms: readonly [number, number]) =>
       bi((lang) => {
-        const parts = named.map(({ graha, stay }) => {
+        const parts = named.map(({ graha, stay }, i) => {
           const g = GRAHA_NAMES[graha][lang];
           const good = isFavourable(graha, stay.house);
-          if (lang === 'te')
-            return { where: `${this.span(stay, 'te')} ${g} ${inHouseTe(stay.house)} ఉండటం`, good };
-          return { where: `${g} in your ${ordinal(stay.house)} house ${this.span(stay, 'en')}`, good };
+          const form = forms[i]!;
+          if (lang === 'te') {
+            const where =
+              form === 0
+                ? `${this.span(stay, 'te')} ${g} ${inHouseTe(stay.house)} ఉండటం`
+                : form === 1
+                  ? `${g} ${inHouseTe(stay.house)} ఉండటం`
+                  : `${g} సంచారం`;
+            return { where, good };
+          }
+          const where =
+            form === 0
+              ? `${g} in your ${ordinal(stay.house)} house ${this.span(stay, 'en')}`
+              : form === 1
+                ? `${g} in your ${ordinal(stay.house)} house`
+                : g;
+          return { where, good };
         });
         const [a, b] = parts;
         if (lang === 'te') {
-          const first = `${none ? 'ఈ ఏడాది ఈ రెండు ఇళ్లలో ఏ మందగ్రహమూ సంచరించదు; ' : ''}${a!.where} ${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`;
+          const does = topic.effects?.[a!.good ? 'good' : 'hard'].te;
+          const first = `${none ? `ఈ ఏడాది మీ ${h1}వ స్థానంలో గానీ ${h2}వ స్థానంలో గానీ ఏ మందగ్రహమూ సంచరించదు; ` : ''}${a!.where} ${does ?? `${topic.subject.te} ${a!.good ? 'అనుకూలిస్తుంది' : 'ఒత్తిడి తెస్తుంది'}`}`;
           if (!b) return `${first}.`;
           if (b.good === a!.good)
             return `${first}; ${b.where} ${b.good ? 'కూడా తోడ్పడుతుంది' : 'కూడా భారమవుతుంది'}.`;
-          return `${first}, అయితే ${b.where} ${b.good ? 'ఆ ఒత్తిడిని కొంత తగ్గిస్తుంది' : 'కొంత ఆటంకం కలిగిస్తుంది'}.`;
+          return `${first}; ${b.where} మాత్రం ${b.good ? 'ఆ ఒత్తిడిని కొంత తగ్గిస్తుంది' : 'కొంత ఆటంకం కలిగిస్తుంది'}.`;
         }
-        const first = `${none ? 'No slow planet passes through these two houses this year; ' : ''}${a!.where} ${a!.good ? 'favours' : 'weighs on'} ${topic.subject.en}`;
+        const does =
+          topic.effects?.[a!.good ? 'good' : 'hard'].en ??
+          `${a!.good ? 'favours' : 'weighs on'} ${topic.subject.en}`;
+        const first = `${none ? `No slow planet passes through your ${ordinal(h1)} and ${ordinal(h2)} houses this year; ` : ''}${a!.where} ${does}`;
         if (!b) return `${capitalise(first)}.`;
         if (b.good === a!.good) {
           return `${capitalise(first)}, and ${b.where} ${b.good ? 'helps as well' : 'adds to the load'}.`;
         }
         return `${capitalise(first)}, while ${b.where} ${b.good ? 'eases the strain' : 'holds some of it back'}.`;
-      }),
-    );
+      });
+    const transit = this.pickAny(TRANSIT_FORMS.map(transitText));
 
     // The verdict follows the topic's whole-year score, closed by its best (or hardest) month; among the
     // three best-ranked, the month this rashi's other topics have named least comes first.
@@ -446,27 +554,45 @@ class RashiComposer {
         .map((x) => x.m),
       ...months.slice(3),
     ];
-    const bests = rotate(ranked, 'b');
-    const worsts = rotate([...ranked].reverse(), 'w');
+    // The best month is one a favourable named stay covers, the hardest one an unfavourable stay covers,
+    // wherever such months exist: a verdict does not time its best month before the graha that brings it.
+    const covered = (good: boolean) => {
+      const stays = named.filter((n) => helps(n) === good).map((n) => n.stay);
+      return (m: number) => {
+        const { start, end } = this.transits.months[m]!;
+        return stays.some((st) => st.start.getTime() < end.getTime() && st.end.getTime() > start.getTime());
+      };
+    };
+    const inOrder = (months: number[], tag: string, inside: (m: number) => boolean) => {
+      const within = months.filter(inside);
+      return [...rotate(within, tag), ...months.filter((m) => !inside(m))];
+    };
+    const bests = inOrder(ranked, 'b', covered(true));
+    const worsts = inOrder([...ranked].reverse(), 'w', covered(false));
     // Of the verdict's forms, the one the fewest rashis have had so far comes first.
     const uses = (key: string) => this.shared.verdicts.get(key) ?? 0;
     const forms = [topic.verdicts[leaning], ...MORE_VERDICTS[topic.id][leaning]]
       .map((verdict, i) => ({ verdict, key: `${topic.id}/${leaning}/${i}` }))
       .sort((a, b) => uses(a.key) - uses(b.key));
     let judged: Bi | undefined;
-    for (let n = 0; n < 12 * forms.length && !judged; n++) {
-      const { verdict, key } = forms[Math.floor(n / 12)]!;
-      const k = n % 12;
+    for (let n = 0; n < 12 * forms.length * VERDICT_TIMING[leaning].length && !judged; n++) {
+      // Every form of the verdict and of its timing for a month before the next month: the month carries
+      // the meaning.
+      const timings = VERDICT_TIMING[leaning];
+      const per = forms.length * timings.length;
+      const { verdict, key } = forms[n % forms.length]!;
+      const when = timings[Math.floor(n / forms.length) % timings.length]!;
+      const k = Math.floor(n / per);
       const best = bests[k]!;
       const worst = worsts[k]!;
       const candidate = bi((lang) => {
-        const timing = fill(VERDICT_TIMING[leaning][lang], {
+        const timing = fill(when[lang], {
           month: monthName(best, lang),
           worst: monthName(worst, lang),
         });
         return lang === 'te' ? `${clause(verdict.te)}${timing}.` : `${clause(verdict.en)}${timing}.`;
       });
-      if (this.ledger.fresh(this.rashi, candidate)) {
+      if (this.fresh(candidate)) {
         judged = this.add(candidate);
         this.shared.verdicts.set(key, uses(key) + 1);
         if (leaning !== 'hard') this.timed.set(`b${best}`, timedUses(`b${best}`) + 1);
@@ -519,7 +645,7 @@ class RashiComposer {
           const g = GRAHA_NAMES[tone][lang];
           const mood = SECOND_HALF_TONES[leaning][lang];
           return lang === 'te'
-            ? `జూలై నుంచి డిసెంబర్ వరకు ${place(toneStay.sign, toneStay.house, 'te')} ఉండే ${g} ఫలితాలను నిర్ణయిస్తాడు; ${mood}.`
+            ? `జూలై నుంచి డిసెంబర్ వరకు ${place(toneStay.sign, toneStay.house, 'te', false, this.shape())} ఉండే ${g} ఫలితాలను నిర్ణయిస్తాడు; ${mood}.`
             : `From July to December ${g} in ${place(toneStay.sign, toneStay.house, 'en')}, sets the tone, and ${mood}.`;
         }),
       ),
@@ -539,7 +665,7 @@ class RashiComposer {
         this.add(
           bi((lang) =>
             lang === 'te'
-              ? `${this.day(stay.start, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${place(stay.sign, stay.house, 'te', true)} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
+              ? `${this.day(stay.start, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${place(stay.sign, stay.house, 'te', true, this.shape())} ప్రవేశిస్తాడు; ${theme.te} విషయంలో ${good ? 'ఈ మార్పు మీకు అనుకూలిస్తుంది' : 'ఆ కాలంలో జాగ్రత్త అవసరం'}.`
               : `On ${this.day(stay.start, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(stay.sign, stay.house, 'en')}, which ${good ? 'is good news for' : 'calls for care with'} ${theme.en}.`,
           ),
         ),
@@ -553,7 +679,7 @@ class RashiComposer {
         this.add(
           bi((lang) =>
             lang === 'te'
-              ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te')} ఉంటాడు.`
+              ? `ఈ నెలలన్నీ ${name.te} ${place(stay.sign, stay.house, 'te', false, this.shape())} ఉంటాడు.`
               : `${capitalise(name.en)} stays in ${place(stay.sign, stay.house, 'en')}, through these months.`,
           ),
         ),
@@ -606,10 +732,10 @@ class RashiComposer {
         const open = CONCLUSION_OPENINGS[leaning][lang];
         if (lang === 'te') {
           const a = support
-            ? `${place(support.sign, support.house, 'te')} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలం`
+            ? `${place(support.sign, support.house, 'te', false, this.shape())} ఉండే ${GRAHA_NAMES[supportGraha].te} మీకు ప్రధాన బలంగా నిలుస్తాడు`
             : 'ఏ మందగ్రహమూ పూర్తిగా అనుకూలించదు';
           const b = strain
-            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ ఇంట`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష`
+            ? `, ${signName(strain.sign, 'te')} రాశిలో${strain.house === 1 ? ', అంటే మీ జన్మ రాశిలోనే' : ` ${strain.house}వ స్థానంలో`} ఉండే ${GRAHA_NAMES[strainGraha].te} ప్రధాన పరీక్ష పెడతాడు`
             : ', ఎక్కువ కాలం ఇబ్బంది పెట్టే గ్రహమూ లేదు';
           return `${open}; ${a}${b}.`;
         }
@@ -617,7 +743,7 @@ class RashiComposer {
           ? `${GRAHA_NAMES[supportGraha].en} in ${place(support.sign, support.house, 'en')}, is your main support`
           : 'no slow planet stands firmly with you';
         const b = strain
-          ? `, and ${GRAHA_NAMES[strainGraha].en} in ${place(strain.sign, strain.house, 'en')}, your main test`
+          ? `, and ${GRAHA_NAMES[strainGraha].en} in ${place(strain.sign, strain.house, 'en')}, is your main test`
           : ', and none stands against you for long';
         return `${open}: ${a}${b}.`;
       }),
@@ -663,15 +789,22 @@ class RashiComposer {
   }
 
   private remedies(): Bi {
+    // Saturn in a testing passage (Sade Sati, Ashtama, Ardhashtama) at any time of the year is remedied
+    // even when its other stays outweigh it; the remedy names the longest such stay.
+    const testing = this.stays.Saturn.filter((s) => saturnState(s.house) !== undefined);
     const troubling = (['Saturn', 'Jupiter', 'Rahu', 'Ketu'] as const).filter(
-      (g) => averageLeaning(g, this.rashi, this.transits.periods[g]) < 0,
+      (g) =>
+        (g === 'Saturn' && testing.length > 0) || averageLeaning(g, this.rashi, this.transits.periods[g]) < 0,
     );
     const parts: Bi[] = troubling.map((graha) => {
-      const stay = this.mainStay(graha, undefined, false);
+      const longest = graha === 'Saturn' ? dominantPeriod(testing) : undefined;
+      const stay = longest
+        ? { ...longest, house: houseFrom(this.rashi, longest.sign) }
+        : this.mainStay(graha, undefined, false);
       return this.add(
         bi((lang) =>
           lang === 'te'
-            ? `${place(stay.sign, stay.house, 'te')} సంచరించే ${GRAHA_NAMES[graha].te} వల్ల కలిగే ఇబ్బందులు తగ్గడానికి ${GRAHA_REMEDIES[graha].te}.`
+            ? `${place(stay.sign, stay.house, 'te', false, this.shape())} సంచరించే ${GRAHA_NAMES[graha].te} వల్ల కలిగే ఇబ్బందులు తగ్గడానికి ${GRAHA_REMEDIES[graha].te}.`
             : `To ease ${GRAHA_NAMES[graha].en} in ${place(stay.sign, stay.house, 'en')}, ${GRAHA_REMEDIES[graha].en}.`,
         ),
       );
@@ -705,29 +838,31 @@ class RashiComposer {
         const first = i === 0;
         const last = i === stays.length - 1;
         const effect = back ? undefined : SLOW_EFFECTS[graha][stay.house - 1]!;
-        sentences.push(
-          this.add(
-            bi((lang) => {
-              const where = place(stay.sign, stay.house, lang);
-              const from = this.day(stay.start, lang);
-              const until = this.day(stay.end, lang);
-              if (lang === 'te') {
-                const again = back ? 'తిరిగి ' : '';
-                const tail = effect ? `; ${effect.te}` : '.';
-                if (first && last) return `సంవత్సరమంతా ${name.te} ${where} సంచరిస్తాడు${tail}`;
-                if (first) return `${until} వరకు ${name.te} ${where} సంచరిస్తాడు${tail}`;
-                if (last) return `${from} నుంచి ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
-                return `${from} నుంచి ${until} వరకు ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
-              }
-              const tail = effect ? `: ${decapitalise(effect.en)}` : '.';
-              const state = back ? 'is back in' : 'is in';
-              if (first && last) return `${capitalise(name.en)} stays in ${where}, all year${tail}`;
-              if (first) return `Until ${until} ${name.en} is in ${where}${tail}`;
-              if (last) return `From ${from} ${name.en} ${state} ${where}${tail}`;
-              return `From ${from} to ${until} ${name.en} ${state} ${where}${tail}`;
-            }),
-          ),
-        );
+        const shape = this.shape();
+        const status = (turn: number) =>
+          bi((lang) => {
+            const where =
+              lang === 'te'
+                ? place(stay.sign, stay.house, 'te', false, shape + turn)
+                : place(stay.sign, stay.house, 'en');
+            const from = this.day(stay.start, lang);
+            const until = this.day(stay.end, lang);
+            if (lang === 'te') {
+              const again = back ? 'తిరిగి ' : '';
+              const tail = effect ? `; ${effect.te}` : '.';
+              if (first && last) return `సంవత్సరమంతా ${name.te} ${where} సంచరిస్తాడు${tail}`;
+              if (first) return `${until} వరకు ${name.te} ${where} సంచరిస్తాడు${tail}`;
+              if (last) return `${from} నుంచి ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
+              return `${from} నుంచి ${until} వరకు ${name.te} ${again}${where} సంచరిస్తాడు${tail}`;
+            }
+            const tail = effect ? `: ${decapitalise(effect.en)}` : '.';
+            const state = back ? 'is back in' : 'is in';
+            if (first && last) return `${capitalise(name.en)} stays in ${where}, all year${tail}`;
+            if (first) return `Until ${until} ${name.en} is in ${where}${tail}`;
+            if (last) return `From ${from} ${name.en} ${state} ${where}${tail}`;
+            return `From ${from} to ${until} ${name.en} ${state} ${where}${tail}`;
+          });
+        sentences.push(this.pickAny([0, 1, 2].map(status)));
       });
       paragraphs.push(joinBi(sentences));
     }
@@ -736,14 +871,7 @@ class RashiComposer {
 
   private specialInstructions(): Bi | undefined {
     const stays = this.stays.Saturn;
-    const stateOf = (house: number) =>
-      house === 12 || house === 1 || house === 2
-        ? 'sadeSati'
-        : house === 8
-          ? 'ashtama'
-          : house === 4
-            ? 'ardhashtama'
-            : undefined;
+    const stateOf = saturnState;
     const sentences: Bi[] = [];
     const advised = new Set<number>();
     // Advice for Saturn's testing house, tied to the sign it stands in: one rashi per house and sign.
@@ -783,7 +911,7 @@ class RashiComposer {
           this.add(
             bi((lang) =>
               lang === 'te'
-                ? `సంవత్సరమంతా శని మీ రాశి నుంచి ${only.house}వ ఇంట సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
+                ? `సంవత్సరమంతా శని మీ రాశి నుంచి ${only.house}వ స్థానంలో సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
                 : `Saturn stays in your ${ordinal(only.house)} house all year (${termEn}).`,
             ),
           ),
@@ -791,50 +919,122 @@ class RashiComposer {
       }
       advise(only);
     }
+    // Saturn's sign changes of the year among those of the years around it: a phase that Saturn leaves
+    // only to come back to (a retrograde loop) pauses and resumes, it neither ends nor begins again.
+    const around = this.shared.saturnAround;
+    const termOf = (state: SaturnState, lang: Lang) =>
+      state === 'sadeSati'
+        ? lang === 'te'
+          ? 'ఏలినాటి శని'
+          : 'Sade Sati'
+        : state === 'ashtama'
+          ? lang === 'te'
+            ? 'అష్టమ శని'
+            : 'Ashtama Shani'
+          : lang === 'te'
+            ? 'అర్ధాష్టమ శని'
+            : 'Ardhashtama Shani';
+    const opening = stays.length > 1 ? saturnState(stays[0]!.house) : undefined;
+    if (opening) {
+      const h = stays[0]!.house;
+      const phase = opening === 'sadeSati' ? SADE_SATI_PHASES[h]! : undefined;
+      sentences.push(
+        this.add(
+          bi((lang) =>
+            lang === 'te'
+              ? `సంవత్సరారంభంలో శని ${inHouseTe(h)} ఉంటాడు, అంటే ${phase ? `ఏలినాటి శని ${phase.te} దశ` : termOf(opening, 'te')} నడుస్తోంది.`
+              : `The year opens with Saturn in your ${ordinal(h)} house, in ${phase ? `the ${phase.en} phase of Sade Sati` : termOf(opening, 'en')}.`,
+          ),
+        ),
+      );
+    }
     for (let i = 1; i < stays.length; i++) {
       const before = stays[i - 1]!;
       const after = stays[i]!;
-      const was = stateOf(before.house);
-      const is = stateOf(after.house);
+      const was = saturnState(before.house);
+      const is = saturnState(after.house);
       const d = (lang: Lang) => this.day(after.start, lang);
       const n = after.house;
+      const at = around.findIndex(
+        (c) => c.to === after.sign && Math.abs(c.at.getTime() - after.start.getTime()) < 86_400_000,
+      );
+      // Saturn comes back to the sign it leaves (the next change undoes this one), or returns to one it left.
+      const next = at >= 0 ? around[at + 1] : undefined;
+      const prev = at > 0 ? around[at - 1] : undefined;
+      const leavesForAWhile = next !== undefined && next.to === before.sign;
+      const returns = prev !== undefined && prev.from === after.sign;
+      const retro = isRetrograde('Saturn', before.sign, after.sign);
       const say = (build: (lang: Lang) => string) => sentences.push(this.add(bi(build)));
+      const backOn = (lang: Lang) => {
+        const date = civilDate(next!.at, this.transits.timeZone);
+        const day = this.day(next!.at, lang);
+        if (date.year === this.transits.year) return lang === 'te' ? `${day}న` : `on ${day}`;
+        return lang === 'te' ? `${date.year} ${day}న` : `on ${day} ${date.year}`;
+      };
       if (was === 'sadeSati' && is === 'sadeSati') {
         const phase = SADE_SATI_PHASES[n]!;
-        say((lang) =>
-          lang === 'te'
-            ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏలినాటి శని ${phase.te} దశ ప్రారంభమవుతుంది.`
-            : `On ${d('en')} Sade Sati moves into its ${phase.en} phase, as Saturn enters your ${ordinal(n)} house.`,
-        );
+        if (retro) {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని వక్రగతిలో ${intoHouseTe(n)} వెనక్కి రావడంతో ఏలినాటి శని కొంతకాలం ${phase.te} దశకు మళ్లుతుంది.`
+              : `On ${d('en')} Saturn turns back, retrograde, into your ${ordinal(n)} house, and Sade Sati returns to its ${phase.en} phase for a while.`,
+          );
+        } else if (returns) {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని తిరిగి ${intoHouseTe(n)} రావడంతో ఏలినాటి శని ${phase.te} దశ మళ్లీ కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn comes back to your ${ordinal(n)} house, and Sade Sati's ${phase.en} phase resumes.`,
+          );
+        } else {
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏలినాటి శని ${phase.te} దశ ప్రారంభమవుతుంది.`
+              : `On ${d('en')} Sade Sati moves into its ${phase.en} phase, as Saturn enters your ${ordinal(n)} house.`,
+          );
+        }
       } else {
-        if (was === 'sadeSati') {
+        if (was && leavesForAWhile) {
+          const from = signName(before.sign, 'te');
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని ${retro ? 'వక్రగతిలో ' : ''}${intoHouseTe(n)} మారడంతో ${termOf(was, 'te')} తాత్కాలికంగా ఆగుతుంది; ${backOn('te')} శని మళ్లీ ${from} రాశిలోకి రాగానే అది తిరిగి కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn ${retro ? 'turns back, retrograde, into' : 'moves on into'} your ${ordinal(n)} house and ${termOf(was, 'en')} pauses; it resumes when Saturn comes back to ${signName(before.sign, 'en')} ${backOn('en')}.`,
+          );
+        } else if (was === 'sadeSati') {
           say((lang) =>
             lang === 'te'
               ? `${d('te')}న ఏలినాటి శని ముగుస్తుంది; గత కొన్నేళ్ల ఒత్తిడి క్రమంగా తొలగిపోతుంది.`
               : `Sade Sati ends on ${d('en')}, and the strain of the past years begins to lift.`,
           );
-        } else if (was === 'ashtama' || was === 'ardhashtama') {
-          const termTe = was === 'ashtama' ? 'అష్టమ శని' : 'అర్ధాష్టమ శని';
-          const termEn = was === 'ashtama' ? 'Ashtama Shani' : 'Ardhashtama Shani';
+        } else if (was) {
           say((lang) =>
             lang === 'te'
-              ? `${d('te')}న ${termTe} ముగుస్తుంది.`
-              : `${termEn}, Saturn's passage through your ${ordinal(before.house)} house, ends on ${d('en')}.`,
+              ? `${d('te')}న ${termOf(was, 'te')} ముగుస్తుంది.`
+              : `${termOf(was, 'en')}, Saturn's passage through your ${ordinal(before.house)} house, ends on ${d('en')}.`,
           );
         }
-        if (is === 'sadeSati') {
+        // A return inside the year was already told with its pause.
+        const told = prev !== undefined && prev.at.getTime() >= this.transits.start.getTime();
+        if (is && returns && told) {
+          // nothing more to say
+        } else if (is && returns) {
+          const phase = is === 'sadeSati' ? SADE_SATI_PHASES[n]! : undefined;
+          say((lang) =>
+            lang === 'te'
+              ? `${d('te')}న శని తిరిగి ${intoHouseTe(n)} రావడంతో ${phase ? `ఏలినాటి శని ${phase.te} దశ` : termOf(is, 'te')} మళ్లీ కొనసాగుతుంది.`
+              : `On ${d('en')} Saturn comes back to your ${ordinal(n)} house, and ${phase ? `Sade Sati resumes in its ${phase.en} phase` : `${termOf(is, 'en')} resumes`}.`,
+          );
+        } else if (is === 'sadeSati') {
           say((lang) =>
             lang === 'te'
               ? `${d('te')}న శని ${intoHouseTe(n)} మారడంతో ఏడున్నర సంవత్సరాల ఏలినాటి శని ప్రారంభమవుతుంది.`
               : `Sade Sati, Saturn's seven-and-a-half-year passage over your Moon sign, begins on ${d('en')}, as Saturn enters your ${ordinal(n)} house.`,
           );
-        } else if (is === 'ashtama' || is === 'ardhashtama') {
-          const termTe = is === 'ashtama' ? 'అష్టమ శని' : 'అర్ధాష్టమ శని';
-          const termEn = is === 'ashtama' ? 'Ashtama Shani' : 'Ardhashtama Shani';
+        } else if (is) {
           say((lang) =>
             lang === 'te'
-              ? `${d('te')} నుంచి శని మీ రాశి నుంచి ${n}వ ఇంట సంచరిస్తాడు; దీనిని ${termTe} అంటారు.`
-              : `From ${d('en')} Saturn stands in your ${ordinal(n)} house (${termEn}).`,
+              ? `${d('te')} నుంచి శని మీ రాశి నుంచి ${n}వ స్థానంలో సంచరిస్తాడు; దీనిని ${termOf(is, 'te')} అంటారు.`
+              : `From ${d('en')} Saturn stands in your ${ordinal(n)} house (${termOf(is, 'en')}).`,
           );
         }
       }
@@ -858,8 +1058,27 @@ class RashiComposer {
     return back ? 'again' : '';
   }
 
+  /** When a graha entered the sign of a stay: its start, or for a stay running at the year's start, the last entry before it. */
+  private enteredAt(graha: TransitGraha, stay: Period): Date {
+    if (stay.start.getTime() > this.transits.start.getTime()) return stay.start;
+    const key = `${graha}/${stay.sign}`;
+    let at = this.shared.entries.get(key);
+    if (!at) {
+      const from = new Date(this.transits.start.getTime() - ENTRY_SEARCH_MS);
+      const entries = findIngresses(graha, from, this.transits.start).filter((i) => i.to === stay.sign);
+      this.shared.entries.set(key, (at = entries[entries.length - 1]?.at ?? stay.start));
+    }
+    return at;
+  }
+
   /** A sign change inside the month: the graha, where it goes, and what that brings. */
-  private ingressSentence(graha: TransitGraha, from: number, to: number, at: Date, weighed: Set<string>): Bi {
+  private ingressSentence(
+    graha: TransitGraha,
+    from: number,
+    to: number,
+    at: Date,
+    weighed: Set<string>,
+  ): Bi[] {
     const house = houseFrom(this.rashi, to);
     const name = GRAHA_NAMES[graha];
     const retro = isRetrograde(graha, from, to);
@@ -874,27 +1093,39 @@ class RashiComposer {
         this.transits.periods[graha].some((p) => p.sign === to && p.end.getTime() <= at.getTime());
       const effect = earlier
         ? {
-            te: 'ఇంతకుముందు ఈ ఇంట ఉన్నప్పుడు ఇచ్చిన ఫలితాలే మళ్లీ కనిపిస్తాయి.',
+            te: 'ఇంతకుముందు ఈ స్థానంలో ఉన్నప్పుడు ఇచ్చిన ఫలితాలే మళ్లీ కనిపిస్తాయి.',
             en: 'What it brought there earlier in the year returns.',
           }
         : SLOW_EFFECTS[graha as SlowGraha][house - 1]!;
-      return bi((lang) =>
-        lang === 'te'
-          ? `${this.day(at, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
-          : `On ${this.day(at, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
-      );
+      return [
+        bi((lang) =>
+          lang === 'te'
+            ? `${this.day(at, 'te')}న ${name.te} ${RETURN_WORDS[kind].te}${intoTe(to, house)} ప్రవేశిస్తాడు; ${effect.te}`
+            : `On ${this.day(at, 'en')} ${name.en} moves ${RETURN_WORDS[kind].en}into ${place(to, house, 'en')}: ${decapitalise(effect.en)}`,
+        ),
+      ];
     }
     // The other grahas in that sign at that moment: those pulling the same way are named, one pulling
     // the other way is weighed in the same sentence.
     const t = at.getTime() + 1;
     const good = isFavourable(graha, house);
-    const there = TRANSIT_GRAHAS.filter((g) => g !== graha && signAt(this.transits, g, t) === to);
+    // A graha that leaves that sign on the same day is not "already there".
+    const sameDay = (a: Date, b: Date) => {
+      const x = civilDate(a, this.transits.timeZone);
+      const y = civilDate(b, this.transits.timeZone);
+      return x.year === y.year && x.month === y.month && x.day === y.day;
+    };
+    const leavesToday = (g: TransitGraha) =>
+      this.transits.ingresses[g].some(
+        (i) => i.from === to && i.at.getTime() >= at.getTime() && sameDay(i.at, at),
+      );
+    const there = TRANSIT_GRAHAS.filter(
+      (g) => g !== graha && signAt(this.transits, g, t) === to && !leavesToday(g),
+    );
     const against = there.filter((g) => isFavourable(g, house) !== good);
     const along = there.filter((g) => !against.includes(g));
     // A graha that has already tempered another arrival in this house this month is not named again.
     const opposed = against.filter((g) => !weighed.has(`${house}:${g}`));
-    for (const g of opposed) weighed.add(`${house}:${g}`);
-    const form = this.weighings++ % 2;
     // Back after a retrograde loop: what the graha gave there before returns, already told.
     const before = this.transits.periods[graha].find(
       (p) =>
@@ -903,60 +1134,115 @@ class RashiComposer {
         p.end.getTime() <= at.getTime() &&
         at.getTime() - p.end.getTime() < LOOP_MS,
     );
-    const effect: Bi = before
-      ? (() => {
-          const month = civilDate(before.start, this.transits.timeZone).month;
-          return {
-            te: `${monthName(month, 'te')} నెలలో ఈ ఇంట ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
-            en: `what it brought there in ${monthName(month, 'en')} comes back for a while`,
-          };
-        })()
-      : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]!;
+    // Only a weighing clause that is printed counts as naming the graha.
+    if (!before) for (const g of opposed) weighed.add(`${house}:${g}`);
+    const form = this.weighings++ % 2;
+    const entry = before ? civilDate(this.enteredAt(graha, before), this.transits.timeZone) : undefined;
     const plural = opposed.length > 1;
-    return bi((lang) => {
-      if (lang === 'te') {
+    const ends = (one: string, many: string) => (plural ? many : one);
+    // Forms of the same facts, the plainest first; the month keeps the first whose clauses are fresh.
+    return [0, 1, 2, 3].map((v) =>
+      bi((lang) => {
+        // The month the graha really entered the sign, which may lie before the year.
+        const effect = entry
+          ? (() => {
+              const inYear = entry.year === this.transits.year;
+              if (lang === 'te') {
+                const m = `${inYear ? '' : `${entry.year} `}${monthName(entry.month, 'te')}`;
+                return [
+                  `${m} నెలలో ఈ స్థానంలో ఇచ్చిన ఫలితాలే కొంతకాలం మళ్లీ కనిపిస్తాయి`,
+                  `${m} నాటి ఫలితాలు కొంతకాలం తిరిగి వస్తాయి`,
+                  `${m} నెల ఫలితాలే మళ్లీ కనిపిస్తాయి`,
+                  `${m} నాటి ఫలితాలే పునరావృతమవుతాయి`,
+                ][v]!;
+              }
+              const m = `${monthName(entry.month, 'en')}${inYear ? '' : ` ${entry.year}`}`;
+              return [
+                `what it brought there in ${m} comes back for a while`,
+                `its effects of ${m} return for a while`,
+                `its ${m} effects return`,
+                `the ${m} pattern returns`,
+              ][v]!;
+            })()
+          : FAST_EFFECTS[graha as (typeof FAST_GRAHAS)[number]][house - 1]![lang];
+        const w = (form + v) % 4;
+        if (lang === 'te') {
+          const move = retro
+            ? `వక్రగతిలో వెనక్కి కదులుతూ ${intoTe(to, house)} తిరిగి ప్రవేశిస్తాడు`
+            : `${again ? 'మళ్లీ ' : ''}${intoTe(to, house)} ప్రవేశిస్తాడు`;
+          const company = along.length
+            ? `, అక్కడ ఇప్పటికే ${names(along, 'te')} ${along.length > 1 ? 'ఉన్నారు' : 'ఉన్నాడు'}`
+            : '';
+          const who = names(opposed, 'te');
+          const weigh =
+            opposed.length === 0 || before
+              ? ''
+              : good
+                ? [
+                    `; అక్కడే ఉన్న ${who} ఈ శుభ ఫలితానికి కొంత ${ends('అడ్డుపడతాడు', 'అడ్డుపడతారు')}`,
+                    `; అదే స్థానంలోని ${who} ఈ ఫలితాన్ని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; ${who} దీన్ని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; ${who} వల్ల ఈ మేలు కొంత తగ్గుతుంది`,
+                  ][w]!
+                : [
+                    `; అక్కడే ఉన్న ${who} ఈ ఇబ్బందిని కొంత ${ends('తగ్గిస్తాడు', 'తగ్గిస్తారు')}`,
+                    `; అదే స్థానంలోని ${who} ఈ ఒత్తిడికి కొంత ఉపశమనం ${ends('ఇస్తాడు', 'ఇస్తారు')}`,
+                    `; ${who} దీన్ని కొంత తేలిక ${ends('చేస్తాడు', 'చేస్తారు')}`,
+                    `; ${who} తోడు వల్ల ఒత్తిడి కొంత తగ్గుతుంది`,
+                  ][w]!;
+          return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect}${weigh}.`;
+        }
         const move = retro
-          ? `వక్రగతిలో వెనక్కి కదులుతూ ${intoTe(to, house)} తిరిగి ప్రవేశిస్తాడు`
-          : `${again ? 'మళ్లీ ' : ''}${intoTe(to, house)} ప్రవేశిస్తాడు`;
+          ? `turns back, retrograde, into ${place(to, house, 'en')}`
+          : `moves ${again ? 'again ' : ''}into ${place(to, house, 'en')}`;
+        const n = names(along, 'en');
         const company = along.length
-          ? `, అక్కడ ఇప్పటికే ${names(along, 'te')} ${along.length > 1 ? 'ఉన్నారు' : 'ఉన్నాడు'}`
+          ? [
+              `, where ${n} already ${along.length > 1 ? 'stand' : 'stands'}`,
+              `, joining ${n} there`,
+              `, to join ${n}`,
+              `, joining ${n}`,
+            ][v]!
           : '';
-        const who = names(opposed, 'te');
+        const who = names(opposed, 'en');
         const weigh =
           opposed.length === 0 || before
             ? ''
             : good
-              ? form === 0
-                ? `, అయితే అక్కడే ఉన్న ${who} ఈ శుభ ఫలితానికి కొంత ${plural ? 'అడ్డుపడతారు' : 'అడ్డుపడతాడు'}`
-                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఫలితాన్ని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
-              : form === 0
-                ? `, అయితే అక్కడే ఉన్న ${who} ఈ ఇబ్బందిని కొంత ${plural ? 'తగ్గిస్తారు' : 'తగ్గిస్తాడు'}`
-                : `, అయితే అదే ఇంట్లో ఉన్న ${who} ఈ ఒత్తిడికి కొంత ఉపశమనం ${plural ? 'ఇస్తారు' : 'ఇస్తాడు'}`;
-        return `${this.day(at, 'te')}న ${name.te} ${move}${company}; ${effect.te}${weigh}.`;
-      }
-      const move = retro
-        ? `turns back, retrograde, into ${place(to, house, 'en')}`
-        : `moves ${again ? 'again ' : ''}into ${place(to, house, 'en')}`;
-      const company = along.length
-        ? `, where ${names(along, 'en')} already ${along.length > 1 ? 'stand' : 'stands'}`
-        : '';
-      const who = names(opposed, 'en');
-      const weigh =
-        opposed.length === 0 || before
-          ? ''
-          : good
-            ? form === 0
-              ? `, though ${who} there ${plural ? 'hold' : 'holds'} some of it back`
-              : `, though ${who} in the same house ${plural ? 'take' : 'takes'} some of the shine off it`
-            : form === 0
-              ? `, though ${who} there ${plural ? 'soften' : 'softens'} the blow`
-              : `, though ${who} in the same house ${plural ? 'ease' : 'eases'} it`;
-      return `On ${this.day(at, 'en')} ${name.en} ${move}${company}: ${effect.en}${weigh}.`;
-    });
+              ? [
+                  `, though ${who} there ${ends('holds', 'hold')} some of it back`,
+                  `, though ${who} in the same house ${ends('takes', 'take')} some of the shine off it`,
+                  `, though ${who} ${ends('tempers', 'temper')} it`,
+                  `, though ${who} there ${ends('dulls', 'dull')} it`,
+                ][w]!
+              : [
+                  `, though ${who} there ${ends('softens', 'soften')} the blow`,
+                  `, though ${who} in the same house ${ends('eases', 'ease')} it`,
+                  `, though ${who} ${ends('eases', 'ease')} it`,
+                  `, though ${who} there ${ends('cushions', 'cushion')} it`,
+                ][w]!;
+        return `On ${this.day(at, 'en')} ${name.en} ${move}${company}: ${effect}${weigh}.`;
+      }),
+    );
   }
+
+  /** How many eclipses not seen at the place this rashi's year has named so far. */
+  private unseen = 0;
 
   private eclipseSentence(eclipse: Eclipse): Bi {
     const house = houseFrom(this.rashi, eclipse.sign);
+    if (eclipse.visible === false) {
+      // Not seen at the place: no effect is read into it and nothing is to be observed. A year may
+      // hold several such eclipses, so each takes the next of several ways of saying so.
+      const unseen = this.unseen++ % UNSEEN.length;
+      return bi((lang) => {
+        if (lang === 'te') {
+          const kind = eclipse.kind === 'lunar' ? 'చంద్ర గ్రహణం' : 'సూర్య గ్రహణం';
+          return `${this.day(eclipse.at, 'te')}న ${eclipse.total ? 'సంపూర్ణ ' : ''}${kind} ${place(eclipse.sign, house, 'te')} సంభవిస్తుంది; ${UNSEEN[unseen]!.te}.`;
+        }
+        return `The ${eclipse.total ? 'total ' : ''}${eclipse.kind} eclipse of ${this.day(eclipse.at, 'en')} falls in ${place(eclipse.sign, house, 'en')}; ${UNSEEN[unseen]!.en}.`;
+      });
+    }
     const reading = ECLIPSE_READINGS[eclipseGrade(house)];
     const theme = HOUSE_THEMES[house - 1]!;
     return bi((lang) => {
@@ -975,9 +1261,10 @@ class RashiComposer {
     const leaning = monthLeaning(monthBalance(houses));
     const headline = MONTH_HEADLINES[leaning][index % 3]!;
     const parts: Bi[] = [];
+    this.monthClauses = new Set();
 
     // What is new this month, in date order: sign changes (retrograde ones included) and eclipses.
-    const events: { at: number; text: () => Bi }[] = [];
+    const events: { at: number; text: () => Bi[] }[] = [];
     const weighed = new Set<string>();
     const start = month.start.getTime();
     const end = month.end.getTime();
@@ -994,7 +1281,7 @@ class RashiComposer {
     }
     for (const eclipse of this.eclipses) {
       const at = eclipse.at.getTime();
-      if (at >= start && at < end) events.push({ at, text: () => this.eclipseSentence(eclipse) });
+      if (at >= start && at < end) events.push({ at, text: () => [this.eclipseSentence(eclipse)] });
     }
     events.sort((a, b) => a.at - b.at);
 
@@ -1032,9 +1319,7 @@ class RashiComposer {
           : bi((lang) => fill(headline[lang], { month: name(lang) })),
       ),
     );
-    for (const event of events) parts.push(this.add(event.text()));
-
-    // What carries over, once, at the year's start: where the slow grahas stand.
+    // What carries over, once, at the year's start: where the slow grahas stand, before the month's news.
     if (index === 0) {
       const h = houses;
       parts.push(
@@ -1047,6 +1332,7 @@ class RashiComposer {
         ),
       );
     }
+    for (const event of events) parts.push(this.pickAny(event.text()));
 
     // Advice from the house the month turns on: the graha that lifts it most in a good month, that weighs
     // on it most in a hard one, either in a mixed one; the next house when that advice is already spent.
@@ -1091,13 +1377,15 @@ class RashiComposer {
       }
     })();
     for (const { key, form, text } of texts) {
-      if (this.ledger.fresh(this.rashi, text)) {
+      if (this.fresh(text)) {
         parts.push(this.add(text));
         this.advised.add(key);
         shared.advice.set(form, uses(form) + 1);
         break;
       }
     }
+    this.lastMonthClauses = this.monthClauses;
+    this.monthClauses = undefined;
     return { figures: monthFigures(houses), forecast: joinBi(parts) };
   }
 
@@ -1138,24 +1426,40 @@ class RashiComposer {
   }
 }
 
-/** The twelve rashis' texts of one year, composed once per transits object. */
-const composed = new WeakMap<YearTransits, RashiTexts[]>();
+/** The twelve rashis' texts of one year, composed once per transits object and eclipse list. */
+const composed = new WeakMap<YearTransits, { eclipses?: readonly Eclipse[]; texts: RashiTexts[] }>();
 
 /**
  * The texts of rashi `rashi` (0 Mesha … 11 Meena) for the transits' year.
- * The eclipses are searched under the ΔT model in force at the call; their
- * dates do not depend on it.
+ * `eclipses` are the year's eclipses with their visibility at the place;
+ * without them they are searched under the ΔT model in force at the call
+ * (their dates do not depend on it) and read as seen.
  */
-export function composeRashi(rashi: number, transits: YearTransits): RashiTexts {
+export function composeRashi(
+  rashi: number,
+  transits: YearTransits,
+  eclipses?: readonly Eclipse[],
+): RashiTexts {
   let year = composed.get(transits);
-  if (!year) {
-    const eclipses = findEclipses(transits.start, transits.end);
+  if (!year || year.eclipses !== eclipses) {
+    const found = eclipses ?? findEclipses(transits.start, transits.end);
     const ledger = new Ledger();
-    const shared: YearShared = { dates: new Map(), verdicts: new Map(), advice: new Map() };
-    year = Array.from({ length: 12 }, (_, r) =>
-      new RashiComposer(r, transits, eclipses, ledger, shared).compose(),
+    const shared: YearShared = {
+      dates: new Map(),
+      verdicts: new Map(),
+      advice: new Map(),
+      entries: new Map(),
+      saturnAround: findIngresses(
+        'Saturn',
+        new Date(transits.start.getTime() - SATURN_AROUND_MS),
+        new Date(transits.end.getTime() + SATURN_AROUND_MS),
+      ),
+    };
+    const texts = Array.from({ length: 12 }, (_, r) =>
+      new RashiComposer(r, transits, found, ledger, shared).compose(),
     );
+    year = { eclipses, texts };
     composed.set(transits, year);
   }
-  return year[rashi]!;
+  return year.texts[rashi]!;
 }

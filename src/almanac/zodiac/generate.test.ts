@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { RashiRecord, ZodiacTable } from '../../vocabulary/rashi';
 import { getSettings } from '../../settings';
+import { HYDERABAD } from '../../testing/places';
 import { generateZodiacTables, tableJson, type GeneratedTables } from './generate';
 import { TOPICS } from './phrases/topics';
 import { MORE_VERDICTS } from './phrases/verdicts';
@@ -17,8 +18,8 @@ let y2025: { transits: YearTransits; tables: GeneratedTables };
 let y2026: { transits: YearTransits; tables: GeneratedTables };
 
 beforeAll(() => {
-  y2025 = generateZodiacTables(2025, IST);
-  y2026 = generateZodiacTables(2026, IST);
+  y2025 = generateZodiacTables(2025, HYDERABAD);
+  y2026 = generateZodiacTables(2026, HYDERABAD);
 });
 
 const records = (table: ZodiacTable, year: number): RashiRecord[] => table[year]?.Rashulu ?? [];
@@ -57,9 +58,10 @@ describe(`committed tables of ${SETTINGS.year} (${SETTINGS.place.timeZone})`, ()
   beforeAll(() => {
     const { year, place } = SETTINGS;
     installed =
-      year === 2025 && place.timeZone === IST
+      year === 2025 &&
+      (['latitude', 'longitude', 'elevation', 'timeZone'] as const).every((k) => place[k] === HYDERABAD[k])
         ? y2025.tables
-        : generateZodiacTables(year, place.timeZone).tables;
+        : generateZodiacTables(year, place).tables;
   });
 
   test.each(['Telugu', 'English'] as const)('zodiac.%s.json is exactly a fresh generation', (language) => {
@@ -182,8 +184,8 @@ describe('texts follow the transits', () => {
 
   test('no topic paragraph gives a verdict against every transit it names', () => {
     // The second sentence names the topic's transits and which way each pulls; the third is the verdict.
-    const helping = /\b(favours|helps as well|eases the strain)\b/;
-    const hurting = /\b(weighs on|adds to the load|holds some of it back)\b/;
+    const helping = /\b(favours|helps as well|eases the strain|keeps medical expenses down)\b/;
+    const hurting = /\b(weighs on|adds to the load|holds some of it back|adds to medical expenses)\b/;
     const clashes: string[] = [];
     for (const [year, tables] of [
       [2025, y2025.tables],
@@ -243,7 +245,7 @@ describe('texts follow the transits', () => {
     expect(english()[0]?.Months?.[19]?.[16]).toContain(
       'On 29 March Saturn moves into Pisces, your 12th house: expenses rise',
     );
-    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ ఇల్లయిన మీన రాశిలోకి ప్రవేశిస్తాడు;');
+    expect(telugu()[0]?.Months?.[19]?.[16]).toContain('మార్చి 29న శని మీకు 12వ స్థానమైన మీన రాశిలోకి ప్రవేశిస్తాడు;');
   });
 
   test('a favourable month whose every arrival is testing names what carries it, then the arrivals', () => {
@@ -256,7 +258,7 @@ describe('texts follow the transits', () => {
       march.indexOf('On 29 March Saturn moves'),
     );
     expect(telugu()[0]?.Months?.[19]?.[16]).toMatch(
-      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ ఇంట ఉన్న గురువు బలంతో/,
+      /^మార్చి నెలలో కొత్తగా వచ్చే గ్రహాలు పరీక్షించినా, మీ 2వ స్థానంలో ఉన్న గురువు బలంతో/,
     );
   });
 
@@ -266,7 +268,7 @@ describe('texts follow the transits', () => {
     expect(status).toContain('From 18 October to 5 December Jupiter is in Cancer, your 2nd house: ');
     // The return to a house already described carries no second reading of it.
     expect(status).toContain('From 5 December Jupiter is back in Gemini, your 1st house.');
-    expect(telugu()[2]?.[62]?.[43]).toContain('అంటే మీ జన్మ రాశిలోనే సంచరిస్తాడు;');
+    expect(telugu()[2]?.[62]?.[43]).toContain('గురువు మీ జన్మ రాశి అయిన మిథున రాశిలో సంచరిస్తాడు;');
   });
 
   test('the stars of Mesha and Meena with their quarters', () => {

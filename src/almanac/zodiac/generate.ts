@@ -1,9 +1,11 @@
 /**
  * Builds the zodiac tables of a year, both languages, from that year's
- * transits at a place. Pure: the same year, time zone and ΔT model always
- * give the same tables.
+ * transits at a place. Pure: the same year, place and ΔT model always give
+ * the same tables. The transits follow the place's clock only; its
+ * coordinates decide which of the year's eclipses are seen there.
  */
 import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
+import { eclipsesOfYear, isObserved, type EclipsePlace } from '../eclipses/local';
 import type { Language } from '../../vocabulary/language';
 import { SIGN_NAMES } from '../../vocabulary/names';
 import {
@@ -21,6 +23,7 @@ import {
   type ZodiacText,
 } from '../../vocabulary/rashi';
 import { composeRashi } from './compose';
+import { findEclipses, type Eclipse } from './eclipses';
 import { langOf } from './phrases/words';
 import { computeYearTransits, type YearTransits } from './transits';
 
@@ -28,11 +31,15 @@ import { computeYearTransits, type YearTransits } from './transits';
 const held = (text: string): ZodiacText => ({ [TEXT_KEY]: text });
 
 /** The twelve records of one language. */
-export function buildRecords(transits: YearTransits, language: Language): RashiRecord[] {
+export function buildRecords(
+  transits: YearTransits,
+  language: Language,
+  eclipses?: readonly Eclipse[],
+): RashiRecord[] {
   const lang = langOf(language);
   const records: RashiRecord[] = [];
   for (let rashi = 0; rashi < 12; rashi++) {
-    const texts = composeRashi(rashi, transits);
+    const texts = composeRashi(rashi, transits, eclipses);
     const details: NonNullable<YearDetails['Details']> = {};
     for (const [id, text] of Object.entries(texts.details)) {
       details[Number(id) as keyof typeof details] = held(text[lang]);
@@ -75,16 +82,35 @@ export interface GeneratedTables {
 }
 
 /**
- * Both tables of `year` for a place's civil clock (`timeZone`, IANA), the
- * transits computed under the ΔT model `deltaT` (the almanac's default).
+ * The year's eclipses as the predictions name them (the umbral ones: see
+ * ./eclipses), each marked seen or not at the place: a lunar eclipse counts
+ * as seen when some of its umbral phase is above the horizon there, a solar
+ * one when some of it is.
  */
-export function generateZodiacTables(year: number, timeZone: string, deltaT: DeltaTModel = 'observed') {
-  const transits = withAlmanacDeltaT(deltaT, () => computeYearTransits(year, timeZone));
+export function eclipsesSeenAt(transits: YearTransits, place: EclipsePlace): Eclipse[] {
+  const local = eclipsesOfYear(place, transits.year);
+  const near = (a: Date, b: Date) => Math.abs(a.getTime() - b.getTime()) < 86_400_000;
+  return findEclipses(transits.start, transits.end).map((e) => {
+    const here = local.find((l) => l.body === e.kind && near(l.maximum, e.at));
+    return { ...e, visible: here !== undefined && isObserved(here) };
+  });
+}
+
+/**
+ * Both tables of `year` for a place (its civil clock for the dates, its
+ * coordinates for the eclipses seen there), the transits computed under the
+ * ΔT model `deltaT` (the almanac's default).
+ */
+export function generateZodiacTables(year: number, place: EclipsePlace, deltaT: DeltaTModel = 'observed') {
+  const { transits, eclipses } = withAlmanacDeltaT(deltaT, () => {
+    const transits = computeYearTransits(year, place.timeZone);
+    return { transits, eclipses: eclipsesSeenAt(transits, place) };
+  });
   const tables: GeneratedTables = {
-    Telugu: { [year]: { Rashulu: buildRecords(transits, 'Telugu') } },
-    English: { [year]: { Rashulu: buildRecords(transits, 'English') } },
+    Telugu: { [year]: { Rashulu: buildRecords(transits, 'Telugu', eclipses) } },
+    English: { [year]: { Rashulu: buildRecords(transits, 'English', eclipses) } },
   };
-  return { transits, tables };
+  return { transits, eclipses, tables };
 }
 
 /** The JSON text of one table as committed: two-space indent, a final line break. */

@@ -2,10 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { RashiRecord, ZodiacTable } from '../../vocabulary/rashi';
+import { HYDERABAD } from '../../testing/places';
 import { generateZodiacTables } from './generate';
 import { figuresOutOfRange, sentenceRepeats } from './repeats';
 
-const IST = 'Asia/Kolkata';
 const LANGUAGES = ['Telugu', 'English'] as const;
 const COMMITTED = path.resolve(__dirname, '../../content/zodiac/generated');
 
@@ -71,8 +71,8 @@ const YEARS: [string, () => Record<(typeof LANGUAGES)[number], ZodiacTable>][] =
       ) as ZodiacTable,
     }),
   ],
-  ['2026', () => generateZodiacTables(2026, IST).tables],
-  ['2031', () => generateZodiacTables(2031, IST).tables],
+  ['2026', () => generateZodiacTables(2026, HYDERABAD).tables],
+  ['2031', () => generateZodiacTables(2031, HYDERABAD).tables],
 ];
 
 describe.each(YEARS)('zodiac tables (%s)', (_name, load) => {

@@ -2,6 +2,7 @@
  * Calendar dates of a place's civil clock, over the almanac's one zone module
  * (../zone), so that the output never depends on the process's time zone.
  */
+import { remember } from '../bounded';
 import { CivilZone } from '../zone';
 
 export interface CivilDate {
@@ -11,14 +12,15 @@ export interface CivilDate {
   day: number;
 }
 
+/** Zones kept; a zone met again after eviction is built anew. */
+const ZONES_KEPT = 16;
 const zones = new Map<string, CivilZone>();
 
 function zoneOf(timeZone: string): CivilZone {
   let zone = zones.get(timeZone);
   if (!zone) {
     // Throws a RangeError for an unknown zone name.
-    zone = new CivilZone(timeZone);
-    zones.set(timeZone, zone);
+    zone = remember(zones, timeZone, new CivilZone(timeZone), ZONES_KEPT);
   }
   return zone;
 }

@@ -72,6 +72,12 @@ export interface DayTimesWords {
   nakshatram: string;
   /** Between two spoken times: "1:25 to 2:48 pm". */
   to: string;
+  /**
+   * A clock time of the "11:51 am" form as the language says it: as it
+   * stands in English, "ఉదయం 11:51" in Telugu (the part of the day, then the
+   * time); a text of another form is returned as it stands.
+   */
+  clock: (inline: string) => string;
   /** A spoken range in full, from its two times. */
   range: (from: string, to: string) => string;
   /** Spoken change of an element: "Nakshatram Rohini from 3:12 pm". */
@@ -91,6 +97,26 @@ export interface DayTimesWords {
   favour: string;
 }
 
+/** The part of the day a Telugu clock time is said with, by the hour of the 24-hour clock. */
+function teluguDayPart(hour24: number): string {
+  if (hour24 === 0) return 'అర్ధరాత్రి';
+  if (hour24 < 4) return 'రాత్రి';
+  if (hour24 < 6) return 'తెల్లవారుజాము';
+  if (hour24 < 12) return 'ఉదయం';
+  if (hour24 < 16) return 'మధ్యాహ్నం';
+  if (hour24 < 19) return 'సాయంత్రం';
+  return 'రాత్రి';
+}
+
+/** "5:26 pm" → "సాయంత్రం 5:26"; "12:10 am" → "అర్ధరాత్రి 12:10". */
+export function teluguClock(inline: string): string {
+  const match = /^(\d{1,2}):(\d{2}) (am|pm)$/.exec(inline.trim());
+  if (!match) return inline;
+  const h = Number(match[1]);
+  const hour24 = (h % 12) + (match[3] === 'pm' ? 12 : 0);
+  return `${teluguDayPart(hour24)} ${h}:${match[2]}`;
+}
+
 const englishWait = (h: number, m: number) => (h > 0 ? `${h} h ${m} min` : `${m} min`);
 const teluguWait = (h: number, m: number) => (h > 0 ? `${h} గం. ${m} ని.` : `${m} ని.`);
 
@@ -104,9 +130,10 @@ export const DAY_TIMES_WORDS: Readonly<Record<Language, DayTimesWords>> = {
     now: 'ఇప్పుడు',
     tithi: 'తిథి',
     nakshatram: 'నక్షత్రం',
-    to: 'నుండి',
-    range: (from, to) => `${from} నుండి ${to} వరకు`,
-    change: (element, name, at) => `${at} నుండి ${element} ${name}`,
+    to: 'నుంచి',
+    clock: teluguClock,
+    range: (from, to) => `${from} నుంచి ${to} వరకు`,
+    change: (element, name, at) => `${at} నుంచి ${element} ${name}`,
     statusIn: (name, until) => `ఇప్పుడు ${name}, ${until} వరకు`,
     statusNext: (name, at, wait) => `తదుపరి: ${name} ${at} కు, ఇంకా ${wait}`,
     statusNone: 'సూర్యోదయం వరకు ఇక ఏ కాలమూ లేదు',
@@ -125,6 +152,7 @@ export const DAY_TIMES_WORDS: Readonly<Record<Language, DayTimesWords>> = {
     tithi: 'Tithi',
     nakshatram: 'Nakshatram',
     to: 'to',
+    clock: (inline) => inline,
     range: (from, to) => `${from} to ${to}`,
     change: (element, name, at) => `${element} ${name} from ${at}`,
     statusIn: (name, until) => `${name} now, until ${until}`,

@@ -13,6 +13,7 @@ describe('samvatsaras', () => {
     [2047, 'Prabhava', 'ప్రభవ'],
     [1986, 'Akshaya', 'అక్షయ'],
     [1900, 'Sharvari', 'శార్వరి'],
+    [1996, 'Dhata', 'ధాత'],
   ])('the year beginning at Ugadi %i is %s', (year, english, telugu) => {
     expect(samvatsaraName(year, 'English')).toBe(english);
     expect(samvatsaraName(year, 'Telugu')).toBe(telugu);

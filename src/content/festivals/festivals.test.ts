@@ -1,5 +1,5 @@
 import type { Language, FestivalEntry } from '../types';
-import { convertToISODate } from '../../screens/festivals/festivalsModel';
+import { convertToISODate } from '../../testing/shownDate';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import { monthNames } from '../ui/uiTexts';
 import {

@@ -2,7 +2,7 @@ import type { Language, FestivalEntry } from '../types';
 import * as fc from 'fast-check';
 
 import { isDateKey, parseDateKey } from '../dateKey';
-import { convertToISODate } from '../../screens/festivals/festivalsModel';
+import { convertToISODate } from '../../testing/shownDate';
 import { yearOfDateKey } from '../almanacData';
 import { editionDate, festivalTablesOf, firstDateOf, YEAR } from '../../testing/edition';
 import {

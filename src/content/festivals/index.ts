@@ -75,16 +75,19 @@ export function isFestivalDay(
 }
 
 /**
- * The festival picture (an image-registry key) of a date, always taken from
- * the Telugu festivals table whatever language is shown; the key is trimmed.
- * Undefined when the day is no Telugu festival.
+ * The festival picture (an image-registry key) of a date: the `image` of the
+ * first entry on the trimmed date in the festivals table of `language`, the
+ * Telugu table unless told (the day cards and the mantras panel take it from
+ * there whatever language is shown; the month grid from the shown language's).
+ * Undefined when the day is no festival there or its entry has no picture.
  */
 export function getFestivalImage(
   date: DateKey | undefined,
   tables: FestivalTables | undefined = tablesOfDate(date),
+  language: Language = 'Telugu',
 ): string | undefined {
   if (typeof date !== 'string') return undefined;
-  const image = findFestivalEntry(getFestivalTable('Telugu', 'festivals', tables), date.trim())?.image;
+  const image = findFestivalEntry(getFestivalTable(language, 'festivals', tables), date.trim())?.image;
   return image || undefined;
 }
 

@@ -19,18 +19,18 @@ export function aboutCompany(settings: Settings = getSettings()): CompanyTable {
         subtitle: 'Our Story and Aims',
         subtext: [
           'We began with a simple wish: to keep the daily panchangam, which many homes still read from a printed almanac, within easy reach on the phone, in clear Telugu and in English.',
-          `${APP_NAME.English} works out the tithi, nakshatram, yogam, karanam and timings of every day itself, on your phone, from the positions of the Sun and the Moon for the place you choose; the festival, mantra and rashi texts are written and checked by us and built into the app. Because everything is on the phone, the app works without a connection and needs no account.`,
-          'We respect your privacy. The app collects no personal information; it remembers only your language and your place, on your phone. It uses the network only to check for a new version when the build is set up to, for our notices if you allow them, and for the links you choose to open.',
+          `${APP_NAME.English} works out the tithi, nakshatram, yogam, karanam and timings of every day itself, on your phone, from the positions of the Sun and the Moon for the place you choose; the festival and mantra texts are written by us, the rashi texts are composed by the app from texts we wrote, and all of them are built into the app. Because everything is on the phone, the app works without a connection and needs no account.`,
+          'We respect your privacy. The app collects no personal information; it remembers only your language and your place, on your phone. It uses the network only to check for a required update when the build is set up to, for our messages in a build with a push service, and for the links you choose to open.',
           `Our aim is to grow ${APP_NAME.English} with care, year by year, adding the content and features our users ask for, while keeping it light, true to tradition and free of clutter.`,
         ].join('\n\n'),
       },
       Telugu: {
         title: 'కంపెనీ గురించి',
-        text: `${te.company} ${te.city} కేంద్రంగా పనిచేసే సాఫ్ట్‌వేర్ సంస్థ; తెలుగు కుటుంబాల కోసం సరళమైన, నమ్మదగిన యాప్‌లను రూపొందిస్తుంది. తెలుగు, ఇంగ్లీష్ భాషల్లో లభించే మా పంచాంగం మరియు క్యాలెండర్ యాప్ ${APP_NAME.Telugu} ఆ రోజు పంచాంగం, నెలలోని పండుగలు, రోజువారీ మంత్రాలు, సంవత్సర రాశి ఫలాలను ఒకే చోట అందిస్తుంది.`,
+        text: `${te.company} ${te.city} కేంద్రంగా పనిచేసే సాంకేతిక సంస్థ; తెలుగు కుటుంబాల కోసం సరళమైన, నమ్మదగిన అనువర్తనాలను రూపొందిస్తుంది. తెలుగు, ఇంగ్లీషు భాషల్లో లభించే మా పంచాంగం, దినదర్శిని ${APP_NAME.Telugu} ఆ రోజు పంచాంగం, నెలలోని పండుగలు, రోజువారీ మంత్రాలు, సంవత్సర రాశి ఫలాలను ఒకే చోట అందిస్తుంది.`,
         subtitle: 'మా ప్రయాణం, మా లక్ష్యాలు',
         subtext: [
-          'చాలా ఇళ్ళలో ఇప్పటికీ అచ్చు పంచాంగం నుండి చదువుకునే రోజువారీ పంచాంగాన్ని స్పష్టమైన తెలుగులో, ఇంగ్లీషులో ఫోన్‌లోనే అందుబాటులో ఉంచాలనే చిన్న కోరికతో మా ప్రయాణం మొదలైంది.',
-          `ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, సమయాలను మీరు ఎంచుకున్న ప్రదేశానికి సూర్య చంద్రుల స్థానాల నుండి ${APP_NAME.Telugu} స్వయంగా మీ ఫోన్‌లోనే లెక్కిస్తుంది; పండుగలు, మంత్రాలు, రాశి ఫలాల పాఠ్యాలను మేము వ్రాసి, సరిచూసి యాప్‌లో చేర్చాము. అన్నీ ఫోన్‌లోనే ఉండటం వల్ల కనెక్షన్ లేకపోయినా యాప్ పనిచేస్తుంది, ఖాతా అవసరం లేదు; మీ వ్యక్తిగత సమాచారాన్ని అది సేకరించదు, మీ భాషను, ప్రదేశాన్ని మాత్రమే మీ ఫోన్‌లో గుర్తుంచుకుంటుంది.`,
+          'చాలా ఇళ్ళలో ఇప్పటికీ అచ్చు పంచాంగం నుంచి చదువుకునే రోజువారీ పంచాంగాన్ని స్పష్టమైన తెలుగులో, ఇంగ్లీషులో చేతిలోని పరికరంలోనే అందుబాటులో ఉంచాలనే చిన్న కోరికతో మా ప్రయాణం మొదలైంది.',
+          `ప్రతి రోజు తిథి, నక్షత్రం, యోగం, కరణం, సమయాలను మీరు ఎంచుకున్న ప్రదేశానికి సూర్య చంద్రుల స్థానాల నుంచి ${APP_NAME.Telugu} స్వయంగా మీ పరికరంలోనే లెక్కిస్తుంది; పండుగలు, మంత్రాల పాఠ్యాలను మేము వ్రాశాము, రాశి ఫలాలను మేము వ్రాసిన పాఠ్యాల నుంచి ${APP_NAME.Telugu} స్వయంగా కూర్చుతుంది, అవన్నీ దీనిలోనే ఉంటాయి. అన్నీ పరికరంలోనే ఉండటం వల్ల అంతర్జాలం లేకపోయినా ఇది పనిచేస్తుంది, ఖాతా అవసరం లేదు; మీ వ్యక్తిగత సమాచారాన్ని ఇది సేకరించదు, మీ భాషను, ప్రదేశాన్ని మాత్రమే మీ పరికరంలో గుర్తుంచుకుంటుంది.`,
           `సంప్రదాయాన్ని గౌరవిస్తూ, ${APP_NAME.Telugu}ను తేలికగా, సరళంగా ఉంచుతూ, వినియోగదారులు కోరే కొత్త విషయాలను, సదుపాయాలను ఏటేటా జాగ్రత్తగా జోడించడమే మా లక్ష్యం.`,
         ].join('\n\n'),
       },

@@ -322,6 +322,9 @@ describe('the pages say only what the app does', () => {
     ['never reads your location'],
     ['లొకేషన్‌ను చదవదు'],
     ['so that our notices can reach'],
+    ['written and checked by us'],
+    ['to tell you when an update is available'],
+    ['to show our notices'],
     ['టోల్వరన్'],
   ])('no text says %j', (phrase) => {
     expect(texts).not.toContain(phrase);
@@ -332,11 +335,24 @@ describe('the pages say only what the app does', () => {
     ['English', /the point it located for you/],
     ['English', /A build without an update address makes no such request/],
     ['English', /does not send that token/],
-    ['Telugu', /భాషను, ప్రదేశాన్ని \(.*\) యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది/],
-    ['Telugu', /అప్‌డేట్ చిరునామా లేని బిల్డ్ ఈ అభ్యర్థన చేయదు/],
-    ['Telugu', /టోకెన్‌ను మాకు గానీ ఇంకెవరికీ గానీ పంపదు/],
+    ['English', /only for a reminder you have turned on yourself and, in a build set up with a push service/],
+    ['English', /The default build has no push service/],
+    ['English', /only when an update is required does it ask you to install it/],
+    ['Telugu', /భాషను, ప్రదేశాన్ని \(.*\) మీ పరికరంలో గుర్తుంచుకుంటుంది/],
+    ['Telugu', /నవీకరణ చిరునామా లేని కూర్పు ఈ అభ్యర్థన చేయదు/],
+    ['Telugu', /గుర్తింపు సంకేతం ఇచ్చినా, దానిని మాకు గానీ ఇంకెవరికీ గానీ పంపదు/],
+    ['Telugu', /మీరే స్వయంగా పెట్టుకున్న గుర్తుచేతలకు, సందేశ సేవ ఉన్న కూర్పులో మా సందేశాలకు మాత్రమే/],
+    ['Telugu', /మామూలు కూర్పులో సందేశ సేవ లేదు/],
+    ['Telugu', /నవీకరణ తప్పనిసరి అయినప్పుడు మాత్రమే/],
   ] as const)('the %s privacy policy says %s', (language, claim) => {
     expect(JSON.stringify(privacyPolicy(DEFAULT_SETTINGS)[language])).toMatch(claim);
+  });
+
+  test.each([
+    ['English', 'the rashi texts are composed by the app from texts we wrote'],
+    ['Telugu', 'రాశి ఫలాలను మేము వ్రాసిన పాఠ్యాల నుంచి దినమోర స్వయంగా కూర్చుతుంది'],
+  ] as const)('the %s company page says the rashi texts are composed by the app', (language, claim) => {
+    expect(getCompanyPage(language, DEFAULT_SETTINGS)!.subtext).toContain(claim);
   });
 
   test('the default build has no version address, as the pages say', () => {

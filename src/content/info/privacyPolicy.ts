@@ -9,8 +9,10 @@ import type { PrivacyPolicyTable, PrivacySection } from './types';
  * it; it remembers the language and the place on the device and nothing else;
  * it reads the device's position only when asked to use it; it asks for a
  * version document at start only when the build has a version address
- * (shell/update); it asks for a push token with permission and sends it
- * nowhere (shell/push); in a browser a service worker keeps the app's own
+ * and reacts only to a required update (shell/update); it shows
+ * notifications for the reminders the user turns on and, only in a build
+ * with a push service, the maker's messages, and sends the push token
+ * nowhere (shell/push; the default build has no push service); in a browser a service worker keeps the app's own
  * files for offline use; it shares and opens links only when the user asks.
  * The maker's details come from the settings.
  */
@@ -31,7 +33,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
           'The app collects no personal information. It does not ask for your name, phone number or contacts. What it keeps stays on your phone, and only the following ever leaves it:',
         subcontent: [
           'Version check: if this build of the app is set up with an update address, then each time the app starts with a connection it asks that address for a small version document, to learn whether a newer version exists. Like any web request, this shows your device’s network address to that server; the app sends nothing else with it. A build without an update address makes no such request.',
-          'Push messages: if you allow notifications, your phone’s push service may give the app a device token. The app does not send that token to us or to anyone else.',
+          'Notifications: the app shows a notification only for a reminder you have turned on yourself and, in a build set up with a push service, for a message from us. The default build has no push service, so no message from us reaches it. Where your phone’s push service gives the app a device token, the app does not send that token to us or to anyone else.',
           'Location: the app reads your position only when you ask it to use your location and allow it. The position is used on your phone to choose the place whose timings are shown, and it is not sent anywhere.',
           'Stored on your phone: the app remembers the language and the place you choose (a place from the list, or the point it located for you), so that it opens with them next time (in a web browser, in the browser’s storage for this site, where it also keeps its own files so that it opens without a connection). It keeps no record of the screens you open or the dates you look up.',
         ],
@@ -41,7 +43,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         title: 'How We Use Information',
         content: 'What the app sends, receives or keeps is used only to keep it working for you:',
         subcontent: [
-          'The version document is used only to tell you when an update is available and, when an update is required, to ask you to install it.',
+          'The version document is used only to learn whether an update is required. The app reacts to nothing else in it: only when an update is required does it ask you to install it, and a newer version that is not required changes nothing.',
           'Your language, your place and, when you ask for it, your position are used only on your phone, to show the almanac for you; they are never sent to us.',
           'When you tap a share button, the app hands the message to your phone’s share sheet or opens WhatsApp with it. You choose what to send and to whom; the message never passes through us.',
           'Links such as our web site or the store page open only when you tap them.',
@@ -65,7 +67,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         title: 'Permissions',
         content: 'The app asks only for what its features need:',
         subcontent: [
-          'Notifications: to show our notices. If you refuse, every other part of the app works as before.',
+          'Notifications: to show the reminders you turn on and, only in a build with a push service, our messages. If you refuse, every other part of the app works as before.',
           'Location, only when you ask the app to use your location: to pick the place nearest to you. If you refuse, you can still choose a place from the list.',
           'Internet access: for the version check (when the build has an update address) and for the links you choose to open. The almanac, the pictures and the texts are on your phone and work without a connection.',
           'The app never asks for your contacts, camera, microphone or files, and sharing needs no permission: the share sheet and WhatsApp open only when you tap a share button.',
@@ -75,7 +77,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         id: 6,
         title: 'Third-Party Services',
         content:
-          'The app contains no analytics, advertising or tracking tools. It relies on your phone’s push-messaging service for notices, and on the share sheet, WhatsApp and your browser only when you choose to share or to open a link. Those services follow their own privacy policies.',
+          'The app contains no analytics, advertising or tracking tools. Only a build set up with a push service relies on your phone’s push-messaging service, for our messages; the default build uses none. The app uses the share sheet, WhatsApp and your browser only when you choose to share or to open a link. Those services follow their own privacy policies.',
       },
       {
         id: 7,
@@ -93,69 +95,68 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
       {
         id: 1,
         title: 'పరిచయం',
-        content: `${APP_NAME.Telugu} ${te.company} రూపొందించిన తెలుగు, ఇంగ్లీష్ పంచాంగం మరియు క్యాలెండర్ యాప్. మీరు ఎంచుకున్న ప్రదేశానికి సూర్య చంద్రుల స్థానాల నుండి ప్రతి రోజు పంచాంగాన్ని ఇది మీ ఫోన్‌లోనే లెక్కిస్తుంది; పండుగలు, మంత్రాలు, రాశి ఫలాల వివరాలు, చిత్రాలు యాప్‌లోనే పొందుపరచబడ్డాయి, ఖాతా అవసరం లేదు. యాప్ ఉపయోగించే కొద్దిపాటి సమాచారం ఏమిటో, ఎందుకో ఈ విధానం వివరిస్తుంది.`,
+        content: `${APP_NAME.Telugu} ${te.company} రూపొందించిన తెలుగు, ఇంగ్లీషు పంచాంగం, దినదర్శిని. మీరు ఎంచుకున్న ప్రదేశానికి సూర్య చంద్రుల స్థానాల నుంచి ప్రతి రోజు పంచాంగాన్ని ఇది మీ పరికరంలోనే లెక్కిస్తుంది; పండుగలు, మంత్రాలు, రాశి ఫలాల వివరాలు, చిత్రాలు దీనిలోనే పొందుపరచబడ్డాయి, ఖాతా అవసరం లేదు. ${APP_NAME.Telugu} ఉపయోగించే కొద్దిపాటి సమాచారం ఏమిటో, ఎందుకో ఈ విధానం వివరిస్తుంది.`,
       },
       {
         id: 2,
         title: 'మేము సేకరించే సమాచారం',
-        content:
-          'ఈ యాప్ మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు. మీ పేరు, ఫోన్ నంబర్ లేదా కాంటాక్టులు అడగదు. యాప్ ఉంచుకునేది మీ ఫోన్‌లోనే ఉంటుంది; మీ ఫోన్ నుండి బయటకు వెళ్ళేవి ఇవి మాత్రమే:',
+        content: `${APP_NAME.Telugu} మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు. మీ పేరు, దూరవాణి సంఖ్య, పరిచయాల జాబితా అడగదు. అది ఉంచుకునేది మీ పరికరంలోనే ఉంటుంది; మీ పరికరం నుంచి బయటకు వెళ్ళేవి ఇవి మాత్రమే:`,
         subcontent: [
-          'వెర్షన్ తనిఖీ: యాప్ యొక్క ఈ బిల్డ్‌లో అప్‌డేట్ చిరునామా ఉంటే, కనెక్షన్ ఉన్నప్పుడు యాప్ ప్రారంభమైన ప్రతిసారీ కొత్త వెర్షన్ ఉందో లేదో తెలుసుకోవడానికి ఆ చిరునామా నుండి ఒక చిన్న వెర్షన్ పత్రాన్ని అడుగుతుంది. ప్రతి ఇంటర్నెట్ అభ్యర్థనలాగే ఇది మీ పరికరపు నెట్‌వర్క్ చిరునామాను ఆ సర్వర్‌కు తెలియజేస్తుంది; యాప్ దానితో ఇంకేమీ పంపదు. అప్‌డేట్ చిరునామా లేని బిల్డ్ ఈ అభ్యర్థన చేయదు.',
-          'పుష్ సందేశాలు: మీరు నోటిఫికేషన్లకు అనుమతి ఇస్తే, మీ ఫోన్ పుష్ సేవ యాప్‌కు ఒక పరికర టోకెన్ ఇవ్వవచ్చు. యాప్ ఆ టోకెన్‌ను మాకు గానీ ఇంకెవరికీ గానీ పంపదు.',
-          'లొకేషన్: మీ లొకేషన్ ఉపయోగించమని మీరు అడిగి, అనుమతి ఇచ్చినప్పుడు మాత్రమే యాప్ మీ స్థానాన్ని చదువుతుంది. ఆ స్థానం సమయాలు చూపించే ప్రదేశాన్ని ఎంచుకోవడానికి మీ ఫోన్‌లోనే ఉపయోగపడుతుంది, ఎక్కడికీ పంపబడదు.',
-          'ఫోన్‌లో నిల్వ: మీరు ఎంచుకున్న భాషను, ప్రదేశాన్ని (జాబితాలోని ప్రదేశం గానీ, మీ కోసం కనుగొన్న స్థానం గానీ) యాప్ మీ ఫోన్‌లో గుర్తుంచుకుంటుంది, తద్వారా తరువాతిసారి అవే తెరుచుకుంటాయి (వెబ్ బ్రౌజర్‌లో అయితే ఈ సైట్ కోసం బ్రౌజర్ నిల్వలో; కనెక్షన్ లేకపోయినా తెరుచుకునేందుకు యాప్ తన ఫైళ్ళను కూడా అక్కడే ఉంచుకుంటుంది). మీరు చూసే పేజీలను, వెతికే తేదీలను యాప్ నమోదు చేయదు.',
+          'కొత్త కూర్పు తనిఖీ: ఈ కూర్పులో నవీకరణ చిరునామా ఉంటే, అంతర్జాల సంబంధం ఉన్నప్పుడు తెరిచిన ప్రతిసారీ కొత్త కూర్పు ఉందో లేదో తెలుసుకోవడానికి ఆ చిరునామా నుంచి ఒక చిన్న కూర్పు పత్రాన్ని అడుగుతుంది. ప్రతి అంతర్జాల అభ్యర్థనలాగే ఇది మీ పరికరపు అంతర్జాల చిరునామాను ఆ చిరునామా వారికి తెలియజేస్తుంది; దానితో ఇంకేమీ పంపదు. నవీకరణ చిరునామా లేని కూర్పు ఈ అభ్యర్థన చేయదు.',
+          'సందేశాలు: మీరే స్వయంగా పెట్టుకున్న గుర్తుచేతలకు, సందేశ సేవ ఉన్న కూర్పులో మా సందేశాలకు మాత్రమే ఇది సందేశం చూపుతుంది. మామూలు కూర్పులో సందేశ సేవ లేదు, కాబట్టి మా నుంచి ఏ సందేశమూ దానికి రాదు. మీ పరికరపు సందేశ సేవ ఒక గుర్తింపు సంకేతం ఇచ్చినా, దానిని మాకు గానీ ఇంకెవరికీ గానీ పంపదు.',
+          'మీ స్థానం: మీ స్థానం ఉపయోగించమని మీరు అడిగి, అనుమతి ఇచ్చినప్పుడు మాత్రమే మీరున్న చోటును చదువుతుంది. అది సమయాలు చూపించే ప్రదేశాన్ని ఎంచుకోవడానికి మీ పరికరంలోనే ఉపయోగపడుతుంది, ఎక్కడికీ పంపబడదు.',
+          'పరికరంలో నిల్వ: మీరు ఎంచుకున్న భాషను, ప్రదేశాన్ని (జాబితాలోని ప్రదేశం గానీ, మీ కోసం కనుగొన్న స్థానం గానీ) మీ పరికరంలో గుర్తుంచుకుంటుంది, తద్వారా తరువాతిసారి అవే తెరుచుకుంటాయి (జాల విహారిణిలో అయితే ఈ స్థలం కోసం విహారిణి నిల్వలో; అంతర్జాలం లేకపోయినా తెరుచుకునేందుకు తన దస్త్రాలను కూడా అక్కడే ఉంచుకుంటుంది). మీరు చూసే పుటలను, వెతికే తేదీలను నమోదు చేయదు.',
         ],
       },
       {
         id: 3,
         title: 'సమాచారాన్ని ఎలా ఉపయోగిస్తాము',
-        content: 'యాప్ పంపే, అందుకునే లేదా ఉంచుకునే సమాచారం యాప్ మీకు సరిగా పనిచేయడానికి మాత్రమే ఉపయోగపడుతుంది:',
+        content: `${APP_NAME.Telugu} పంపే, అందుకునే లేదా ఉంచుకునే సమాచారం అది మీకు సరిగా పనిచేయడానికి మాత్రమే ఉపయోగపడుతుంది:`,
         subcontent: [
-          'వెర్షన్ పత్రం కొత్త వెర్షన్ అందుబాటులో ఉన్నప్పుడు మీకు తెలియజేయడానికి, తప్పనిసరి అప్‌డేట్ అయితే దానిని ఇన్‌స్టాల్ చేయమని అడగడానికి మాత్రమే ఉపయోగపడుతుంది.',
-          'మీ భాష, మీ ప్రదేశం, మీరు అడిగినప్పుడు మీ స్థానం మీ కోసం పంచాంగాన్ని చూపించడానికి మీ ఫోన్‌లో మాత్రమే ఉపయోగపడతాయి; అవి మాకు ఎప్పుడూ పంపబడవు.',
-          'మీరు షేర్ బటన్ నొక్కినప్పుడు మాత్రమే యాప్ సందేశాన్ని మీ ఫోన్ షేర్ మెనూకు అందిస్తుంది లేదా ఆ సందేశంతో వాట్సాప్‌ను తెరుస్తుంది. ఏమి పంపాలో, ఎవరికి పంపాలో మీ ఇష్టం; సందేశం మా ద్వారా వెళ్ళదు.',
-          'మా వెబ్‌సైట్, స్టోర్ పేజీ వంటి లింకులు మీరు నొక్కినప్పుడు మాత్రమే తెరుచుకుంటాయి.',
+          'కూర్పు పత్రం నవీకరణ తప్పనిసరి అవునో కాదో తెలుసుకోవడానికి మాత్రమే ఉపయోగపడుతుంది. అందులోని మరే విషయానికీ ఇది స్పందించదు: నవీకరణ తప్పనిసరి అయినప్పుడు మాత్రమే దానిని వేసుకోమని అడుగుతుంది; తప్పనిసరి కాని కొత్త కూర్పు వల్ల ఏమీ మారదు.',
+          'మీ భాష, మీ ప్రదేశం, మీరు అడిగినప్పుడు మీ స్థానం మీ కోసం పంచాంగాన్ని చూపించడానికి మీ పరికరంలో మాత్రమే ఉపయోగపడతాయి; అవి మాకు ఎప్పుడూ పంపబడవు.',
+          'మీరు పంచుకునే మీట నొక్కినప్పుడు మాత్రమే సందేశాన్ని మీ పరికరపు పంచుకునే జాబితాకు అందిస్తుంది లేదా ఆ సందేశంతో వాట్సాప్‌ను తెరుస్తుంది. ఏమి పంపాలో, ఎవరికి పంపాలో మీ ఇష్టం; సందేశం మా ద్వారా వెళ్ళదు.',
+          'మా జాలపుట, అంగడి పుట వంటి లంకెలు మీరు నొక్కినప్పుడు మాత్రమే తెరుచుకుంటాయి.',
           'మేము ఏ సమాచారాన్నీ అమ్మము, అద్దెకు ఇవ్వము, ప్రకటనల కోసం ఉపయోగించము.',
         ],
       },
       {
         id: 4,
-        title: 'డేటా భద్రత మరియు మీ హక్కులు',
-        content: 'యాప్ దాదాపు ఏ సమాచారాన్నీ ఉంచుకోదు కాబట్టి రక్షించవలసినది చాలా తక్కువ; ఆ కొద్దిదాన్ని కూడా మేము జాగ్రత్తగా చూసుకుంటాము.',
+        title: 'సమాచార భద్రత, మీ హక్కులు',
+        content: `${APP_NAME.Telugu} దాదాపు ఏ సమాచారాన్నీ ఉంచుకోదు కాబట్టి రక్షించవలసినది చాలా తక్కువ; ఆ కొద్దిదాన్ని కూడా మేము జాగ్రత్తగా చూసుకుంటాము.`,
         subcontent: [
-          'యాప్ మా సర్వర్లలో మీ గురించి ఏదీ నిల్వ చేయదు. మీ ఫోన్‌లో మీ భాష, ప్రదేశం మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, యాప్ డేటాను (బ్రౌజర్‌లో అయితే సైట్ డేటాను) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
-          'యాప్ వెర్షన్ పత్రాన్ని ఎన్‌క్రిప్ట్ చేసిన సురక్షిత HTTPS కనెక్షన్ ద్వారా మాత్రమే తెచ్చుకుంటుంది.',
-          'నోటిఫికేషన్ల, లొకేషన్ అనుమతులను మీ ఫోన్ సెట్టింగ్‌లలో ఎప్పుడైనా ఉపసంహరించుకోవచ్చు; అవి లేకపోయినా యాప్ పనిచేస్తుంది.',
+          'మా వద్ద మీ గురించి ఏదీ నిల్వ ఉండదు. మీ పరికరంలో మీ భాష, ప్రదేశం మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, దినమోర నిల్వ చేసిన సమాచారాన్ని (విహారిణిలో అయితే ఈ స్థలపు సమాచారాన్ని) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
+          'కూర్పు పత్రాన్ని గుప్తీకరించిన సురక్షిత సంబంధం ద్వారా మాత్రమే తెచ్చుకుంటుంది.',
+          'సందేశాలు చూపే అనుమతిని, స్థానం చదివే అనుమతిని మీ పరికరపు అమరికల్లో ఎప్పుడైనా ఉపసంహరించుకోవచ్చు; అవి లేకపోయినా దినమోర పనిచేస్తుంది.',
           'మా వద్ద మీ గురించి ఏమి ఉందో ఎప్పుడైనా అడిగి తెలుసుకోవచ్చు, మేము స్పష్టంగా జవాబిస్తాము.',
         ],
       },
       {
         id: 5,
         title: 'అనుమతులు',
-        content: 'యాప్ తన సదుపాయాలకు అవసరమైనవి మాత్రమే అడుగుతుంది:',
+        content: `${APP_NAME.Telugu} తన సదుపాయాలకు అవసరమైనవి మాత్రమే అడుగుతుంది:`,
         subcontent: [
-          'నోటిఫికేషన్లు: మా సందేశాలు చూపించడానికి. మీరు నిరాకరించినా యాప్‌లోని మిగతా భాగాలన్నీ యథావిధిగా పనిచేస్తాయి.',
-          'లొకేషన్: మీ లొకేషన్ ఉపయోగించమని మీరు అడిగినప్పుడు మాత్రమే, మీకు దగ్గరి ప్రదేశాన్ని ఎంచుకోవడానికి. మీరు నిరాకరించినా జాబితా నుండి ప్రదేశాన్ని ఎంచుకోవచ్చు.',
-          'ఇంటర్నెట్: వెర్షన్ తనిఖీ కోసం (బిల్డ్‌లో అప్‌డేట్ చిరునామా ఉన్నప్పుడు), మీరు తెరవాలనుకునే లింకుల కోసం మాత్రమే. పంచాంగం, చిత్రాలు, పాఠ్యాలు మీ ఫోన్‌లోనే ఉంటాయి, కనెక్షన్ లేకపోయినా పనిచేస్తాయి.',
-          'కాంటాక్టులు, కెమెరా, మైక్రోఫోన్, ఫైళ్ళ అనుమతులను యాప్ ఎప్పుడూ అడగదు; షేర్ చేయడానికి కూడా ప్రత్యేక అనుమతి అవసరం లేదు.',
+          'సందేశాలు: మీరు పెట్టుకునే గుర్తుచేతలను, సందేశ సేవ ఉన్న కూర్పులో మాత్రమే మా సందేశాలను చూపడానికి. మీరు నిరాకరించినా మిగతా భాగాలన్నీ యథావిధిగా పనిచేస్తాయి.',
+          'మీ స్థానం: మీ స్థానం ఉపయోగించమని మీరు అడిగినప్పుడు మాత్రమే, మీకు దగ్గరి ప్రదేశాన్ని ఎంచుకోవడానికి. మీరు నిరాకరించినా జాబితా నుంచి ప్రదేశాన్ని ఎంచుకోవచ్చు.',
+          'అంతర్జాలం: కొత్త కూర్పు తనిఖీ కోసం (కూర్పులో నవీకరణ చిరునామా ఉన్నప్పుడు), మీరు తెరవాలనుకునే లంకెల కోసం మాత్రమే. పంచాంగం, చిత్రాలు, పాఠ్యాలు మీ పరికరంలోనే ఉంటాయి, అంతర్జాలం లేకపోయినా పనిచేస్తాయి.',
+          'పరిచయాల జాబితా, ఛాయాచిత్ర సాధనం, ధ్వని గ్రాహకం, దస్త్రాల అనుమతులను దినమోర ఎప్పుడూ అడగదు; పంచుకోవడానికి కూడా ప్రత్యేక అనుమతి అవసరం లేదు.',
         ],
       },
       {
         id: 6,
         title: 'బయటి సేవలు',
         content:
-          'ఈ యాప్‌లో విశ్లేషణ, ప్రకటనలు లేదా ట్రాకింగ్ సాధనాలు ఏవీ లేవు. సందేశాల కోసం మీ ఫోన్ పుష్ సేవను, మీరు షేర్ చేసినప్పుడు లేదా లింక్ తెరిచినప్పుడు మాత్రమే షేర్ మెనూ, వాట్సాప్, బ్రౌజర్‌లను ఉపయోగిస్తుంది. ఆ సేవలకు వాటి స్వంత గోప్యతా విధానాలు వర్తిస్తాయి.',
+          'దినమోరలో విశ్లేషణ, ప్రకటనలు లేదా వెంబడించే సాధనాలు ఏవీ లేవు. సందేశ సేవ ఉన్న కూర్పు మాత్రమే మా సందేశాల కోసం మీ పరికరపు సందేశ సేవను ఉపయోగిస్తుంది; మామూలు కూర్పు దేనినీ ఉపయోగించదు. మీరు పంచుకున్నప్పుడు లేదా లంకె తెరిచినప్పుడు మాత్రమే పంచుకునే జాబితా, వాట్సాప్, విహారిణి తెరుచుకుంటాయి. ఆ సేవలకు వాటి స్వంత గోప్యతా విధానాలు వర్తిస్తాయి.',
       },
       {
         id: 7,
         title: 'ఈ విధానంలో మార్పులు',
-        content: 'యాప్ మారినప్పుడు మేము ఈ విధానాన్ని నవీకరించవచ్చు. యాప్ తాజా వెర్షన్‌లో ఈ పేజీలో కనిపించేదే అమలులో ఉన్న విధానం.',
+        content: 'దినమోర మారినప్పుడు మేము ఈ విధానాన్ని నవీకరించవచ్చు. దాని తాజా కూర్పులో ఈ పుటలో కనిపించేదే అమలులో ఉన్న విధానం.',
       },
       {
         id: 8,
         title: 'మమ్మల్ని సంప్రదించండి',
-        content: `ఈ విధానం గురించి లేదా యాప్ సమాచారాన్ని ఎలా ఉపయోగిస్తుందనే దాని గురించి ఏవైనా సందేహాలు ఉంటే మాకు ఈ ఈమెయిల్‌కు వ్రాయండి: ${te.email}\n\n${APP_NAME.Telugu} ఉపయోగిస్తున్నందుకు ధన్యవాదాలు. ఇది ప్రతి రోజూ మీకు ఉపయోగపడాలని కోరుకుంటున్నాము.`,
+        content: `ఈ విధానం గురించి లేదా దినమోర సమాచారాన్ని ఎలా ఉపయోగిస్తుందనే దాని గురించి ఏవైనా సందేహాలు ఉంటే మాకు ఈ చిరునామాకు వ్రాయండి: ${te.email}\n\n${APP_NAME.Telugu} ఉపయోగిస్తున్నందుకు ధన్యవాదాలు. ఇది ప్రతి రోజూ మీకు ఉపయోగపడాలని కోరుకుంటున్నాము.`,
       },
     ],
   };

@@ -97,6 +97,20 @@ describe.each(LANGUAGES)('%s festival mantras', (language) => {
   });
 });
 
+// A note says what its date's rule computes: Vaikuntha Ekadashi is the bright Ekadashi in Dhanurmasam,
+// which falls in Margasira in some years and in Pushya in others.
+test.each([
+  ['Telugu', 'ధనుర్మాసంలో వచ్చే శుద్ధ ఏకాదశి', 'పుష్య మాసం'],
+  ['English', 'bright fortnight that falls in Dhanurmasam', 'of Pushya'],
+] as const)(
+  '%s: the Vaikuntha Ekadashi note names Dhanurmasam, not a lunar month',
+  (language, says, never) => {
+    const note = (language === 'Telugu' ? telugu : english).find((f) => f.id === 1)?.importance ?? '';
+    expect(note).toContain(says);
+    expect(note).not.toContain(never);
+  },
+);
+
 test('every Telugu festival day has a mantra and an importance note, Rakhi Pournami included', () => {
   const festivals = getFestivalTable('Telugu', 'festivals').map((f) => f.date);
   expect(festivals.filter((date) => !telugu.some((e) => e.date === date))).toEqual([]);

@@ -13,6 +13,8 @@ export const MAX_QUERY_LENGTH = 100;
 const MIN_INNER_MATCH = 3;
 
 const JOINERS = /[\u200c\u200d]/g;
+/** A letter of any script; Telugu vowel signs and the virama are marks, not letters. */
+const HAS_LETTER = /\p{L}/u;
 
 /** Telugu text compared as written: composed, without joiners, spaces or punctuation. */
 const teluguKey = (text: string) =>
@@ -75,12 +77,14 @@ function rank(entry: Entry, loose: string, telugu: string): number | undefined {
  * The places whose names match the query, best first (exact, then the start
  * of a name, the start of a word, inside a name; ties in list order). An
  * empty query, one of more than MAX_QUERY_LENGTH characters, or one with no
- * letter or digit (emoji, markup symbols) finds nothing.
+ * letter finds nothing: digits, emoji, markup symbols, and Telugu vowel signs
+ * or viramas typed without a letter to sit on (a lone "ా" is inside half the
+ * names).
  */
 export function searchPlaces(query: unknown, places: readonly PlaceData[]): PlaceData[] {
   if (typeof query !== 'string') return [];
   const text = query.trim();
-  if (text === '' || text.length > MAX_QUERY_LENGTH) return [];
+  if (text === '' || text.length > MAX_QUERY_LENGTH || !HAS_LETTER.test(text)) return [];
   const telugu = hasTelugu(text) ? teluguKey(text) : '';
   const loose = looseKey(text);
   if (!telugu && !loose) return [];

@@ -25,7 +25,7 @@ export const PLACE_TEXTS: Record<Language, PlaceTexts> = {
   Telugu: {
     title: 'స్థలం',
     searchLabel: 'స్థలం వెతకండి',
-    searchPlaceholder: 'ఊరి పేరు (తెలుగు లేదా English)',
+    searchPlaceholder: 'ఊరి పేరు (తెలుగులో గానీ ఇంగ్లీషులో గానీ)',
     noPlaceFound: 'ఏ స్థలమూ దొరకలేదు',
     useMyLocation: 'నా ప్రస్తుత స్థలం',
     locating: 'మీ స్థలం తెలుసుకుంటున్నాం…',

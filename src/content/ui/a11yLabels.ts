@@ -16,11 +16,12 @@ export type A11yLabelId =
   | 'nextYear'
   | 'back'
   | 'share'
-  | 'openModule';
+  | 'openModule'
+  | 'calendar';
 
-const LABELS: Record<Language, Record<A11yLabelId, string>> = {
+export const A11Y_LABELS: Readonly<Record<Language, Readonly<Record<A11yLabelId, string>>>> = {
   Telugu: {
-    menu: 'మెనూ',
+    menu: 'ప్రధాన జాబితా',
     language: 'భాష',
     previousMonth: 'గత నెల',
     nextMonth: 'తరువాతి నెల',
@@ -31,6 +32,7 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
     back: 'వెనుకకు',
     share: 'పంచుకోండి',
     openModule: 'తెరవండి',
+    calendar: 'దినదర్శిని',
   },
   English: {
     menu: 'Menu',
@@ -44,12 +46,13 @@ const LABELS: Record<Language, Record<A11yLabelId, string>> = {
     back: 'Back',
     share: 'Share',
     openModule: 'Open',
+    calendar: 'Calendar',
   },
 };
 
 /** The spoken name of a control; English for anything that is not a `Language`. */
 export function a11yLabel(language: Language, id: A11yLabelId): string {
-  const labels = language === 'Telugu' ? LABELS.Telugu : LABELS.English;
+  const labels = language === 'Telugu' ? A11Y_LABELS.Telugu : A11Y_LABELS.English;
   // Only the table's own ids: "valueOf" or "__proto__" would reach Object.prototype.
   const label = Object.prototype.hasOwnProperty.call(labels, id) ? labels[id] : undefined;
   return typeof label === 'string' ? label : '';

@@ -13,16 +13,15 @@ import {
   useWindowSize,
 } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
+import { getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
 import { GridLegend } from './GridLegend';
 import {
   columnWidth,
   dayText,
-  getFestivalImage,
   getShortnamesWithFullnamesByIds,
   gridMetrics,
-  isFestivalDay,
   isSunday,
   isToday,
   layoutMonth,
@@ -148,7 +147,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
         festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
         today={isToday(dateKey, todayKey)}
-        picture={festivalPicture(getFestivalImage(selectedLanguage, dateKey, festivalTables))}
+        picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
         onPress={handleDayClick}
       />

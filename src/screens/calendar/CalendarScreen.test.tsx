@@ -414,7 +414,7 @@ describe('the now line of the summary card', () => {
 
   test.each([
     ['English', 'Rahu Kaalam now, until 1:42 pm', 'Next: Amruta Kaalam at 5:26 pm, in 3 h 45 min'],
-    ['Telugu', 'ఇప్పుడు రాహు కాలం, 1:42 pm వరకు', 'తదుపరి: అమృత కాలం 5:26 pm కు, ఇంకా 3 గం. 45 ని.'],
+    ['Telugu', 'ఇప్పుడు రాహు కాలం, మధ్యాహ్నం 1:42 వరకు', 'తదుపరి: అమృత కాలం సాయంత్రం 5:26 కు, ఇంకా 3 గం. 45 ని.'],
   ] as const)('%s: today’s window, then the next one a minute later', (language, inside, next) => {
     jest.useFakeTimers();
     // 2025-01-01 at Hyderabad: rahu kalam 12:19:39–1:42:03 pm, amruta kalam from 5:26:56 pm (IST).

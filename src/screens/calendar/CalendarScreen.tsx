@@ -1,10 +1,10 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
 import { today } from '../../platform/clock';
 import { useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
-import { Header } from '../../shell/chrome';
+import { ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { COLORS } from '../../shell/theme';
 import { CalendarGrid } from './CalendarGrid';
-import { CalendarHeader } from './CalendarHeader';
+import { calendarBars } from './calendarBars';
 import { CalendarTopControls } from './CalendarTopControls';
 import { DayCards } from './DayCards';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -42,7 +42,6 @@ export function CalendarScreen(props: Props) {
 function CalendarContent({ navigation, route }: Props) {
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const font = useDisplayFont();
-  const [, setShowDropdown] = useState(false);
 
   // A language handed over by another screen becomes the app's language.
   const paramLanguage = selectedLanguageFromParams(route?.params);
@@ -88,13 +87,7 @@ function CalendarContent({ navigation, route }: Props) {
   }, [navigation, selectedLanguage, monthKey]);
 
   const rightControls = useMemo(
-    () => (
-      <CalendarTopControls
-        language={selectedLanguage}
-        onCalendarIconPress={handleCalendarIconPress}
-        setShowDropdown={setShowDropdown}
-      />
-    ),
+    () => <CalendarTopControls language={selectedLanguage} onCalendarIconPress={handleCalendarIconPress} />,
     [selectedLanguage, handleCalendarIconPress],
   );
   const headlines = useMemo(() => moduleHeadlines(selectedLanguage), [selectedLanguage]);
@@ -110,80 +103,82 @@ function CalendarContent({ navigation, route }: Props) {
   if (monthList.length === 0) {
     // Outside the records' span only the top bar stays, so the calendar icon and the menu still lead on.
     return (
-      <View style={styles.screen} testID="calendar-screen">
-        <Header
-          navigation={navigation}
-          selectedLanguage={selectedLanguage}
-          setShowDropdown={setShowDropdown}
-          customRightComponent={rightControls}
-        />
+      <ScreenFrame
+        testID="calendar-screen"
+        navigation={navigation}
+        selectedLanguage={selectedLanguage}
+        topRight={rightControls}
+      >
         <View style={styles.centre} testID="calendar-no-data">
           <Text style={styles.noData}>{NO_DATA_TEXT}</Text>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={styles.screen} testID="calendar-screen">
-      <ScrollView
-        ref={scrollRef}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={styles.content}
-      >
-        <CalendarHeader
-          navigation={navigation}
-          language={selectedLanguage}
-          setShowDropdown={setShowDropdown}
-          rightControls={rightControls}
-          labels={labels}
-          monthList={monthList}
-          year={displayedYear}
-          selectedDate={selectedDate}
-          selectedRecord={selectedRecord}
-          onMonthChange={handleMonthChange}
-          steps={steps}
-          onDateChange={handleDateChange}
-        />
-        <PlaceLink />
+    <ScreenFrame
+      testID="calendar-screen"
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      topRight={rightControls}
+      header={calendarBars({
+        labels,
+        monthList,
+        year: displayedYear,
+        selectedDate,
+        selectedRecord,
+        onMonthChange: handleMonthChange,
+        onDateChange: handleDateChange,
+        steps,
+      })}
+    >
+      {(header) => (
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.content}
+        >
+          {header}
+          <PlaceLink />
 
-        <CalendarGrid
-          ref={gridRef}
-          data={monthList}
-          keys={labels}
-          daysOfWeek={daysOfWeek}
-          selectedLanguage={selectedLanguage}
-          onDayClick={handleDayClick}
-          todayKey={toDateKey(today())}
-          festivalTables={gridTables}
-          onShowAllFestivals={handleShowAllFestivals}
-        />
-
-        <DayCards
-          dayKey={cardDayKey}
-          mantraDate={cardMantraDate}
-          language={cardLanguage}
-          navigation={navigation}
-        />
-
-        {navigation ? (
-          <ModulesNavigator
-            navigation={navigation}
+          <CalendarGrid
+            ref={gridRef}
+            data={monthList}
+            keys={labels}
+            daysOfWeek={daysOfWeek}
             selectedLanguage={selectedLanguage}
-            currentScreen="CalendarScreen"
-            selectedDate={selectedDate}
-            headlines={headlines}
+            onDayClick={handleDayClick}
+            todayKey={toDateKey(today())}
+            festivalTables={gridTables}
+            onShowAllFestivals={handleShowAllFestivals}
           />
-        ) : null}
-      </ScrollView>
-    </View>
+
+          <DayCards
+            dayKey={cardDayKey}
+            mantraDate={cardMantraDate}
+            language={cardLanguage}
+            navigation={navigation}
+          />
+
+          {navigation ? (
+            <ModulesNavigator
+              navigation={navigation}
+              selectedLanguage={selectedLanguage}
+              currentScreen="CalendarScreen"
+              selectedDate={selectedDate}
+              headlines={headlines}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },

@@ -8,11 +8,10 @@ interface Props {
   language: Language;
   /** Jumps to today (brought into the served span). */
   onCalendarIconPress: () => void;
-  setShowDropdown: (open: boolean) => void;
 }
 
 /** The right end of the calendar's top bar: the "go to today" calendar icon and the language dropdown. */
-export function CalendarTopControls({ language, onCalendarIconPress, setShowDropdown }: Props) {
+export function CalendarTopControls({ language, onCalendarIconPress }: Props) {
   return (
     <View style={styles.rightControls}>
       <Pressable
@@ -25,7 +24,7 @@ export function CalendarTopControls({ language, onCalendarIconPress, setShowDrop
       >
         <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
       </Pressable>
-      <LanguageSelector setShowDropdown={setShowDropdown} />
+      <LanguageSelector />
     </View>
   );
 }

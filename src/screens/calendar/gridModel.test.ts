@@ -1,6 +1,6 @@
 import { FIELD_LABELS, getDaysOfWeek } from '../../content/days';
 import { dayFieldKey } from '../../content/days/day';
-import type { FestivalTables } from '../../content/festivals';
+import { getFestivalImage, isFestivalDay, type FestivalTables } from '../../content/festivals';
 import type { FestivalEntry } from '../../content/types';
 import { captureLog } from '../../platform/log';
 import { firstDateOf } from '../../testing/edition';
@@ -12,13 +12,11 @@ import {
   cellMarking,
   distributeFestivalsInMergedCells,
   findBlankRuns,
-  getFestivalImage,
   getFestivalsForMonth,
   getShortnamesWithFullnamesByIds,
   dayCellLabel,
   dayText,
   hasDayFlag,
-  isFestivalDay,
   isSunday,
   isToday,
   layoutMonth,
@@ -73,6 +71,19 @@ describe('weeks and blank runs', () => {
     expect(weeks.flat().filter(Boolean)).toHaveLength(data.length);
     expect(weeks[weekCount - 1]!.length).toBe((leading + data.length) % 7 || 7);
     expect(findBlankRuns(weeks).map(runKey)).toEqual(runs);
+  });
+
+  test.each([
+    // December 2025 begins on a Monday; without its 30th (a Tuesday) the 31st is still a Wednesday.
+    ['2025-12-30', 4, 2, 3],
+    // Without the 8th (a Monday), the 9th is still a Tuesday.
+    ['2025-12-08', 1, 1, 2],
+  ])('a date without a record (%s) stays a blank place', (gone, week, blank, next) => {
+    const data = fixtureMonth(2025, 11, 'English').filter((r) => r[4] !== gone);
+    const weeks = buildWeeks(data);
+    expect(weeks[week]![blank]).toBeNull();
+    expect(weeks[week]![next]?.[4]).toBe(`2025-12-${String(Number(gone.slice(8)) + 1).padStart(2, '0')}`);
+    expect(weeks.flat().filter(Boolean)).toHaveLength(30);
   });
 
   test('no records give no weeks and no runs', () => {
@@ -294,7 +305,7 @@ describe('day marks', () => {
     ['English', ekadashi, undefined],
     ['Telugu', undefined, undefined],
   ] as const)('getFestivalImage(%s, %j) is %j', (language, key, image) => {
-    expect(getFestivalImage(language, key)).toBe(image);
+    expect(getFestivalImage(key, undefined, language)).toBe(image);
   });
 
   test('a festival entry without a picture gives none', () => {
@@ -304,7 +315,7 @@ describe('day marks', () => {
       },
     };
     expect(isFestivalDay('Telugu', '2025-05-01', tables)).toBe(true);
-    expect(getFestivalImage('Telugu', '2025-05-01', tables)).toBeUndefined();
+    expect(getFestivalImage('2025-05-01', tables, 'Telugu')).toBeUndefined();
   });
 
   test.each([

@@ -7,12 +7,7 @@
 import { yearOfDateKey } from '../../content/almanacData';
 import { parseDateKey } from '../../content/dateKey';
 import { dayField, dayFieldKey, type DayField } from '../../content/days/day';
-import {
-  defaultFestivalTables,
-  getFestivalTable,
-  isFestivalDay as isFestivalInTable,
-  type FestivalTables,
-} from '../../content/festivals';
+import { defaultFestivalTables, getFestivalTable, type FestivalTables } from '../../content/festivals';
 import type {
   DateKey,
   DayRecord,
@@ -135,9 +130,21 @@ function leadingBlanks(record: DayRecord | undefined): number {
   return date ? date.getDay() : 0;
 }
 
+/** Days between two records' dates that have no record (a date the place's zone skipped); 0 when unknown. */
+function skippedDays(before: DayRecord | undefined, after: DayRecord | undefined): number {
+  const day = (record: DayRecord | undefined) => {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayText(record, 'date'));
+    return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : NaN;
+  };
+  const gap = day(after) - day(before) - 1;
+  return Number.isInteger(gap) && gap > 0 && gap < 7 ? gap : 0;
+}
+
 /**
  * The weeks of a month: the first week starts with as many blanks as the
- * weekday of the first record's date; a week closes at seven places or after
+ * weekday of the first record's date; a date without a record between two
+ * that have one (Samoa skipped 30 December 2011) stays a blank place, as the
+ * calendar of that year showed it; a week closes at seven places or after
  * the last record. The last week is not padded.
  */
 export function buildWeeks(data: readonly DayRecord[]): Week[] {
@@ -145,6 +152,13 @@ export function buildWeeks(data: readonly DayRecord[]): Week[] {
   const weeks: Week[] = [];
   let week: Week = Array.from({ length: leadingBlanks(data[0]) }, () => null);
   data.forEach((record, index) => {
+    for (let k = index > 0 ? skippedDays(data[index - 1], record) : 0; k > 0; k--) {
+      week.push(null);
+      if (week.length === 7) {
+        weeks.push(week);
+        week = [];
+      }
+    }
     week.push(record ?? null);
     if (week.length === 7 || index === data.length - 1) {
       weeks.push(week);
@@ -266,30 +280,6 @@ export function isSunday(rowIndex: number, daysOfWeek: readonly WeekdayName[]): 
 /** True when the key is today's `DateKey` (formed by the caller from the local date). */
 export function isToday(dateKey: DateKey, todayKey: DateKey): boolean {
   return dateKey !== '' && dateKey === todayKey;
-}
-
-/** True when the language's festivals table has an entry on the date; good days do not count. */
-export function isFestivalDay(
-  language: Language,
-  dateKey: DateKey,
-  tables: FestivalTables | undefined = tablesOfDate(dateKey),
-): boolean {
-  return isFestivalInTable(language, dateKey, tables);
-}
-
-/**
- * The picture of a festival day in the language's festivals table: the
- * `image` of the first entry with the trimmed date, or undefined.
- */
-export function getFestivalImage(
-  language: Language,
-  dateKey: DateKey | undefined,
-  tables: FestivalTables | undefined = tablesOfDate(dateKey),
-): string | undefined {
-  if (typeof dateKey !== 'string') return undefined;
-  const key = dateKey.trim();
-  const image = getFestivalTable(language, 'festivals', tables).find((e) => e?.date === key)?.image;
-  return typeof image === 'string' && image !== '' ? image : undefined;
 }
 
 /** A legend item: plain text, or a dot (new moon black, full moon white) before its text. */

@@ -1,13 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Language } from '../../content/types';
-import { BackButtonHeader, Header, TopBarControls, type HeaderProps } from '../../shell/chrome';
+import { BackButtonHeader } from '../../shell/chrome';
 import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
 import type { ViewTexts } from './festivalsModel';
 
 export interface FestivalsHeaderProps {
-  navigation: HeaderProps['navigation'];
-  language: Language;
   texts: ViewTexts;
   /** The held view label; the festivals view when it equals `texts.festivalsLabel`. */
   view: string;
@@ -16,18 +13,15 @@ export interface FestivalsHeaderProps {
   yearLabel: string;
   yearView: boolean;
   onYearView: () => void;
-  setShowDropdown: (open: boolean) => void;
-  onCalendarPress: () => void;
 }
 
 /**
- * The festivals screen's fixed top: the header with the calendar shortcut
- * and language selector, the back header, the two view buttons and the
- * caption of the view shown.
+ * The festivals screen's fixed top under the common header: the back
+ * header, the three view buttons (the month's festivals, its important
+ * days, the whole year) and the caption of the view shown.
  */
 export function FestivalsHeader(props: FestivalsHeaderProps) {
-  const { navigation, language, texts, view, onView, setShowDropdown, onCalendarPress } = props;
-  const { yearLabel, yearView, onYearView } = props;
+  const { texts, view, onView, yearLabel, yearView, onYearView } = props;
   const styles = useStyles();
   const isFestivalsView = view === texts.festivalsLabel;
   const viewButtons = [
@@ -46,19 +40,7 @@ export function FestivalsHeader(props: FestivalsHeaderProps) {
     { label: yearLabel, selected: yearView, testID: 'festivals-view-year', onPress: onYearView },
   ];
   return (
-    <View style={styles.fixed}>
-      <Header
-        navigation={navigation}
-        selectedLanguage={language}
-        setShowDropdown={setShowDropdown}
-        customRightComponent={
-          <TopBarControls
-            selectedLanguage={language}
-            setShowDropdown={setShowDropdown}
-            onCalendarPress={onCalendarPress}
-          />
-        }
-      />
+    <>
       <BackButtonHeader title={texts.festivalsLabel} />
       <View style={styles.viewButtons}>
         {viewButtons.map((button) => (
@@ -79,13 +61,12 @@ export function FestivalsHeader(props: FestivalsHeaderProps) {
       <Text testID="festivals-caption" accessibilityRole="header" style={styles.caption}>
         {yearView ? yearLabel : isFestivalsView ? texts.festivalsLabel : texts.importantDaysLabel}
       </Text>
-    </View>
+    </>
   );
 }
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
-    fixed: { backgroundColor: COLORS.white, zIndex: 10 },
     viewButtons: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 10 },
     viewButton: {
       flex: 1,

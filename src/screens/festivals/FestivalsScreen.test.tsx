@@ -127,17 +127,18 @@ describe('festivals screen', () => {
   });
 
   test.each([
-    ['no comma', 'Tuesday 14 January 2025'],
-    ['an unknown month word', 'Tuesday, 14 Janvier 2025'],
-  ])('an entry whose shown date has %s opens the panchangam of today and logs why', async (_case, shown) => {
+    ['no date', ''],
+    ['a date that does not exist', '2025-02-30'],
+    ['a date in another form', '14 January 2025'],
+  ])('an entry with %s opens the panchangam of today and logs why', async (_case, date) => {
     const log = captureLog();
     setClock('2025-01-20T23:30:00');
     const broken = {
       id: 99,
       image: 'fest1',
-      date: '2025-01-14',
+      date,
       festivalfullname: 'Broken 2025 January',
-      festivaldate: `${shown} January 2025`,
+      festivaldate: 'Tuesday, 14 January 2025',
     };
     jest
       .spyOn(festivals, 'getFestivalTable')
@@ -145,7 +146,7 @@ describe('festivals screen', () => {
     try {
       const navigation = renderFestivals();
       act(() => setLanguage('English'));
-      fireEvent.press(await screen.findByTestId('festival-entry-2025-01-14'));
+      fireEvent.press(await screen.findByTestId(`festival-entry-${date}`));
       expect(navigation.push).toHaveBeenCalledWith(
         'Panchangam',
         expect.objectContaining({ selectedDate: '2025-01-20', previousScreen: 'Pandugalu' }),

@@ -2,25 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toDateKey } from '../../content/dateKey';
+import { isDateKey, toDateKey } from '../../content/dateKey';
 import { yearTexts } from '../../content/festivals/yearTexts';
 import type { FestivalEntry } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
-import { DropdownWrapper, useBackHandler, useDropdown } from '../../shell/chrome';
 import { useYearEntries } from '../../shell/almanac';
+import { ScreenFrame, useBackHandler, useDropdown } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
-import { DatesForPlace } from '../../shell/place';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { DatesForPlace } from '../../shell/place';
 import { COLORS, sizedStyles } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
-import { convertToISODate } from './festivalsModel';
 import { useFestivalsSelection } from './useFestivalsSelection';
 import { yearGroups, type KindFilter } from './yearModel';
 import { YearView } from './YearView';
@@ -48,7 +47,6 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   );
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
-  const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
@@ -57,10 +55,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   const handleOutsidePress = () => {
     setMonthOpen(false);
     setYearOpen(false);
-    if (isDropdownOpen) {
-      closeDropdown();
-      setShowDropdown(false);
-    }
+    if (isDropdownOpen) closeDropdown();
   };
 
   const handleSelectYear = (choice: string) => {
@@ -91,112 +86,113 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
     });
 
   const handleEntryPress = (entry: FestivalEntry) => {
-    let selectedDate: string;
-    try {
-      selectedDate = convertToISODate(entry.festivaldate);
-    } catch (error) {
-      logWarning('Date conversion error:', error, entry.festivaldate, selectedLanguage);
+    // The entry carries its date; one that is not a real calendar date opens today.
+    let selectedDate: string = entry.date;
+    if (!isDateKey(selectedDate)) {
+      logWarning('Date conversion error:', entry.date, entry.festivaldate, selectedLanguage);
       selectedDate = toDateKey(clock.now());
     }
     openDay(selectedDate);
   };
 
   return (
-    <View testID="screen-Pandugalu" style={styles.root}>
-      <FestivalsHeader
-        navigation={navigation}
-        language={selectedLanguage}
-        texts={texts}
-        view={view}
-        onView={(label) => {
-          setYearView(false);
-          setView(label);
-        }}
-        yearLabel={yearTexts(selectedLanguage).yearLabel}
-        yearView={yearView}
-        onYearView={() => setYearView(true)}
-        setShowDropdown={setShowDropdown}
-        onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
-      />
-      <DropdownWrapper>
-        <ScrollView
-          ref={scrollRef}
-          testID="festivals-scroll"
-          onScrollBeginDrag={handleOutsidePress}
-          onContentSizeChange={scrollToTop}
-          keyboardShouldPersistTaps="handled"
+    <ScreenFrame
+      testID="screen-Pandugalu"
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      calendar={{
+        onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true }),
+      }}
+      fixed={
+        <FestivalsHeader
+          texts={texts}
+          view={view}
+          onView={(label) => {
+            setYearView(false);
+            setView(label);
+          }}
+          yearLabel={yearTexts(selectedLanguage).yearLabel}
+          yearView={yearView}
+          onYearView={() => setYearView(true)}
+        />
+      }
+    >
+      <ScrollView
+        ref={scrollRef}
+        testID="festivals-scroll"
+        onScrollBeginDrag={handleOutsidePress}
+        onContentSizeChange={scrollToTop}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={styles.content}
+          onStartShouldSetResponder={() => {
+            // Asked only when no control under the finger took the touch.
+            handleOutsidePress();
+            return false;
+          }}
         >
-          <View
-            style={styles.content}
-            onStartShouldSetResponder={() => {
-              // Asked only when no control under the finger took the touch.
-              handleOutsidePress();
-              return false;
-            }}
-          >
-            <DatesForPlace />
-            <View style={styles.pickers}>
+          <DatesForPlace />
+          <View style={styles.pickers}>
+            <Picker
+              testID="festivals-year"
+              label={year}
+              open={yearOpen}
+              onToggle={toggleYearList}
+              choices={yearChoices}
+              current={year}
+              onChoose={handleSelectYear}
+              scrolls
+            />
+            {yearView ? null : (
               <Picker
-                testID="festivals-year"
-                label={year}
-                open={yearOpen}
-                onToggle={toggleYearList}
-                choices={yearChoices}
-                current={year}
-                onChoose={handleSelectYear}
+                testID="festivals-month"
+                label={month}
+                open={monthOpen}
+                onToggle={toggleMonthList}
+                choices={texts.months}
+                current={month}
+                onChoose={handleSelectMonth}
                 scrolls
               />
-              {yearView ? null : (
-                <Picker
-                  testID="festivals-month"
-                  label={month}
-                  open={monthOpen}
-                  onToggle={toggleMonthList}
-                  choices={texts.months}
-                  current={month}
-                  onChoose={handleSelectMonth}
-                  scrolls
-                />
-              )}
-            </View>
-            {yearView ? (
-              <YearView
-                language={selectedLanguage}
-                groups={groups}
-                kind={kind}
-                onKind={setKind}
-                onOpenDay={openDay}
-              />
-            ) : entries.length === 0 ? (
-              <Text testID="festivals-empty" style={styles.empty}>
-                {text(selectedLanguage, 'noEventsThisMonth')}
-              </Text>
-            ) : (
-              entries.map((entry) => (
-                <FestivalEntryRow
-                  key={`${entry.date}-${entry.id}-${entry.festivalfullname}`}
-                  entry={entry}
-                  onPress={() => handleEntryPress(entry)}
-                />
-              ))
             )}
-            <ModulesNavigator
-              navigation={navigation}
-              selectedLanguage={selectedLanguage}
-              currentScreen="Pandugalu"
-              selectedDate={null}
-              headlines={moduleHeadlines(selectedLanguage)}
-            />
           </View>
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+          {yearView ? (
+            <YearView
+              language={selectedLanguage}
+              groups={groups}
+              kind={kind}
+              onKind={setKind}
+              onOpenDay={openDay}
+            />
+          ) : entries.length === 0 ? (
+            <Text testID="festivals-empty" style={styles.empty}>
+              {text(selectedLanguage, 'noEventsThisMonth')}
+            </Text>
+          ) : (
+            entries.map((entry) => (
+              <FestivalEntryRow
+                key={`${entry.date}-${entry.id}-${entry.festivalfullname}`}
+                entry={entry}
+                onPress={() => handleEntryPress(entry)}
+              />
+            ))
+          )}
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={selectedLanguage}
+            currentScreen="Pandugalu"
+            selectedDate={null}
+            headlines={moduleHeadlines(selectedLanguage)}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingBottom: 24 },
     pickers: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, zIndex: 5 },
     empty: {

@@ -4,7 +4,8 @@ import { getFestivalTable } from '../../content/festivals';
 import type { FestivalEntry, Language } from '../../content/types';
 import { monthNames, uiTitle } from '../../content/ui/uiTexts';
 import { festivalTablesOf, YEAR } from '../../testing/edition';
-import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
+import { convertToISODate } from '../../testing/shownDate';
+import { carryOver, getFilteredData, type ViewTexts } from './festivalsModel';
 
 /**
  * The festivals screen's logic for any view label, month and year text and

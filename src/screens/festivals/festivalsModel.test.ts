@@ -1,5 +1,6 @@
 import type { FestivalEntry } from '../../content/types';
-import { carryOver, convertToISODate, getFilteredData, type ViewTexts } from './festivalsModel';
+import { convertToISODate } from '../../testing/shownDate';
+import { carryOver, getFilteredData, type ViewTexts } from './festivalsModel';
 
 const TE: ViewTexts = {
   festivalsLabel: 'హిందూ పండుగలు',

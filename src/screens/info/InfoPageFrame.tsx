@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CALENDAR_BUTTON_LABEL, infoPageTitle, LOADING_TEXT, type InfoPageName } from '../../content/info';
-import { BackButtonHeader, DropdownWrapper, Header, TopBarControls } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { AppNavigation } from '../../shell/navigation/types';
-import { useDisplayFont } from './useDisplayFont';
+import { useInfoPageReady } from './useInfoPageReady';
 import { useInfoStyles } from './infoStyles';
 
 /** Shown alone, centred, until the display font has loaded. */
@@ -35,36 +35,28 @@ export interface InfoPageFrameProps {
  */
 export function InfoPageFrame({ page, navigation, children }: InfoPageFrameProps) {
   const { selectedLanguage } = useLanguage();
-  const [showDropdown, setShowDropdown] = useState(false);
-  const fontReady = useDisplayFont();
+  const fontReady = useInfoPageReady();
   const styles = useInfoStyles();
   if (!fontReady) return <InfoLoading />;
 
   const handleCalendar = () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true });
 
   return (
-    <View testID={`screen-${page}`} style={styles.root}>
-      <Header
-        navigation={navigation}
-        selectedLanguage={selectedLanguage}
-        showDropdown={showDropdown}
-        setShowDropdown={setShowDropdown}
-        customRightComponent={
-          <TopBarControls
-            selectedLanguage={selectedLanguage}
-            setShowDropdown={setShowDropdown}
-            onCalendarPress={handleCalendar}
-            calendarTestID="calendar-button"
-            calendarLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
-          />
-        }
-        customSubHeader={<BackButtonHeader title={infoPageTitle(page, selectedLanguage)} />}
-      />
-      <DropdownWrapper>
-        <ScrollView testID={`${page}-body`} contentContainerStyle={styles.body}>
-          {children}
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+    <ScreenFrame
+      testID={`screen-${page}`}
+      style={styles.root}
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      calendar={{
+        onPress: handleCalendar,
+        testID: 'calendar-button',
+        label: CALENDAR_BUTTON_LABEL[selectedLanguage],
+      }}
+      header={{ customSubHeader: <BackButtonHeader title={infoPageTitle(page, selectedLanguage)} /> }}
+    >
+      <ScrollView testID={`${page}-body`} contentContainerStyle={styles.body}>
+        {children}
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { InfoLoading, InfoPageFrame } from './InfoPageFrame';
 import { BulletLine } from './BulletLine';
 import { useInfoStyles } from './infoStyles';
-import { useDisplayFont } from './useDisplayFont';
+import { useInfoPageReady } from './useInfoPageReady';
 
 /**
  * The terms and conditions: each section's number and title, its paragraph
@@ -16,7 +16,7 @@ import { useDisplayFont } from './useDisplayFont';
  */
 export function TermsAndConditions({ navigation }: ScreenProps<'TermsAndConditions'>) {
   const { selectedLanguage } = useLanguage();
-  const fontReady = useDisplayFont();
+  const fontReady = useInfoPageReady();
   const styles = useInfoStyles();
   const sections = useMemo(() => getTermsSections(selectedLanguage), [selectedLanguage]);
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { servedSpan, type AlmanacPlace } from '../../content/almanacData';
 import { spanOfKeys, toDateKey } from '../../content/dateKey';
@@ -19,17 +19,10 @@ import { logWarning } from '../../platform/log';
 import { deliverShare } from '../../platform/share';
 import { buildFestivalImportanceMessage, buildMantrasMessage } from '../../share';
 import { useAlmanacPlace, useDayRecords, useWarmNeighbours } from '../../shell/almanac';
-import {
-  BackButtonHeader,
-  DropdownWrapper,
-  Header,
-  TopBarControls,
-  useBackHandler,
-} from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { useSteppedDate } from '../../shell/stepping';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { COLORS } from '../../shell/theme';
 import { DayMantrasPanel } from '../panchangam/DayMantrasPanel';
 import { DateNavigationHeader } from './DateNavigationHeader';
 import { MonthSelectionHeader } from './MonthSelectionHeader';
@@ -69,7 +62,6 @@ export function dayContent(date: Date, language: Language, place?: AlmanacPlace)
 /** The mantras and slokas of a chosen day (1900 to 2100), stepped by day and by month. */
 export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlokhalu'>) {
   const { selectedLanguage } = useLanguage();
-  const [, setShowDropdown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   useBackHandler();
 
@@ -122,63 +114,52 @@ export function MantraluSlokhalu({ navigation, route }: ScreenProps<'MantraluSlo
   };
 
   return (
-    <View testID="screen-MantraluSlokhalu" style={styles.root}>
-      <View style={styles.fixed}>
-        <Header
-          navigation={navigation}
-          selectedLanguage={selectedLanguage}
-          setShowDropdown={setShowDropdown}
-          customRightComponent={
-            <TopBarControls
-              selectedLanguage={selectedLanguage}
-              setShowDropdown={setShowDropdown}
-              onCalendarPress={() =>
-                navigation.navigate(
-                  'CalendarScreen',
-                  { selectedLanguage, selectedDate: toDateKey(selectedDate) },
-                  // Back to the calendar at the bottom of the stack, not a second one.
-                  { pop: true },
-                )
-              }
-            />
-          }
-        />
-        <BackButtonHeader title={text(selectedLanguage, 'mantrasModule')} />
-        <MonthSelectionHeader
-          text={monthText}
-          selectedLanguage={selectedLanguage}
-          handleMonthChange={(direction) => stepped.stepMonth(direction === 'forward' ? 1 : -1)}
-        />
-        <DateNavigationHeader
-          selectedDate={selectedDate}
-          currentMonthData={monthRecords}
-          currentYear={year}
-          onDateChange={stepped.stepDay}
-          selectedLanguage={selectedLanguage}
-          dayRecords={dayRecords}
-        />
-      </View>
-      <DropdownWrapper>
-        <ScrollView ref={scrollRef} testID="mantras-scroll">
-          <DayMantrasPanel
-            date={selectedDate}
-            language={selectedLanguage}
-            record={content.record}
-            festivalMantras={content.festival}
-            dayMantras={content.weekday}
-            nakshatramMantras={content.star}
-            onShare={handleShare}
-            onShareImportance={handleShareFestivalImportant}
-            navigation={navigation}
-            currentScreen="MantraluSlokhalu"
+    <ScreenFrame
+      testID="screen-MantraluSlokhalu"
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      calendar={{
+        onPress: () =>
+          navigation.navigate(
+            'CalendarScreen',
+            { selectedLanguage, selectedDate: toDateKey(selectedDate) },
+            // Back to the calendar at the bottom of the stack, not a second one.
+            { pop: true },
+          ),
+      }}
+      fixed={
+        <>
+          <BackButtonHeader title={text(selectedLanguage, 'mantrasModule')} />
+          <MonthSelectionHeader
+            text={monthText}
+            selectedLanguage={selectedLanguage}
+            handleMonthChange={(direction) => stepped.stepMonth(direction === 'forward' ? 1 : -1)}
           />
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+          <DateNavigationHeader
+            selectedDate={selectedDate}
+            currentMonthData={monthRecords}
+            currentYear={year}
+            onDateChange={stepped.stepDay}
+            selectedLanguage={selectedLanguage}
+            dayRecords={dayRecords}
+          />
+        </>
+      }
+    >
+      <ScrollView ref={scrollRef} testID="mantras-scroll">
+        <DayMantrasPanel
+          date={selectedDate}
+          language={selectedLanguage}
+          record={content.record}
+          festivalMantras={content.festival}
+          dayMantras={content.weekday}
+          nakshatramMantras={content.star}
+          onShare={handleShare}
+          onShareImportance={handleShareFestivalImportant}
+          navigation={navigation}
+          currentScreen="MantraluSlokhalu"
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  fixed: { backgroundColor: COLORS.white, zIndex: 10 },
-});

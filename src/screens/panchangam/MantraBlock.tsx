@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-na
 import type { Language } from '../../content/types';
 import { COLORS, touchTargetAround } from '../../shell/theme';
 import type { TitlePiece } from './festivalMantrasTitles';
-import { mantraLines } from './mantraText';
+import { mantraLines } from '../../content/mantras/lookups';
 import { usePanelStyles } from './mantrasPanelStyles';
 
 const SHARE_LABEL: Record<Language, string> = { Telugu: 'పంచుకోండి', English: 'Share' };

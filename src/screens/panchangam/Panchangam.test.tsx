@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import type { Language } from '../../content/types';
+import type { DayRecordSet, Language } from '../../content/types';
 import { uiTextList } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { captureLog } from '../../platform/log';
@@ -22,7 +22,7 @@ import type { RootStackParamList, RouteParams } from '../../shell/navigation/typ
 import { AppHolders } from '../../testing/screenHarness';
 import { FIXTURE_EDITION, FIXTURE_SOURCES } from './__fixtures__/records';
 import { Panchangam } from './Panchangam';
-import { updateCalendarData } from './panchangamDay';
+import { updateCalendarData, type PanchangamSources } from './panchangamDay';
 
 jest.mock('@expo/vector-icons/Entypo', () =>
   jest.requireActual('../../testing/iconGlyphs').glyphText('Entypo'),
@@ -69,7 +69,8 @@ function open(
   {
     language = 'Telugu',
     below = [{ name: 'CalendarScreen' }],
-  }: { language?: Language; below?: StackEntry[] } = {},
+    sources = FIXTURE_SOURCES,
+  }: { language?: Language; below?: StackEntry[]; sources?: PanchangamSources } = {},
 ) {
   const routes = [...below, { name: 'Panchangam' as const, params }];
   return render(
@@ -83,7 +84,7 @@ function open(
           <Stack.Screen name="Pandugalu" component={Stub} />
           <Stack.Screen name="MantraluSlokhalu" component={Stub} />
           <Stack.Screen name="Panchangam">
-            {(props) => <Panchangam {...props} sources={FIXTURE_SOURCES} />}
+            {(props) => <Panchangam {...props} sources={sources} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -203,18 +204,68 @@ describe('the selectedDate parameter', () => {
     expectShowsDay('2025-01-15', '15 జనవరి 2025');
   });
 
+  test.each([
+    ['Telugu', 'అడిగిన తేదీ సరైనది కాదు; ఈ రోజు పంచాంగం చూపుతున్నాం.'],
+    ['English', 'The date asked for is not a real date; showing today.'],
+  ] as const)(
+    '%s: a bad parameter opens today with a short notice, gone after a step',
+    (language, notice) => {
+      jest.mocked(clock.now).mockReturnValue(new Date(2025, 4, 2, 8, 0));
+      open({ selectedDate: '2025-02-30' }, { language });
+      expect(textOf('detail-6-value')).toBe('tithi of 2025-05-02');
+      expect(textOf('panchangam-date-notice')).toBe(notice);
+      press('date-bar-forward');
+      expect(screen.queryByTestId('panchangam-date-notice')).toBeNull();
+    },
+  );
+
   test('a bad parameter counts as absent', () => {
     jest.mocked(clock.now).mockReturnValue(new Date(2025, 4, 2, 8, 0));
     open({ selectedDate: '2025-02-30' });
     expectShowsDay('2025-05-02', 'ఈ రోజు - 2 మే 2025');
   });
 
+  test.each([
+    ['Telugu', '3 మార్చి 2026', 'మార్చి 2026', /^ఈ రోజుకు వివరాలు లేవు\. పంచాంగం 1 డిసెంబర్ 2024 నుండి 31 డిసెంబర్ 2025 వరకు/],
+    [
+      'English',
+      '3 March 2026',
+      'March 2026',
+      /^No data found for this day\. The almanac covers 1 December 2024 to 31 December 2025\.$/,
+    ],
+  ] as const)(
+    '%s: a day outside the span says so and names the span, in the page’s language',
+    (language, bar, month, message) => {
+      open({ selectedDate: '2026-03-03' }, { language });
+      expect(textOf('date-bar-text')).toBe(bar);
+      expect(textOf('month-navigator-text')).toBe(month);
+      expect(textOf('panchangam-no-data')).toMatch(message);
+      expect(screen.queryByTestId('details-block')).toBeNull();
+      expect(screen.queryByTestId('panchangam-date-notice')).toBeNull();
+      // The moves still work from there: back into the span by a month is refused, the day stays.
+      press('month-previous');
+      expect(textOf('date-bar-text')).toBe(bar);
+    },
+  );
+
+  // A date inside the span may still have no record: the date its zone skipped (Apia, 30 December 2011).
+  const SKIPPED = '2025-03-03';
+  const withoutSkipped = (['Telugu', 'English'] as const).map((language) => {
+    const set = FIXTURE_SOURCES.dayRecordSet(language) as DayRecordSet;
+    const march = set['2025']!['March']!.filter((r) => r[4] !== SKIPPED);
+    return [language, { ...set, 2025: { ...set['2025'], March: march } }] as const;
+  });
+  const SKIPPING: PanchangamSources = {
+    ...FIXTURE_SOURCES,
+    dayRecordSet: (language) => Object.fromEntries(withoutSkipped)[language]!,
+  };
+
   test('a day without a record: "N/A" on the left, nothing on the right and in the chart', () => {
     const log = captureLog();
-    open({ selectedDate: '2026-03-03' });
+    open({ selectedDate: SKIPPED }, { sources: SKIPPING });
     log.restore();
-    expect(textOf('date-bar-text')).toBe('3 March 2026');
-    expect(textOf('month-navigator-text')).toBe('March 2026');
+    expect(textOf('date-bar-text')).toBe('3 మార్చి 2025');
+    expect(textOf('month-navigator-text')).toBe('మార్చి 2025');
     for (const key of [5, 6, 7, 12, 13]) expect(textOf(`detail-${key}-value`)).toBe('N/A');
     for (const key of [11, 8, 9, 14, 10]) expect(textOf(`detail-${key}-value`)).toBe('');
     for (let key = 21; key <= 32; key++) expect(textOf(`chart-house-${key}`)).toBe('');
@@ -225,10 +276,10 @@ describe('the selectedDate parameter', () => {
     expect(screen.queryByTestId('weekday-mantra-card')).toBeNull();
     expect(screen.queryByTestId('nakshatram-mantra-card')).toBeNull();
     const missing = log.lines.find((l) => l.message === '[Panchangam] No data found for date:');
-    expect(missing?.details).toEqual(['2026-03-03']);
-    // The moves still work from there: back into the year by a month is refused, the day stays.
-    press('month-previous');
-    expect(textOf('date-bar-text')).toBe('3 March 2026');
+    expect(missing?.details).toEqual([SKIPPED]);
+    // The moves still work from there.
+    press('date-bar-forward');
+    expect(textOf('detail-6-value')).toBe('tithi of 2025-03-04');
   });
 
   test('empty values of a day: "N/A" on the left and in the sun and moon pairs, nothing on the right', () => {
@@ -480,7 +531,7 @@ describe('the day at a glance', () => {
       expect(screen.getByTestId('day-timeline-picture').props.accessibilityLabel).toMatch(
         language === 'English'
           ? /Rahu Kaalam 12:19 to 1:42 pm, now/
-          : /రాహు కాలం 12:19 నుండి 1:42 pm వరకు, ఇప్పుడు/,
+          : /రాహు కాలం మధ్యాహ్నం 12:19 నుంచి 1:42 వరకు, ఇప్పుడు/,
       );
       expect(screen.getByTestId('timeline-now')).toBeTruthy();
       press('date-bar-forward');

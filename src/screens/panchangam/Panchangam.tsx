@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { spanOfKeys } from '../../content/dateKey';
+import { isSameDay, spanOfKeys } from '../../content/dateKey';
+import { isWithinBounds } from '../../content/dateStep';
+import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { PlaceLink } from '../../shell/place/PlaceLink';
@@ -20,11 +22,12 @@ import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
-import { PanchangamHeader } from './PanchangamHeader';
+import { goBackFromPanchangam, PanchangamTopRight } from './PanchangamHeader';
 import { PANCHANGAM_MONTH_DAY } from './panchangamModel';
 import { almanacSources, getMonthName, updateCalendarData, type PanchangamSources } from './panchangamDay';
 import { panchangamShares } from './panchangamShares';
 import { PlanetaryChart } from './PlanetaryChart';
+import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNotice';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { useDayAtAGlance } from './useDayAtAGlance';
@@ -48,7 +51,6 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
     if (font.failed) logError('[Panchangam] Display font failed to load:', 'the platform font stands in');
   }, [font.failed]);
   const { selectedLanguage } = useLanguage();
-  const [, setShowDropdown] = useState(false);
   const place = useAlmanacPlace();
   const placeSources = useMemo(() => almanacSources(place), [place]);
   const sources = givenSources ?? placeSources;
@@ -62,6 +64,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   });
   const selectedDate = stepped.date;
   useBackHandler();
+  // A day outside the span has no data: the screen says so, and names the span.
+  const outOfRange = !isWithinBounds(selectedDate, span);
+  // A date asked for that is none opened today: noted until the user steps away from it.
+  const [openedOn] = useState(selectedDate);
+  const unreadable = isUnreadableDate(route.params?.selectedDate) && isSameDay(selectedDate, openedOn);
 
   const dateKeyOfDay = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}-${selectedDate.getDate()}`;
   const refresh = useMemo(
@@ -81,8 +88,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const shownMonth = selectedDate.getMonth();
   useWarmNeighbours(shownYear, shownMonth);
   const monthName = useMemo(
-    () => getMonthName(selectedLanguage, shownYear, shownMonth, sources),
-    [selectedLanguage, shownYear, shownMonth, sources],
+    () =>
+      outOfRange
+        ? CALENDAR_MONTH_NAMES[selectedLanguage][shownMonth]!
+        : getMonthName(selectedLanguage, shownYear, shownMonth, sources),
+    [outOfRange, selectedLanguage, shownYear, shownMonth, sources],
   );
   const ui = (name: TextName) => namedTitle(view.uiTexts, name);
 
@@ -97,19 +107,28 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   if (!font.ready) return null;
 
   return (
-    <View testID="panchangam-screen" style={styles.screen}>
-      <PanchangamHeader
-        navigation={navigation}
-        route={route}
-        language={selectedLanguage}
-        setShowDropdown={setShowDropdown}
-        title={ui('panchangamTitle')}
-        onShare={shares.shareFullDay}
-        selectedDate={selectedDate}
-        onDateChange={stepped.stepDay}
-        monthName={monthName}
-        year={shownYear}
-      />
+    <ScreenFrame
+      testID="panchangam-screen"
+      style={styles.screen}
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      topRight={<PanchangamTopRight navigation={navigation} language={selectedLanguage} />}
+      header={{
+        customSubHeader: (
+          <BackButtonHeader
+            title={ui('panchangamTitle')}
+            onBackPress={() => goBackFromPanchangam({ navigation, route }, selectedLanguage)}
+            showShare
+            onSharePress={shares.shareFullDay}
+          />
+        ),
+        showDateNavigation: true,
+        selectedDate,
+        onDateChange: stepped.stepDay,
+        currentMonthName: monthName,
+        currentYear: shownYear,
+      }}
+    >
       <PlaceLink />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
@@ -119,65 +138,76 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         onNext={() => stepped.stepMonth(1)}
         language={selectedLanguage}
       />
-      <DropdownWrapper>
-        <ScrollView
-          ref={scrollRef}
-          testID="panchangam-scroll"
-          contentContainerStyle={styles.content}
-          onContentSizeChange={scrollToTop}
-        >
-          <DetailsBlock
-            title={ui('panchangamInformation')}
-            kalamHeading={ui('rahuGulikaYamagandaKalam')}
-            record={view.record}
-            labels={view.labels}
-            language={selectedLanguage}
-            onShare={shares.shareDayCard}
-            extraRows={glance.muhurtaRows}
-            tithiAside={
-              glance.moon && view.record ? (
-                <MoonPhaseIcon
-                  fraction={glance.moon.fraction}
-                  waxing={glance.moon.waxing}
-                  southern={glance.southern}
-                  language={selectedLanguage}
-                />
-              ) : null
-            }
-          />
-          {view.record ? (
-            <DayTimelineCard
-              day={glance.day}
-              previous={glance.previous}
-              language={selectedLanguage}
-              timeZone={place.timeZone}
-            />
-          ) : null}
-          <View style={styles.halves}>
-            <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
-            <SunMoonPairs
-              sunHeading={ui('sunriseSunset')}
-              moonHeading={ui('moonriseMoonset')}
+      <ScrollView
+        ref={scrollRef}
+        testID="panchangam-scroll"
+        contentContainerStyle={styles.content}
+        onContentSizeChange={scrollToTop}
+      >
+        {unreadable ? (
+          <Text testID="panchangam-date-notice" accessibilityRole="alert" style={styles.notice}>
+            {unreadableDateText(selectedLanguage)}
+          </Text>
+        ) : null}
+        {outOfRange ? (
+          <Text testID="panchangam-no-data" accessibilityRole="alert" style={styles.noData}>
+            {outOfRangeText(selectedLanguage, span)}
+          </Text>
+        ) : (
+          <>
+            <DetailsBlock
+              title={ui('panchangamInformation')}
+              kalamHeading={ui('rahuGulikaYamagandaKalam')}
               record={view.record}
               labels={view.labels}
+              language={selectedLanguage}
+              onShare={shares.shareDayCard}
+              extraRows={glance.muhurtaRows}
+              tithiAside={
+                glance.moon && view.record ? (
+                  <MoonPhaseIcon
+                    fraction={glance.moon.fraction}
+                    waxing={glance.moon.waxing}
+                    southern={glance.southern}
+                    language={selectedLanguage}
+                  />
+                ) : null
+              }
             />
-          </View>
-          <DayMantrasPanel
-            date={selectedDate}
-            language={selectedLanguage}
-            record={view.record}
-            festivalMantras={view.festivalMantras}
-            dayMantras={view.dayMantras}
-            nakshatramMantras={view.nakshatramMantras}
-            uiTexts={view.uiTexts}
-            onShare={shares.shareMantras}
-            onShareImportance={shares.shareImportance}
-            navigation={navigation}
-            currentScreen="Panchangam"
-          />
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+            {view.record ? (
+              <DayTimelineCard
+                day={glance.day}
+                previous={glance.previous}
+                language={selectedLanguage}
+                timeZone={place.timeZone}
+              />
+            ) : null}
+            <View style={styles.halves}>
+              <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
+              <SunMoonPairs
+                sunHeading={ui('sunriseSunset')}
+                moonHeading={ui('moonriseMoonset')}
+                record={view.record}
+                labels={view.labels}
+              />
+            </View>
+            <DayMantrasPanel
+              date={selectedDate}
+              language={selectedLanguage}
+              record={view.record}
+              festivalMantras={view.festivalMantras}
+              dayMantras={view.dayMantras}
+              nakshatramMantras={view.nakshatramMantras}
+              uiTexts={view.uiTexts}
+              onShare={shares.shareMantras}
+              onShareImportance={shares.shareImportance}
+              navigation={navigation}
+              currentScreen="Panchangam"
+            />
+          </>
+        )}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -186,5 +216,7 @@ const useStyles = sizedStyles(({ width }) =>
     screen: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
+    notice: { marginTop: 0.03 * width, fontSize: 14, color: COLORS.title, textAlign: 'center' },
+    noData: { marginTop: 0.1 * width, fontSize: 16, color: COLORS.title, textAlign: 'center' },
   }),
 );

@@ -1,88 +1,55 @@
 import { StackActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
-import { BackButtonHeader, Header, LanguageSelector } from '../../shell/chrome';
+import { LanguageSelector } from '../../shell/chrome';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { IMAGES, sizedStyles } from '../../shell/theme';
 
-/** Spoken name of the header's calendar button. */
-const CALENDAR_BUTTON_LABEL: Record<Language, string> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
+type PanchangamNavigation = ScreenProps<'Panchangam'>['navigation'];
 
-export interface PanchangamHeaderProps extends Pick<ScreenProps<'Panchangam'>, 'navigation' | 'route'> {
+/** The right end of the panchangam's top bar: the calendar button and the language control. */
+export function PanchangamTopRight({
+  navigation,
+  language,
+}: {
+  navigation: PanchangamNavigation;
   language: Language;
-  setShowDropdown: (open: boolean) => void;
-  /** The title of the back-button row. */
-  title: string;
-  /** The share of the whole day, from the back-button row. */
-  onShare: () => void;
-  selectedDate: Date;
-  onDateChange: (step: -1 | 1) => void;
-  monthName: string;
-  year: number;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.right}>
+      <Pressable
+        testID="calendar-button"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel(language, 'calendar')}
+        onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language }, { pop: true })}
+        hitSlop={6}
+      >
+        <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
+      </Pressable>
+      <LanguageSelector />
+    </View>
+  );
 }
 
 /**
- * The panchangam's top: menu, logo, calendar button and language control;
- * the back-button row with the day's share; the date bar.
+ * The back arrow's action. Opened from the festivals screen, back returns
+ * to the lowest festivals screen of the stack; otherwise one screen back.
  */
-export function PanchangamHeader({
-  navigation,
-  route,
-  language,
-  setShowDropdown,
-  title,
-  onShare,
-  selectedDate,
-  onDateChange,
-  monthName,
-  year,
-}: PanchangamHeaderProps) {
-  const styles = useStyles();
-
-  // Opened from the festivals screen, back returns to the lowest festivals screen of the stack.
-  const handleBack = () => {
-    if (route.params?.previousScreen !== 'Pandugalu') {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    const routes = navigation.getState()?.routes ?? [];
-    const index = routes.findIndex((r) => r.name === 'Pandugalu');
-    if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage: language }, { pop: true });
-    else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
-  };
-
-  return (
-    <Header
-      navigation={navigation}
-      selectedLanguage={language}
-      setShowDropdown={setShowDropdown}
-      customRightComponent={
-        <View style={styles.right}>
-          <Pressable
-            testID="calendar-button"
-            accessibilityRole="button"
-            accessibilityLabel={CALENDAR_BUTTON_LABEL[language]}
-            onPress={() =>
-              navigation.navigate('CalendarScreen', { selectedLanguage: language }, { pop: true })
-            }
-            hitSlop={6}
-          >
-            <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
-          </Pressable>
-          <LanguageSelector setShowDropdown={setShowDropdown} />
-        </View>
-      }
-      customSubHeader={
-        <BackButtonHeader title={title} onBackPress={handleBack} showShare onSharePress={onShare} />
-      }
-      showDateNavigation
-      selectedDate={selectedDate}
-      onDateChange={onDateChange}
-      currentMonthName={monthName}
-      currentYear={year}
-    />
-  );
+export function goBackFromPanchangam(
+  { navigation, route }: Pick<ScreenProps<'Panchangam'>, 'navigation' | 'route'>,
+  language: Language,
+): void {
+  if (route.params?.previousScreen !== 'Pandugalu') {
+    if (navigation.canGoBack()) navigation.goBack();
+    return;
+  }
+  const routes = navigation.getState()?.routes ?? [];
+  const index = routes.findIndex((r) => r.name === 'Pandugalu');
+  if (index === -1) navigation.navigate('Pandugalu', { selectedLanguage: language }, { pop: true });
+  else navigation.dispatch(StackActions.pop(routes.length - 1 - index));
 }
 
 const useStyles = sizedStyles(({ width }) =>

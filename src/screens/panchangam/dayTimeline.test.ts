@@ -99,8 +99,8 @@ describe('the now marker and the spoken description', () => {
     expect(t.description).toMatch(/^The day at a glance\. Brahma Muhurtam 5:05 to 5:57 am\. Sunrise 6:50 am/);
     expect(t.description.match(/, now/g)).toHaveLength(1);
     const te = build('Telugu', Date.parse('2025-01-01T13:00:00+05:30'));
-    expect(te.description).toContain('రాహు కాలం 12:19 నుండి 1:42 pm వరకు, ఇప్పుడు');
-    expect(te.description).toContain('అభిజిత్ ముహూర్తం 11:57 am నుండి 12:41 pm వరకు (బుధవారం పాటించరు)');
+    expect(te.description).toContain('రాహు కాలం మధ్యాహ్నం 12:19 నుంచి 1:42 వరకు, ఇప్పుడు');
+    expect(te.description).toContain('అభిజిత్ ముహూర్తం ఉదయం 11:57 నుంచి మధ్యాహ్నం 12:41 వరకు (బుధవారం పాటించరు)');
   });
 
   it('lists in the legend only the kinds the day has', () => {

@@ -101,12 +101,22 @@ export function zoneOf(timeZone: string): CivilZone {
   return zone;
 }
 
-/** "1:25 to 2:48 pm" (one meridiem when both share it), "11:50 am to 12:38 pm" otherwise. */
+/**
+ * "1:25 to 2:48 pm" (one meridiem when both share it), "11:50 am to 12:38 pm"
+ * otherwise; in Telugu "మధ్యాహ్నం 1:25 నుంచి 2:48 వరకు", the part of the day
+ * said once when both times share it.
+ */
 export function spokenRange(language: Language, zone: CivilZone, start: number, end: number): string {
+  const words = DAY_TIMES_WORDS[language];
   const from = formatInlineTime(zone, start);
   const to = formatInlineTime(zone, end);
+  if (language === 'Telugu') {
+    const [a, b] = [words.clock(from), words.clock(to)];
+    const part = a.slice(0, a.lastIndexOf(' '));
+    return words.range(a, b.startsWith(`${part} `) ? b.slice(part.length + 1) : b);
+  }
   const sameHalf = from.slice(-2) === to.slice(-2);
-  return DAY_TIMES_WORDS[language].range(sameHalf ? from.slice(0, -3) : from, to);
+  return words.range(sameHalf ? from.slice(0, -3) : from, to);
 }
 
 interface RawWindow {
@@ -224,7 +234,7 @@ export function buildDayTimeline({ day, previous, language, timeZone, now }: Day
     label: WINDOW_NAMES[language][kind],
   }));
 
-  const at = (ms: number) => formatInlineTime(zone, ms);
+  const at = (ms: number) => words.clock(formatInlineTime(zone, ms));
   const spokenParts: { at: number; text: string }[] = [
     { at: day.sunrise, text: `${words.sunrise} ${at(day.sunrise)}` },
     { at: day.sunset, text: `${words.sunset} ${at(day.sunset)}` },

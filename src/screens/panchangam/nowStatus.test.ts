@@ -57,10 +57,10 @@ describe('nowStatus', () => {
 
   it('writes the line in Telugu', () => {
     expect(nowStatus(windows, ist('2025-01-01T13:00:00'), 'Telugu', ZONE).text).toBe(
-      'ఇప్పుడు రాహు కాలం, 1:42 pm వరకు',
+      'ఇప్పుడు రాహు కాలం, మధ్యాహ్నం 1:42 వరకు',
     );
     expect(nowStatus(windows, ist('2025-01-01T14:00:00'), 'Telugu', ZONE).text).toBe(
-      'తదుపరి: అమృత కాలం 5:26 pm కు, ఇంకా 3 గం. 27 ని.',
+      'తదుపరి: అమృత కాలం సాయంత్రం 5:26 కు, ఇంకా 3 గం. 27 ని.',
     );
   });
 });

@@ -63,7 +63,7 @@ export function nowStatus(
     return {
       kind: 'in',
       window: current,
-      text: words.statusIn(name(current), formatInlineTime(zone, current.end)),
+      text: words.statusIn(name(current), words.clock(formatInlineTime(zone, current.end))),
     };
   }
   const next = windows.filter((w) => w.start > now).sort((a, b) => a.start - b.start)[0];
@@ -74,6 +74,6 @@ export function nowStatus(
     kind: 'next',
     window: next,
     minutes,
-    text: words.statusNext(name(next), formatInlineTime(zone, next.start), wait),
+    text: words.statusNext(name(next), words.clock(formatInlineTime(zone, next.start)), wait),
   };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AlmanacPlace, DayFacts } from '../../almanac';
+import { isServedYear, type AlmanacPlace, type DayFacts } from '../../almanac';
 import { ALMANAC } from '../../content/almanacData';
 import { logWarning } from '../../platform/log';
 
@@ -19,9 +19,14 @@ export interface DaysAround {
 export function daysAround(place: AlmanacPlace, year: number, month0: number, day: number): DaysAround {
   const at = (offset: number): DayFacts | undefined => {
     const t = new Date(Date.UTC(year, month0, day + offset));
+    // The day before the first of the range and the day after its last have no facts, and need no word.
+    if (!isServedYear(t.getUTCFullYear())) return undefined;
     try {
       // The app's one engine: the records of the same month are built from these very facts.
-      return ALMANAC.monthFacts(place, t.getUTCFullYear(), t.getUTCMonth())[t.getUTCDate() - 1];
+      // By date, not by index: a month may lack a date its zone skipped.
+      return ALMANAC.monthFacts(place, t.getUTCFullYear(), t.getUTCMonth()).find(
+        (f) => f.date.day === t.getUTCDate(),
+      );
     } catch (error) {
       logWarning('[DayFacts] No facts for', t.toISOString().slice(0, 10), String(error));
       return undefined;

@@ -6,7 +6,7 @@ import { CALENDAR_BUTTON_LABEL } from '../../content/info';
 import { listedPlace, placeName, type PlaceData } from '../../content/places';
 import { placeTexts, type PlaceTexts } from '../../content/places/texts';
 import type { Language } from '../../content/types';
-import { BackButtonHeader, DropdownWrapper, Header, TopBarControls } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
@@ -26,7 +26,6 @@ export function Place({ navigation }: { navigation: Navigation }) {
   const { place, setPlace } = usePlace();
   const { state, locate } = useLocateMe();
   const [query, setQuery] = useState('');
-  const [showDropdown, setShowDropdown] = useState(false);
   const texts = placeTexts(selectedLanguage);
   const sections = useMemo(() => placeSections(query), [query]);
 
@@ -43,83 +42,76 @@ export function Place({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View testID="place-screen" style={styles.root}>
-      <Header
-        navigation={navigation}
-        selectedLanguage={selectedLanguage}
-        showDropdown={showDropdown}
-        setShowDropdown={setShowDropdown}
-        customRightComponent={
-          <TopBarControls
-            selectedLanguage={selectedLanguage}
-            setShowDropdown={setShowDropdown}
-            onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true })}
-            calendarTestID="calendar-button"
-            calendarLabel={CALENDAR_BUTTON_LABEL[selectedLanguage]}
-          />
-        }
-        customSubHeader={<BackButtonHeader title={texts.title} />}
-      />
-      <DropdownWrapper>
-        <View style={styles.top}>
-          <Text testID="place-current" style={styles.current}>
-            {`${texts.chosen}: ${shownPlaceName(place, selectedLanguage)}`}
-          </Text>
-          <Pressable
-            testID="place-use-location"
-            accessibilityRole="button"
-            accessibilityLabel={texts.useMyLocation}
-            accessibilityState={{ busy: state.status === 'busy', disabled: state.status === 'busy' }}
-            disabled={state.status === 'busy'}
-            onPress={useLocation}
-            style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
-          >
-            <Text style={styles.locateText}>{texts.useMyLocation}</Text>
-          </Pressable>
-          <LocateStatus state={state} texts={texts} language={selectedLanguage} />
-          <TextInput
-            testID="place-search"
-            accessibilityLabel={texts.searchLabel}
-            placeholder={texts.searchPlaceholder}
-            placeholderTextColor={COLORS.textLight}
-            value={query}
-            onChangeText={setQuery}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.search}
-          />
-        </View>
-        {sections.length === 0 ? (
-          <Text testID="place-none" accessibilityLiveRegion="polite" style={styles.none}>
-            {texts.noPlaceFound}
-          </Text>
-        ) : (
-          <SectionList
-            testID="place-list"
-            sections={sections}
-            keyExtractor={(item) => item.id}
-            keyboardShouldPersistTaps="handled"
-            stickySectionHeadersEnabled={false}
-            initialNumToRender={30}
-            renderSectionHeader={({ section }) =>
-              section.group ? (
-                <Text testID={`place-group-${section.group}`} accessibilityRole="header" style={styles.group}>
-                  {texts.groups[section.group]}
-                </Text>
-              ) : null
-            }
-            renderItem={({ item }) => (
-              <PlaceRow
-                item={item}
-                language={selectedLanguage}
-                chosen={item.id === place.id}
-                onChoose={() => choose(item)}
-              />
-            )}
-          />
-        )}
-      </DropdownWrapper>
-    </View>
+    <ScreenFrame
+      testID="place-screen"
+      style={styles.root}
+      navigation={navigation}
+      selectedLanguage={selectedLanguage}
+      calendar={{
+        onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true }),
+        testID: 'calendar-button',
+        label: CALENDAR_BUTTON_LABEL[selectedLanguage],
+      }}
+      header={{ customSubHeader: <BackButtonHeader title={texts.title} /> }}
+    >
+      <View style={styles.top}>
+        <Text testID="place-current" style={styles.current}>
+          {`${texts.chosen}: ${shownPlaceName(place, selectedLanguage)}`}
+        </Text>
+        <Pressable
+          testID="place-use-location"
+          accessibilityRole="button"
+          accessibilityLabel={texts.useMyLocation}
+          accessibilityState={{ busy: state.status === 'busy', disabled: state.status === 'busy' }}
+          disabled={state.status === 'busy'}
+          onPress={useLocation}
+          style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
+        >
+          <Text style={styles.locateText}>{texts.useMyLocation}</Text>
+        </Pressable>
+        <LocateStatus state={state} texts={texts} language={selectedLanguage} />
+        <TextInput
+          testID="place-search"
+          accessibilityLabel={texts.searchLabel}
+          placeholder={texts.searchPlaceholder}
+          placeholderTextColor={COLORS.textLight}
+          value={query}
+          onChangeText={setQuery}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.search}
+        />
+      </View>
+      {sections.length === 0 ? (
+        <Text testID="place-none" accessibilityLiveRegion="polite" style={styles.none}>
+          {texts.noPlaceFound}
+        </Text>
+      ) : (
+        <SectionList
+          testID="place-list"
+          sections={sections}
+          keyExtractor={(item) => item.id}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={30}
+          renderSectionHeader={({ section }) =>
+            section.group ? (
+              <Text testID={`place-group-${section.group}`} accessibilityRole="header" style={styles.group}>
+                {texts.groups[section.group]}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <PlaceRow
+              item={item}
+              language={selectedLanguage}
+              chosen={item.id === place.id}
+              onChoose={() => choose(item)}
+            />
+          )}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

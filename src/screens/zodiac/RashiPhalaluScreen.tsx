@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../content/ui/translations';
-import { DropdownWrapper, useBackHandler } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { DatesForPlace } from '../../shell/place';
-import { COLORS } from '../../shell/theme';
+import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { MonthCard } from './MonthCard';
 import { RashiCards } from './RashiCards';
-import { RashiHeader } from './RashiHeader';
 import { RashiSelector } from './RashiSelector';
 import { useRashiSelection } from './useRashiSelection';
 import { ZodiacAboutNote } from './ZodiacAboutNote';
@@ -28,57 +26,63 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   useBackHandler();
   const { ready: fontLoaded } = useDisplayFont();
   const zodiac = useRashiSelection();
-  const [, setShowDropdown] = useState(false);
   const { language, labels, record, picture } = zodiac;
 
   if (!fontLoaded) return null;
 
   return (
-    <View testID="screen-RashiPhalaluScreen" style={styles.root}>
-      <RashiHeader
-        navigation={navigation}
-        selectedLanguage={language}
-        title={text(language, 'zodiacPredictions')}
-        setShowDropdown={setShowDropdown}
-        onCalendarPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language })}
-      />
-      <DropdownWrapper>
-        <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
-          <DatesForPlace />
-          <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
-          <RashiSelector
-            language={language}
-            rashulu={zodiac.rashulu}
-            selected={zodiac.rashiIndex}
-            onSelect={zodiac.selectRashi}
-          />
-          <MonthCard
-            language={language}
-            labels={labels}
-            heading={zodiac.heading}
-            picture={picture}
-            monthIndex={zodiac.monthIndex}
-            monthName={zodiac.monthName}
-            month={zodiac.month}
-            onMonthChange={zodiac.changeMonth}
-            onShare={zodiac.shareOnWhatsApp}
-          />
-          <ZodiacAboutNote language={language} />
-          <RashiCards language={language} record={record} labels={labels} picture={picture} />
-          <ModulesNavigator
-            navigation={navigation}
-            selectedLanguage={language}
-            currentScreen="RashiPhalaluScreen"
-            selectedDate={null}
-            headlines={moduleHeadlines(language)}
-          />
-        </ScrollView>
-      </DropdownWrapper>
-    </View>
+    <ScreenFrame
+      testID="screen-RashiPhalaluScreen"
+      navigation={navigation}
+      selectedLanguage={language}
+      calendar={{
+        onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage: language }),
+        testID: 'rashi-header-calendar',
+      }}
+      header={{
+        // The back header on the darker accent strip.
+        customSubHeader: (
+          <View style={styles.strip}>
+            <BackButtonHeader title={text(language, 'zodiacPredictions')} />
+          </View>
+        ),
+      }}
+    >
+      <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
+        <DatesForPlace />
+        <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
+        <RashiSelector
+          language={language}
+          rashulu={zodiac.rashulu}
+          selected={zodiac.rashiIndex}
+          onSelect={zodiac.selectRashi}
+        />
+        <MonthCard
+          language={language}
+          labels={labels}
+          heading={zodiac.heading}
+          picture={picture}
+          monthIndex={zodiac.monthIndex}
+          monthName={zodiac.monthName}
+          month={zodiac.month}
+          onMonthChange={zodiac.changeMonth}
+          onShare={zodiac.shareOnWhatsApp}
+        />
+        <ZodiacAboutNote language={language} />
+        <RashiCards language={language} record={record} labels={labels} picture={picture} />
+        <ModulesNavigator
+          navigation={navigation}
+          selectedLanguage={language}
+          currentScreen="RashiPhalaluScreen"
+          selectedDate={null}
+          headlines={moduleHeadlines(language)}
+        />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
+  strip: { backgroundColor: ACCENT_DARK_COLOR },
   content: { padding: 12, paddingBottom: 32, gap: 14 },
 });

@@ -6,9 +6,13 @@ import { getOppositeLanguage } from '../../content/ui/uiTexts';
 import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES } from '../theme';
 import { useDropdown } from './DropdownProvider';
+import { useFrameDropdownFlag } from './frameDropdownFlag';
 
 export interface LanguageSelectorProps {
-  /** The screen's own dropdown flag setter, set together with the shared state. */
+  /**
+   * The screen's own dropdown flag setter, set together with the shared state;
+   * the enclosing `ScreenFrame`'s unless given.
+   */
   setShowDropdown?: (open: boolean) => void;
   /** Accepted and not read: the shared state decides what is shown. */
   showDropdown?: boolean;
@@ -19,7 +23,9 @@ export interface LanguageSelectorProps {
  * `Language` text ("Telugu"/"English", Latin letters in both languages);
  * while open, one option offers the other language.
  */
-export function LanguageSelector({ setShowDropdown }: LanguageSelectorProps) {
+export function LanguageSelector({ setShowDropdown: given }: LanguageSelectorProps) {
+  const frameFlag = useFrameDropdownFlag();
+  const setShowDropdown = given ?? frameFlag;
   const { selectedLanguage, setSelectedLanguage } = useLanguage();
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
   const other = getOppositeLanguage(selectedLanguage);

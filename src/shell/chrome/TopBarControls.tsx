@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import { IMAGES } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
 
 /** The calendar button's spoken name unless the screen gives its own. */
-const CALENDAR_LABEL: Readonly<Record<Language, string>> = { Telugu: 'క్యాలెండర్', English: 'Calendar' };
 
 export interface TopBarControlsProps {
   selectedLanguage: Language;
@@ -15,7 +15,7 @@ export interface TopBarControlsProps {
   setShowDropdown?: (open: boolean) => void;
   /** The calendar button's test id; "header-calendar-button" unless told. */
   calendarTestID?: string;
-  /** The calendar button's spoken name; "క్యాలెండర్" / "Calendar" unless told. */
+  /** The calendar button's spoken name; "దినదర్శిని" / "Calendar" unless told. */
   calendarLabel?: string;
 }
 
@@ -36,7 +36,7 @@ export function TopBarControls({
       <Pressable
         testID={calendarTestID}
         accessibilityRole="button"
-        accessibilityLabel={calendarLabel ?? CALENDAR_LABEL[selectedLanguage]}
+        accessibilityLabel={calendarLabel ?? a11yLabel(selectedLanguage, 'calendar')}
         onPress={onCalendarPress}
         hitSlop={6}
       >

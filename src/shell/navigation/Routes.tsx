@@ -1,18 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { documentTitle } from '../../content/ui/screenTitles';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { NAVIGATION_THEME } from '../theme';
 import { LINKING } from './linking';
-import { StackNavigator } from './StackNavigator';
+import { StackNavigator, type NavigatorProps } from './StackNavigator';
 
-/** The navigation root: the light theme and the drawer, with an address per route on the web. */
-export function Routes() {
+/** On the web the tab reads the app's name and the title of the screen in view. */
+export const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => documentTitle(options?.title),
+};
+
+/**
+ * The navigation root: the light theme and the drawer over the given
+ * screens, with an address and a tab title per route on the web.
+ */
+export function Routes({ screens }: NavigatorProps) {
   return (
     <SafeAreaProvider>
       <View testID="routes-root" style={styles.full}>
-        <NavigationContainer theme={NAVIGATION_THEME} linking={LINKING}>
-          <StackNavigator />
+        <NavigationContainer theme={NAVIGATION_THEME} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
+          <StackNavigator screens={screens} />
         </NavigationContainer>
       </View>
     </SafeAreaProvider>

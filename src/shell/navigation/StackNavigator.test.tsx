@@ -1,28 +1,35 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
+import type { ScreenTitleName } from '../../content/ui/screenTitles';
 import { DropdownProvider } from '../chrome';
-import { LanguageProvider } from '../language';
+import { LanguageProvider, useLanguage } from '../language';
+import { DOCUMENT_TITLE } from './Routes';
 import { StackNavigator } from './StackNavigator';
-import type { DrawerParamList } from './types';
+import { ROUTE_NAMES, type DrawerParamList, type RouteName, type ScreenMap } from './types';
 
 // Each route gets a bare screen that shows its name and parameters, so the
-// test sees the stack itself rather than the screens' content.
-jest.mock('./screens', () => {
-  const { Text, View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  const { ROUTE_NAMES } = jest.requireActual('./types');
-  const make = (name: string) =>
-    function FakeScreen({ route }: { route: { params?: object } }) {
-      return createElement(
-        View,
-        { testID: `screen-${name}` },
-        createElement(Text, null, JSON.stringify(route.params ?? {})),
-      );
-    };
-  return { SCREENS: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, make(name)])) };
-});
+// test sees the stack itself rather than the screens' content. The routes the
+// tests visit carry their own titles; the others one title for all.
+const TITLES: Partial<Record<RouteName, ScreenTitleName>> = {
+  CalendarScreen: 'calendar',
+  Panchangam: 'panchangamModule',
+  Pandugalu: 'festivals',
+};
+function fakeScreen(name: RouteName) {
+  return function FakeScreen({ route }: { route: { params?: object } }) {
+    return (
+      <View testID={`screen-${name}`}>
+        <Text>{JSON.stringify(route.params ?? {})}</Text>
+      </View>
+    );
+  };
+}
+const FAKE_SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, { component: fakeScreen(name), title: TITLES[name] ?? 'information' }]),
+) as unknown as ScreenMap;
 
 const ref = createNavigationContainerRef<DrawerParamList>();
 
@@ -31,17 +38,32 @@ function stackRoutes() {
   return (main?.state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
 }
 
+function ToEnglish() {
+  const { setSelectedLanguage } = useLanguage();
+  return (
+    <Pressable
+      testID="to-english"
+      accessibilityRole="button"
+      onPress={() => setSelectedLanguage('English')}
+    />
+  );
+}
+
 function renderStack() {
   render(
     <DropdownProvider>
       <LanguageProvider>
         <NavigationContainer ref={ref}>
-          <StackNavigator />
+          <StackNavigator screens={FAKE_SCREENS} />
         </NavigationContainer>
+        <ToEnglish />
       </LanguageProvider>
     </DropdownProvider>,
   );
 }
+
+/** The browser tab's title for the route in view, as the container on the web writes it. */
+const tabTitle = () => DOCUMENT_TITLE.formatter?.(ref.getCurrentOptions(), ref.getCurrentRoute());
 
 const go = (screenName: 'Panchangam' | 'Pandugalu' | 'ContactUs', params?: object) =>
   act(() => ref.navigate('MainStack', { screen: screenName, params }));
@@ -122,5 +144,27 @@ describe('the drawer and its stack', () => {
     go('Panchangam');
     expect(screen.getByTestId('screen-CalendarScreen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('screen-Panchangam')).toBeTruthy();
+  });
+});
+
+describe('the browser tab title', () => {
+  it('names the screen in view in the selected language, never by its route name', () => {
+    renderStack();
+    expect(tabTitle()).toBe('Dinamora — దినదర్శిని');
+    go('Pandugalu');
+    expect(tabTitle()).toBe('Dinamora — పండుగలు');
+    go('Panchangam', { selectedDate: '2025-01-20' });
+    expect(tabTitle()).toBe('Dinamora — పంచాంగం');
+    fireEvent.press(screen.getByTestId('to-english'));
+    expect(tabTitle()).toBe('Dinamora — Panchangam');
+    act(() => ref.goBack());
+    expect(tabTitle()).toBe('Dinamora — Festivals');
+    choose('CalendarScreen');
+    expect(tabTitle()).toBe('Dinamora — Calendar');
+  });
+
+  it('is the app name alone when a screen has no title', () => {
+    expect(DOCUMENT_TITLE.formatter?.(undefined, undefined)).toBe('Dinamora');
+    expect(DOCUMENT_TITLE.formatter?.({}, undefined)).toBe('Dinamora');
   });
 });

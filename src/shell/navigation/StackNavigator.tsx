@@ -1,18 +1,37 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitle } from '../../content/ui/screenTitles';
+import { useLanguage } from '../language';
 import { COLORS } from '../theme';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
-import { SCREENS } from './screens';
 import { Sidebar } from './Sidebar';
-import { ROUTE_NAMES, type DrawerParamList, type RootStackParamList } from './types';
+import {
+  ROUTE_NAMES,
+  type DrawerParamList,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenMap,
+  type ScreenProps,
+} from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The screen stack: the iOS-style horizontal slide everywhere; no swipe-back on the calendar. */
-export function MainStack() {
+/** What the stack and the drawer are given: every route's screen and title. */
+export interface NavigatorProps {
+  screens: ScreenMap;
+}
+
+/**
+ * The screen stack: the iOS-style horizontal slide everywhere; no swipe-back
+ * on the calendar. Each route's title (the browser tab's too) is its title
+ * text in the selected language.
+ */
+export function MainStack({ screens }: NavigatorProps) {
+  const { selectedLanguage } = useLanguage();
   return (
     <Stack.Navigator
       initialRouteName="CalendarScreen"
@@ -32,16 +51,19 @@ export function MainStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name]}
-          options={name === 'CalendarScreen' ? { gestureEnabled: false } : undefined}
+          component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
+          options={{
+            title: screenTitle(selectedLanguage, screens[name].title),
+            ...(name === 'CalendarScreen' ? { gestureEnabled: false } : null),
+          }}
         />
       ))}
     </Stack.Navigator>
   );
 }
 
-/** The drawer with its one route, the stack; its content is the side menu. */
-export function StackNavigator() {
+/** The drawer with its one route, the stack of the given screens; its content is the side menu. */
+export function StackNavigator({ screens }: NavigatorProps) {
   return (
     <View style={styles.full}>
       <Drawer.Navigator
@@ -52,7 +74,7 @@ export function StackNavigator() {
           drawerStyle: { backgroundColor: COLORS.card, width: 240 },
         }}
       >
-        <Drawer.Screen name="MainStack" component={MainStack} />
+        <Drawer.Screen name="MainStack">{() => <MainStack screens={screens} />}</Drawer.Screen>
       </Drawer.Navigator>
     </View>
   );

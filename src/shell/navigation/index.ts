@@ -1,6 +1,7 @@
 export { LINKING, ROUTE_PATHS } from './linking';
 export { selectedDateFromParams, selectedLanguageFromParams } from './params';
-export { Routes } from './Routes';
+export { DOCUMENT_TITLE, Routes } from './Routes';
+export { MainStack, StackNavigator, type NavigatorProps } from './StackNavigator';
 export { SIDEBAR_ITEMS, sidebarFooter, sidebarLabel, sidebarTarget } from './sidebarItems';
 export {
   isRouteName,
@@ -12,5 +13,7 @@ export {
   type RootStackParamList,
   type RouteName,
   type RouteParams,
+  type ScreenEntry,
+  type ScreenMap,
   type ScreenProps,
 } from './types';

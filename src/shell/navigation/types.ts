@@ -5,8 +5,10 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
 
 import type { DateKey, Language } from '../../content/types';
+import type { ScreenTitleName } from '../../content/ui/screenTitles';
 
 /**
  * Route parameters shared by every route; all optional. A screen opened
@@ -65,6 +67,15 @@ export type ScreenProps<R extends RouteName> = CompositeScreenProps<
   StackScreenProps<RootStackParamList, R>,
   DrawerScreenProps<DrawerParamList>
 >;
+
+/** A route's screen and the name of its title (on the browser tab too). */
+export interface ScreenEntry<R extends RouteName = RouteName> {
+  component: ComponentType<ScreenProps<R>>;
+  title: ScreenTitleName;
+}
+
+/** Every route's screen: the app's root hands it to the navigator (`Routes`). */
+export type ScreenMap = { readonly [R in RouteName]: ScreenEntry<R> };
 
 /** The navigation handle a stack screen gets. */
 export type AppNavigation<R extends RouteName = RouteName> = CompositeNavigationProp<

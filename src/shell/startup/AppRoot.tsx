@@ -7,7 +7,6 @@ import { AlertHost } from '../../platform/alert';
 import { logLine, logWarning } from '../../platform/log';
 import { SafeAreaProvider, SafeAreaView } from '../../platform/safeArea';
 import { DropdownProvider, DropdownWrapper } from '../chrome';
-import { Routes } from '../navigation/Routes';
 import { readPreferences, RememberedChoices, type Preferences } from '../place';
 import { AlmanacWarmup } from '../almanac';
 import { setupPush } from '../push';
@@ -30,7 +29,8 @@ export interface AppRootProps {
   startPush?: () => unknown;
   UpdateDialog?: ComponentType;
   Splash?: ComponentType<StartScreenProps>;
-  Navigation?: ComponentType;
+  /** The navigation with its screens (the app's root gives `Routes` its screen map). */
+  Navigation: ComponentType;
   /** Reads the remembered language and place (at once, or as a promise that never rejects). */
   readChoices?: () => Preferences | Promise<Preferences>;
 }
@@ -42,15 +42,16 @@ export interface AppRootProps {
  * (opened with the remembered choices, read before anything is drawn; today's
  * month is computed at the place while the splash shows), the safe area, and
  * inside it the status bar, the splash or the navigation, and the
- * update dialog above both. The parts are injectable for tests; the app
- * uses the defaults.
+ * update dialog above both. The navigation comes from the app's root, which
+ * knows the screens; the other parts are injectable for tests and the app
+ * uses their defaults.
  */
 export function AppRoot({
   loadFont = loadStartupFonts,
   startPush = setupPush,
   UpdateDialog = VersionCheckModal,
   Splash = StartScreen,
-  Navigation = Routes,
+  Navigation,
   readChoices = readPreferences,
 }: AppRootProps) {
   const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP_STATE);

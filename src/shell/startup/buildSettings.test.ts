@@ -4,8 +4,10 @@ import { installBuildSettings } from './buildSettings';
 
 // The app config is plain Node; its settings come from the environment of the build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { settingsFromEnv } = require('../../../app.config.js') as {
+const { settingsFromEnv, makerPlaceholders, checkRelease } = require('../../../app.config.js') as {
   settingsFromEnv: (env: Record<string, string | undefined>) => object;
+  makerPlaceholders: (env: Record<string, string | undefined>) => string[];
+  checkRelease: (env: Record<string, string | undefined>) => void;
 };
 
 afterEach(() => setSettings(DEFAULT_SETTINGS));
@@ -47,6 +49,51 @@ describe('build settings', () => {
   it('takes a year only when it is four digits', () => {
     expect(settingsFromEnv({ DINAMORA_YEAR: '2026' })).toEqual({ year: 2026 });
     expect(settingsFromEnv({ DINAMORA_YEAR: 'next' })).toEqual({});
+  });
+});
+
+describe("a release build and the maker's details", () => {
+  const REAL = {
+    DINAMORA_MAKER_DIRECTOR: 'Anand Rao',
+    DINAMORA_MAKER_DIRECTOR_TE: 'ఆనంద రావు',
+    DINAMORA_MAKER_WEBSITE: 'https://www.tolvaran.in',
+    DINAMORA_MAKER_EMAIL: 'contact@tolvaran.in',
+  };
+
+  test('the development defaults are the marked placeholders', () => {
+    expect(makerPlaceholders({})).toEqual([
+      'maker.director',
+      'maker.website',
+      'maker.email',
+      'maker.telugu.director',
+    ]);
+  });
+
+  test.each([
+    ['a development build with placeholders', {}, false],
+    ['a release build with placeholders', { DINAMORA_RELEASE: '1' }, true],
+    ['an EAS production build with placeholders', { EAS_BUILD_PROFILE: 'production' }, true],
+    ['an EAS preview build with placeholders', { EAS_BUILD_PROFILE: 'preview' }, false],
+    ['a release build with every detail filled in', { DINAMORA_RELEASE: '1', ...REAL }, false],
+    [
+      'a release build with one example address left',
+      { DINAMORA_RELEASE: '1', ...REAL, DINAMORA_MAKER_EMAIL: 'help@example.com' },
+      true,
+    ],
+    [
+      'a release build with the Telugu name still a blank',
+      { DINAMORA_RELEASE: '1', ...REAL, DINAMORA_MAKER_DIRECTOR_TE: '' },
+      true,
+    ],
+  ])('%s: refused %s', (_name, env, refused) => {
+    if (refused) expect(() => checkRelease(env)).toThrow(/placeholders: maker\./);
+    else expect(() => checkRelease(env)).not.toThrow();
+  });
+
+  test('the refusal names exactly the details left', () => {
+    expect(() => checkRelease({ DINAMORA_RELEASE: '1', ...REAL, DINAMORA_MAKER_WEBSITE: '' })).toThrow(
+      /still placeholders: maker\.website\./,
+    );
   });
 });
 

@@ -3,7 +3,7 @@
  * (index 0 is house 1). Slow grahas: one full sentence per house, used in
  * the yearly planetary status. Fast grahas: one clause per house, used in the
  * monthly forecasts after "With <graha> in your Nth house, …" /
- * "<graha> Nవ ఇంట సంచరిస్తాడు; …".
+ * "<graha> Nవ స్థానంలో సంచరిస్తాడు; …".
  */
 import type { FastGraha, SlowGraha } from '../transits';
 import type { Bi } from './words';
@@ -195,7 +195,7 @@ export const SLOW_EFFECTS: Readonly<Record<SlowGraha, Twelve>> = {
       en: 'Sudden health troubles are possible, and interest in hidden knowledge grows.',
     },
     {
-      te: 'తీర్థయాత్రలు చేస్తారు, అయితే పెద్దలతో కొంత దూరం ఏర్పడుతుంది.',
+      te: 'తీర్థయాత్రలు చేస్తారు; పెద్దలతో మాత్రం కొంత దూరం ఏర్పడుతుంది.',
       en: 'Pilgrimages are made, though some distance from elders creeps in.',
     },
     {

@@ -99,7 +99,7 @@ export const MONTH_ADVICE: Twelve<Readonly<Record<'good' | 'hard', Bi>>> = [
       en: 'Time given in {month} to your children and to new ideas pays back well.',
     },
     hard: {
-      te: '{month} నెలలో షేర్లు, జూదం వంటి ఊహాజనిత లావాదేవీలకు దూరంగా ఉండండి; పిల్లలతో ఓపికగా మాట్లాడండి.',
+      te: '{month} నెలలో వాటాల క్రయవిక్రయాలు, జూదం వంటి ఊహాజనిత లావాదేవీలకు దూరంగా ఉండండి; పిల్లలతో ఓపికగా మాట్లాడండి.',
       en: 'Keep away from shares and other speculation in {month}, and be patient with your children.',
     },
   },
@@ -314,16 +314,18 @@ export function eclipseGrade(house: number): EclipseGrade {
 
 /** "{theme}" stands for the house's theme (HOUSE_THEMES). */
 export const ECLIPSE_READINGS: Readonly<Record<EclipseGrade, Bi>> = {
+  // Each reading names its house's theme in its long clause, so that a year of several eclipses of one
+  // grade does not repeat it.
   good: {
-    te: 'ఆ స్థానంలో గ్రహణం శుభఫలితాన్ని ఇస్తుంది, {theme} విషయంలో మేలు కలుగుతుంది',
-    en: 'an eclipse there is held to be lucky, and brings good in {theme}',
+    te: 'ఈ గ్రహణం {theme} విషయంలో శుభఫలితాన్ని ఇస్తుంది',
+    en: 'an eclipse there is held to be lucky for {theme}',
   },
   middling: {
-    te: 'ఆ స్థానంలో గ్రహణ ఫలితం మధ్యస్థం; {theme} విషయంలో కొద్దిపాటి జాగ్రత్త చాలు',
-    en: 'its effect there is moderate, and a little care with {theme} is enough',
+    te: '{theme} విషయంలో గ్రహణ ఫలితం మధ్యస్థం, కొద్దిపాటి జాగ్రత్త చాలు',
+    en: 'its effect on {theme} is moderate and needs only a little care',
   },
   bad: {
-    te: 'ఆ స్థానంలో గ్రహణం శుభం కాదు కనుక గ్రహణాన్ని చూడకండి, {theme} విషయంలో జాగ్రత్తగా ఉండండి, గ్రహణం తర్వాత స్నానం చేసి దానం ఇవ్వండి',
-    en: 'an eclipse there is unlucky, so do not watch it, take care with {theme}, and bathe and give alms once it is over',
+    te: 'గ్రహణం {theme} విషయంలో శుభం కాదు; దాన్ని చూడకండి, తర్వాత స్నానం, దానం చేయండి',
+    en: 'an eclipse there bodes ill for {theme}; do not watch it, and bathe, then give alms',
   },
 };

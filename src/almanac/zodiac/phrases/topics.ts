@@ -26,6 +26,12 @@ export interface Topic {
   weights: readonly (readonly [SlowGraha, number])[];
   /** The topic inside "the outlook for …" / "… పరిస్థితి". */
   subject: Bi;
+  /**
+   * What a transit does to the topic, for a topic where "favours" and
+   * "weighs on" read wrongly (a favourable graha keeps medical expenses
+   * down); by default "favours {subject}" / "{subject} అనుకూలిస్తుంది".
+   */
+  effects?: Readonly<Record<'good' | 'hard', Bi>>;
   verdicts: Readonly<Record<Leaning, Bi>>;
 }
 
@@ -50,7 +56,7 @@ export const TOPICS: readonly Topic[] = [
       },
       mixed: {
         te: 'ఆదాయంతో పాటు ఖర్చులూ ఉంటాయి; ఆదాయ వ్యయాలను ముందుగానే ప్రణాళిక చేసుకోండి, పెద్ద మొత్తాల్లో అప్పులు ఇవ్వకండి.',
-        en: 'Money comes in, but so do expenses; plan your spending ahead and avoid lending large sums.',
+        en: 'Money comes in, and so do expenses; plan your spending ahead and avoid lending large sums.',
       },
       hard: {
         te: 'ఆదాయం కంటే ఖర్చులు ఎక్కువగా ఉంటాయి; పెద్ద కొనుగోళ్లను వాయిదా వేయండి, ఊహాజనిత పెట్టుబడులకు దూరంగా ఉండండి, ఇతరుల అప్పులకు హామీ ఇవ్వకండి.',
@@ -62,7 +68,7 @@ export const TOPICS: readonly Topic[] = [
     id: 45,
     houses: [4, 7],
     lead: {
-      te: 'కుటుంబ సుఖాన్ని నాలుగో ఇల్లయిన {s1} రాశి, దాంపత్యాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'కుటుంబ సుఖాన్ని నాలుగో స్థానమైన {s1} రాశి, దాంపత్యాన్ని ఏడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'Home life belongs to your 4th house, {s1}, whose lord is {l1}, and marriage to the 7th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -77,8 +83,8 @@ export const TOPICS: readonly Topic[] = [
         en: 'Harmony at home grows, and a wedding or another happy event may take place in the family.',
       },
       mixed: {
-        te: 'సంబంధాలు మొత్తం మీద బాగానే ఉంటాయి, అయితే చిన్న అపార్థాలను ఓర్పుగా మాట్లాడి పరిష్కరించుకోవాలి.',
-        en: 'Relations are good on the whole, but small misunderstandings need patient talk.',
+        te: 'సంబంధాలు మొత్తం మీద బాగానే ఉంటాయి; చిన్న అపార్థాలను మాత్రం ఓర్పుగా మాట్లాడి పరిష్కరించుకోవాలి.',
+        en: 'Relations are good on the whole; small misunderstandings still need patient talk.',
       },
       hard: {
         te: 'జీవిత భాగస్వామితో లేదా బంధువులతో అహం వల్ల ఘర్షణలు రావచ్చు; మృదువుగా మాట్లాడండి, ఇతరులకు సమయం ఇవ్వండి.',
@@ -90,7 +96,7 @@ export const TOPICS: readonly Topic[] = [
     id: 46,
     houses: [4, 5],
     lead: {
-      te: 'విద్యకు నాలుగో ఇల్లయిన {s1} రాశి, బుద్ధికి ఐదో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      te: 'విద్యకు నాలుగో స్థానమైన {s1} రాశి, బుద్ధికి ఐదో స్థానమైన {s2} రాశి ఆధారం; {lords}.',
       en: 'For students, the 4th house of learning, {s1}, ruled by {l1}, and the 5th house of the intellect, {s2}, ruled by {l2}, decide the year.',
     },
     weights: [
@@ -133,7 +139,7 @@ export const TOPICS: readonly Topic[] = [
         en: 'Recognition, promotion or a welcome transfer is likely, and superiors value your work.',
       },
       mixed: {
-        te: 'ఉద్యోగం నిలకడగా సాగుతుంది, అయితే అదనపు ప్రతిఫలం లేకుండానే అదనపు బాధ్యతలు రావచ్చు.',
+        te: 'ఉద్యోగం నిలకడగా సాగుతుంది; అదనపు ప్రతిఫలం లేకుండానే అదనపు బాధ్యతలు రావచ్చు.',
         en: 'Work goes on steadily, though extra duties may come without extra reward.',
       },
       hard: {
@@ -146,7 +152,7 @@ export const TOPICS: readonly Topic[] = [
     id: 48,
     houses: [7, 10],
     lead: {
-      te: 'వ్యాపారులకు లావాదేవీలను, భాగస్వాములను సూచించే ఏడో ఇల్లు {s1} రాశి, దాని అధిపతి {l1}; వ్యాపార ప్రతిష్ఠను చూపే పదో ఇల్లు {s2} రాశి, దాని అధిపతి {l2}.',
+      te: 'వ్యాపారులకు లావాదేవీలను, భాగస్వాములను సూచించే ఏడో స్థానం {s1} రాశి, దాని అధిపతి {l1}; వ్యాపార ప్రతిష్ఠను చూపే పదో స్థానం {s2} రాశి, దాని అధిపతి {l2}.',
       en: 'Trade and partners are seen in your 7th house, {s1}, ruled by {l1}, and the standing of the business in the 10th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -174,7 +180,7 @@ export const TOPICS: readonly Topic[] = [
     id: 49,
     houses: [1, 4],
     lead: {
-      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో ఇల్లయిన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
+      te: 'స్త్రీలకు ఆరోగ్యం, మనోబలం జన్మ రాశి అయిన {s1} రాశి నుంచి, గృహ సౌఖ్యం నాలుగో స్థానమైన {s2} రాశి నుంచి తెలుస్తాయి; {lords}.',
       en: 'For women, health and spirit are read from the Moon sign itself, {s1}, ruled by {l1}, and the comforts of home from the 4th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -189,8 +195,8 @@ export const TOPICS: readonly Topic[] = [
         en: 'Women enjoy respect in the family, good health and success in their own work.',
       },
       mixed: {
-        te: 'స్త్రీలకు ఇంట్లో సహకారం లభిస్తుంది, అయితే ఆరోగ్యం కోసం పనులు, విశ్రాంతి మధ్య సమతుల్యత పాటించాలి.',
-        en: 'Women find support at home, but should balance duties and rest to keep well.',
+        te: 'స్త్రీలకు ఇంట్లో సహకారం లభిస్తుంది; ఆరోగ్యం కోసం మాత్రం పనులు, విశ్రాంతి మధ్య సమతుల్యత పాటించాలి.',
+        en: 'Women find support at home, and should still balance duties and rest to keep well.',
       },
       hard: {
         te: 'స్త్రీలు ఆరోగ్యం పట్ల జాగ్రత్తగా ఉండాలి, కుటుంబ భారాన్నంతా ఒక్కరే మోయకూడదు.',
@@ -202,7 +208,7 @@ export const TOPICS: readonly Topic[] = [
     id: 50,
     houses: [10, 3],
     lead: {
-      te: 'రాజకీయ, సినీ, మీడియా రంగాల వారి కీర్తిని పదో ఇల్లయిన {s1} రాశి, ప్రచారాన్ని మూడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'రాజకీయ, సినీ, మీడియా రంగాల వారి కీర్తిని పదో స్థానమైన {s1} రాశి, ప్రచారాన్ని మూడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'In public life, fame rests on the 10th house, {s1}, ruled by {l1}, and publicity on the 3rd, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -230,7 +236,7 @@ export const TOPICS: readonly Topic[] = [
     id: 54,
     houses: [10, 11],
     lead: {
-      te: 'ఉద్యోగ ప్రయత్నాలకు పదో ఇల్లయిన {s1} రాశి, కోరికలు నెరవేర్చే పదకొండో ఇల్లయిన {s2} రాశి ఆధారం; {lords}.',
+      te: 'ఉద్యోగ ప్రయత్నాలకు పదో స్థానమైన {s1} రాశి, కోరికలు నెరవేర్చే పదకొండో స్థానమైన {s2} రాశి ఆధారం; {lords}.',
       en: 'For those seeking work, the 10th house, {s1}, ruled by {l1}, and the 11th house of wishes fulfilled, {s2}, ruled by {l2}, hold the answer.',
     },
     weights: [
@@ -245,7 +251,7 @@ export const TOPICS: readonly Topic[] = [
         en: 'Job efforts succeed, and interviews and recommendations lead to a suitable post.',
       },
       mixed: {
-        te: 'ఉద్యోగం లభించవచ్చు, కానీ ఆశించినది కాకపోవచ్చు; దాన్ని స్వీకరించి మెరుగైన దాని కోసం ప్రయత్నిస్తూ ఉండండి.',
+        te: 'ఉద్యోగం లభించినా ఆశించినది కాకపోవచ్చు; దాన్ని స్వీకరించి మెరుగైన దాని కోసం ప్రయత్నిస్తూ ఉండండి.',
         en: 'A job may come, though not the one you hoped for; take it and keep trying for better.',
       },
       hard: {
@@ -258,7 +264,7 @@ export const TOPICS: readonly Topic[] = [
     id: 55,
     houses: [4, 11],
     lead: {
-      te: 'రైతులకు భూమిని సూచించే నాలుగో ఇల్లు {s1} రాశి, పంట లాభాన్ని చూపే పదకొండో ఇల్లు {s2} రాశి; {lords}.',
+      te: 'రైతులకు భూమిని సూచించే నాలుగో స్థానం {s1} రాశి, పంట లాభాన్ని చూపే పదకొండో స్థానం {s2} రాశి; {lords}.',
       en: 'For farmers, the land is read from the 4th house, {s1}, ruled by {l1}, and the profit of the harvest from the 11th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -286,7 +292,7 @@ export const TOPICS: readonly Topic[] = [
     id: 56,
     houses: [6, 7],
     lead: {
-      te: 'వ్యాజ్యాలను ఆరో ఇల్లయిన {s1} రాశి, ప్రత్యర్థి పక్షాన్ని ఏడో ఇల్లయిన {s2} రాశి సూచిస్తాయి; {lords}.',
+      te: 'వ్యాజ్యాలను ఆరో స్థానమైన {s1} రాశి, ప్రత్యర్థి పక్షాన్ని ఏడో స్థానమైన {s2} రాశి సూచిస్తాయి; {lords}.',
       en: 'Lawsuits fall under the 6th house, {s1}, ruled by {l1}, and the opposing party under the 7th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -314,7 +320,7 @@ export const TOPICS: readonly Topic[] = [
     id: 57,
     houses: [6, 12],
     lead: {
-      te: 'అనారోగ్యాన్ని ఆరో ఇల్లయిన {s1} రాశి, ఆసుపత్రి ఖర్చులను వ్యయ స్థానమైన {s2} రాశి చూపుతాయి; {lords}.',
+      te: 'అనారోగ్యాన్ని ఆరో స్థానమైన {s1} రాశి, ఆసుపత్రి ఖర్చులను వ్యయ స్థానమైన {s2} రాశి చూపుతాయి; {lords}.',
       en: 'Illness is read from the 6th house, {s1}, ruled by {l1}, and hospital bills from the 12th house of expenditure, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -324,6 +330,10 @@ export const TOPICS: readonly Topic[] = [
       ['Jupiter', 0.2],
     ],
     subject: { te: 'వైద్య ఖర్చుల విషయంలో', en: 'medical expenses' },
+    effects: {
+      good: { te: 'వైద్య ఖర్చులను అదుపులో ఉంచుతుంది', en: 'keeps medical expenses down' },
+      hard: { te: 'వైద్య ఖర్చులను పెంచుతుంది', en: 'adds to medical expenses' },
+    },
     verdicts: {
       good: {
         te: 'వైద్య ఖర్చులు తక్కువగా ఉంటాయి, పాత అనారోగ్యాలు తగ్గుముఖం పడతాయి.',
@@ -343,7 +353,7 @@ export const TOPICS: readonly Topic[] = [
     id: 58,
     houses: [12, 9],
     lead: {
-      te: 'విదేశీ వ్యవహారాలకు పన్నెండో ఇల్లయిన {s1} రాశి, దూర ప్రయాణాలకు తొమ్మిదో ఇల్లయిన {s2} రాశి కారకాలు; {lords}.',
+      te: 'విదేశీ వ్యవహారాలకు పన్నెండో స్థానమైన {s1} రాశి, దూర ప్రయాణాలకు తొమ్మిదో స్థానమైన {s2} రాశి కారకాలు; {lords}.',
       en: 'Foreign lands belong to the 12th house, {s1}, ruled by {l1}, and long journeys to the 9th, {s2}, ruled by {l2}.',
     },
     weights: [
@@ -371,7 +381,7 @@ export const TOPICS: readonly Topic[] = [
     id: 59,
     houses: [6, 3],
     lead: {
-      te: 'ప్రత్యర్థులపై గెలుపు ఆరో ఇంటిపై, మీ ధైర్యం మూడో ఇంటిపై ఆధారపడతాయి; మీకు అవి {s1}, {s2} రాశులు, {lords}.',
+      te: 'ప్రత్యర్థులపై గెలుపు ఆరో స్థానంపై, మీ ధైర్యం మూడో స్థానంపై ఆధారపడతాయి; మీకు అవి {s1}, {s2} రాశులు, {lords}.',
       en: 'Victory over rivals depends on the 6th house and your own courage on the 3rd; for you these are {s1}, ruled by {l1}, and {s2}, ruled by {l2}.',
     },
     weights: [
@@ -401,13 +411,24 @@ export const TOPICS: readonly Topic[] = [
  * The clause that closes a verdict with the topic's timing: {month} the best
  * month, {worst} the hardest (mixed names both).
  */
-export const VERDICT_TIMING: Readonly<Record<Leaning, Bi>> = {
-  good: { te: '; ఈ విషయంలో {month} నెల అన్నిటికంటే అనుకూలం', en: ' — {month} is the best month for this' },
-  mixed: {
-    te: '; {month} నెల మెరుగ్గా ఉంటుంది, {worst} నెలలో పనులు నెమ్మదిస్తాయి',
-    en: ' — {month} is the better month, {worst} the slower one',
-  },
-  hard: { te: '; {worst} నెలలో మరింత జాగ్రత్త అవసరం', en: ' — take the most care in {worst}' },
+export const VERDICT_TIMING: Readonly<Record<Leaning, readonly Bi[]>> = {
+  good: [
+    { te: '; ఈ విషయంలో {month} నెల అన్నిటికంటే అనుకూలం', en: ' — {month} is the best month for this' },
+    { te: '; {month} నెల దీనికి బాగా కలిసివస్తుంది', en: ' — {month} suits it best' },
+    { te: '; {month} నెలలో ఇది మరింత బాగుంటుంది', en: ' — {month} brings the most' },
+  ],
+  mixed: [
+    {
+      te: '; {month} నెల మెరుగ్గా ఉంటుంది, {worst} నెలలో పనులు నెమ్మదిస్తాయి',
+      en: ' — {month} is the better month, {worst} the slower one',
+    },
+    { te: '; {month} నెల బాగుంటుంది, {worst} నెల మందకొడిగా సాగుతుంది', en: ' — {month} goes better, {worst} slower' },
+  ],
+  hard: [
+    { te: '; {worst} నెలలో మరింత జాగ్రత్త అవసరం', en: ' — take the most care in {worst}' },
+    { te: '; {worst} నెల ఎక్కువ జాగ్రత్త కోరుతుంది', en: ' — {worst} calls for the most care' },
+    { te: '; {worst} నెలలో అప్రమత్తంగా ఉండండి', en: ' — be most watchful in {worst}' },
+  ],
 };
 
 /**

@@ -86,8 +86,8 @@ export const MORE_VERDICTS: Readonly<Record<TopicId, Readonly<Record<Leaning, re
     ],
     mixed: [
       {
-        te: 'చదువు సాగుతుంది కానీ మధ్యమధ్యలో ఏకాగ్రత తప్పుతుంది; రోజూ కొంత సమయం పునశ్చరణకు కేటాయించండి.',
-        en: 'Studies go on, but attention slips now and then; set aside time each day for revision.',
+        te: 'చదువు సాగుతున్నా మధ్యమధ్యలో ఏకాగ్రత తప్పుతుంది; రోజూ కొంత సమయం పునశ్చరణకు కేటాయించండి.',
+        en: 'Studies go on, though attention slips now and then; set aside time each day for revision.',
       },
       {
         te: 'పరీక్షల్లో సగటు ఫలితాలు వస్తాయి; బలహీనమైన పాఠ్యాంశాలపై ముందుగానే దృష్టి పెడితే మార్కులు పెరుగుతాయి.',
@@ -119,7 +119,7 @@ export const MORE_VERDICTS: Readonly<Record<TopicId, Readonly<Record<Leaning, re
     mixed: [
       {
         te: 'ఉద్యోగంలో పని భారం ఉన్నా స్థిరత్వానికి లోటు ఉండదు; పదోన్నతి కోసం మరికొంత కాలం ఆగాలి.',
-        en: 'The workload is heavy but the job is secure; a promotion needs a little more waiting.',
+        en: 'The workload is heavy and the job secure; a promotion needs a little more waiting.',
       },
       {
         te: 'పై అధికారుల ఆదరణ ఒక్కోసారి ఉంటుంది, ఒక్కోసారి ఉండదు; మీ పనిని రాతపూర్వకంగా నమోదు చేసుకోండి.',
@@ -214,8 +214,8 @@ export const MORE_VERDICTS: Readonly<Record<TopicId, Readonly<Record<Leaning, re
     ],
     mixed: [
       {
-        te: 'ప్రజా జీవితంలో అవకాశాలు వస్తాయి కానీ వాటితో పాటు పోటీ కూడా ఉంటుంది; ప్రత్యర్థులను తక్కువ అంచనా వేయకండి.',
-        en: 'Openings come in public life, but so does rivalry; do not underrate opponents.',
+        te: 'ప్రజా జీవితంలో అవకాశాలు వస్తాయి, వాటితో పాటు పోటీ కూడా ఉంటుంది; ప్రత్యర్థులను తక్కువ అంచనా వేయకండి.',
+        en: 'Openings come in public life, and so does rivalry; do not underrate opponents.',
       },
       {
         te: 'రాజకీయ, సినీ రంగాల వారికి అనుకున్న పనులు ఆలస్యంగా జరుగుతాయి; సహచరుల మద్దతును కాపాడుకోండి.',
@@ -283,7 +283,7 @@ export const MORE_VERDICTS: Readonly<Record<TopicId, Readonly<Record<Leaning, re
       },
       {
         te: 'పెట్టుబడి ఖర్చులు పెరిగినా దిగుబడి సరిపడా ఉంటుంది; ప్రభుత్వ పథకాల సహాయం తీసుకోండి.',
-        en: 'Costs rise but the yield is enough; make use of government schemes.',
+        en: 'Costs rise, yet the yield is enough; make use of government schemes.',
       },
     ],
     hard: [
@@ -374,8 +374,8 @@ export const MORE_VERDICTS: Readonly<Record<TopicId, Readonly<Record<Leaning, re
     ],
     mixed: [
       {
-        te: 'విదేశీ ప్రయాణాలు జరుగుతాయి కానీ అనుకున్నంత ఫలితం ఉండదు; ఖర్చులను ముందే అంచనా వేసుకోండి.',
-        en: 'Journeys abroad take place but yield less than hoped; reckon the costs beforehand.',
+        te: 'విదేశీ ప్రయాణాలు జరిగినా అనుకున్నంత ఫలితం ఉండదు; ఖర్చులను ముందే అంచనా వేసుకోండి.',
+        en: 'Journeys abroad take place and yield less than hoped; reckon the costs beforehand.',
       },
       {
         te: 'విదేశీ ఉద్యోగ ప్రయత్నాలు ఒక అడుగు ముందుకు, ఒక అడుగు వెనక్కి అన్నట్టు సాగుతాయి; ఓపిక అవసరం.',

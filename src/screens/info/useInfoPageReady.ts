@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logWarning } from '../../platform/log';
-import { useDisplayFont as useAppDisplayFont } from '../../shell/startup/displayFont';
+import { useDisplayFont } from '../../shell/startup/displayFont';
 import { DISPLAY_FONT } from '../../shell/theme';
 
 /**
@@ -10,8 +10,8 @@ import { DISPLAY_FONT } from '../../shell/theme';
  * on its loading text. When it gave up, the platform's font stands in and
  * the page notes so in the log.
  */
-export function useDisplayFont(): boolean {
-  const { ready, failed } = useAppDisplayFont();
+export function useInfoPageReady(): boolean {
+  const { ready, failed } = useDisplayFont();
   useEffect(() => {
     if (failed)
       logWarning('Error loading font:', `${DISPLAY_FONT} not available, the platform font stands in`);
