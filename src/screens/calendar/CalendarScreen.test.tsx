@@ -176,6 +176,31 @@ describe('opening', () => {
 });
 
 describe('moving', () => {
+  test('the date picker jumps to a chosen day and the calendar icon still comes back to today', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    fireEvent.press(screen.getByTestId('calendar-date-picker-open'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-month-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-month-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-day-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-go'));
+    expect(dateBar()).toBe('15 March 2025');
+    expect(monthBar()).toMatch(/^March 2025/);
+    expect(isSelected('2025-03-15')).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('Today - 14 January 2025');
+  });
+
+  test("the date picker stops at the span's first day; the arrows there are disabled", () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    fireEvent.press(screen.getByTestId('calendar-date-picker-open'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-year-back10'));
+    expect(screen.getByTestId('calendar-date-picker-year-back').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-date-picker-go'));
+    expect(dateBar()).toBe('1 December 2024');
+    expect(screen.getByTestId('date-bar-back').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('month-bar-back').props.accessibilityState.disabled).toBe(true);
+  });
+
   test.each([
     [
       'backward day arrow on 2024-12-01, the first day of the span',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toDateKey } from '../../content/dateKey';
 import { today } from '../../platform/clock';
 import { useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
-import { ScreenFrame } from '../../shell/chrome';
+import { DatePicker, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
@@ -67,6 +67,8 @@ function CalendarContent({ navigation, route }: Props) {
     handleDateChange,
     handleCalendarIconPress,
     steps,
+    jumpTo,
+    span,
   } = useCalendarMonth(selectedLanguage, scrollToTop, selectedDateFromParams(route?.params));
   useScrollTopOnChange(`${displayedYear}-${displayedMonth}-${selectedKey}-${selectedLanguage}`, scrollToTop);
 
@@ -143,6 +145,13 @@ function CalendarContent({ navigation, route }: Props) {
         >
           {header}
           <PlaceLink />
+          <DatePicker
+            language={selectedLanguage}
+            value={selectedDate}
+            span={span}
+            onPick={jumpTo}
+            testIDPrefix="calendar-date-picker"
+          />
 
           <CalendarGrid
             ref={gridRef}

@@ -142,6 +142,21 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void, pa
     }
   };
 
+  /** The picker's jump: the date's month shown and the date selected, held to the span. */
+  const jumpTo = (date: Date) => {
+    try {
+      const target = calendarIconDate(date, span);
+      setSelectedDate(target);
+      setMantraDate(toDateKey(target));
+      setDisplayedMonth(target.getMonth());
+      setDisplayedYear(target.getFullYear());
+      const record = recordOf(recordSet, target);
+      if (record) selectInGrid(record);
+    } catch (error) {
+      logWarning('Error in jumpTo:', error);
+    }
+  };
+
   // The top bar keeps one handler for its calendar icon, so a month or day step leaves the bar as drawn.
   const calendarIconPressRef = useRef(calendarIconPress);
   useLayoutEffect(() => {
@@ -165,6 +180,8 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void, pa
     handleMonthChange,
     handleDateChange,
     handleCalendarIconPress,
+    jumpTo,
+    span,
     steps: {
       monthBack: monthAfter({ year: displayedYear, month: displayedMonth }, 'backward', span) !== null,
       monthForward: monthAfter({ year: displayedYear, month: displayedMonth }, 'forward', span) !== null,

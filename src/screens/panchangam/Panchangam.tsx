@@ -10,7 +10,7 @@ import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
+import { BackButtonHeader, DatePicker, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { PlaceLink } from '../../shell/place/PlaceLink';
@@ -125,11 +125,19 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         showDateNavigation: true,
         selectedDate,
         onDateChange: stepped.stepDay,
+        steps: { dayBack: stepped.canStepDay(-1), dayForward: stepped.canStepDay(1) },
         currentMonthName: monthName,
         currentYear: shownYear,
       }}
     >
       <PlaceLink />
+      <DatePicker
+        language={selectedLanguage}
+        value={selectedDate}
+        span={span}
+        onPick={stepped.jumpTo}
+        testIDPrefix="panchangam-date-picker"
+      />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={stepped.canStepMonth(-1)}

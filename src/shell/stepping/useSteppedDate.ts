@@ -38,6 +38,10 @@ export interface SteppedDate {
   stepMonth: (step: -1 | 1) => void;
   /** Whether a month step from the selected date's month reaches a day in the bounds (for disabled arrows). */
   canStepMonth: (step: -1 | 1) => boolean;
+  /** Whether a day step stays inside the bounds (for disabled arrows). */
+  canStepDay: (step: -1 | 1) => boolean;
+  /** Shows the date (a picked one), brought into the bounds. */
+  jumpTo: (date: Date) => void;
 }
 
 /**
@@ -83,5 +87,7 @@ export function useSteppedDate(param: unknown, options: SteppedDateOptions): Ste
     stepDay: (step) => move(step, (date) => stepDay(date, step, bounds), 'Date'),
     stepMonth: (step) => move(step, (date) => stepMonth(date, step, bounds, monthDay), 'Month'),
     canStepMonth: (step) => canStepMonth(state.date.getFullYear(), state.date.getMonth(), step, bounds),
+    canStepDay: (step) => stepDay(state.date, step, bounds) !== null,
+    jumpTo: (date) => setState((previous) => ({ ...previous, date: clampToBounds(date, bounds) })),
   };
 }
