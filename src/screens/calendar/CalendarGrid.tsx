@@ -54,6 +54,8 @@ export interface CalendarGridProps {
   festivalTables?: FestivalTables;
   /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
   onShowAllFestivals?: () => void;
+  /** Notes spoken after a day's own label, by date ("Pushya masam begins"). */
+  cellNotes?: Readonly<Record<DateKey, string>>;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -71,7 +73,17 @@ function festivalPicture(value: string | undefined): ImageSourcePropType | undef
  * abbreviations. The selection lives here as long as the calendar screen.
  */
 export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(function CalendarGrid(
-  { data, keys, daysOfWeek, selectedLanguage, onDayClick, todayKey, festivalTables, onShowAllFestivals },
+  {
+    data,
+    keys,
+    daysOfWeek,
+    selectedLanguage,
+    onDayClick,
+    todayKey,
+    festivalTables,
+    onShowAllFestivals,
+    cellNotes,
+  },
   ref,
 ) {
   const styles = useStyles();
@@ -149,6 +161,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         today={isToday(dateKey, todayKey)}
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
+        note={cellNotes?.[dateKey]}
         onPress={handleDayClick}
       />
     );

@@ -175,6 +175,27 @@ describe('opening', () => {
   });
 });
 
+describe('the lunar month as it runs', () => {
+  test.each<[Language, string]>([
+    ['Telugu', 'శ్రావణ మాసం ప్రారంభం'],
+    ['English', 'Sravana masam begins'],
+  ])('in %s the day Sravana begins is spoken in its cell and listed in the notes', (language, note) => {
+    renderAt(new Date(2025, 6, 14), { language });
+    const notes = screen.getAllByTestId(/^month-note-/);
+    expect(notes.map((n) => n.props.testID)).toEqual(['month-note-2025-07-25']);
+    expect(notes[0]).toHaveTextContent(`25 ${note}`);
+    expect(screen.getByTestId('day-cell-2025-07-25').props.accessibilityLabel).toMatch(
+      new RegExp(`, ${note}$`),
+    );
+    expect(screen.getByTestId('day-cell-2025-07-24').props.accessibilityLabel).not.toMatch(note);
+  });
+
+  test('a month with no lunar month start has no notes', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    expect(screen.queryByTestId('calendar-month-notes')).toBeNull();
+  });
+});
+
 describe('moving', () => {
   test('the date picker jumps to a chosen day and the calendar icon still comes back to today', () => {
     renderAt(new Date(2025, 0, 14), { language: 'English' });

@@ -2,6 +2,8 @@ import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
+import { getMonthRecords } from '../../content/days';
+import type { DateKey } from '../../content/types';
 import { today } from '../../platform/clock';
 import { useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import { DatePicker, ScreenFrame } from '../../shell/chrome';
@@ -17,6 +19,8 @@ import { calendarBars } from './calendarBars';
 import { CalendarTopControls } from './CalendarTopControls';
 import { DayCards } from './DayCards';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lunarMonthStarts } from './lunarMonthStarts';
+import { LunarMonthNotes } from './LunarMonthNotes';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
 
@@ -94,6 +98,20 @@ function CalendarContent({ navigation, route }: Props) {
   );
   const headlines = useMemo(() => moduleHeadlines(selectedLanguage), [selectedLanguage]);
 
+  // The days a lunar month begins: spoken in their cells and listed under the grid.
+  const monthStarts = useMemo(() => {
+    const before = getMonthRecords(
+      recordSet,
+      displayedMonth === 0 ? displayedYear - 1 : displayedYear,
+      (displayedMonth + 11) % 12,
+    );
+    return lunarMonthStarts(monthList, before[before.length - 1], selectedLanguage);
+  }, [recordSet, displayedYear, displayedMonth, monthList, selectedLanguage]);
+  const cellNotes = useMemo(
+    () => Object.fromEntries(monthStarts.map((s) => [s.date, s.text])) as Record<DateKey, string>,
+    [monthStarts],
+  );
+
   if (!font.ready || !Array.isArray(labels) || !recordSet) {
     return (
       <View style={styles.centre} testID="calendar-loading">
@@ -163,7 +181,9 @@ function CalendarContent({ navigation, route }: Props) {
             todayKey={toDateKey(today())}
             festivalTables={gridTables}
             onShowAllFestivals={handleShowAllFestivals}
+            cellNotes={cellNotes}
           />
+          <LunarMonthNotes starts={monthStarts} />
 
           <DayCards
             dayKey={cardDayKey}

@@ -61,6 +61,8 @@ interface DayCellProps {
   today: boolean;
   picture: ImageSourcePropType | undefined;
   english: boolean;
+  /** Said after the day's label (the start of a lunar month); nothing when undefined. */
+  note?: string;
   onPress: (record: DayRecord) => void;
 }
 
@@ -78,6 +80,7 @@ export const DayCell = memo(function DayCell({
   today,
   picture,
   english,
+  note,
   onPress,
 }: DayCellProps) {
   const styles = useStyles();
@@ -88,7 +91,7 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={dayCellLabel(record)}
+      accessibilityLabel={note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record)}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}
