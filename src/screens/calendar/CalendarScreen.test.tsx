@@ -129,7 +129,8 @@ describe('opening', () => {
   });
 
   test('a device date of 2024-12-15 opens December 2024; the calendar icon comes back to it', () => {
-    renderAt(new Date(2024, 11, 15, 20));
+    // Morning on the phone, so the same date at Hyderabad (the chosen place) in both test zones.
+    renderAt(new Date(2024, 11, 15, 9));
     expect(monthBar()).toBe('డిసెంబర్ 2024 - పుష్య మాసం');
     expect(isSelected('2024-12-15')).toBe(true);
     fireEvent.press(screen.getByTestId('month-bar-forward'));
@@ -166,7 +167,7 @@ describe('opening', () => {
 
   test.each<[string, string | number]>([
     ['a date key', '2025-06-01'],
-    ['milliseconds', Date.UTC(2025, 5, 1)],
+    ['milliseconds (of local noon)', new Date(2025, 5, 1, 12).getTime()],
   ])('a selectedDate in the address (%s) opens that day', (_what, selectedDate) => {
     renderAt(new Date(2025, 0, 14), { params: { selectedLanguage: 'English', selectedDate } });
     expect(dateBar()).toBe('1 June 2025');
@@ -471,5 +472,42 @@ describe('the now line of the summary card', () => {
     jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-01T13:42:30+05:30')));
     act(() => jest.advanceTimersByTime(60_000));
     expect(line()).toBe(next);
+  });
+});
+
+describe('today at the chosen place', () => {
+  // 20:00 UTC on 14 January 2025 is already 15 January, 01:30, at Hyderabad (the chosen place);
+  // a phone in Los Angeles still says 14 January. The suite runs in both zones.
+  const NIGHT = new Date(Date.parse('2025-01-14T20:00:00Z'));
+
+  test('the calendar opens on the place’s date, marks it today and the icon comes back to it', () => {
+    renderAt(NIGHT, { language: 'English' });
+    expect(dateBar()).toBe('Today - 15 January 2025');
+    expect(isSelected('2025-01-15')).toBe(true);
+    expect(background('2025-01-15')).toBe(CALENDAR_COLORS.cell.today);
+    fireEvent.press(screen.getByTestId('date-bar-back'));
+    expect(dateBar()).toBe('14 January 2025');
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('Today - 15 January 2025');
+  });
+
+  test('the summary card’s now line shows for today only', () => {
+    renderAt(new Date(Date.parse('2025-01-01T13:41:30+05:30')), { language: 'English' });
+    const card = () => screen.getByTestId('summary-card');
+    expect(card().findAllByProps({ testID: 'now-status' })).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('date-bar-forward'));
+    expect(card().findAllByProps({ testID: 'now-status' })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(card().findAllByProps({ testID: 'now-status' })).not.toHaveLength(0);
+  });
+
+  test('the zone note names the place only when its clock differs from the phone’s', () => {
+    renderAt(NIGHT, { language: 'Telugu' });
+    const phoneInIndia = -new Date().getTimezoneOffset() === 330;
+    if (phoneInIndia) expect(screen.queryByTestId('zone-note')).toBeNull();
+    else {
+      const name = screen.getByTestId('place-link-name').props.children as string;
+      expect(screen.getByTestId('zone-note')).toHaveTextContent(`${name} సమయం`);
+    }
   });
 });

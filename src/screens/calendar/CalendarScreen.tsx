@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toDateKey } from '../../content/dateKey';
 import { getMonthRecords } from '../../content/days';
 import type { DateKey } from '../../content/types';
-import { today } from '../../platform/clock';
 import { useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
 import { DatePicker, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
+import { ZoneNote } from '../../shell/place';
 import { selectedDateFromParams, selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
@@ -73,6 +73,7 @@ function CalendarContent({ navigation, route }: Props) {
     steps,
     jumpTo,
     span,
+    placeToday,
   } = useCalendarMonth(selectedLanguage, scrollToTop, selectedDateFromParams(route?.params));
   useScrollTopOnChange(`${displayedYear}-${displayedMonth}-${selectedKey}-${selectedLanguage}`, scrollToTop);
 
@@ -151,6 +152,7 @@ function CalendarContent({ navigation, route }: Props) {
         onMonthChange: handleMonthChange,
         onDateChange: handleDateChange,
         steps,
+        today: placeToday,
       })}
     >
       {(header) => (
@@ -163,6 +165,7 @@ function CalendarContent({ navigation, route }: Props) {
         >
           {header}
           <PlaceLink />
+          <ZoneNote />
           <DatePicker
             language={selectedLanguage}
             value={selectedDate}
@@ -178,7 +181,7 @@ function CalendarContent({ navigation, route }: Props) {
             daysOfWeek={daysOfWeek}
             selectedLanguage={selectedLanguage}
             onDayClick={handleDayClick}
-            todayKey={toDateKey(today())}
+            todayKey={toDateKey(placeToday)}
             festivalTables={gridTables}
             onShowAllFestivals={handleShowAllFestivals}
             cellNotes={cellNotes}

@@ -15,6 +15,8 @@ interface CalendarBars {
   onDateChange: (step: number) => void;
   /** Which arrows can move; see Header. */
   steps?: FrameHeaderProps['steps'];
+  /** Today at the chosen place, for the date bar's "Today" prefix. */
+  today?: Date;
 }
 
 /**
@@ -33,6 +35,7 @@ export function calendarBars({
   onMonthChange,
   onDateChange,
   steps,
+  today,
 }: CalendarBars): FrameHeaderProps {
   return {
     showDateNavigation: true,
@@ -46,5 +49,6 @@ export function calendarBars({
     currentMonthName: dayText(monthList[0], 'monthName'),
     selectedDayData: selectedRecord,
     steps,
+    today,
   };
 }

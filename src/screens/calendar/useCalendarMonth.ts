@@ -10,10 +10,9 @@ import {
   type DayRecordSource,
 } from '../../content/days';
 import type { DayRecord, Language } from '../../content/types';
-import { today } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { useDayRecords } from '../../shell/almanac';
+import { useDayRecords, usePlaceToday } from '../../shell/almanac';
 import type { CalendarGridHandle } from './CalendarGrid';
 import { calendarIconDate, dayStepTarget, monthAfter, type MonthDirection } from './calendarModel';
 import { dayText } from './gridModel';
@@ -34,8 +33,10 @@ function recordOf(recordSet: DayRecordSource | null | undefined, date: Date, key
 export function useCalendarMonth(language: Language, scrollToTop: () => void, paramDate: Date | null = null) {
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
+  // Today is the chosen place's date, not the phone's (they differ for hours across the date line).
+  const placeToday = usePlaceToday();
   // A date in the address opens its month and day (held to the served span); else today.
-  const [initialDay] = useState(() => (paramDate ? calendarIconDate(paramDate, span) : today()));
+  const [initialDay] = useState(() => (paramDate ? calendarIconDate(paramDate, span) : placeToday));
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
   const [displayedYear, setDisplayedYear] = useState(initialDay.getFullYear());
   const [selectedDate, setSelectedDate] = useState(initialDay);
@@ -130,7 +131,7 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void, pa
 
   const calendarIconPress = () => {
     try {
-      const date = calendarIconDate(today(), span);
+      const date = calendarIconDate(placeToday, span);
       setSelectedDate(date);
       setDisplayedMonth(date.getMonth());
       setDisplayedYear(date.getFullYear());
@@ -182,6 +183,7 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void, pa
     handleCalendarIconPress,
     jumpTo,
     span,
+    placeToday,
     steps: {
       monthBack: monthAfter({ year: displayedYear, month: displayedMonth }, 'backward', span) !== null,
       monthForward: monthAfter({ year: displayedYear, month: displayedMonth }, 'forward', span) !== null,

@@ -22,13 +22,23 @@ import type { FestivalTables } from '../../content/festivals';
 import { yearMantraTables } from '../../content/mantras';
 import type { Language, MantraTableSet } from '../../content/types';
 import { zodiacLabels, type ZodiacLabels } from '../../content/zodiac';
-import { today } from '../../platform/clock';
+import { placeToday } from '../../content/placeClock';
+import { clock } from '../../platform/clock';
 import { whenIdle, type IdleTask } from '../../platform/idle';
 import { usePlace, type AppPlace } from '../place';
 
 /** The place every screen computes for (the place holder's). */
 export function useAlmanacPlace(): AppPlace {
   return usePlace().place;
+}
+
+/**
+ * Today at the chosen place (local midnight of the place's civil date), read
+ * from the clock at each drawing: on a phone in India with Dallas chosen,
+ * 3 January until Dallas's midnight although the phone says 4 January.
+ */
+export function usePlaceToday(): Date {
+  return placeToday(clock.now(), useAlmanacPlace().timeZone);
 }
 
 /** The chosen place's day records in a language; the same object while place and language stay. */
@@ -111,7 +121,7 @@ export function useWarmNeighbours(year: number, month: number): void {
 export function AlmanacWarmup(): null {
   const place = useAlmanacPlace();
   useEffect(() => {
-    const day = today();
+    const day = placeToday(clock.now(), place.timeZone);
     const [year, month] = [day.getFullYear(), day.getMonth()];
     return runWhenIdle([
       () => void monthRecordsAt(place, year, month),

@@ -36,6 +36,8 @@ export interface HeaderProps {
   showDateNavigation?: boolean;
   selectedDate?: Date;
   onDateChange?: (step: -1 | 1) => void;
+  /** Today's date for the "Today" prefix (the chosen place's); the phone's date unless told. */
+  today?: Date;
   /** Which arrows can move (false: drawn and announced disabled); all can unless told. */
   steps?: { monthBack?: boolean; monthForward?: boolean; dayBack?: boolean; dayForward?: boolean };
   currentMonthName?: string;
@@ -73,6 +75,7 @@ export function Header(props: HeaderProps) {
     currentMonthName,
     currentYear,
     steps = {},
+    today,
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
 
@@ -100,7 +103,7 @@ export function Header(props: HeaderProps) {
   const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
   let dateText = '';
   if (showDateBar && selectedDate) {
-    const now = clock.now();
+    const now = today ?? clock.now();
     logDebug(
       '[Header] isToday Debug:',
       isSameLocalDay(selectedDate, now),

@@ -27,6 +27,8 @@ export interface SteppedDateOptions {
   clampStart: boolean;
   /** Names the screen in the trace line of a refused step: "[<name>] Date out of range:". */
   traceName: string;
+  /** Today when no date is asked for (the chosen place's); the phone's date unless told. */
+  today?: Date;
 }
 
 export interface SteppedDate {
@@ -57,9 +59,9 @@ export interface SteppedDate {
  * day shown.
  */
 export function useSteppedDate(param: unknown, options: SteppedDateOptions): SteppedDate {
-  const { bounds, monthDay, clampStart, traceName } = options;
+  const { bounds, monthDay, clampStart, traceName, today } = options;
   const [state, setState] = useState(() => ({
-    date: initialDate(param, clock.now(), clampStart ? bounds : undefined),
+    date: initialDate(param, today ?? clock.now(), clampStart ? bounds : undefined),
     param,
   }));
 
