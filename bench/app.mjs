@@ -5,17 +5,25 @@
 //   1. JS bundle size, raw and gzip, with the built-in content broken out
 //      (from the export's source map when there is one, else from the
 //      content JSON modules themselves);
-//   2. time from navigation start to the end of the splash and to the
-//      calendar grid painted after it;
-//   3. language switch with five screens on the stack;
-//   4. month change on the calendar: the month bar, the grid, and the summary card that follows;
+//   2. start-up: from the end of the splash to the calendar grid painted after it;
+//   3. what a user feels: from a press's own timestamp (input delay counts)
+//      to the frame that paints the change (MutationObserver, then
+//      requestAnimationFrame, then a MessageChannel message, which arrives
+//      after that frame's paint), unthrottled and with the CPU slowed 4×
+//      (CDP Emulation.setCPUThrottlingRate; a mid-range phone): month step
+//      (between computed months, into new months, and to a month computed on
+//      the tap), day step, language switch, another festivals year, the
+//      zodiac's next year and first open, a place change;
+//   4. the goals at 4× printed beside them (never asserted);
 //   5. JS heap after a full tour of every route in both languages.
 //
 //   npm run web:export && node bench/app.mjs              (serves dist/)
 //   BENCH_DIST=/tmp/dist-x node bench/app.mjs             (another export folder)
 //   EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir /tmp/dist-x
 //                                                          (an export with a source map: exact breakdown)
-//   BENCH_RUNS=40 node bench/app.mjs
+//   BENCH_RUNS=40 BENCH_RUNS_THROTTLED=20 node bench/app.mjs
+//   BENCH_RATES=4 node bench/app.mjs                      (throttled only)
+//   BENCH_JSON=/tmp/app.json node bench/app.mjs           (every run's figures as JSON too)
 //   BENCH_SIZE_ONLY=1 node bench/app.mjs                  (sizes only, no browser)
 //   BENCH_QUIET_CONSOLE=1 node bench/app.mjs              (console.log/warn silenced: the log's share)
 //
@@ -35,19 +43,25 @@ const { serveDist } = serveDistModule;
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
-const RUNS = Number(process.env.BENCH_RUNS || 20);
+const RUNS = Number(process.env.BENCH_RUNS || 12);
+const RUNS_THROTTLED = Number(process.env.BENCH_RUNS_THROTTLED || process.env.BENCH_RUNS || 12);
 const START_RUNS = Number(process.env.BENCH_START_RUNS || 5);
 /** 14 January 2025, 09:00 in India (UTC+05:30). */
 const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
 
+/** Goals, in ms at 4× CPU throttling (the phone), and sizes in bytes. */
 const GOALS = {
   gzip: 1.5 * 1024 * 1024,
-  gridAfterSplash: 1000,
+  gridAfterSplash: 100,
+  /** One frame at 60 Hz: a month or day step. */
+  step: 16.7,
   languageSwitch: 50,
-  /** One frame at 60 Hz. */
-  monthChange: 16.7,
   /** The cards under the grid may follow within a few frames. */
   cardsFollow: 100,
+  festivalsYear: 100,
+  zodiacYear: 100,
+  zodiacFirst: 200,
+  placeChange: 100,
   heap: 60 * 1024 * 1024,
 };
 
@@ -340,64 +354,84 @@ async function newPage(browser) {
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Arms a timed interaction: the next pointer press starts it; the watched text's change, then its painted frame, end it; the last mutation of the burst is noted too. */
-async function arm(page, watchedSelector) {
-  await page.evaluate((selector) => {
-    const visibleOne = () =>
-      [...document.querySelectorAll(selector)].find((el) => el.getClientRects().length > 0);
-    const before = visibleOne()?.textContent;
-    const bench = { start: null, handled: null, painted: null, lastMutation: null };
-    bench.done = new Promise((resolve) => {
-      bench.finish = resolve;
-    });
-    window.__bench = bench;
-    window.addEventListener('pointerdown', () => (bench.start = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    let quiet;
-    const observer = new MutationObserver(() => {
-      if (bench.start === null) return;
-      bench.lastMutation = performance.now();
-      if (bench.handled === null) {
-        const now = visibleOne();
-        if (now && now.textContent !== before) {
-          bench.handled = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (bench.painted = performance.now());
-            channel.port2.postMessage(0);
-          });
+/**
+ * Arms a timed interaction. The clock starts at the `timeStamp` of the
+ * `presses`-th pointer press from now (the event's own time: input delay
+ * counts); the watched text is read at that press, and its first change
+ * after it, then the frame that paints it, end the interaction. The last
+ * mutation of the burst is noted too.
+ */
+async function arm(page, watchedSelector, presses = 1) {
+  await page.evaluate(
+    ([selector, count]) => {
+      const visibleOne = () =>
+        [...document.querySelectorAll(selector)].find((el) => el.getClientRects().length > 0);
+      let before = visibleOne()?.textContent;
+      const bench = { start: null, handled: null, painted: null, lastMutation: null, longest: 0 };
+      bench.done = new Promise((resolve) => {
+        bench.finish = resolve;
+      });
+      window.__bench = bench;
+      let seen = 0;
+      const onPress = (event) => {
+        seen += 1;
+        if (seen < count) return;
+        window.removeEventListener('pointerdown', onPress, true);
+        bench.start = event.timeStamp;
+        before = visibleOne()?.textContent;
+      };
+      window.addEventListener('pointerdown', onPress, true);
+      let quiet;
+      const observer = new MutationObserver(() => {
+        if (bench.start === null) return;
+        bench.lastMutation = performance.now();
+        if (bench.handled === null) {
+          const now = visibleOne();
+          if (now && now.textContent !== before) {
+            bench.handled = performance.now();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => (bench.painted = performance.now());
+              channel.port2.postMessage(0);
+            });
+          }
         }
-      }
-      // The burst is over when nothing changes for 300 ms after the watched change.
-      clearTimeout(quiet);
-      quiet = setTimeout(() => {
-        if (bench.handled !== null && bench.painted !== null) {
-          observer.disconnect();
-          bench.finish();
-        }
-      }, 300);
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-  }, watchedSelector);
+        // The burst is over when nothing changes for 300 ms after the watched change.
+        clearTimeout(quiet);
+        quiet = setTimeout(() => {
+          if (bench.handled !== null && bench.painted !== null) {
+            observer.disconnect();
+            bench.finish();
+          }
+        }, 300);
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    },
+    [watchedSelector, presses],
+  );
+}
+
+/** The centre of a control on screen. */
+async function centreOf(page, id) {
+  const box = await visible(page, id).boundingBox();
+  if (!box) throw new Error(`${id} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** A plain click at a control's centre, so no driver script runs in the page while it is timed. */
-async function tapAt(page, id) {
-  const box = await visible(page, id).boundingBox();
-  if (!box) throw new Error(`${id} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+async function tapAt(page, id, times = 1) {
+  const { x, y } = await centreOf(page, id);
+  for (let i = 0; i < times; i += 1) await page.mouse.click(x, y);
 }
 
 /** Chromium's own counters of script, style and layout time, in seconds. */
 async function counters(page) {
-  const cdp = page.__cdp ?? (page.__cdp = await page.context().newCDPSession(page));
+  const cdp = await cdpOf(page);
   if (!page.__cdpOn) {
     await cdp.send('Performance.enable');
     page.__cdpOn = true;
@@ -407,12 +441,26 @@ async function counters(page) {
   return { script: get('ScriptDuration'), style: get('RecalcStyleDuration'), layout: get('LayoutDuration') };
 }
 
-async function timed(page, watchedSelector, id) {
-  await arm(page, watchedSelector);
+async function cdpOf(page) {
+  return page.__cdp ?? (page.__cdp = await page.context().newCDPSession(page));
+}
+
+/** The CPU slowed `rate` times (1 = the machine's own speed), for the whole page. */
+async function throttle(page, rate) {
+  await (await cdpOf(page)).send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Times one interaction: `presses` taps on `id` in a row (the last one is
+ * timed: the ones before it leave no idle moment for a head start) and the
+ * change of the watched text.
+ */
+async function timed(page, watchedSelector, id, presses = 1) {
+  await arm(page, watchedSelector, presses);
   const before = await counters(page);
-  await tapAt(page, id);
+  await tapAt(page, id, presses);
   const result = await page.evaluate(async () => {
-    const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), 10000));
+    const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), 15000));
     if ((await Promise.race([window.__bench.done, timeout])) === 'timeout') return null;
     const b = window.__bench;
     return { handled: b.handled - b.start, painted: b.painted - b.start, settled: b.lastMutation - b.start };
@@ -424,16 +472,28 @@ async function timed(page, watchedSelector, id) {
   return result;
 }
 
-async function startTimes(browser, base) {
+/** Fresh pages at a CPU rate: the start-up marks of each. */
+async function startTimes(browser, base, rate) {
   const runs = [];
   for (let i = 0; i < START_RUNS; i += 1) {
     const { context, page } = await newPage(browser);
+    await throttle(page, rate);
     await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 60000 });
     runs.push(await page.evaluate(() => window.__start));
     await context.close();
   }
-  return runs;
+  return runs.map((s) => ({ ...s, painted: s.gridPainted - s.splashGone }));
+}
+
+/** A fresh page on the calendar, its start finished, at a CPU rate. */
+async function openCalendar(browser, base, rate) {
+  const opened = await newPage(browser);
+  await throttle(opened.page, rate);
+  await opened.page.goto(`${base}/`, { waitUntil: 'load' });
+  await opened.page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 60000 });
+  await opened.page.waitForTimeout(1500); // the idle head start of the first months runs out
+  return opened;
 }
 
 async function switchLanguage(page) {
@@ -441,6 +501,179 @@ async function switchLanguage(page) {
   await visible(page, 'language-option').waitFor();
   await tapAt(page, 'language-option');
 }
+
+/** Opens a module screen from the calendar's module bar (untimed). */
+async function openModule(page, card, route) {
+  await visible(page, `module-card-${card}`).scrollIntoViewIfNeeded();
+  await visible(page, `module-card-${card}`).click();
+  await visible(page, `route-${route}`).waitFor();
+  await page.waitForTimeout(800); // the slide-in ends
+}
+
+/** Places chosen one after another, each new to the page (so each is computed when chosen). */
+const PLACES = [
+  ['dallas', 'Dallas'],
+  ['london', 'London'],
+  ['chennai', 'Chennai'],
+  ['new-york', 'New York'],
+  ['mumbai', 'Mumbai'],
+  ['singapore', 'Singapore'],
+  ['toronto', 'Toronto'],
+  ['sydney', 'Sydney'],
+  ['delhi', 'Delhi'],
+  ['vijayawada', 'Vijayawada'],
+  ['bengaluru', 'Bengaluru'],
+  ['warangal', 'Warangal'],
+];
+
+const WATCH = {
+  monthBar: '[data-testid="month-bar-text"]',
+  dateBar: '[data-testid="date-bar-text"]',
+  grid: '[data-testid="calendar-grid"]',
+  summary: '[data-testid="summary-date"]',
+  festivals: '[data-testid="festivals-scroll"]',
+  zodiac: '[data-testid="screen-RashiPhalaluScreen"]',
+  zodiacCard: '[data-testid="month-card-heading"]',
+  place: '[data-testid="place-link-name"]',
+};
+
+/**
+ * Every timed interaction at one CPU rate. Returns { name: runs[] } with
+ * each run's handled, painted and settled times (ms after the press).
+ */
+async function interactions(browser, base, rate) {
+  const out = {};
+  const runs = rate > 1 ? RUNS_THROTTLED : RUNS;
+  const { context, page } = await openCalendar(browser, base, rate);
+
+  // Month step between two months already computed (January and February 2025).
+  for (const id of ['month-bar-forward', 'month-bar-back']) await timed(page, WATCH.monthBar, id);
+  out.monthMemo = [];
+  for (let i = 0; i < runs; i += 1)
+    out.monthMemo.push(await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
+  // Forward into months not seen before, at a user's pace: the idle head start may have computed them.
+  out.monthNew = [];
+  for (let i = 0; i < runs; i += 1) {
+    out.monthNew.push(await timed(page, WATCH.grid, 'month-bar-forward'));
+    await page.waitForTimeout(200);
+  }
+  // Two taps in a row, the second timed: no idle moment between them, so its month is computed on the tap.
+  out.monthCold = [];
+  for (let i = 0; i < runs; i += 1) out.monthCold.push(await timed(page, WATCH.grid, 'month-bar-forward', 2));
+  // The summary card under the grid follows a month step (deferred to a later frame).
+  out.monthCards = [];
+  for (let i = 0; i < runs; i += 1)
+    out.monthCards.push(await timed(page, WATCH.summary, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
+  // Day step: the date bar's arrow, forward (crossing into the next month now and then).
+  out.day = [];
+  for (let i = 0; i < runs; i += 1) out.day.push(await timed(page, WATCH.dateBar, 'date-bar-forward'));
+
+  // Language switch with the calendar alone.
+  out.languageAlone = [];
+  for (let i = 0; i < runs; i += 1) {
+    await tapAt(page, 'language-selector-trigger');
+    await visible(page, 'language-option').waitFor();
+    out.languageAlone.push(await timed(page, WATCH.dateBar, 'language-option'));
+  }
+
+  // Place change: each place new to the page, chosen on the place screen; timed to the calendar's place line.
+  out.place = [];
+  for (const [id, name] of PLACES.slice(0, Math.min(runs, PLACES.length))) {
+    await visible(page, 'place-link').scrollIntoViewIfNeeded();
+    await visible(page, 'place-link').click();
+    await visible(page, 'place-search').waitFor();
+    await visible(page, 'place-search').fill(name);
+    await visible(page, `place-item-${id}`).waitFor();
+    await page.waitForTimeout(300);
+    out.place.push(await timed(page, WATCH.place, `place-item-${id}`));
+    await visible(page, 'calendar-grid').waitFor();
+    await page.waitForTimeout(300);
+  }
+  // Back to Hyderabad for the screens that follow (the figures above are kept).
+  await visible(page, 'place-link').click();
+  await visible(page, 'place-search').fill('Hyderabad');
+  await visible(page, 'place-item-hyderabad').click();
+  await visible(page, 'calendar-grid').waitFor();
+  await page.waitForTimeout(1000);
+
+  // Festivals: another year from the year list, each year new to the page.
+  await openModule(page, 'pandugalu', 'Pandugalu');
+  out.festivalsYear = [];
+  for (let i = 0; i < runs; i += 1) {
+    const year = String(2026 + i);
+    await tapAt(page, 'festivals-year-button');
+    await visible(page, `festivals-year-option-${year}`).waitFor();
+    await visible(page, `festivals-year-option-${year}`).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    out.festivalsYear.push(await timed(page, WATCH.festivals, `festivals-year-option-${year}`));
+  }
+
+  // The zodiac screen (first open here timed on its own fresh pages), then the next year, each new.
+  await visible(page, 'header-menu-button').click();
+  await visible(page, 'sidebar').waitFor();
+  await page.locator('[data-testid="sidebar-item-RashiPhalaluScreen"]').click();
+  await visible(page, 'route-RashiPhalaluScreen').waitFor();
+  await page.waitForTimeout(800);
+  out.zodiacYear = [];
+  for (let i = 0; i < runs; i += 1)
+    out.zodiacYear.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+
+  // Language switch with five screens on the stack.
+  await visible(page, 'header-menu-button').click();
+  await visible(page, 'sidebar').waitFor();
+  await page.locator('[data-testid="sidebar-item-CalendarScreen"]').click();
+  await visible(page, 'route-CalendarScreen').waitFor();
+  await page.waitForTimeout(800);
+  for (const [card, route] of [
+    ['panchangam', 'Panchangam'],
+    ['pandugalu', 'Pandugalu'],
+    ['rashiPhalaluScreen', 'RashiPhalaluScreen'],
+    ['mantraluSlokhalu', 'MantraluSlokhalu'],
+  ])
+    await openModule(page, card, route);
+  out.stack = await page.locator('[data-testid^="route-"]').count();
+  out.languageStack = [];
+  for (let i = 0; i < runs; i += 1) {
+    await tapAt(page, 'language-selector-trigger');
+    await visible(page, 'language-option').waitFor();
+    out.languageStack.push(await timed(page, '[data-testid="date-navigation-text"]', 'language-option'));
+  }
+  await context.close();
+
+  // The zodiac screen opened for the first time, on fresh pages: its year's tables computed on opening.
+  out.zodiacFirst = [];
+  for (let i = 0; i < START_RUNS; i += 1) {
+    const fresh = await openCalendar(browser, base, rate);
+    await visible(fresh.page, 'module-card-rashiPhalaluScreen').scrollIntoViewIfNeeded();
+    await fresh.page.waitForTimeout(300);
+    out.zodiacFirst.push(await timed(fresh.page, WATCH.zodiacCard, 'module-card-rashiPhalaluScreen'));
+    await fresh.context.close();
+  }
+
+  out.start = await startTimes(browser, base, rate);
+  return out;
+}
+
+/** The rows of the figures table: key in the results, label, goal at 4× (ms). */
+const ROWS = [
+  ['start', 'start-up: grid painted after the splash', GOALS.gridAfterSplash],
+  ['monthMemo', 'month step (months computed)', GOALS.step],
+  ['monthNew', 'month step (new months, user pace)', GOALS.step],
+  ['monthCold', 'month step (month computed on tap)', GOALS.step],
+  ['monthCards', 'month step: summary card follows', GOALS.cardsFollow],
+  ['day', 'day step', GOALS.step],
+  ['languageAlone', 'language switch (calendar alone)', GOALS.languageSwitch],
+  ['languageStack', 'language switch (5 screens on stack)', GOALS.languageSwitch],
+  ['festivalsYear', 'festivals: another year', GOALS.festivalsYear],
+  ['zodiacYear', 'zodiac: next year', GOALS.zodiacYear],
+  ['zodiacFirst', 'zodiac: first open', GOALS.zodiacFirst],
+  ['place', 'place change', GOALS.placeChange],
+];
+
+const range = (runs, key = 'painted') => {
+  const values = runs.map((r) => r[key]);
+  return `${median(values).toFixed(1).padStart(6)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+};
 
 async function main() {
   if (!process.env.BENCH_BASE_URL && !fs.existsSync(path.join(DIST, 'index.html'))) {
@@ -450,7 +683,7 @@ async function main() {
   console.log(
     `App benchmark, web export ${process.env.BENCH_BASE_URL ?? DIST}, Chromium 390x844 touch, ${new Date().toISOString()}`,
   );
-  const size = bundleSize();
+  const size = process.env.BENCH_SKIP_SIZE === '1' ? null : bundleSize();
   if (process.env.BENCH_SIZE_ONLY === '1') return;
 
   let server;
@@ -461,101 +694,61 @@ async function main() {
   }
   const { browser } = await launch();
   try {
-    // 2. Start-up.
-    const starts = await startTimes(browser, base);
-    const gridAfter = median(starts.map((s) => s.gridPainted - s.splashGone));
+    const rates = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
+    const results = {};
+    for (const rate of rates) results[rate] = await interactions(browser, base, rate);
+
     console.log(
-      `\n2. Start-up, ${START_RUNS} fresh pages (first one with a cold cache), navigation start = 0`,
+      `\n2.-4. From the pointer press's own timestamp to the painted frame that shows the change, ms:`,
     );
-    starts.forEach((s, i) =>
+    console.log(
+      `   median (fastest–slowest) of ${RUNS} runs unthrottled, ${RUNS_THROTTLED} at CPU throttling (first open and start-up: ${START_RUNS} fresh pages)`,
+    );
+    console.log(
+      `   ${''.padEnd(42)}${rates.map((r) => `${r}× CPU`.padEnd(20)).join('')}${'goal at 4×'.padEnd(12)}`,
+    );
+    for (const [key, label, goal] of ROWS) {
+      const cells = rates.map((r) => range(results[r][key]).padEnd(20)).join('');
+      const at4 = results[4]?.[key];
+      const verdictText = at4 ? verdict(median(at4.map((x) => x.painted)), goal) : '';
+      console.log(`   ${label.padEnd(42)}${cells}≤ ${String(goal).padEnd(9)}${verdictText}`);
+    }
+    console.log(
+      '   start-up is timed from the end of the splash; every other row from the press (input delay counts).',
+    );
+    console.log(
+      '   "month computed on tap": the second of two taps in a row, which leaves no idle moment for the head start.',
+    );
+    for (const rate of rates) {
+      const r = results[rate];
       console.log(
-        `   run ${i + 1}: splash shown ${ms(s.splashSeen)}   splash gone ${ms(s.splashGone)}   grid painted ${ms(s.gridPainted)}   (grid ${ms(s.gridPainted - s.splashGone)} after the splash)`,
-      ),
-    );
-    console.log(
-      `   median grid painted after the splash ended: ${ms(gridAfter)}   goal < ${GOALS.gridAfterSplash} ms: ${verdict(gridAfter, GOALS.gridAfterSplash)}`,
-    );
-
-    const { context, page } = await newPage(browser);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 30000 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapAtStart = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-
-    // 4. Month change on the calendar: forward and back between January and February 2025.
-    for (const id of ['month-bar-forward', 'month-bar-back'])
-      await timed(page, '[data-testid="month-bar-text"]', id);
-    const month = [];
-    for (let i = 0; i < RUNS; i += 1)
-      month.push(
-        await timed(page, '[data-testid="month-bar-text"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
+        `\n   ${rate}× CPU: rendered / painted / settled, and Chromium's script, style and layout counters`,
       );
-    // The same step watched on the grid itself, and on the summary card that follows it (deferred).
-    const monthGrid = [];
-    for (let i = 0; i < RUNS; i += 1)
-      monthGrid.push(
-        await timed(page, '[data-testid="calendar-grid"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
+      for (const [key, label] of ROWS.slice(1)) {
+        const runs = r[key];
+        const m = (k) =>
+          median(runs.map((x) => x[k]))
+            .toFixed(1)
+            .padStart(8);
+        console.log(
+          `     ${label.padEnd(42)}${m('handled')}${m('painted')}${m('settled')}   script${m('script')} style${m('style')} layout${m('layout')}`,
+        );
+      }
+      const s = r.start;
+      console.log(
+        `     start-up (navigation start = 0): splash gone ${ms(median(s.map((x) => x.splashGone)))}, grid painted ${ms(median(s.map((x) => x.gridPainted)))}`,
       );
-    const monthCards = [];
-    for (let i = 0; i < RUNS; i += 1)
-      monthCards.push(
-        await timed(page, '[data-testid="summary-date"]', i % 2 ? 'month-bar-back' : 'month-bar-forward'),
-      );
-
-    // The language switch with the calendar alone on the stack, to tell the top screen's share from the others'.
-    const languageAlone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      await tapAt(page, 'language-selector-trigger');
-      await visible(page, 'language-option').waitFor();
-      languageAlone.push(await timed(page, '[data-testid="date-bar-text"]', 'language-option'));
     }
-
-    // 3. Five screens on the stack through the module bar, then the language switch on the top one.
-    for (const [card, route] of [
-      ['panchangam', 'Panchangam'],
-      ['pandugalu', 'Pandugalu'],
-      ['rashiPhalaluScreen', 'RashiPhalaluScreen'],
-      ['mantraluSlokhalu', 'MantraluSlokhalu'],
-    ]) {
-      await visible(page, `module-card-${card}`).scrollIntoViewIfNeeded();
-      await visible(page, `module-card-${card}`).click();
-      await visible(page, `route-${route}`).waitFor();
-      await page.waitForTimeout(600); // the slide-in ends
-    }
-    const stack = await page.locator('[data-testid^="route-"]').count();
-    const language = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      await tapAt(page, 'language-selector-trigger');
-      await visible(page, 'language-option').waitFor();
-      language.push(await timed(page, '[data-testid="date-navigation-text"]', 'language-option'));
-    }
-
-    const med = (runs, key) => ms(median(runs.map((r) => r[key])));
-    const row = (name, runs, goal) =>
-      `   ${name.padEnd(34)}${med(runs, 'handled')}${med(runs, 'painted')}${med(runs, 'settled')}` +
-      `${med(runs, 'script')}${med(runs, 'style')}${med(runs, 'layout')}` +
-      `   goal < ${goal} ms: ${verdict(median(runs.map((r) => r.painted)), goal)}`;
-    console.log(`\n3./4. Interactions, median of ${RUNS} runs, from the pointer press`);
-    console.log(
-      `   ${''.padEnd(34)}${['rendered', 'painted', 'settled', 'script', 'style', 'layout'].map((h) => h.padStart(10)).join('')}`,
-    );
-    console.log(row(`language switch (${stack} screens on stack)`, language, GOALS.languageSwitch));
-    console.log(row('language switch (calendar alone)', languageAlone, GOALS.languageSwitch));
-    console.log(row('month change (calendar)', month, GOALS.monthChange));
-    console.log(row('month change: the grid', monthGrid, GOALS.monthChange));
-    console.log(row('month change: summary card follows', monthCards, GOALS.cardsFollow));
     console.log(
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
     );
-    console.log(
-      '   settled: the last change to the page of the same burst (every screen on the stack re-labelled);',
-    );
-    console.log(
-      "   script, style, layout: Chromium's own time counters over the interaction and the measuring around it.",
-    );
+    console.log('   settled: the last change to the page of the same burst (deferred cards, other screens).');
 
-    // 5. A full tour: every route through the side menu, both languages on each.
+    // 5. A full tour at the machine's speed: every route through the side menu, both languages on each.
+    const { context, page } = await openCalendar(browser, base, 1);
+    const cdp = await cdpOf(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapAtStart = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     for (const [route] of [
       ['CalendarScreen'],
       ['Panchangam'],
@@ -586,26 +779,11 @@ async function main() {
     );
     await context.close();
 
-    console.log('\nSummary');
-    console.log(
-      `   JS gzip                  ${mb(size.gzip)} (raw ${mb(size.raw)})   ${verdict(size.gzip, GOALS.gzip)}`,
-    );
-    console.log(
-      `   grid after splash        ${ms(gridAfter)}   ${verdict(gridAfter, GOALS.gridAfterSplash)}`,
-    );
-    console.log(
-      `   language switch (paint)  ${ms(median(language.map((r) => r.painted)))}   ${verdict(median(language.map((r) => r.painted)), GOALS.languageSwitch)}`,
-    );
-    console.log(
-      `   month change (paint)     ${ms(median(month.map((r) => r.painted)))}   ${verdict(median(month.map((r) => r.painted)), GOALS.monthChange)}`,
-    );
-    console.log(
-      `   month change, grid       ${ms(median(monthGrid.map((r) => r.painted)))}   ${verdict(median(monthGrid.map((r) => r.painted)), GOALS.monthChange)}`,
-    );
-    console.log(
-      `   month change, cards      ${ms(median(monthCards.map((r) => r.painted)))}   ${verdict(median(monthCards.map((r) => r.painted)), GOALS.cardsFollow)}`,
-    );
-    console.log(`   heap after tour          ${mb(heap)}   ${verdict(heap, GOALS.heap)}`);
+    if (size)
+      console.log(
+        `\n   JS gzip ${mb(size.gzip)} (raw ${mb(size.raw)})   goal < ${mb(GOALS.gzip)}: ${verdict(size.gzip, GOALS.gzip)}`,
+      );
+    if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(results));
   } finally {
     await browser.close();
     server?.stop();

@@ -51,7 +51,10 @@ for (const [placeId, language, placeName, names] of YEAR_CASES) {
       // Every Ekadashi of the year: January, November and December have theirs.
       for (const month of [1, 11, 12]) {
         const group = visible(page, `year-month-${month}`);
-        assert.ok((await group.locator('[data-testid*="ekadashi"]').count()) >= 1, `an Ekadashi in month ${month}`);
+        assert.ok(
+          (await group.locator('[data-testid*="ekadashi"]').count()) >= 1,
+          `an Ekadashi in month ${month}`,
+        );
       }
       await screenshot(page, `year-2027-${placeId}-${language.toLowerCase()}`);
       errors.check();

@@ -26,6 +26,7 @@ const PICTURES = [
   ['icon-user2.svg', 'icons/user2.png', 96],
   ['icon-call.svg', 'icons/call.png', 96],
   ['icon-place.svg', 'icons/place.png', 96],
+  ['icon-muhurtham.svg', 'icons/muhurtham.png', 96],
   ['app-icon.svg', 'icons/app-icon.png', 1024],
   ['adaptive-icon.svg', 'icons/adaptive-icon.png', 1024],
   ['splash-icon.svg', 'icons/splash-icon.png', 512],

@@ -4,8 +4,6 @@
  * line of figures in milliseconds.
  */
 import { Almanac, type AlmanacPlace } from '../../src/almanac';
-import { searchMuhurtham } from '../../src/almanac/muhurtham/search';
-import { standInSources } from '../../src/almanac/muhurtham/standIns';
 
 declare const print: ((...args: unknown[]) => void) | undefined;
 declare const performance: { now(): number } | undefined;
@@ -79,22 +77,35 @@ figures['year eclipses, hyderabad'] = median(
     time(() => new Almanac().yearEclipses(PLACES.hyderabad!, 2050 + i)),
   ),
 );
-// A year's wedding days at Hyderabad, every failing day's reason too, with
-// the stand-in lagna table and eclipse days: from a fresh almanac (the
-// year's day facts computed on the way), and again once the facts are
-// memoised (what a second event or a changed span costs).
+// A year's wedding days at Hyderabad, every failing day's reason too, through
+// Almanac.muhurthamDays (the engine's lagna tables and eclipses): from a fresh
+// almanac (the year's day facts and eclipses computed on the way), from one
+// that already knows the year's eclipses (as the app does once the calendar
+// has marked them), and again once the facts are kept (what a second event
+// or a changed span costs).
 const muhurthamYear = (almanac: Almanac, year: number, event: 'vivaham' | 'gruhapravesam') =>
-  searchMuhurtham(
-    { event, place: PLACES.hyderabad!, first: `${year}-01-01`, last: `${year}-12-31`, failures: true },
-    standInSources(almanac),
-  );
+  almanac.muhurthamDays({
+    event,
+    place: PLACES.hyderabad!,
+    first: `${year}-01-01`,
+    last: `${year}-12-31`,
+    failures: true,
+  });
 const warmRuns: number[] = [];
+const muhurthamRounds = Math.max(1, Math.ceil(rounds / 2));
 figures['muhurtham year cold, hyderabad'] = median(
-  Array.from({ length: Math.max(1, Math.ceil(rounds / 2)) }, (_, i) => {
+  Array.from({ length: muhurthamRounds }, (_, i) => {
     const almanac = new Almanac();
     const cold = time(() => muhurthamYear(almanac, 2030 + i, 'vivaham'));
     warmRuns.push(time(() => muhurthamYear(almanac, 2030 + i, 'gruhapravesam')));
     return cold;
+  }),
+);
+figures['muhurtham year, eclipses known'] = median(
+  Array.from({ length: muhurthamRounds }, (_, i) => {
+    const almanac = new Almanac();
+    almanac.yearEclipses(PLACES.hyderabad!, 2060 + i);
+    return time(() => muhurthamYear(almanac, 2060 + i, 'vivaham'));
   }),
 );
 figures['muhurtham year facts ready'] = median(warmRuns);

@@ -376,3 +376,22 @@ describe('ΔT', () => {
     expect(seconds()).toBe(outside);
   });
 });
+
+describe('yearObservancesSteps', () => {
+  test('its steps, run in order, give the same tables as one call, then none are left', () => {
+    const stepped = new Almanac();
+    const steps = stepped.yearObservancesSteps(HYDERABAD, 2044);
+    // December 2043 to January 2045, then the tables.
+    expect(steps).toHaveLength(15);
+    for (const step of steps) step();
+    expect(stepped.yearObservancesSteps(HYDERABAD, 2044)).toEqual([]);
+    expect(stepped.yearObservances(HYDERABAD, 2044)).toEqual(new Almanac().yearObservances(HYDERABAD, 2044));
+  });
+
+  test.each([
+    ['a year outside the range', HYDERABAD, 2101],
+    ['a refused place', { ...HYDERABAD, timeZone: 'Mars/Olympus' }, 2044],
+  ])('%s has no steps', (_, place, year) => {
+    expect(new Almanac().yearObservancesSteps(place, year)).toEqual([]);
+  });
+});

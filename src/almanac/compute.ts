@@ -98,8 +98,11 @@ export interface ComputeOptions {
    * finder reads (sunrise, sunset, moonrise, the tithis, the lunar month, the
    * Sun's sign as `signs[0]`); the stars, yogams, karanams, their windows and
    * the moonset are left empty, the other planets out of `signs`.
+   * "muhurtham": what the muhurtham search reads (every element, the bad
+   * hours, varjyam, the lunar month); no moonrise or moonset (null) and only
+   * the Sun's sign in `signs`.
    */
-  facts?: 'all' | 'observances';
+  facts?: 'all' | 'observances' | 'muhurtham';
 }
 
 /** Parses "YYYY-MM-DD" into a civil date; throws on anything else, since a bad span must stop the generator. */
@@ -236,7 +239,10 @@ function computeWithConventions(
   const kept = allDates.map((_, i) => allMidnights[i + 1]! > allMidnights[i]!);
   const dates = allDates.filter((_, i) => kept[i]);
   if (dates.length === 0) return [];
-  const midnights = [...allMidnights.slice(0, -1).filter((_, i) => kept[i]), allMidnights.at(-1)!];
+  const midnights = [
+    ...allMidnights.slice(0, -1).filter((_, i) => kept[i]),
+    allMidnights[allMidnights.length - 1]!,
+  ];
   const sunrises = midnights.map((mn) => {
     const t = sunEvent(site, 1, mn, 1);
     if (t === null) throw new Error(`No sunrise on the day beginning ${new Date(mn).toISOString()}`);
@@ -250,6 +256,8 @@ function computeWithConventions(
   const grid = sampleGrid(from, to, undefined, read);
   const tithis = elementTimeline(TITHI, grid, read);
   const lean = options.facts === 'observances';
+  // The muhurtham search reads no Moon horizon events and no planet's sign.
+  const noMoonSky = options.facts === 'muhurtham';
   const stars = lean ? [] : elementTimeline(NAKSHATRAM, grid, read);
   const yogams = lean ? [] : elementTimeline(YOGAM, grid, read);
   const karanams = lean ? [] : elementTimeline(KARANAM, grid, read);
@@ -272,7 +280,9 @@ function computeWithConventions(
   // Two sunrises on either side of the span; a skipped date beside it gives
   // the next date's sunrise again, so the margins are taken as distinct sunrises.
   const before = [...new Set(margin(first, [-3, -2, -1]))].filter((t) => t < sunrises[0]!).slice(-2);
-  const after = [...new Set(margin(last, [2, 3, 4]))].filter((t) => t > sunrises.at(-1)!).slice(0, 2);
+  const after = [...new Set(margin(last, [2, 3, 4]))]
+    .filter((t) => t > sunrises[sunrises.length - 1]!)
+    .slice(0, 2);
   const flagSunrises = [...before, ...sunrises, ...after];
   const flagMargin = before.length;
   const amavasyaDays = new Set<number>();
@@ -299,8 +309,8 @@ function computeWithConventions(
     // The civil day's real length: 23 or 25 hours on a clock-change day, 47 on
     // a date the zone lived twice.
     const length = (nextMidnight - midnight) / DAY_MS;
-    const rise = moonEvent(site, 1, midnight, length);
-    const set = lean ? null : moonEvent(site, -1, midnight, length);
+    const rise = noMoonSky ? null : moonEvent(site, 1, midnight, length);
+    const set = lean || noMoonSky ? null : moonEvent(site, -1, midnight, length);
 
     const dur = DURMUHURTAM[weekday]!;
     const durmuhurtam = mergeAdjoining([
@@ -332,7 +342,7 @@ function computeWithConventions(
       durmuhurtam,
       varjyam: startsWithin(windows.varjyam, sunrise, nextSunrise),
       amruta: startsWithin(windows.amruta, sunrise, nextSunrise),
-      signs: lean ? [ephemeris.sunSign(sunrise)] : ephemeris.chartSigns(sunrise),
+      signs: lean || noMoonSky ? [ephemeris.sunSign(sunrise)] : ephemeris.chartSigns(sunrise),
       // Meena (11) at the new moon begins Chaitra (0), Mesha begins Vaisakha, and so on.
       lunarMonth: (sign + 1) % 12,
       lunarMonthKind: kind,

@@ -25,7 +25,14 @@ import {
 } from './compute';
 import { remember } from './bounded';
 import { printClock } from './format';
-import { computeDayHours, type DayHours } from './hours';
+import { computeDayHours, lagnaTable, type DayHours } from './hours';
+import { eclipseStretches } from './muhurtham/eclipseDays';
+import {
+  searchMuhurtham,
+  type MuhurthamQuery,
+  type MuhurthamResult,
+  type MuhurthamSources,
+} from './muhurtham/search';
 import { PlaceRefused, placeKey, placeProblem } from './place';
 import { buildRecord } from './records';
 import { Ephemeris } from './series';
@@ -44,6 +51,8 @@ export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from
 export type { YearEntry } from './observances/year';
 export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
+export type { MuhurthamEvent } from './muhurtham/rules';
+export type { MuhurthamQuery, MuhurthamResult, PassedDay, DatedMoudhyami } from './muhurtham/search';
 export {
   isObserved,
   isVisible,
@@ -135,6 +144,9 @@ export class Almanac {
   private readonly zones = new Map<string, CivilZone>();
   private readonly facts: Memo<DayFacts[]>;
   private readonly leanFacts: Memo<DayFacts[]>;
+  /** The muhurtham search's days by place and date, least recently computed first. */
+  private readonly searchDays = new Map<string, DayFacts>();
+  private readonly searchDayCapacity: number;
   private readonly records: Memo<MonthRecords>;
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
@@ -146,6 +158,7 @@ export class Almanac {
     this.ephemeris = new Ephemeris(this.conventions.deltaT);
     this.facts = new Memo(options.monthCapacity ?? 40);
     this.leanFacts = new Memo(options.monthCapacity ?? 40);
+    this.searchDayCapacity = 31 * (options.monthCapacity ?? 40);
     this.records = new Memo(options.monthCapacity ?? 40);
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
@@ -191,12 +204,14 @@ export class Almanac {
     place: AlmanacPlace,
     year: number,
     month: number,
-    facts: 'all' | 'observances',
+    facts: 'all' | 'observances' | 'muhurtham',
+    firstDay = 1,
+    lastDay = lastDayOf(year, month),
   ): DayFacts[] {
     return computeDays({
       place,
-      first: `${year}-${pad2(month + 1)}-01`,
-      last: `${year}-${pad2(month + 1)}-${pad2(lastDayOf(year, month))}`,
+      first: `${year}-${pad2(month + 1)}-${pad2(firstDay)}`,
+      last: `${year}-${pad2(month + 1)}-${pad2(lastDay)}`,
       conventions: this.conventions,
       ephemeris: this.ephemeris,
       zone: this.zone(place.timeZone),
@@ -250,6 +265,31 @@ export class Almanac {
     });
   }
 
+  /**
+   * The work of `yearObservances(place, year)` cut into pieces for idle
+   * moments: one month's facts a step (December before the year to January
+   * after it), then the year's tables from them. Empty when the year is
+   * already kept, or outside the range, or at a refused place.
+   */
+  yearObservancesSteps(place: AlmanacPlace, year: number): (() => void)[] {
+    try {
+      this.check(place, year);
+    } catch {
+      return [];
+    }
+    if (this.observances.has(`${placeKey(place)}|${year}`)) return [];
+    const steps: (() => void)[] = [];
+    for (let n = -1; n <= 12; n++) {
+      const [y, m] = addMonths(year, 0, n);
+      if (!isServedYear(y)) continue;
+      const key = `${placeKey(place)}|${y}-${m}`;
+      if (this.facts.has(key) || this.leanFacts.has(key)) continue;
+      steps.push(() => void this.observanceFacts(place, y, m));
+    }
+    steps.push(() => void this.yearObservances(place, year));
+    return steps;
+  }
+
   /** The zodiac tables of `year` at the place: its civil clock, the eclipses seen there. */
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
@@ -269,6 +309,100 @@ export class Almanac {
     return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
       eclipsesOfYear(place, year, this.conventions.deltaT),
     );
+  }
+
+  /**
+   * The facts the muhurtham search reads of civil dates `first` to `last`
+   * ("YYYY-MM-DD", inclusive): a month's full facts when already known, else
+   * those of the dates asked for within each month, without moonrise,
+   * moonset or the planets' signs (the search reads none of them), kept by
+   * place and date; only the dates not yet kept are computed.
+   */
+  muhurthamFacts(place: AlmanacPlace, first: string, last: string): DayFacts[] {
+    const a = parseCivilDate(first);
+    const b = parseCivilDate(last);
+    this.check(place, a.year);
+    this.check(place, b.year);
+    const out: DayFacts[] = [];
+    for (let k = a.year * 12 + a.month - 1; k <= b.year * 12 + b.month - 1; k++) {
+      const [year, month] = [Math.floor(k / 12), k % 12];
+      const from = k === a.year * 12 + a.month - 1 ? a.day : 1;
+      const to = k === b.year * 12 + b.month - 1 ? b.day : lastDayOf(year, month);
+      const whole = this.facts.peek(`${placeKey(place)}|${year}-${month}`);
+      if (whole) {
+        out.push(...whole.filter((d) => d.date.day >= from && d.date.day <= to));
+        continue;
+      }
+      const key = (day: number) => `${placeKey(place)}|${year}-${pad2(month + 1)}-${pad2(day)}`;
+      for (let day = from; day <= to;) {
+        if (this.searchDays.has(key(day))) {
+          day++;
+          continue;
+        }
+        // The dates not kept, as one stretch.
+        let end = day;
+        while (end < to && !this.searchDays.has(key(end + 1))) end++;
+        for (const d of this.compute(place, year, month, 'muhurtham', day, end))
+          remember(this.searchDays, key(d.date.day), d, this.searchDayCapacity);
+        day = end + 1;
+      }
+      for (let day = from; day <= to; day++) {
+        const d = this.searchDays.get(key(day));
+        // A date the zone skipped has no facts.
+        if (d) out.push(d);
+      }
+    }
+    return out;
+  }
+
+  /**
+   * The sources the muhurtham search reads from this almanac: its facts
+   * (`muhurthamFacts`), the lagna table of the day-hours engine for each day
+   * it judges, the eclipse stretches of `yearEclipses` (SCHOOL.eclipses) and
+   * its ephemeris as the lunar calendar.
+   */
+  muhurthamSources(): MuhurthamSources {
+    // The facts the search was given, by place and date, for the lagna tables it asks for after.
+    const seen = new Map<string, DayFacts>();
+    const keyOf = (place: AlmanacPlace, d: DayFacts['date']) =>
+      `${placeKey(place)}|${d.year}-${pad2(d.month)}-${pad2(d.day)}`;
+    return {
+      days: {
+        monthFacts: (place, year, month) => this.monthFacts(place, year, month),
+        spanFacts: (place, first, last) => {
+          const days = this.muhurthamFacts(place, first, last);
+          for (const d of days) seen.set(keyOf(place, d.date), d);
+          return days;
+        },
+      },
+      lagnaSpans: (place, date) => {
+        const kept = this.hours.peek(`${placeKey(place)}|${date}`);
+        if (kept) return kept.lagnas;
+        const day = seen.get(`${placeKey(place)}|${date}`) ?? this.muhurthamFacts(place, date, date)[0];
+        if (!day) return [];
+        // As dayHours reckons them: the true obliquity of the day's sunrise.
+        const obliquity = withAlmanacDeltaT(
+          this.conventions.deltaT,
+          () => e_tilt(toAstroTime(day.sunrise)).tobl,
+        );
+        return lagnaTable(this.ephemeris, place, obliquity, day.sunrise, day.nextSunrise);
+      },
+      eclipses: (place, year) => (isServedYear(year) ? eclipseStretches(this.yearEclipses(place, year)) : []),
+      calendar: this.ephemeris,
+      deltaT: this.conventions.deltaT,
+    };
+  }
+
+  /**
+   * The muhurtham search at the place (./muhurtham/search): the days of the
+   * span that pass the event's rules, with their windows and reasons. Throws
+   * `PlaceRefused` for a place the engine cannot reckon and RangeError for a
+   * span outside the years; a malformed span gives a result with its problem.
+   */
+  muhurthamDays(query: MuhurthamQuery): MuhurthamResult {
+    const years = [query.first, query.last ?? query.first].map((d) => Number(/^(\d{4})-/.exec(d)?.[1]));
+    for (const year of years) if (Number.isFinite(year)) this.check(query.place, year);
+    return searchMuhurtham(query, this.muhurthamSources());
   }
 
   /**

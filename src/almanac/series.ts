@@ -347,9 +347,12 @@ export class Ephemeris {
     for (let planet = 2; planet < CHART_MAX_SPEED.length - 1; planet++) {
       const spans = this.signSpans[planet]!;
       let sign = -1;
-      for (const [a, b, s] of spans) {
-        if (ms >= a && ms <= b) {
-          sign = s;
+      // An index loop without destructuring: under Hermes the lowered `for…of [a, b, s]` walks each
+      // span through the iterator protocol, and this scan runs for seven planets at every sunrise.
+      for (let i = 0; i < spans.length; i++) {
+        const span = spans[i]!;
+        if (ms >= span[0] && ms <= span[1]) {
+          sign = span[2];
           break;
         }
       }

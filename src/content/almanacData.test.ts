@@ -8,6 +8,8 @@ import {
   isMonthComputed,
   LAST_DATE,
   monthRecordsAt,
+  moudhyamiAt,
+  muhurthamAt,
   neighbourMonths,
   observanceDatesAt,
   placeRefusal,
@@ -215,5 +217,37 @@ describe('yearOfDateKey', () => {
     [undefined, Number.NaN],
   ])('%p → %p', (key, year) => {
     expect(yearOfDateKey(key)).toBe(year);
+  });
+});
+
+describe('muhurthams', () => {
+  test('a span’s wedding days are searched once and kept', () => {
+    const first = muhurthamAt(PLACE, 'vivaham', '2026-02-01', '2026-02-28');
+    expect(first?.problem).toBeNull();
+    expect(first?.days.map((d) => d.date)).toContain('2026-02-19');
+    expect(muhurthamAt(PLACE, 'vivaham', '2026-02-01', '2026-02-28')).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  test.each([
+    ['no place', undefined, '2026-02-01', '2026-02-28'],
+    ['a place the engine refuses', OSLO_NORTH, '2026-02-01', '2026-02-28'],
+    ['no span', PLACE, undefined, undefined],
+    ['a span outside the range', PLACE, '2100-12-01', '2101-02-28'],
+  ])('%s gives null, not a throw', (_, place, first, last) => {
+    expect(muhurthamAt(place, 'vivaham', first, last)).toBeNull();
+  });
+
+  test('a malformed span or event gives its problem', () => {
+    expect(muhurthamAt(PLACE, 'vivaham', '2026-02-10', '2026-02-01')?.problem).toEqual(expect.any(String));
+    expect(muhurthamAt(PLACE, 'coronation' as never, '2026-02-01', '2026-02-10')?.problem).toEqual(
+      expect.any(String),
+    );
+  });
+
+  test('the year’s moudhyami spans, none for a refused place or an unserved year', () => {
+    expect(moudhyamiAt(DALLAS, 2026).map((s) => s.planet)).toEqual(['shukra', 'guru', 'shukra']);
+    expect(moudhyamiAt(OSLO_NORTH, 2026)).toEqual([]);
+    expect(moudhyamiAt(PLACE, 2101)).toEqual([]);
   });
 });

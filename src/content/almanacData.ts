@@ -19,10 +19,13 @@ import {
   type DayHours,
   type LocalEclipse,
   type MonthRecords,
+  type MuhurthamEvent,
+  type MuhurthamResult,
   type YearEntry,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
+import { yearMoudhyami, type DatedMoudhyami } from '../almanac/muhurtham';
 import type { FestivalTables } from './festivals/tables';
 import type { DateKey, DayRecord, Language } from './types';
 import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../vocabulary/span';
@@ -122,6 +125,20 @@ export function observancesAt(place: AlmanacPlace | null | undefined, year: numb
   return guarded<YearObservances | null>(() => deepFreeze(ALMANAC.yearObservances(place, year)), null);
 }
 
+/**
+ * The work of `observancesAt(place, year)` in pieces, one month's facts a
+ * step and then the tables, for the idle moments before the year is asked
+ * for; no steps when it is already computed, outside the range or at a
+ * refused place. A step that fails is only a lost head start.
+ */
+export function observanceStepsAt(place: AlmanacPlace | null | undefined, year: number): (() => void)[] {
+  if (!place || !servesYear(place, year)) return [];
+  const steps = guarded(() => ALMANAC.yearObservancesSteps(place, year), []);
+  if (steps.length === 0) return steps;
+  // The last piece goes through the lookup, so that the tables kept are the frozen ones screens read.
+  return [...steps.slice(0, -1), () => void observancesAt(place, year)];
+}
+
 /** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
 export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: number): FestivalTables {
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
@@ -169,6 +186,43 @@ const NO_ECLIPSES: readonly LocalEclipse[] = Object.freeze([]);
 export function eclipsesAt(place: AlmanacPlace | undefined, year: number): readonly LocalEclipse[] {
   if (!place || !servesYear(place, year)) return NO_ECLIPSES;
   return guarded(() => deepFreeze(ALMANAC.yearEclipses(place, year)), NO_ECLIPSES);
+}
+
+const muhurthams = new Map<string, MuhurthamResult>();
+/** Searches kept: the screen's event and span choices, both languages reading the same result. */
+const MUHURTHAMS_KEPT = 16;
+
+/**
+ * The days good for `event` at the place from `first` to `last` (inclusive,
+ * at most a year), with their windows and reasons and the moudhyami spans
+ * of the span; null for no place or span, a refused place or a span outside
+ * the range. Kept by place, event and span.
+ */
+export function muhurthamAt(
+  place: AlmanacPlace | null | undefined,
+  event: MuhurthamEvent,
+  first: DateKey | null | undefined,
+  last: DateKey | null | undefined,
+): MuhurthamResult | null {
+  if (!place || !first || !last) return null;
+  if (!servesYear(place, yearOfDateKey(first)) || !servesYear(place, yearOfDateKey(last))) return null;
+  const key = `${placeKey(place)}|${event}|${first}|${last}`;
+  const kept = muhurthams.get(key);
+  if (kept) return kept;
+  const result = guarded<MuhurthamResult | null>(
+    () => deepFreeze(ALMANAC.muhurthamDays({ event, place, first, last })),
+    null,
+  );
+  if (!result || result.problem) return result;
+  muhurthams.set(key, result);
+  while (muhurthams.size > MUHURTHAMS_KEPT) muhurthams.delete(muhurthams.keys().next().value as string);
+  return result;
+}
+
+/** Guru and Shukra moudhyami spans reaching into the civil year at the place; empty when there are none. */
+export function moudhyamiAt(place: AlmanacPlace | null | undefined, year: number): readonly DatedMoudhyami[] {
+  if (!place || !servesYear(place, year)) return [];
+  return guarded(() => deepFreeze(yearMoudhyami(place, year)), []);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */

@@ -4,6 +4,7 @@ import { Pandugalu } from './festivals';
 import { AboutCompany, ContactUs, DirectorNots, PrivacyPolicies, TermsAndConditions } from './info';
 import { MantraluSlokhalu } from './mantras';
 import { Panchangam } from './panchangam';
+import { Muhurtham } from './muhurtham';
 import { Place } from './place';
 import { RashiPhalaluScreen } from './zodiac';
 
@@ -24,4 +25,5 @@ export const SCREENS: ScreenMap = {
   DirectorNots: { component: DirectorNots, title: 'directorsNote' },
   ContactUs: { component: ContactUs, title: 'contactUs' },
   Place: { component: Place, title: 'place' },
+  Muhurtham: { component: Muhurtham, title: 'muhurtham' },
 };

@@ -12,4 +12,10 @@ export { buildMantrasMessage, MANTRAS_FALLBACK_HEADING, type DayMantraLists } fr
 export { buildFullDayMessage, type FullDayInput } from './dayFull';
 export { buildDayCardMessage, type DayShareInput } from './dayCard';
 export { buildSankalpamMessage, type SankalpamInput } from './sankalpam';
+export {
+  buildDayHoursMessage,
+  type DayHoursShareInput,
+  type DayHoursShareRow,
+  type DayHoursTable,
+} from './dayHours';
 export { buildEclipseMessage, eclipseRowLine, type EclipseShareInput } from './eclipseMessage';

@@ -1,9 +1,10 @@
 /**
  * The muhurtham engine: the rules as data (./rules), Guru and Shukra
- * moudhyami (./moudhyami) and the search (./search). The stand-ins
- * (./standIns) are for tests and the benchmark until the hours and eclipse
- * modules are in.
+ * moudhyami (./moudhyami), the search (./search) and the eclipse stretches
+ * it shuns (./eclipseDays). `Almanac.muhurthamSources` gives the search
+ * the engine's facts, lagna tables and eclipses.
  */
 export * from './rules';
 export * from './moudhyami';
 export * from './search';
+export * from './eclipseDays';

@@ -158,6 +158,15 @@ export const SCHOOL = {
     guru: { direct: 11, retrograde: 11 },
     shukra: { direct: 10, retrograde: 8 },
   } as Readonly<Record<Graha, { direct: number; retrograde: number }>>,
+  /**
+   * The eclipses that make an eclipse day: "observed" takes a solar eclipse
+   * seen at the place and a lunar one whose umbral phase is seen there (a
+   * penumbral shading, or an eclipse wholly below the horizon, is no
+   * grahanam here); "visible" would take any eclipse of which some phase is
+   * seen at the place. A day (sunrise to the next sunrise) is an eclipse day
+   * when such an eclipse, from its first to its last contact, touches it.
+   */
+  eclipses: 'observed' as 'observed' | 'visible',
   /** The hours no window may touch. */
   badHours: BAD_HOURS as readonly BadHour[],
   /**

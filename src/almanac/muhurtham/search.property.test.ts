@@ -5,7 +5,6 @@ import { DALLAS, HYDERABAD, SYDNEY } from '../../testing/places';
 import { addDays } from '../zone';
 import { MUHURTHAM_EVENTS, MUHURTHAM_RULES, SCHOOL, VISHTI, karanamName } from './rules';
 import { searchMuhurtham, type LagnaSpan } from './search';
-import { standInSources } from './standIns';
 
 /**
  * Properties of the search over random events, places and spans: whatever
@@ -16,7 +15,7 @@ import { standInSources } from './standIns';
  */
 
 const almanac = new Almanac();
-const sources = standInSources(almanac);
+const sources = almanac.muhurthamSources();
 
 const PLACES: readonly AlmanacPlace[] = [
   HYDERABAD,
@@ -63,14 +62,14 @@ test('no passed day breaks a rule, and no window touches a bad hour', () => {
       const result = searchMuhurtham({ event, place, first: key(y, m, d), last: key(ly, lm, ld) }, sources);
       expect(result.problem).toBeNull();
       const rule = MUHURTHAM_RULES[event];
-      const eclipses = new Set([...sources.eclipseDays(place, y), ...sources.eclipseDays(place, ly)]);
+      const eclipses = [...sources.eclipses(place, y), ...sources.eclipses(place, ly)];
       for (const passed of result.days) {
         const day = factsOf(place, passed.date);
         const before = factsOf(place, passed.date, -1);
         expect(rule.excludedMonths).not.toContain(day.lunarMonth);
         if (rule.excludeAdhika) expect(day.lunarMonthKind).not.toBe('adhika');
         expect(rule.weekdays).toContain(day.weekday);
-        expect(eclipses.has(passed.date)).toBe(false);
+        for (const [s, e] of eclipses) expect(overlaps(day.sunrise, day.nextSunrise, s, e)).toBe(false);
         for (const s of result.moudhyami)
           expect(overlaps(day.sunrise, day.nextSunrise, s.start, s.end)).toBe(false);
 
@@ -100,13 +99,14 @@ test('no passed day breaks a rule, and no window touches a bad hour', () => {
   );
 });
 
-test('the stand-in lagna table covers each day from sunrise to the next, one sign after another', () => {
+test('the search’s lagna table is the day-hours one, sunrise to the next, one sign after another', () => {
   fc.assert(
     fc.property(fc.constantFrom(...PLACES), fc.integer({ min: 0, max: 4 * 365 }), (place, start) => {
       const [y, m, d] = addDays(2025, 1, 1, start);
       const day = almanac.monthFacts(place, y, m - 1)[d - 1]!;
       const date = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-      const spans = sources.lagnaSpans(place, date);
+      const spans = almanac.muhurthamSources().lagnaSpans(place, date);
+      expect(spans).toEqual(almanac.dayHours(place, date).lagnas);
       expect(spans[0]!.start).toBe(day.sunrise);
       expect(spans[spans.length - 1]!.end).toBe(day.nextSunrise);
       for (let i = 1; i < spans.length; i++) {

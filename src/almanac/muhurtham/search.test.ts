@@ -2,10 +2,9 @@ import { Almanac } from '../index';
 import { DALLAS, HYDERABAD } from '../../testing/places';
 import { MUHURTHAM_RULES } from './rules';
 import { defaultSpan, searchMuhurtham, spanEnd, type FailReason, type MuhurthamQuery } from './search';
-import { standInSources } from './standIns';
 
 const almanac = new Almanac();
-const sources = standInSources(almanac);
+const sources = almanac.muhurthamSources();
 
 const weddings2026 = searchMuhurtham(
   { event: 'vivaham', place: HYDERABAD, first: '2026-01-01', last: '2026-12-31', failures: true },
@@ -202,4 +201,48 @@ test('every rule lists only indexes that exist', () => {
     expect(rule.lagnas.every((s) => s >= 0 && s < 12)).toBe(true);
     expect(rule.source).toMatch(/Muhurta Chintamani/);
   }
+});
+
+describe('the days settled by the lunar calendar alone', () => {
+  // With the calendar the search reads no facts for a day that fails on its
+  // month or lies wholly in a moudhyami span; the answer must not change.
+  test.each([
+    ['vivaham', HYDERABAD, '2026-01-01', '2026-12-31'],
+    ['gruhapravesam', DALLAS, '2027-03-01', '2028-02-29'],
+    ['business', HYDERABAD, '2028-06-15', '2028-09-14'],
+  ] as const)(
+    '%s at %o, %s to %s: the same days and reasons as judging every day',
+    (event, place, first, last) => {
+      const q: MuhurthamQuery = { event, place, first, last, failures: true };
+      const settled = searchMuhurtham(q, sources);
+      const judged = searchMuhurtham(q, { ...sources, calendar: undefined });
+      expect(settled).toEqual(judged);
+      expect(settled.days.length).toBeGreaterThan(0);
+    },
+  );
+
+  test('a wedding year reads the facts of only the days it must judge', () => {
+    const asked: string[] = [];
+    const fresh = new Almanac();
+    const own = fresh.muhurthamSources();
+    const counting = {
+      ...own,
+      days: {
+        ...own.days,
+        spanFacts: (place: typeof HYDERABAD, first: string, last: string) => {
+          asked.push(`${first}..${last}`);
+          return own.days.spanFacts!(place, first, last);
+        },
+      },
+    };
+    const result = searchMuhurtham(
+      { event: 'vivaham', place: HYDERABAD, first: '2026-01-01', last: '2026-12-31', failures: true },
+      counting,
+    );
+    const days = asked
+      .map((s) => s.split('..').map((d) => Date.parse(d)))
+      .reduce((n, [a, b]) => n + (b! - a!) / 86_400_000 + 1, 0);
+    expect(result.failures.length + result.days.length).toBe(365);
+    expect(days).toBeLessThan(300);
+  });
 });

@@ -14,9 +14,14 @@
  * The checks are made in that order, and a failing day's reason is the
  * first check after which nothing of the day is left.
  *
- * The lagna table and the eclipse days come from the caller (the hours and
- * eclipse modules), as functions, so that the search knows no more of them
- * than their answers. Instants are epoch milliseconds (UTC); a window's
+ * The lagna table and the eclipse stretches come from the caller (the hours
+ * and eclipse modules, see `Almanac.muhurthamSources`), as functions, so
+ * that the search knows no more of them than their answers. Given a lunar
+ * calendar (`MuhurthamSources.calendar`, the almanac's ephemeris), the
+ * search first settles from the new moons alone the days that fail on their
+ * month or lie wholly in a moudhyami span, and asks for the facts of the
+ * other days only: a wedding's year needs the facts of little more than half
+ * its days. Instants are epoch milliseconds (UTC); a window's
  * clock times are the place's civil clock, its start rounded up and its end
  * down to the minute, so that a printed window lies inside the true one.
  * Nothing here throws: a bad span or place gives an empty result with its
@@ -50,12 +55,27 @@ export interface LagnaSpan {
 /** The lagna table of a civil day at a place (sunrise to the next sunrise); empty when unknown. */
 export type LagnaSpans = (place: PlaceOptions, date: DateKey) => readonly LagnaSpan[];
 
-/** The civil dates of `year` at the place on which an eclipse is observed. */
-export type EclipseDays = (place: PlaceOptions, year: number) => ReadonlySet<DateKey>;
+/**
+ * The stretches (instants) of the eclipses of `year` at the place that make
+ * an eclipse day (SCHOOL.eclipses): each day they touch is shunned.
+ */
+export type EclipseStretches = (place: PlaceOptions, year: number) => readonly Span[];
 
 /** Where the day facts come from: the engine's `Almanac` (memoised by place and month). Month 0..11. */
 export interface DayFactsSource {
   monthFacts(place: PlaceOptions, year: number, month: number): readonly DayFacts[];
+  /**
+   * The facts of the civil dates `first` to `last` inclusive, when the
+   * source can give a part of a month cheaper than the whole; the search
+   * then asks only for the days it has to judge.
+   */
+  spanFacts?(place: PlaceOptions, first: DateKey, last: DateKey): readonly DayFacts[];
+}
+
+/** The new moons and the Sun's sign at each: enough to name the lunar month of any instant. */
+export interface LunarCalendar {
+  newMoons(from: number, to: number): number[];
+  sunSignAtNewMoon(at: number): number;
 }
 
 export interface MuhurthamQuery {
@@ -72,7 +92,9 @@ export interface MuhurthamQuery {
 export interface MuhurthamSources {
   days: DayFactsSource;
   lagnaSpans: LagnaSpans;
-  eclipseDays: EclipseDays;
+  eclipses: EclipseStretches;
+  /** When given, days settled by their month or a moudhyami span need no facts. */
+  calendar?: LunarCalendar;
   /** The moudhyami spans about the query's span; computed when absent. */
   moudhyami?: readonly MoudhyamiSpan[];
   deltaT?: DeltaTModel;
@@ -280,7 +302,7 @@ export interface DayContext {
   place: PlaceOptions;
   zone: CivilZone;
   moudhyami: readonly MoudhyamiSpan[];
-  eclipseDays: ReadonlySet<DateKey>;
+  eclipses: readonly Span[];
   lagnaSpans: LagnaSpans;
 }
 
@@ -317,7 +339,7 @@ export function judgeDay(day: DayFacts, previous: DayFacts | undefined, ctx: Day
   // A day is lost to moudhyami when any part of it lies in the span.
   const combust = ctx.moudhyami.find((m) => overlaps(from, to, m.start, m.end));
   if (combust) return { failed: { kind: 'moudhyami', planet: combust.planet } };
-  if (ctx.eclipseDays.has(date)) return { failed: { kind: 'eclipse' } };
+  if (ctx.eclipses.some(([s, e]) => overlaps(from, to, s, e))) return { failed: { kind: 'eclipse' } };
   if (!rule.weekdays.includes(day.weekday)) return { failed: { kind: 'weekday', weekday: day.weekday } };
 
   // Split the day at every change of element and every edge of a bad hour.
@@ -462,6 +484,97 @@ const empty = (query: MuhurthamQuery, last: DateKey, problem: string): Muhurtham
   problem,
 });
 
+/** The eclipse stretches of the span's years (a day before the first or after the last year's are harmless). */
+function eclipsesOf(sources: MuhurthamSources, place: PlaceOptions, y0: number, y1: number): Span[] {
+  const all: Span[] = [];
+  for (let year = y0; year <= y1; year++) all.push(...sources.eclipses(place, year));
+  return all;
+}
+
+interface Settled {
+  date: DateKey;
+  reason: FailReason;
+}
+
+/**
+ * The days of the span that fail before any fact of theirs is read: on
+ * their lunar month, or inside a moudhyami span. A civil date's record day
+ * runs from a sunrise within the date to one within the next, so its month
+ * is known when no new moon falls within the date, and a moudhyami span
+ * that covers the whole date touches the day. Such a day is settled only
+ * when the judge would give it the same first reason; every other day is
+ * left to the judge (null).
+ */
+function settleByCalendar(
+  calendar: LunarCalendar,
+  zone: CivilZone,
+  rule: MuhurthamRule,
+  moudhyami: readonly MoudhyamiSpan[],
+  first: [number, number, number],
+  count: number,
+): (Settled | null)[] {
+  const midnight = (i: number) => zone.midnight(...addDays(...first, i));
+  const edges = Array.from({ length: count + 2 }, (_, i) => midnight(i));
+  const moons = calendar.newMoons(edges[0]! - 35 * DAY_MS, edges[count + 1]! + 35 * DAY_MS);
+  const signs = moons.map((t) => calendar.sunSignAtNewMoon(t));
+  const out: (Settled | null)[] = [];
+  let m = 0;
+  for (let i = 0; i < count; i++) {
+    const [y, mo, d] = addDays(...first, i);
+    const start = edges[i]!;
+    const end = edges[i + 1]!;
+    out.push(null);
+    if (end <= start) continue;
+    while (m + 1 < moons.length && moons[m + 1]! <= start) m++;
+    // A new moon within the date: the month of its sunrise is the facts' to say.
+    if (moons[m]! > start || m + 1 >= moons.length || moons[m + 1]! < end || m === 0) continue;
+    const sign = signs[m]!;
+    const month = (sign + 1) % 12;
+    const adhika = signs[m + 1] === sign;
+    const date = keyOf(y, mo, d);
+    if (rule.excludeAdhika && adhika) out[i] = { date, reason: { kind: 'adhika', month } };
+    else if (rule.excludedMonths.includes(month)) out[i] = { date, reason: { kind: 'month', month } };
+    else {
+      // The judge names the first span, in order, that touches the day; the
+      // day lies within [start, the midnight after the next].
+      const touching = moudhyami.find((s) => overlaps(start, edges[i + 2]!, s.start, s.end));
+      if (touching && touching.start <= start && touching.end >= end)
+        out[i] = { date, reason: { kind: 'moudhyami', planet: touching.planet } };
+    }
+  }
+  return out;
+}
+
+/** The facts of civil dates `a` to `b`, from the source, in order; `months` keeps the months read in one search. */
+function factsOf(
+  source: DayFactsSource,
+  place: PlaceOptions,
+  a: [number, number, number],
+  b: [number, number, number],
+  months: Map<number, readonly DayFacts[]>,
+): DayFacts[] {
+  const firstN = dayNumber(...a);
+  const lastN = dayNumber(...b);
+  let facts: readonly DayFacts[];
+  if (source.spanFacts) facts = source.spanFacts(place, keyOf(...a), keyOf(...b));
+  else {
+    const all: DayFacts[] = [];
+    for (let k = a[0] * 12 + a[1] - 1; k <= b[0] * 12 + b[1] - 1; k++) {
+      let month = months.get(k);
+      if (!month) {
+        month = source.monthFacts(place, Math.floor(k / 12), k % 12);
+        months.set(k, month);
+      }
+      for (const d of month) all.push(d);
+    }
+    facts = all;
+  }
+  return facts.filter((d) => {
+    const n = dayNumber(d.date.year, d.date.month, d.date.day);
+    return n >= firstN && n <= lastN;
+  });
+}
+
 /** Searches the span for the event's days. Never throws: a bad query gives its `problem`. */
 export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources): MuhurthamResult {
   const last = query.last ?? spanEnd(query.first, 3) ?? '';
@@ -474,45 +587,64 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
   if (count > MAX_SPAN_DAYS) return empty(query, last, `The span is longer than ${MAX_SPAN_DAYS} days.`);
 
   try {
-    // The day before the span too: its varjyam may run past the first sunrise.
-    const facts: DayFacts[] = [];
-    const [y0, m0] = addDays(a[0], a[1], a[2], -1);
-    for (let k = y0 * 12 + m0 - 1; k <= b[0] * 12 + b[1] - 1; k++)
-      for (const d of sources.days.monthFacts(query.place, Math.floor(k / 12), k % 12)) facts.push(d);
-    const firstN = dayNumber(...a) - 1;
-    const lastN = dayNumber(...b);
-    const span = facts.filter((d) => {
-      const n = dayNumber(d.date.year, d.date.month, d.date.day);
-      return n >= firstN && n <= lastN;
-    });
-    if (span.length < 2) return empty(query, last, 'No day facts for the span.');
-
-    const from = span[0]!.nextSunrise;
-    const to = span[span.length - 1]!.nextSunrise;
+    const zone = new CivilZone(query.place.timeZone);
+    const rule = MUHURTHAM_RULES[query.event];
+    const [y1, m1, d1] = addDays(...b, 2);
+    // From the first date's midnight to the one after the last day's next sunrise.
+    const from = zone.midnight(...a);
+    const to = zone.midnight(y1, m1, d1);
     const moudhyami = (
       sources.moudhyami ?? moudhyamiSpans(from - DAY_MS, to + DAY_MS, sources.deltaT)
     ).filter((s) => s.end >= from && s.start <= to);
-    const eclipses = new Set<DateKey>();
-    for (let year = a[0]; year <= b[0]; year++)
-      for (const key of sources.eclipseDays(query.place, year)) eclipses.add(key);
-    const zone = new CivilZone(query.place.timeZone);
-    const ctx: DayContext = {
-      rule: MUHURTHAM_RULES[query.event],
-      place: query.place,
-      zone,
-      moudhyami,
-      eclipseDays: eclipses,
-      lagnaSpans: sources.lagnaSpans,
-    };
+    const settled = sources.calendar
+      ? settleByCalendar(sources.calendar, zone, rule, moudhyami, a, count)
+      : Array.from({ length: count }, () => null);
+
+    // The days left to judge, in runs of consecutive dates; each run's facts
+    // begin a day early, since the day before's varjyam may run past the first sunrise.
+    const judged = new Map<number, Judgement>();
+    let factsFound = false;
+    let eclipses: Span[] | null = null;
+    const months = new Map<number, readonly DayFacts[]>();
+    for (let i = 0; i < count;) {
+      if (settled[i]) {
+        i++;
+        continue;
+      }
+      let j = i;
+      while (j + 1 < count && !settled[j + 1]) j++;
+      const run = factsOf(sources.days, query.place, addDays(...a, i - 1), addDays(...a, j), months);
+      if (run.length >= 2) factsFound = true;
+      const ctx: DayContext = {
+        rule,
+        place: query.place,
+        zone,
+        moudhyami,
+        eclipses: (eclipses ??= eclipsesOf(sources, query.place, a[0], b[0])),
+        lagnaSpans: sources.lagnaSpans,
+      };
+      for (let k = 1; k < run.length; k++) {
+        const d = run[k]!.date;
+        judged.set(dayNumber(d.year, d.month, d.day), judgeDay(run[k]!, run[k - 1], ctx));
+      }
+      i = j + 1;
+    }
+    if (!factsFound && settled.some((x) => x === null))
+      return empty(query, last, 'No day facts for the span.');
+
     const days: PassedDay[] = [];
     const failures: FailedDay[] = [];
-    for (let i = 1; i < span.length; i++) {
-      const j = judgeDay(span[i]!, span[i - 1], ctx);
-      if ('passed' in j) days.push(j.passed);
-      else if (query.failures) {
-        const d = span[i]!.date;
-        failures.push({ date: keyOf(d.year, d.month, d.day), reason: j.failed });
+    const firstN = dayNumber(...a);
+    for (let i = 0; i < count; i++) {
+      const s = settled[i];
+      if (s) {
+        if (query.failures) failures.push(s);
+        continue;
       }
+      const j = judged.get(firstN + i);
+      if (!j) continue;
+      if ('passed' in j) days.push(j.passed);
+      else if (query.failures) failures.push({ date: keyOf(...addDays(...a, i)), reason: j.failed });
     }
     return {
       event: query.event,

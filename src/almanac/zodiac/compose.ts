@@ -396,7 +396,11 @@ class RashiComposer {
 
   private score(weights: readonly (readonly [SlowGraha, number])[], from?: Date): number {
     let sum = 0;
-    for (const [graha, weight] of weights) {
+    // Index loops without destructuring here and in the topics: under Hermes a lowered `for…of
+    // [graha, weight]` walks each pair through the iterator protocol, for every rashi and month.
+    for (let i = 0; i < weights.length; i++) {
+      const graha = weights[i]![0];
+      const weight = weights[i]![1];
       const periods = from
         ? clipPeriods(this.transits.periods[graha], from, this.transits.end)
         : this.transits.periods[graha];
@@ -445,7 +449,10 @@ class RashiComposer {
   private topicMonths(topic: Topic): number[] {
     const scores = this.houses.map((h) => {
       let s = 0;
-      for (const [graha, weight] of topic.weights) s += weight * relativeLeaning(graha, h[graha]);
+      for (let i = 0; i < topic.weights.length; i++) {
+        const graha = topic.weights[i]![0];
+        s += topic.weights[i]![1] * relativeLeaning(graha, h[graha]);
+      }
       for (const graha of FAST_GRAHAS) {
         if (topic.houses.includes(h[graha])) s += 0.3 * relativeLeaning(graha, h[graha]);
       }

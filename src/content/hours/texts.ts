@@ -209,3 +209,16 @@ export const FRAME_LABELS: Readonly<Record<keyof FrameTexts, Both>> = {
   vaaram: { Telugu: 'వారం', English: 'Vaaram' },
   nakshatram: { Telugu: 'నక్షత్రం', English: 'Nakshatram' },
 };
+
+/** The words of the panchangam's hours section, its frame line and the chart's lagna mark. */
+export const HOURS_SECTION_TEXTS: Readonly<
+  Record<'heading' | 'tabs' | 'now' | 'lagna' | 'lagnaAtSunrise' | 'horaNow' | 'gowriNow', Both>
+> = {
+  heading: { Telugu: 'లగ్నం, హోర, గౌరీ పంచాంగం', English: 'Lagna, Hora and Gowri' },
+  tabs: { Telugu: 'రోజు పట్టికలు', English: 'The day’s tables' },
+  now: { Telugu: 'ఇప్పుడు', English: 'Now' },
+  lagna: { Telugu: 'లగ్నం', English: 'Lagna' },
+  lagnaAtSunrise: { Telugu: 'సూర్యోదయ లగ్నం', English: 'Lagna at sunrise' },
+  horaNow: { Telugu: 'ప్రస్తుత హోర', English: 'Hora now' },
+  gowriNow: { Telugu: 'ప్రస్తుత గౌరీ భాగం', English: 'Gowri part now' },
+};

@@ -246,6 +246,66 @@ export function moudhyamiText(language: Language, planet: Graha, first: string, 
   return `${MOUDHYAMI_NAMES[planet][language]}: ${day(first)} \u2013 ${day(last)}`;
 }
 
+/** Which days are eclipse days, by the choice in SCHOOL.eclipses. */
+const ECLIPSE_RULE: Readonly<Record<typeof SCHOOL.eclipses, Texts>> = {
+  observed: {
+    Telugu:
+      'గ్రహణం రోజు: ఈ ప్రాంతంలో కనిపించే సూర్య గ్రహణం గానీ, ప్రచ్ఛాయ కనిపించే చంద్ర గ్రహణం గానీ స్పర్శ నుండి మోక్షం వరకు తాకే రోజు (సూర్యోదయం నుండి మరుసటి సూర్యోదయం వరకు). ఉపచ్ఛాయ మాత్రమే ఉండే గ్రహణం, ఇక్కడ కనిపించని గ్రహణం లెక్కకు రావు.',
+    English:
+      'An eclipse day is one (sunrise to sunrise) that a solar eclipse seen here, or a lunar eclipse whose umbral phase is seen here, touches from its first to its last contact; a penumbral eclipse, or one not seen here, does not count.',
+  },
+  visible: {
+    Telugu:
+      'గ్రహణం రోజు: ఈ ప్రాంతంలో ఏ దశ అయినా కనిపించే గ్రహణం స్పర్శ నుండి మోక్షం వరకు తాకే రోజు (సూర్యోదయం నుండి మరుసటి సూర్యోదయం వరకు).',
+    English:
+      'An eclipse day is one (sunrise to sunrise) that an eclipse of which any phase is seen here touches from its first to its last contact.',
+  },
+};
+
+/** The screen's own labels. */
+export const MUHURTHAM_SCREEN_TEXTS = {
+  Telugu: {
+    event: 'కార్యం',
+    span: 'కాలం',
+    days: 'ముహూర్తాలు',
+    shareList: 'ఈ జాబితాను పంపండి',
+    shareDay: 'ఈ రోజును పంపండి',
+    openPanchangam: 'ఈ రోజు పంచాంగం చూడండి',
+    showRules: 'నియమాలు చూడండి',
+    hideRules: 'నియమాలు మూసివేయండి',
+    moudhyami: 'ఈ సంవత్సరపు మౌఢ్యాలు',
+    noMoudhyami: 'ఈ సంవత్సరంలో మౌఢ్యం లేదు.',
+    busy: 'ముహూర్తాలు లెక్కిస్తున్నాం…',
+    reasons: 'ఎందుకు మంచిది',
+    at: 'ప్రాంతం',
+  },
+  English: {
+    event: 'Rite',
+    span: 'Span',
+    days: 'Good days',
+    shareList: 'Share this list',
+    shareDay: 'Share this day',
+    openPanchangam: 'Open this day’s panchangam',
+    showRules: 'Show the rules',
+    hideRules: 'Hide the rules',
+    moudhyami: 'Moudhyami this year',
+    noMoudhyami: 'No moudhyami this year.',
+    busy: 'Reckoning the muhurthams…',
+    reasons: 'Why it is good',
+    at: 'Place',
+  },
+} as const satisfies Record<Language, Record<string, string>>;
+
+/** "19 ఫిబ్రవరి 2026 – 18 మే 2026": a span's first and last dates. */
+export function spanText(language: Language, first: string, last: string): string {
+  const day = (key: string) => {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+    if (!m) return '';
+    return `${Number(m[3])} ${CALENDAR_MONTH_NAMES[language][Number(m[2]) - 1] ?? ''} ${m[1]}`;
+  };
+  return `${day(first)} \u2013 ${day(last)}`;
+}
+
 const NOTE_WORDS = {
   Telugu: {
     source: 'ఆధారం: దైవజ్ఞ రాముని ముహూర్త చింతామణి; మౌఢ్య దూరాలు సూర్య సిద్ధాంతం నుండి.',
@@ -292,6 +352,7 @@ export function rulesNote(language: Language, event: MuhurthamEvent): string[] {
     te
       ? `అన్ని కార్యాలకూ: గురువు సూర్యునికి ${guru.direct}° లోపల, శుక్రుడు ${shukra.direct}° లోపల (వక్రంలో ${shukra.retrograde}°) ఉండే మౌఢ్య దినాలు, గ్రహణం రోజులు వదిలేస్తాం.`
       : `For every rite: no day of Guru moudhyami (Jupiter within ${guru.direct}° of the Sun) or Shukra moudhyami (Venus within ${shukra.direct}°, ${shukra.retrograde}° while retrograde), and no eclipse day.`,
+    ECLIPSE_RULE[SCHOOL.eclipses][language],
     te
       ? `${list(YOGAM_NAMES.Telugu, SCHOOL.excludedYogams)} యోగాలు, ${list(KARANAM_NAMES.Telugu, SCHOOL.excludedKaranams)} కరణాలు ఉండే సమయం వదిలేస్తాం.`
       : `No time under the yogams ${list(YOGAM_NAMES.English, SCHOOL.excludedYogams)}, or the karanams ${list(KARANAM_NAMES.English, SCHOOL.excludedKaranams)}.`,

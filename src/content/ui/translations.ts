@@ -72,6 +72,7 @@ const english = {
   hinduFestivals: 'Hindu Festivals',
   onTheOccasion: 'On the occasion of',
   place: 'Place',
+  muhurtham: 'Muhurthalu',
   noEventsThisMonth: 'No events found for selected month and year',
 } as const;
 
@@ -149,6 +150,7 @@ const telugu: Translations = {
   hinduFestivals: 'హిందూ పండుగలు',
   onTheOccasion: 'కావున ఈ శ్లోకం పఠించవలెను',
   place: 'స్థలం',
+  muhurtham: 'ముహూర్తాలు',
   noEventsThisMonth: 'ఎంచుకున్న నెల మరియు సంవత్సరానికి ఎలాంటి ఈవెంట్లు లేవు',
 };
 
@@ -235,4 +237,5 @@ export const TEXT_NAME_OF_ID = {
   61: 'hinduFestivals',
   62: 'onTheOccasion',
   63: 'place',
+  64: 'muhurtham',
 } as const satisfies Record<number, keyof Translations>;

@@ -17,10 +17,10 @@ const LANGUAGES: Language[] = ['Telugu', 'English'];
 
 describe('the UI text table', () => {
   test.each(LANGUAGES)(
-    '%s holds ids 1 to 63 once each, in rising order, with a title or the months',
+    '%s holds ids 1 to 64 once each, in rising order, with a title or the months',
     (language) => {
       const list = UI_TEXTS[language];
-      expect(list.map((entry) => entry.id)).toEqual(Array.from({ length: 63 }, (_, i) => i + 1));
+      expect(list.map((entry) => entry.id)).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
       for (const entry of list) {
         if (entry.id === 21) {
           expect(entry.title).toBeUndefined();
@@ -43,6 +43,7 @@ describe('the UI text table', () => {
     [53, 'డైరెక్టర్ గురించి', "Director's Note"],
     [62, 'కావున ఈ శ్లోకం పఠించవలెను', 'On the occasion of'],
     [63, 'స్థలం', 'Place'],
+    [64, 'ముహూర్తాలు', 'Muhurthalu'],
   ])('entry %i keeps its line breaks and trailing spaces exactly', (id, telugu, english) => {
     expect(lookupUiText('Telugu', id)?.title).toBe(telugu);
     expect(lookupUiText('English', id)?.title).toBe(english);
@@ -78,7 +79,7 @@ describe('the UI text table', () => {
 describe('lookupUiText and its fallbacks', () => {
   test.each<[string, string, unknown, string]>([
     ['an id outside the table', 'Telugu', 0, 'fallback'],
-    ['an id past the end', 'English', 64, 'fallback'],
+    ['an id past the end', 'English', 65, 'fallback'],
     ['a negative id', 'English', -13, 'fallback'],
     ['a fractional id', 'English', 13.5, 'fallback'],
     ['NaN', 'Telugu', Number.NaN, 'fallback'],

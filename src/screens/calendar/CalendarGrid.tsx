@@ -15,6 +15,7 @@ import {
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
+import type { EclipseMark } from './eclipseMarks';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
 import { GridLegend } from './GridLegend';
 import {
@@ -56,6 +57,8 @@ export interface CalendarGridProps {
   onShowAllFestivals?: () => void;
   /** Notes spoken after a day's own label, by date ("Pushya masam begins"). */
   cellNotes?: Readonly<Record<DateKey, string>>;
+  /** The month's eclipse marks by date (see `eclipseMarks`). */
+  eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -83,6 +86,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     festivalTables,
     onShowAllFestivals,
     cellNotes,
+    eclipseMarks,
   },
   ref,
 ) {
@@ -163,6 +167,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         english={english}
         note={cellNotes?.[dateKey]}
         onPress={handleDayClick}
+        eclipses={eclipseMarks?.[dateKey]}
       />
     );
   };

@@ -18,6 +18,7 @@ import { CalendarGrid } from './CalendarGrid';
 import { calendarBars } from './calendarBars';
 import { CalendarTopControls } from './CalendarTopControls';
 import { DayCards } from './DayCards';
+import { EclipseMonthNotes, useMonthEclipses } from './EclipseMonthNotes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lunarMonthStarts } from './lunarMonthStarts';
 import { LunarMonthNotes } from './LunarMonthNotes';
@@ -80,6 +81,7 @@ function CalendarContent({ navigation, route }: Props) {
   // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
   const gridTables = useFestivalTables(displayedYear);
   useWarmNeighbours(displayedYear, displayedMonth);
+  const eclipses = useMonthEclipses(displayedYear, displayedMonth, selectedLanguage);
 
   // The cards under the grid follow a step in the next frames: the grid and the date bar are drawn
   // first. Their inputs are deferred together, so they always show one day in one language.
@@ -185,6 +187,12 @@ function CalendarContent({ navigation, route }: Props) {
             festivalTables={gridTables}
             onShowAllFestivals={handleShowAllFestivals}
             cellNotes={cellNotes}
+            eclipseMarks={eclipses.marks}
+          />
+          <EclipseMonthNotes
+            notes={eclipses.notes}
+            language={selectedLanguage}
+            onOpenDay={(date) => navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: date })}
           />
           <LunarMonthNotes starts={monthStarts} />
 

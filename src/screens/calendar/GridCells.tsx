@@ -3,6 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import type { DateKey, DayRecord } from '../../content/types';
 import { CALENDAR_COLORS, COLORS, sizedStyles } from '../../shell/theme';
+import { EclipseCellMarks, withEclipseLabels } from './EclipseCellMark';
+import type { EclipseMark } from './eclipseMarks';
 import {
   cellMarking,
   cellName,
@@ -64,6 +66,8 @@ interface DayCellProps {
   /** Said after the day's label (the start of a lunar month); nothing when undefined. */
   note?: string;
   onPress: (record: DayRecord) => void;
+  /** The day's eclipses at the place; none on most days. */
+  eclipses?: readonly EclipseMark[];
 }
 
 /**
@@ -82,6 +86,7 @@ export const DayCell = memo(function DayCell({
   english,
   note,
   onPress,
+  eclipses,
 }: DayCellProps) {
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
@@ -91,7 +96,10 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record)}
+      accessibilityLabel={withEclipseLabels(
+        note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record),
+        eclipses,
+      )}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}
@@ -114,6 +122,7 @@ export const DayCell = memo(function DayCell({
         <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
           {dayText(record, 'dayOfMonth')}
         </Text>
+        {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
         {picture ? (
           <View style={styles.pictureFrame}>
             <Image

@@ -88,12 +88,21 @@ describe('month layout', () => {
           const weeks = row.map((c) => c.weekIndex);
           expect(new Set(weeks).size).toBe(weeks.length);
         }
-        // The first record's weekday (Sunday when its date cannot be read) decides its row; the others follow day by day.
+        // The first record's weekday (Sunday when its date cannot be read) decides its row; the others
+        // follow day by day, and a date the list skips (one to six days between two dated records, as where
+        // a zone skipped a day) stays a blank place.
         const lead = parseDateKey(data[0]?.[4] ?? '')?.getDay() ?? 0;
+        const dayNumber = (record: DayRecord | undefined) => {
+          const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(record?.[4] ?? '');
+          return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : NaN;
+        };
+        let at = lead - 1;
         data.forEach((record, i) => {
+          const gap = i > 0 ? dayNumber(record) - dayNumber(data[i - 1]) - 1 : 0;
+          at += 1 + (Number.isInteger(gap) && gap > 0 && gap < 7 ? gap : 0);
           const placed = dayCells.find((d) => d.cell.record === record);
-          expect(placed?.r).toBe((lead + i) % 7);
-          expect(placed?.cell.weekIndex).toBe(Math.floor((lead + i) / 7));
+          expect(placed?.r).toBe(at % 7);
+          expect(placed?.cell.weekIndex).toBe(Math.floor(at / 7));
         });
         for (const [r, row] of layout.rows.entries())
           for (const cell of row)

@@ -23,6 +23,7 @@ import { FestivalsPicker as Picker } from './FestivalsPicker';
 import { useFestivalsSelection } from './useFestivalsSelection';
 import { yearGroups, type KindFilter } from './yearModel';
 import { YearView } from './YearView';
+import { YearEclipsesList } from './YearEclipsesList';
 
 /**
  * The festivals and important days of a chosen month and year. The view is
@@ -77,6 +78,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
     closeDropdown();
   };
 
+  // The panchangam of a day, with the way back here.
   const openDay = (selectedDate: string) =>
     navigation.push('Panchangam', {
       selectedLanguage,
@@ -178,6 +180,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
               />
             ))
           )}
+          <YearEclipsesList year={Number(year)} language={selectedLanguage} onOpenDay={openDay} />
           <ModulesNavigator
             navigation={navigation}
             selectedLanguage={selectedLanguage}

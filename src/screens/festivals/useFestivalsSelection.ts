@@ -7,7 +7,7 @@ import type { Language } from '../../content/types';
 import { getOppositeLanguage, monthNames } from '../../content/ui/uiTexts';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
-import { useFestivalTables } from '../../shell/almanac';
+import { useFestivalTables, useWarmYears } from '../../shell/almanac';
 import { carryOver, getFilteredData, viewTexts } from './festivalsModel';
 
 /**
@@ -34,9 +34,11 @@ export function useFestivalsSelection(language: Language, paramDate: Date | null
     setView(viewTexts(language).festivalsLabel);
   }
 
-  // The year list offers every year the almanac serves; a year's tables are computed when it is chosen.
+  // The year list offers every year the almanac serves; a year's tables are computed when it is
+  // chosen, and the years on either side of the shown one ahead of that, when the app is idle.
   const [yearChoices] = useState(() => servedYears().map(String));
   const tables = useFestivalTables(Number(year));
+  useWarmYears(Number(year));
   const texts = useMemo(() => viewTexts(language), [language]);
 
   // Carry the view and month over whenever the language changes; the year stays.

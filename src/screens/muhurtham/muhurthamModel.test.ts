@@ -1,10 +1,9 @@
 import { Almanac } from '../../almanac';
 import { searchMuhurtham, yearMoudhyami } from '../../almanac/muhurtham/search';
-import { standInSources } from '../../almanac/muhurtham/standIns';
 import { HYDERABAD } from '../../testing/places';
 import { dayDetail, eventChoices, muhurthamView, spanChoices, spanFrom } from './muhurthamModel';
 
-const sources = standInSources(new Almanac());
+const sources = new Almanac().muhurthamSources();
 const february = searchMuhurtham(
   { event: 'vivaham', place: HYDERABAD, first: '2026-02-18', last: '2026-02-28' },
   sources,

@@ -4,8 +4,16 @@ import Svg, { Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
 import type { Language } from '../../content/types';
-import { COLORS, DAY_TIMES_COLORS, DISPLAY_FONT, SIZES, WINDOW_COLORS } from '../../shell/theme';
+import {
+  COLORS,
+  DAY_TIMES_COLORS,
+  DISPLAY_FONT,
+  HOURS_COLORS,
+  SIZES,
+  WINDOW_COLORS,
+} from '../../shell/theme';
 import type { DayTimeline } from './dayTimeline';
+import type { HoursNowMark } from './hoursNow';
 import { CHART, timelineGeometry } from './timelineGeometry';
 
 /** The drawing's letters: the browser's sans-serif on the web, the platform font on phones. */
@@ -16,20 +24,28 @@ export interface DayTimelineChartProps {
   language: Language;
   /** Drawing width; by default the laid-out width (the window's, less the screen's margins, before layout). */
   width?: number;
+  /** The hora and Gowri part in force now, each drawn as a thin strip under the sky; none by default. */
+  hoursNow?: readonly HoursNowMark[];
 }
+
+/** A strip's colour: the hora's its own, a Gowri part's by its verdict. */
+const stripColor = (m: HoursNowMark) =>
+  m.good === null ? HOURS_COLORS.horaStrip : m.good ? HOURS_COLORS.good : HOURS_COLORS.bad;
 
 /**
  * The day drawn from its timeline model: the hours of the local clock, the
  * day and night strip, the inauspicious windows above the auspicious ones,
  * tithi (solid) and nakshatram (dashed) changes with their names, the "now"
- * line, and a legend in the language. Screen readers get the model's
+ * line, the hora and Gowri part in force as thin strips under the sky when
+ * given, and a legend in the language. Screen readers get the model's
  * description in place of the picture.
  */
-export function DayTimelineChart({ timeline: t, language, width }: DayTimelineChartProps) {
+export function DayTimelineChart({ timeline: t, language, width, hoursNow = [] }: DayTimelineChartProps) {
   const window = useWindowDimensions();
   const [laidOut, setLaidOut] = useState<number | null>(null);
   const w = width ?? laidOut ?? Math.min(window.width, SIZES.container) * 0.88;
-  const g = timelineGeometry(t, w);
+  const g = timelineGeometry(t, w, hoursNow.length);
+  const description = [t.description, ...hoursNow.map((m) => `${m.spoken}.`)].join(' ');
   const words = DAY_TIMES_WORDS[language];
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = Math.round(e.nativeEvent.layout.width);
@@ -48,7 +64,7 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
         onLayout={onLayout}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={t.description}
+        accessibilityLabel={description}
         testID="day-timeline-picture"
       >
         <Svg width={w} height={g.height}>
@@ -87,6 +103,17 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
               width={g.x(s.end) - g.x(s.start)}
               height={CHART.skyHeight}
               fill={s.kind === 'day' ? DAY_TIMES_COLORS.day : DAY_TIMES_COLORS.night}
+            />
+          ))}
+          {hoursNow.map((m, i) => (
+            <Rect
+              key={`strip-${m.kind}`}
+              testID={`timeline-strip-${m.kind}`}
+              x={g.x(m.start)}
+              y={g.stripTop(i)}
+              width={Math.max(1, g.x(m.end) - g.x(m.start))}
+              height={CHART.stripHeight}
+              fill={stripColor(m)}
             />
           ))}
           {t.bands.map((b, i) => (
@@ -157,6 +184,16 @@ export function DayTimelineChart({ timeline: t, language, width }: DayTimelineCh
         </Svg>
       </View>
       <Legend timeline={t} language={language} />
+      {hoursNow.length > 0 ? (
+        <View style={[styles.legendGroup, styles.stripLegend]} testID="timeline-legend-hours">
+          {hoursNow.map((m) => (
+            <View key={m.kind} style={styles.legendItem} testID={`timeline-legend-${m.kind}`}>
+              <View style={[styles.stripSwatch, { backgroundColor: stripColor(m) }]} />
+              <Text style={styles.legendText}>{m.label}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -231,4 +268,6 @@ const styles = StyleSheet.create({
   solid: { borderStyle: 'solid' },
   dashed: { borderStyle: 'dashed' },
   nowSwatch: { borderColor: DAY_TIMES_COLORS.now },
+  stripLegend: { marginTop: 4 },
+  stripSwatch: { width: 14, height: 4 },
 });

@@ -14,13 +14,16 @@ import { BackButtonHeader, DatePicker, ScreenFrame, useBackHandler } from '../..
 import { useAlmanacPlace, usePlaceToday, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
 import { ZoneNote } from '../../shell/place';
-import { PlaceLink } from '../../shell/place/PlaceLink';
+import { PlaceLink, shownPlaceName } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup';
 import { useSteppedDate } from '../../shell/stepping';
 import { COLORS, sizedStyles } from '../../shell/theme';
+import { DayFrameLine } from './DayFrameLine';
+import { DayHoursCard } from './DayHoursSection';
 import { DayTimelineCard } from './DayTimelineCard';
 import { DetailsBlock } from './DetailsBlock';
+import { DayGrahanam } from './GrahanamCards';
 import { DayMantrasPanel } from './DayMantrasPanel';
 import { MonthNavigator } from './MonthNavigator';
 import { goBackFromPanchangam, PanchangamTopRight } from './PanchangamHeader';
@@ -32,6 +35,7 @@ import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNot
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
 import { useDayAtAGlance } from './useDayAtAGlance';
+import { useDayHours } from './useDayHours';
 
 export type PanchangamProps = ScreenProps<'Panchangam'> & {
   /** The tables the screen reads; the engine's at the chosen place unless a test hands in others. */
@@ -82,6 +86,7 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   );
   const { view } = refresh;
   const glance = useDayAtAGlance(selectedDate, selectedLanguage, place);
+  const hours = useDayHours(selectedDate, place);
   useEffect(() => {
     if (refresh.error !== undefined) logError('Error in updateCalendarData:', refresh.error);
     else if (refresh.missing) logLine('[Panchangam] No data found for date:', refresh.view.dateKey);
@@ -104,6 +109,11 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   useFocusEffect(scrollToTop);
 
   const shares = panchangamShares(selectedLanguage, view, selectedDate, monthName);
+  // The date and place as the hours' shares head them.
+  const dayHeading = {
+    dateText: `${selectedDate.getDate()} ${monthName} ${shownYear}`,
+    placeName: shownPlaceName(place, selectedLanguage),
+  };
 
   const styles = useStyles();
   // Nothing is drawn until the display font is in; a font that cannot load must not leave the screen blank.
@@ -168,6 +178,8 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
           </Text>
         ) : (
           <>
+            {view.record ? <DayFrameLine hours={hours} language={selectedLanguage} {...dayHeading} /> : null}
+            <DayGrahanam date={selectedDate} language={selectedLanguage} />
             <DetailsBlock
               title={ui('panchangamInformation')}
               kalamHeading={ui('rahuGulikaYamagandaKalam')}
@@ -193,10 +205,16 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
                 previous={glance.previous}
                 language={selectedLanguage}
                 timeZone={place.timeZone}
+                hours={hours}
               />
             ) : null}
             <View style={styles.halves}>
-              <PlanetaryChart heading={ui('planetaryPosition')} record={view.record} />
+              <PlanetaryChart
+                heading={ui('planetaryPosition')}
+                record={view.record}
+                lagnaSign={hours?.lagnas[0]?.sign ?? null}
+                language={selectedLanguage}
+              />
               <SunMoonPairs
                 sunHeading={ui('sunriseSunset')}
                 moonHeading={ui('moonriseMoonset')}
@@ -204,6 +222,14 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
                 labels={view.labels}
               />
             </View>
+            {view.record ? (
+              <DayHoursCard
+                hours={hours}
+                language={selectedLanguage}
+                timeZone={place.timeZone}
+                {...dayHeading}
+              />
+            ) : null}
             <DayMantrasPanel
               date={selectedDate}
               language={selectedLanguage}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import type { DayRecord } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, SIZES, sizedStyles } from '../../shell/theme';
+import { HOURS_SECTION_TEXTS, LAGNA_NAMES } from '../../content/hours/texts';
+import type { DayRecord, Language } from '../../content/types';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, HOURS_COLORS, SIZES, sizedStyles } from '../../shell/theme';
 import { houseKey } from '../../content/days/day';
 import { CHART_ROWS, houseOrNothing } from './panchangamModel';
 
@@ -15,9 +16,22 @@ const CROWDED = 3;
  * four blank; a house's test id carries its record key (21 to 32). An empty house shows no text. A crowded house (up to all nine
  * planets) sets its names at the smallest text size and wraps them; when
  * they still need more room its row grows taller than square, so no name
- * is drawn outside its box.
+ * is drawn outside its box. The house of the lagna at sunrise, when given,
+ * carries a corner mark (no text, so a house still shows only its planets)
+ * and a note under the chart names it.
  */
-export function PlanetaryChart({ heading, record }: { heading: string; record: DayRecord | undefined }) {
+export function PlanetaryChart({
+  heading,
+  record,
+  lagnaSign = null,
+  language = 'Telugu',
+}: {
+  heading: string;
+  record: DayRecord | undefined;
+  /** Sidereal sign rising at sunrise, 0 = Mesha .. 11 = Meena; null for none. */
+  lagnaSign?: number | null;
+  language?: Language;
+}) {
   const styles = useStyles();
   // The side of a square cell, once the chart's width is known; until then cells are kept square.
   const [side, setSide] = useState(0);
@@ -26,6 +40,10 @@ export function PlanetaryChart({ heading, record }: { heading: string; record: D
     if (Math.abs(next - side) > 0.5) setSide(next);
   };
   const cellSize = side > 0 ? { minHeight: side } : styles.square;
+  const lagnaName = lagnaSign === null || !record ? '' : (LAGNA_NAMES[language][lagnaSign] ?? '');
+  // House 0 is Meena, then Mesha and round.
+  const lagnaHouse = lagnaName ? (lagnaSign! + 1) % 12 : -1;
+  const lagnaWord = HOURS_SECTION_TEXTS.lagna[language];
   return (
     <View testID="planetary-chart" style={styles.half}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -37,12 +55,17 @@ export function PlanetaryChart({ heading, record }: { heading: string; record: D
             {row.map((house, c) => {
               const text = house === null ? '' : houseOrNothing(record, house);
               const crowded = text.split(/\s+/).filter(Boolean).length > CROWDED;
+              const isLagna = house === lagnaHouse;
               return (
                 <View
                   key={c}
                   testID={house === null ? `chart-blank-${r}-${c}` : `chart-house-${houseKey(house)}`}
                   style={[styles.cell, cellSize]}
+                  {...(isLagna
+                    ? { accessible: true, accessibilityLabel: [lagnaWord, text].filter(Boolean).join(', ') }
+                    : {})}
                 >
+                  {isLagna ? <View testID="chart-lagna-mark" style={styles.lagnaMark} /> : null}
                   {house === null ? null : (
                     <Text style={[styles.cellText, crowded && styles.crowdedText]}>{text}</Text>
                   )}
@@ -52,9 +75,27 @@ export function PlanetaryChart({ heading, record }: { heading: string; record: D
           </View>
         ))}
       </View>
+      {lagnaName ? (
+        <View style={styles.note}>
+          <View style={styles.noteMark} />
+          <Text testID="chart-lagna-note" style={styles.noteText}>
+            {`${HOURS_SECTION_TEXTS.lagnaAtSunrise[language]}: ${lagnaName}`}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
+
+/** A filled right triangle in a box's top-left corner, the side `size`. */
+const corner = (size: number) => ({
+  width: 0,
+  height: 0,
+  borderTopWidth: size,
+  borderRightWidth: size,
+  borderTopColor: HOURS_COLORS.lagnaMark,
+  borderRightColor: 'transparent',
+});
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
@@ -83,5 +124,9 @@ const useStyles = sizedStyles(({ width }) =>
       textAlign: 'center',
     },
     crowdedText: { fontSize: SIZES.minText, lineHeight: 1.35 * SIZES.minText },
+    lagnaMark: { position: 'absolute', top: 0, left: 0, ...corner(0.035 * width) },
+    note: { flexDirection: 'row', alignItems: 'center', gap: 0.01 * width, marginTop: 0.01 * width },
+    noteMark: corner(Math.max(8, 0.025 * width)),
+    noteText: { flexShrink: 1, color: COLORS.title, fontSize: Math.max(SIZES.minText + 1, 0.03 * width) },
   }),
 );

@@ -1,10 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { isMonthComputed, monthRecordsAt, observancesAt } from '../../content/almanacData';
+import { isMonthComputed, monthRecordsAt, observancesAt, observanceStepsAt } from '../../content/almanacData';
 import { PlaceProvider, type AppPlace } from '../place';
 import { clock } from '../../platform/clock';
-import { AlmanacWarmup, useDayRecords, useFestivalTables, useWarmNeighbours, warmingSteps } from './index';
+import {
+  AlmanacWarmup,
+  useDayRecords,
+  useFestivalTables,
+  useWarmNeighbours,
+  useWarmYears,
+  warmingSteps,
+  yearWarmingSteps,
+} from './index';
 
 // Places no other test computes for, so that what is computed here was computed by the warming.
 const PUNE: AppPlace = {
@@ -58,6 +66,32 @@ describe('warmingSteps', () => {
   test('the ends of the range warm one side only', () => {
     expect(warmingSteps(CHENNAI, 2100, 11).length).toBeLessThanOrEqual(1);
     expect(warmingSteps(CHENNAI, 1900, 0).length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('useWarmYears', () => {
+  function Shown({ year }: { year: number }) {
+    useWarmYears(year);
+    return null;
+  }
+
+  test('computes the next year’s festival tables a month per idle moment, not while drawing', () => {
+    mockQueue.length = 0;
+    render(<Shown year={2083} />, { wrapper: wrapper(PUNE) });
+    expect(observanceStepsAt(PUNE, 2084).length).toBeGreaterThan(1);
+    // One idle moment runs one month's facts: the year is not yet done.
+    act(() => {
+      const first = mockQueue.shift()!;
+      first.task();
+    });
+    expect(observanceStepsAt(PUNE, 2084).length).toBeGreaterThan(1);
+    act(idle);
+    expect(observanceStepsAt(PUNE, 2084)).toEqual([]);
+    expect(observanceStepsAt(PUNE, 2082)).toEqual([]);
+  });
+
+  test('the last year of the range warms the year before only', () => {
+    expect(yearWarmingSteps(CHENNAI, 2100).length).toBe(observanceStepsAt(CHENNAI, 2099).length);
   });
 });
 

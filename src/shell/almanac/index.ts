@@ -7,11 +7,13 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  eclipsesAt,
   festivalTablesAt,
   isMonthComputed,
   monthRecordsAt,
   neighbourMonths,
   observancesAt,
+  observanceStepsAt,
   yearEntriesAt,
   zodiacTablesAt,
   type AlmanacPlace,
@@ -105,6 +107,25 @@ function runWhenIdle(steps: (() => void)[]): () => void {
 }
 
 /**
+ * The festival tables of the years beside `year` at a place, the next year
+ * first, a month's facts a step (each step a fraction of the year's cost).
+ */
+export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void)[] {
+  return [...observanceStepsAt(place, year + 1), ...observanceStepsAt(place, year - 1)];
+}
+
+/**
+ * Computes the festival tables of the years on either side of the shown one
+ * when the app is idle, one month's facts per idle moment, so that another
+ * year on the festivals screen finds its tables ready; a change of year or
+ * place drops the steps not yet run.
+ */
+export function useWarmYears(year: number): void {
+  const place = useAlmanacPlace();
+  useEffect(() => runWhenIdle(yearWarmingSteps(place, year)), [place, year]);
+}
+
+/**
  * Computes the months beside the shown one when the app is idle, one step
  * per idle moment; a change of month or place drops the steps not yet run.
  */
@@ -114,7 +135,7 @@ export function useWarmNeighbours(year: number, month: number): void {
 }
 
 /**
- * Computes today's month and its year's festival tables at the chosen place
+ * Computes today's month, its year's festival tables and eclipses at the chosen place
  * in the first idle moments (while the splash shows), so that the calendar
  * draws today's month at once when the splash ends. Draws nothing.
  */
@@ -126,6 +147,8 @@ export function AlmanacWarmup(): null {
     return runWhenIdle([
       () => void monthRecordsAt(place, year, month),
       () => void observancesAt(place, year),
+      // The calendar marks the year's eclipses in its grid.
+      () => void eclipsesAt(place, year),
     ]);
   }, [place]);
   return null;

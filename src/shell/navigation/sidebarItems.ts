@@ -15,7 +15,8 @@ export type SidebarIcon =
   | 'app'
   | 'person'
   | 'call'
-  | 'place';
+  | 'place'
+  | 'muhurtham';
 
 export interface SidebarItem {
   /** The name of the item's text. */
@@ -32,6 +33,7 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
   { label: 'zodiacModule', fallback: 'RashiPhalalu', icon: 'astrology', target: 'RashiPhalaluScreen' },
   { label: 'mantrasModule', fallback: 'Mantralu Slokhalu', icon: 'pandit', target: 'MantraluSlokhalu' },
   { label: 'festivals', fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
+  { label: 'muhurtham', fallback: 'Muhurthalu', icon: 'muhurtham', target: 'Muhurtham' },
   { label: 'place', fallback: 'Place', icon: 'place', target: 'Place' },
   { label: 'privacyPolicy', fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
   {

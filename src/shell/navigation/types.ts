@@ -42,6 +42,7 @@ export const ROUTE_NAMES = [
   'DirectorNots',
   'ContactUs',
   'Place',
+  'Muhurtham',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

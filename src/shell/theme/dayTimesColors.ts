@@ -39,3 +39,19 @@ export const DAY_TIMES_COLORS = {
   moonDark: '#2E3B5E',
   moonRim: '#8A8A8A',
 } as const;
+
+/**
+ * The panchangam's hours section: a good and a bad Gowri part's verdict
+ * (dark enough for small text on white; the verdict is also written out),
+ * and the span in force now.
+ */
+export const HOURS_COLORS = {
+  good: '#00704F',
+  bad: '#B34700',
+  currentBackground: '#FFF3E8',
+  currentEdge: '#D15604',
+  /** The chart's lagna mark. */
+  lagnaMark: '#E65C00',
+  /** The timeline's strip of the hora in force, apart from the windows' colours. */
+  horaStrip: '#6A3D9A',
+} as const;

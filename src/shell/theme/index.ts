@@ -1,6 +1,7 @@
 export { CALENDAR_COLORS } from './calendarColors';
 export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
-export { DAY_TIMES_COLORS, WINDOW_COLORS } from './dayTimesColors';
+export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
+export { ECLIPSE_COLORS } from './eclipseColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { IMAGES, imageFor } from './images';

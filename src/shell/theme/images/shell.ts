@@ -18,6 +18,7 @@ export const SHELL_IMAGES = {
   person: require('../../../../app/assets/images/icons/user2.png'),
   call: require('../../../../app/assets/images/icons/call.png'),
   place: require('../../../../app/assets/images/icons/place.png'),
+  muhurtham: require('../../../../app/assets/images/icons/muhurtham.png'),
   appLogoTelugu: require('../../../../app/assets/images/logos/telugulogo.png'),
   appLogoEnglish: require('../../../../app/assets/images/logos/Englishlogo.png'),
   applogo1: require('../../../../app/assets/images/logos/applogo1.png'),

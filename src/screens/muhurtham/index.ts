@@ -1,0 +1,2 @@
+/** The muhurtham screen, exported under its route name. */
+export { Muhurtham } from './MuhurthamScreen';
