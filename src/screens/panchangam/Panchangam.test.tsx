@@ -217,12 +217,20 @@ describe('the selectedDate parameter', () => {
     expectShowsDay('2025-01-14', '14 జనవరి 2025');
   });
 
+  test('no parameter opens today at the chosen place, whatever the phone’s zone says', () => {
+    // 20:00 UTC on 14 January is 01:30 on the 15th at Hyderabad; a phone in Los Angeles says the 14th.
+    jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-14T20:00:00Z')));
+    open(undefined);
+    expectShowsDay('2025-01-15', 'ఈ రోజు - 15 జనవరి 2025');
+  });
+
   test('a DateKey selects that very day; no parameter selects today with the today marker', () => {
     open({ selectedDate: '2025-08-16' });
     expectShowsDay('2025-08-16', '16 ఆగస్టు 2025');
     screen.unmount();
 
-    jest.mocked(clock.now).mockReturnValue(new Date(2025, 0, 14, 21, 5));
+    // Today is the chosen place's (Hyderabad's) date: a morning hour is the same date there in both test zones.
+    jest.mocked(clock.now).mockReturnValue(new Date(2025, 0, 14, 9, 5));
     open(undefined);
     expectShowsDay('2025-01-14', 'ఈ రోజు - 14 జనవరి 2025');
     press('date-bar-forward');
