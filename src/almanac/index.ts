@@ -43,12 +43,15 @@ import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
 import { drain, type Steps } from './steps';
 import { zodiacTablesSteps } from './zodiac/generate';
+import { yearEntries, type YearEntry } from './observances/year';
 import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts } from './compute';
 export type { PlaceOptions } from './place';
 export type { Steps } from './steps';
 export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from './place';
+export type { YearEntry } from './observances/year';
+export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
 export type { MuhurthamEvent } from './muhurtham/rules';
 export type { MuhurthamQuery, MuhurthamResult, PassedDay, DatedMoudhyami } from './muhurtham/search';
@@ -81,6 +84,8 @@ export interface YearObservances {
   tables: ObservanceTables;
   /** Each observance's dates in the year ("YYYY-MM-DD"), by observance key, in date order. */
   dates: Readonly<Record<string, readonly string[]>>;
+  /** Every observance of the year, the tables' and the others', in date order (./observances/year). */
+  entries: readonly YearEntry[];
 }
 
 export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
@@ -253,11 +258,13 @@ export class Almanac {
         days.push(...this.observanceFacts(place, y, m));
       }
       const entries = sunSignEntries(days, this.conventions.deltaT);
-      const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);
+      const almanac = { days, sunEntries: (sign: number) => entries[sign] ?? [] };
+      const finder = new ObservanceFinder(almanac, OBSERVANCES);
       const found: Found[] = finder.findYear(year);
       return {
         tables: buildTables(found, OBSERVANCES),
         dates: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
+        entries: yearEntries(almanac, found, OBSERVANCES, year),
       };
     });
   }

@@ -22,6 +22,7 @@ import {
   type MuhurthamEvent,
   type MuhurthamResult,
   type Steps,
+  type YearEntry,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -32,9 +33,10 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace, DayHours };
+export type { AlmanacPlace, DayHours, YearEntry };
 /** The key the engine keeps a place's data under: two places with the same key are the same to it. */
 export { placeKey };
+export { OBSERVANCE_KINDS, type ObservanceKind } from '../almanac';
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -143,6 +145,13 @@ export function observanceStepsAt(place: AlmanacPlace | null | undefined, year: 
 /** The six festival, good-day and civic-day tables of a year at the place; empty tables when there are none. */
 export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: number): FestivalTables {
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
+}
+
+const NO_ENTRIES: readonly YearEntry[] = Object.freeze([]);
+
+/** Every observance of the year at the place, in date order (tables' rows and the others); empty when there are none. */
+export function yearEntriesAt(place: AlmanacPlace | null | undefined, year: number): readonly YearEntry[] {
+  return observancesAt(place, year)?.entries ?? NO_ENTRIES;
 }
 
 /** Each observance's dates in the year ("YYYY-MM-DD", in order) by observance key; empty when there are none. */

@@ -63,6 +63,8 @@ interface DayCellProps {
   today: boolean;
   picture: ImageSourcePropType | undefined;
   english: boolean;
+  /** Said after the day's label (the start of a lunar month); nothing when undefined. */
+  note?: string;
   onPress: (record: DayRecord) => void;
   /** The day's eclipses at the place; none on most days. */
   eclipses?: readonly EclipseMark[];
@@ -82,6 +84,7 @@ export const DayCell = memo(function DayCell({
   today,
   picture,
   english,
+  note,
   onPress,
   eclipses,
 }: DayCellProps) {
@@ -93,7 +96,10 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={withEclipseLabels(dayCellLabel(record), eclipses)}
+      accessibilityLabel={withEclipseLabels(
+        note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record),
+        eclipses,
+      )}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}

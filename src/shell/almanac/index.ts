@@ -16,21 +16,33 @@ import {
   observanceStepsAt,
   placeKey,
   zodiacStepsAt,
+  yearEntriesAt,
   zodiacTablesAt,
   type AlmanacPlace,
+  type YearEntry,
 } from '../../content/almanacData';
 import { getDayRecordSet, type AlmanacDayRecords } from '../../content/days';
 import type { FestivalTables } from '../../content/festivals';
 import { yearMantraTables } from '../../content/mantras';
 import type { Language, MantraTableSet } from '../../content/types';
 import { zodiacLabels, type ZodiacLabels } from '../../content/zodiac';
-import { today } from '../../platform/clock';
+import { placeToday } from '../../content/placeClock';
+import { clock } from '../../platform/clock';
 import { whenIdle, type IdleTask } from '../../platform/idle';
 import { usePlace, type AppPlace } from '../place';
 
 /** The place every screen computes for (the place holder's). */
 export function useAlmanacPlace(): AppPlace {
   return usePlace().place;
+}
+
+/**
+ * Today at the chosen place (local midnight of the place's civil date), read
+ * from the clock at each drawing: on a phone in India with Dallas chosen,
+ * 3 January until Dallas's midnight although the phone says 4 January.
+ */
+export function usePlaceToday(): Date {
+  return placeToday(clock.now(), useAlmanacPlace().timeZone);
 }
 
 /** The chosen place's day records in a language; the same object while place and language stay. */
@@ -43,6 +55,12 @@ export function useDayRecords(language: Language): AlmanacDayRecords {
 export function useFestivalTables(year: number): FestivalTables {
   const place = useAlmanacPlace();
   return useMemo(() => festivalTablesAt(place, year), [place, year]);
+}
+
+/** Every observance of a year at the chosen place, in date order. */
+export function useYearEntries(year: number): readonly YearEntry[] {
+  const place = useAlmanacPlace();
+  return useMemo(() => yearEntriesAt(place, year), [place, year]);
 }
 
 /** A language's mantra tables with the festival mantras of a year at the chosen place. */
@@ -184,10 +202,11 @@ export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
   const warmed = candidates.slice(0, MAX_WARMED_PLACES);
   const key = warmed.map(placeKey).join(';');
   useEffect(() => {
-    const now = today();
+    const now = clock.now();
     return runWhenIdle(
       (function* () {
-        for (const place of warmed) yield* placeWarming(place, now);
+        // Each place's own date, unless the calendar shows a month already.
+        for (const place of warmed) yield* placeWarming(place, placeToday(now, place.timeZone));
       })(),
     );
     // The places are compared by what the engine reckons from them, not by object.
@@ -219,7 +238,7 @@ export function* startWarming(place: AlmanacPlace, year: number, month: number):
 export function AlmanacWarmup(): null {
   const place = useAlmanacPlace();
   useEffect(() => {
-    const day = today();
+    const day = placeToday(clock.now(), place.timeZone);
     return runWhenIdle(startWarming(place, day.getFullYear(), day.getMonth()));
   }, [place]);
   return null;
