@@ -23,6 +23,8 @@ import {
   type MonthRecords,
   type MuhurthamEvent,
   type MuhurthamResult,
+  type Steps,
+  type YearEntry,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -33,7 +35,10 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace, DailyPredictions, DayHours, DayStanding };
+export type { AlmanacPlace, DailyPredictions, DayHours, DayStanding, YearEntry };
+/** The key the engine keeps a place's data under: two places with the same key are the same to it. */
+export { placeKey };
+export { OBSERVANCE_KINDS, type ObservanceKind } from '../almanac';
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -144,6 +149,13 @@ export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: n
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
 }
 
+const NO_ENTRIES: readonly YearEntry[] = Object.freeze([]);
+
+/** Every observance of the year at the place, in date order (tables' rows and the others); empty when there are none. */
+export function yearEntriesAt(place: AlmanacPlace | null | undefined, year: number): readonly YearEntry[] {
+  return observancesAt(place, year)?.entries ?? NO_ENTRIES;
+}
+
 /** Each observance's dates in the year ("YYYY-MM-DD", in order) by observance key; empty when there are none. */
 export function observanceDatesAt(
   place: AlmanacPlace | null | undefined,
@@ -156,6 +168,29 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The work of `zodiacTablesAt(place, year)` in slices of a few milliseconds,
+ * one slice a `next()`, for the idle moments before the year is asked for;
+ * nothing to run when it is already computed, outside the range or at a
+ * refused place. A slice that fails ends the work: it was only a head start.
+ */
+export function* zodiacStepsAt(place: AlmanacPlace | null | undefined, year: number): Steps<void> {
+  if (!place || !servesYear(place, year)) return;
+  const work = ALMANAC.yearZodiacSteps(place, year);
+  for (;;) {
+    let done: boolean | undefined;
+    try {
+      done = work.next().done;
+    } catch {
+      return; // The screen computes the year itself when it is shown.
+    }
+    if (done) break;
+    yield;
+  }
+  // Through the lookup, so that the tables kept are the frozen ones screens read.
+  zodiacTablesAt(place, year);
 }
 
 /**

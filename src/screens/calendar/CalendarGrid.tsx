@@ -55,6 +55,8 @@ export interface CalendarGridProps {
   festivalTables?: FestivalTables;
   /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
   onShowAllFestivals?: () => void;
+  /** Notes spoken after a day's own label, by date ("Pushya masam begins"). */
+  cellNotes?: Readonly<Record<DateKey, string>>;
   /** The month's eclipse marks by date (see `eclipseMarks`). */
   eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
@@ -83,6 +85,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     todayKey,
     festivalTables,
     onShowAllFestivals,
+    cellNotes,
     eclipseMarks,
   },
   ref,
@@ -162,6 +165,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         today={isToday(dateKey, todayKey)}
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
+        note={cellNotes?.[dateKey]}
         onPress={handleDayClick}
         eclipses={eclipseMarks?.[dateKey]}
       />

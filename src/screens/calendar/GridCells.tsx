@@ -71,6 +71,8 @@ interface DayCellProps {
   today: boolean;
   picture: ImageSourcePropType | undefined;
   english: boolean;
+  /** Said after the day's label (the start of a lunar month); nothing when undefined. */
+  note?: string;
   onPress: (record: DayRecord) => void;
   /** The day's eclipses at the place; none on most days. */
   eclipses?: readonly EclipseMark[];
@@ -90,6 +92,7 @@ export const DayCell = memo(function DayCell({
   today,
   picture,
   english,
+  note,
   onPress,
   eclipses,
 }: DayCellProps) {
@@ -101,7 +104,10 @@ export const DayCell = memo(function DayCell({
     <Pressable
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
-      accessibilityLabel={withEclipseLabels(dayCellLabel(record), eclipses)}
+      accessibilityLabel={withEclipseLabels(
+        note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record),
+        eclipses,
+      )}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}

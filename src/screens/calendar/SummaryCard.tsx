@@ -27,6 +27,8 @@ interface Props {
   dateLine: string;
   onShare: () => void;
   onOpenPanchangam: () => void;
+  /** The card is today's at the place: only then the line of what is in force now shows. */
+  isToday: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ interface Props {
  * button, the date line, the link to the full panchangam, the day's main
  * times in two columns and the line of what is in force now.
  */
-export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchangam }: Props) {
+export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchangam, isToday }: Props) {
   const styles = useStyles();
   const title = text(language, 'panchangamTitle');
   const link = text(language, 'fullDetailsLink');
@@ -92,7 +94,7 @@ export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchan
         withoutStar="none"
         testID="summary-strength"
       />
-      <TodayNowStatus language={language} />
+      {isToday ? <TodayNowStatus language={language} /> : null}
     </View>
   );
 }

@@ -10,9 +10,10 @@ import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
-import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
+import { BackButtonHeader, DatePicker, ScreenFrame, useBackHandler } from '../../shell/chrome';
+import { useAlmanacPlace, usePlaceToday, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
+import { ZoneNote } from '../../shell/place';
 import { PlaceLink, shownPlaceName } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup';
@@ -61,7 +62,9 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const sources = givenSources ?? placeSources;
   // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
+  const placeToday = usePlaceToday();
   const stepped = useSteppedDate(route.params?.selectedDate, {
+    today: placeToday,
     bounds: span,
     monthDay: PANCHANGAM_MONTH_DAY,
     clampStart: false,
@@ -136,11 +139,21 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         showDateNavigation: true,
         selectedDate,
         onDateChange: stepped.stepDay,
+        today: placeToday,
+        steps: { dayBack: stepped.canStepDay(-1), dayForward: stepped.canStepDay(1) },
         currentMonthName: monthName,
         currentYear: shownYear,
       }}
     >
       <PlaceLink />
+      <ZoneNote />
+      <DatePicker
+        language={selectedLanguage}
+        value={selectedDate}
+        span={span}
+        onPick={stepped.jumpTo}
+        testIDPrefix="panchangam-date-picker"
+      />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={stepped.canStepMonth(-1)}

@@ -6,6 +6,7 @@ import { CALENDAR_BUTTON_LABEL } from '../../content/info';
 import { listedPlace, placeName, type PlaceData } from '../../content/places';
 import { placeTexts, type PlaceTexts } from '../../content/places/texts';
 import type { Language } from '../../content/types';
+import { MAX_WARMED_PLACES, useWarmPlaces } from '../../shell/almanac';
 import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -29,6 +30,12 @@ export function Place({ navigation }: { navigation: Navigation }) {
   const [query, setQuery] = useState('');
   const texts = placeTexts(selectedLanguage);
   const sections = useMemo(() => placeSections(query), [query]);
+  // A search's first hits: the calendar's month at them is computed while the user looks.
+  const candidates = useMemo(
+    () => (query === '' ? [] : (sections[0]?.data ?? []).slice(0, MAX_WARMED_PLACES).map(listedPlace)),
+    [query, sections],
+  );
+  useWarmPlaces(candidates);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -4,6 +4,7 @@ import { text } from '../../content/ui/translations';
 import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { DatesForPlace } from '../../shell/place';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { MonthCard } from './MonthCard';
@@ -51,6 +52,7 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       }}
     >
       <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
+        <DatesForPlace />
         <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
         <RashiSelector
           language={language}

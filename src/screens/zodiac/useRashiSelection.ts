@@ -8,7 +8,7 @@ import { canOpenLink, openLink } from '../../platform/linking';
 import { logError, logLine } from '../../platform/log';
 import { buildZodiacMessage } from '../../share/zodiacMessage';
 import { sendToWhatsApp, WHATSAPP_FAILURE } from '../../share/zodiacWhatsApp';
-import { useZodiacYear } from '../../shell/almanac';
+import { useWarmZodiacYears, useZodiacYear } from '../../shell/almanac';
 import { useLanguage, useUiTexts } from '../../shell/language';
 import { useOptionalPersonal } from '../../shell/personal/PersonalProvider';
 import { usePlaceIfProvided } from '../../shell/place';
@@ -37,6 +37,8 @@ export function useRashiSelection() {
   const [monthIndex, setMonthIndex] = useState(() => clock.now().getMonth());
   const [year, setYear] = useState(() => clampYear(clock.now().getFullYear()));
   const { tables, labels } = useZodiacYear(year);
+  // The years beside the shown one, computed in idle moments: the year arrows find them ready.
+  useWarmZodiacYears(year);
 
   const rashulu = getRashulu(language, tables, year);
   const record: RashiRecord | undefined = rashulu[rashiIndex];

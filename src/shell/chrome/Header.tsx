@@ -37,6 +37,10 @@ export interface HeaderProps {
   showDateNavigation?: boolean;
   selectedDate?: Date;
   onDateChange?: (step: -1 | 1) => void;
+  /** Today's date for the "Today" prefix (the chosen place's); the phone's date unless told. */
+  today?: Date;
+  /** Which arrows can move (false: drawn and announced disabled); all can unless told. */
+  steps?: { monthBack?: boolean; monthForward?: boolean; dayBack?: boolean; dayForward?: boolean };
   currentMonthName?: string;
   /** Accepted for the screens' convenience; the header has no back button of its own. */
   showBackButton?: boolean;
@@ -71,6 +75,8 @@ export function Header(props: HeaderProps) {
     onDateChange,
     currentMonthName,
     currentYear,
+    steps = {},
+    today,
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
 
@@ -98,7 +104,7 @@ export function Header(props: HeaderProps) {
   const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
   let dateText = '';
   if (showDateBar && selectedDate) {
-    const now = clock.now();
+    const now = today ?? clock.now();
     logDebug(
       '[Header] isToday Debug:',
       isSameLocalDay(selectedDate, now),
@@ -125,6 +131,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleMonthChange}
           testIDPrefix="month-bar"
+          canStepBack={steps.monthBack}
+          canStepForward={steps.monthForward}
         />
       ) : null}
       {showDateBar ? (
@@ -133,6 +141,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleDateChange}
           testIDPrefix="date-bar"
+          canStepBack={steps.dayBack}
+          canStepForward={steps.dayForward}
         />
       ) : null}
     </Pressable>

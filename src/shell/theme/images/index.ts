@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { FESTIVAL_IMAGES } from './festival';
 import { INFO_IMAGES } from './info';
 import { MODULE_IMAGES } from './modules';
+import { OBSERVANCE_IMAGES } from './observance';
 import { RASHI_IMAGES } from './rashi';
 import { SHELL_IMAGES } from './shell';
 import { SUN_MOON_IMAGES } from './sunandmoon';
@@ -16,6 +17,7 @@ import { activeScheme } from '../scheme';
  */
 export const IMAGES: typeof SHELL_IMAGES & typeof MODULE_IMAGES & Record<string, ImageSourcePropType> = {
   ...FESTIVAL_IMAGES,
+  ...OBSERVANCE_IMAGES,
   ...WEEK_IMAGES,
   ...RASHI_IMAGES,
   ...SUN_MOON_IMAGES,
