@@ -13,7 +13,8 @@
 //      (CDP Emulation.setCPUThrottlingRate; a mid-range phone): month step
 //      (between computed months, into new months, and to a month computed on
 //      the tap), day step, language switch, another festivals year, the
-//      zodiac's next year and first open, a place change;
+//      zodiac's next year (in a row, and at a reader's pace) and first open,
+//      a place change;
 //   4. the goals at 4× printed beside them (never asserted);
 //   5. JS heap after a full tour of every route in both languages.
 //
@@ -26,6 +27,7 @@
 //   BENCH_JSON=/tmp/app.json node bench/app.mjs           (every run's figures as JSON too)
 //   BENCH_SIZE_ONLY=1 node bench/app.mjs                  (sizes only, no browser)
 //   BENCH_QUIET_CONSOLE=1 node bench/app.mjs              (console.log/warn silenced: the log's share)
+//   BENCH_PROFILE=/tmp/month.cpuprofile node bench/app.mjs  (a CPU profile of month steps at 4×, top costs)
 //
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
@@ -617,6 +619,12 @@ async function interactions(browser, base, rate) {
   out.zodiacYear = [];
   for (let i = 0; i < runs; i += 1)
     out.zodiacYear.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+  // At a reader's pace: a year's page read for a while before the next, so the idle head start can run.
+  out.zodiacYearPace = [];
+  for (let i = 0; i < Math.min(runs, 6); i += 1) {
+    await page.waitForTimeout(2500);
+    out.zodiacYearPace.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+  }
 
   // Language switch with five screens on the stack.
   await visible(page, 'header-menu-button').click();
@@ -654,6 +662,39 @@ async function interactions(browser, base, rate) {
   return out;
 }
 
+/**
+ * A CPU profile (CDP Profiler, 100 µs sampling) of month steps between
+ * computed months at 4×, written to `file` (open it in Chromium's devtools);
+ * prints the functions with the most self time. Names are readable in an
+ * export without minifying (`npx expo export --platform web --no-minify`).
+ */
+async function profileMonthSteps(browser, base, file) {
+  const { context, page } = await openCalendar(browser, base, 4);
+  const cdp = await cdpOf(page);
+  for (const id of ['month-bar-forward', 'month-bar-back']) await timed(page, WATCH.monthBar, id);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  for (let i = 0; i < RUNS_THROTTLED; i += 1)
+    await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+  fs.writeFileSync(file, JSON.stringify(profile));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const gaps = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const { functionName, lineNumber } = byId.get(id).callFrame;
+    const name = `${functionName || '(anonymous)'}:${lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (gaps[i] ?? 0) / 1000);
+  });
+  const busy = [...self].filter(([name]) => !/^\((idle|program|garbage collector)\)/.test(name));
+  const total = busy.reduce((sum, [, t]) => sum + t, 0);
+  console.log(`CPU profile of ${RUNS_THROTTLED} month steps at 4×: ${file}; script ${total.toFixed(0)} ms`);
+  for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`   ${name.slice(0, 60).padEnd(62)}${ms(t)} ${((100 * t) / total).toFixed(1).padStart(5)} %`);
+}
+
 /** The rows of the figures table: key in the results, label, goal at 4× (ms). */
 const ROWS = [
   ['start', 'start-up: grid painted after the splash', GOALS.gridAfterSplash],
@@ -666,6 +707,7 @@ const ROWS = [
   ['languageStack', 'language switch (5 screens on stack)', GOALS.languageSwitch],
   ['festivalsYear', 'festivals: another year', GOALS.festivalsYear],
   ['zodiacYear', 'zodiac: next year', GOALS.zodiacYear],
+  ['zodiacYearPace', 'zodiac: next year (reader pace)', GOALS.zodiacYear],
   ['zodiacFirst', 'zodiac: first open', GOALS.zodiacFirst],
   ['place', 'place change', GOALS.placeChange],
 ];
@@ -694,6 +736,10 @@ async function main() {
   }
   const { browser } = await launch();
   try {
+    if (process.env.BENCH_PROFILE) {
+      await profileMonthSteps(browser, base, process.env.BENCH_PROFILE);
+      return;
+    }
     const rates = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
     const results = {};
     for (const rate of rates) results[rate] = await interactions(browser, base, rate);

@@ -130,8 +130,10 @@ test('a device date after 2100: the no-data message under the top bar, and the c
     await inScreen(page, 'calendar-grid').waitFor();
     assert.equal(await textOf(page, 'date-bar-text'), dateText('2100-12-31', 'Telugu'));
     assert.equal(await selected(page, '2100-12-31'), true);
-    // The last day of the range: the arrows stop there.
-    await inScreen(page, 'date-bar-forward').click();
+    // The last day of the range: the arrows that would leave it are drawn and announced disabled, and stop there.
+    assert.equal(await inScreen(page, 'date-bar-forward').getAttribute('aria-disabled'), 'true');
+    assert.equal(await inScreen(page, 'month-bar-forward').getAttribute('aria-disabled'), 'true');
+    await inScreen(page, 'date-bar-forward').click({ force: true });
     assert.equal(await textOf(page, 'date-bar-text'), dateText('2100-12-31', 'Telugu'));
     errors.check();
   } finally {

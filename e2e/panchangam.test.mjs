@@ -112,14 +112,15 @@ test('December before the year from the address: day and month arrows cross into
   }
 });
 
-test('the first day of the range: the day arrow back is refused and the previous month is disabled', async () => {
+test('the first day of the range: the day arrow back and the previous month are disabled', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
     await openApp(page, { path: '/panchangam?selectedDate=1900-01-01', date: `${YEAR}-01-10T09:00:00` });
     await inScreen(page, 'details-block').waitFor();
     assert.equal(await textOf(page, 'date-bar-text'), dateText('1900-01-01', 'Telugu'));
     assert.notEqual(await textOf(page, 'detail-6-value'), 'N/A');
-    await inScreen(page, 'date-bar-back').click();
+    assert.equal(await inScreen(page, 'date-bar-back').getAttribute('aria-disabled'), 'true');
+    await inScreen(page, 'date-bar-back').click({ force: true });
     assert.equal(await textOf(page, 'date-bar-text'), dateText('1900-01-01', 'Telugu'));
     assert.equal(await inScreen(page, 'month-previous').getAttribute('aria-disabled'), 'true');
     errors.check();

@@ -878,4 +878,7 @@ function svgOf(key, pictures = PICTURES) {
   );
 }
 
-module.exports = { PICTURES, svgOf };
+// The pieces other families draw with too (the observance pictures).
+const PIECES = { darbhaAndVessel, sankashti, EKADASHI_BG };
+
+module.exports = { PICTURES, PIECES, svgOf };

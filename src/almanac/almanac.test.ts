@@ -395,3 +395,42 @@ describe('yearObservancesSteps', () => {
     expect(new Almanac().yearObservancesSteps(place, year)).toEqual([]);
   });
 });
+
+describe('yearZodiacSteps', () => {
+  const runAll = (steps: Iterator<void>) => {
+    let slices = 0;
+    while (!steps.next().done) slices += 1;
+    return slices;
+  };
+
+  test('its slices, run to the end, keep the same tables as one call; the year then has none left', () => {
+    const stepped = new Almanac();
+    // Every graha, eclipse season and part of a rashi's texts is a slice of its own.
+    expect(runAll(stepped.yearZodiacSteps(HYDERABAD, 2044))).toBeGreaterThan(200);
+    expect(runAll(stepped.yearZodiacSteps(HYDERABAD, 2044))).toBe(0);
+    expect(JSON.stringify(stepped.yearZodiac(HYDERABAD, 2044))).toBe(
+      JSON.stringify(new Almanac().yearZodiac(HYDERABAD, 2044)),
+    );
+  });
+
+  test.each([
+    ['before the transits are done', 3],
+    ['half way through the rashis', 160],
+  ])('a year asked for %s is finished from there, with the same tables', (_, slices) => {
+    const stepped = new Almanac();
+    const steps = stepped.yearZodiacSteps(DALLAS, 2031);
+    for (let i = 0; i < slices; i++) steps.next();
+    const tables = stepped.yearZodiac(DALLAS, 2031);
+    expect(JSON.stringify(tables)).toBe(JSON.stringify(new Almanac().yearZodiac(DALLAS, 2031)));
+    // The slices left find the year kept and stop; the same tables stay.
+    expect(runAll(steps)).toBe(0);
+    expect(stepped.yearZodiac(DALLAS, 2031)).toBe(tables);
+  });
+
+  test.each([
+    ['a year outside the range', HYDERABAD, 2101],
+    ['a refused place', { ...HYDERABAD, timeZone: 'Mars/Olympus' }, 2044],
+  ])('%s has no slices', (_, place, year) => {
+    expect(runAll(new Almanac().yearZodiacSteps(place, year))).toBe(0);
+  });
+});

@@ -41,13 +41,26 @@ import { sunSignEntries } from './observances/edition';
 import { ObservanceFinder, type Found } from './observances/find';
 import { OBSERVANCES } from './observances/rules';
 import { buildTables } from './observances/tables';
-import { generateZodiacTables } from './zodiac/generate';
+import { drain, type Steps } from './steps';
+import { zodiacTablesSteps } from './zodiac/generate';
+import { yearEntries, type YearEntry } from './observances/year';
+import { dayStanding } from './personal/standing';
+import type { DayStanding } from './personal/strength';
+import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
 import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts } from './compute';
 export type { PlaceOptions } from './place';
+export type { Steps } from './steps';
 export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from './place';
+export type { YearEntry } from './observances/year';
+export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
+export * from './personal/strength';
+export { MOON_SIGN } from './personal/standing';
+export { civilDateOf, clockTimeOf, wallClockInstant } from './personal/clock';
+export * from './personal/observed';
+export type { DailyPrediction, DailyPredictions } from './zodiac/daily';
 export type { MuhurthamEvent } from './muhurtham/rules';
 export type { MuhurthamQuery, MuhurthamResult, PassedDay, DatedMoudhyami } from './muhurtham/search';
 export {
@@ -79,6 +92,8 @@ export interface YearObservances {
   tables: ObservanceTables;
   /** Each observance's dates in the year ("YYYY-MM-DD"), by observance key, in date order. */
   dates: Readonly<Record<string, readonly string[]>>;
+  /** Every observance of the year, the tables' and the others', in date order (./observances/year). */
+  entries: readonly YearEntry[];
 }
 
 export type ZodiacTables = Readonly<Record<Language, ZodiacTable>>;
@@ -95,6 +110,8 @@ export function addMonths(year: number, month: number, n: number): [number, numb
 /** Places and zones kept judged and built; far more than the app meets in a session. */
 const PLACES_KEPT = 64;
 const ZONES_KEPT = 16;
+/** Zodiac years begun in slices and kept half done: the shown year and those beside it, at two places. */
+const YEARS_BEGUN = 6;
 
 export interface AlmanacOptions {
   conventions?: Partial<Conventions>;
@@ -146,6 +163,8 @@ export class Almanac {
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
+  private readonly standings: Memo<readonly DayStanding[]>;
+  private readonly daily: Memo<readonly DailyPredictions[]>;
   private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
@@ -158,6 +177,8 @@ export class Almanac {
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
+    this.standings = new Memo(options.monthCapacity ?? 40);
+    this.daily = new Memo(options.yearCapacity ?? 6);
     this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
@@ -249,11 +270,13 @@ export class Almanac {
         days.push(...this.observanceFacts(place, y, m));
       }
       const entries = sunSignEntries(days, this.conventions.deltaT);
-      const finder = new ObservanceFinder({ days, sunEntries: (sign) => entries[sign] ?? [] }, OBSERVANCES);
+      const almanac = { days, sunEntries: (sign: number) => entries[sign] ?? [] };
+      const finder = new ObservanceFinder(almanac, OBSERVANCES);
       const found: Found[] = finder.findYear(year);
       return {
         tables: buildTables(found, OBSERVANCES),
         dates: Object.fromEntries(found.map((f) => [f.key, f.occurrences.map((o) => o.date)])),
+        entries: yearEntries(almanac, found, OBSERVANCES, year),
       };
     });
   }
@@ -287,10 +310,55 @@ export class Almanac {
   yearZodiac(place: AlmanacPlace, year: number): ZodiacTables {
     this.check(place, year);
     // By the whole place: the eclipses the texts observe are those seen there.
-    return this.zodiac.get(
-      `${placeKey(place)}|${year}`,
-      () => generateZodiacTables(year, place, this.conventions.deltaT).tables,
-    );
+    const key = `${placeKey(place)}|${year}`;
+    return this.zodiac.get(key, () => {
+      // A year begun in idle moments is finished from where it stands.
+      const begun = this.zodiacBegun.get(key);
+      this.zodiacBegun.delete(key);
+      return drain(begun ?? this.zodiacWork(place, year));
+    });
+  }
+
+  /** Zodiac years begun in slices and not yet finished, by place and year. */
+  private readonly zodiacBegun = new Map<string, Steps<ZodiacTables>>();
+
+  private *zodiacWork(place: AlmanacPlace, year: number): Steps<ZodiacTables> {
+    return (yield* zodiacTablesSteps(year, place, this.conventions.deltaT)).tables;
+  }
+
+  /**
+   * The work of `yearZodiac(place, year)` in slices of a few milliseconds
+   * (a graha's sign changes, an eclipse season, a part of one rashi's
+   * texts), for idle moments: each `next()` runs one slice, and the last
+   * keeps the tables as `yearZodiac` would. A `yearZodiac` call in between
+   * finishes the work from where it stands. Nothing to run when the year is
+   * already kept, or outside the range, or at a refused place.
+   */
+  *yearZodiacSteps(place: AlmanacPlace, year: number): Steps<void> {
+    try {
+      this.check(place, year);
+    } catch {
+      return;
+    }
+    const key = `${placeKey(place)}|${year}`;
+    while (!this.zodiac.has(key)) {
+      let work = this.zodiacBegun.get(key);
+      if (!work) work = remember(this.zodiacBegun, key, this.zodiacWork(place, year), YEARS_BEGUN);
+      let next: IteratorResult<void, ZodiacTables>;
+      try {
+        next = work.next();
+      } catch (error) {
+        this.zodiacBegun.delete(key);
+        throw error;
+      }
+      if (next.done) {
+        this.zodiacBegun.delete(key);
+        const tables = next.value;
+        this.zodiac.get(key, () => tables);
+        return;
+      }
+      yield;
+    }
   }
 
   /**
@@ -301,6 +369,27 @@ export class Almanac {
     this.check(place, year);
     return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
       eclipsesOfYear(place, year, this.conventions.deltaT),
+    );
+  }
+
+  /**
+   * Each civil day's standing in month `month` (0..11) of `year` at the
+   * place, day 1 first: the stars and Moon signs in force with their ends,
+   * the tithi at sunrise and the slow grahas' signs, which tarabalam,
+   * chandrabalam and the daily predictions read.
+   */
+  monthStanding(place: AlmanacPlace, year: number, month: number): readonly DayStanding[] {
+    this.check(place, year);
+    return this.standings.get(`${placeKey(place)}|${year}-${month}`, () =>
+      this.monthFacts(place, year, month).map((facts) => dayStanding(facts, this.ephemeris)),
+    );
+  }
+
+  /** The daily predictions of the twelve rashis for every day of month `month` (0..11) of `year` at the place. */
+  monthDaily(place: AlmanacPlace, year: number, month: number): readonly DailyPredictions[] {
+    this.check(place, year);
+    return this.daily.get(`${placeKey(place)}|${year}-${month}`, () =>
+      composeDailyMonth(this.monthStanding(place, year, month), printClock(this.zone(place.timeZone))),
     );
   }
 

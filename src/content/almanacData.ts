@@ -16,11 +16,15 @@ import {
   placeKey,
   placeProblem,
   type AlmanacPlace,
+  type DailyPredictions,
   type DayHours,
+  type DayStanding,
   type LocalEclipse,
   type MonthRecords,
   type MuhurthamEvent,
   type MuhurthamResult,
+  type Steps,
+  type YearEntry,
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
@@ -31,7 +35,10 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace, DayHours };
+export type { AlmanacPlace, DailyPredictions, DayHours, DayStanding, YearEntry };
+/** The key the engine keeps a place's data under: two places with the same key are the same to it. */
+export { placeKey };
+export { OBSERVANCE_KINDS, type ObservanceKind } from '../almanac';
 
 /** The app's one engine. Months and years stay memoised while the app runs. */
 export const ALMANAC = new Almanac({ monthCapacity: 48, yearCapacity: 6 });
@@ -142,6 +149,13 @@ export function festivalTablesAt(place: AlmanacPlace | null | undefined, year: n
   return observancesAt(place, year)?.tables ?? EMPTY_TABLES;
 }
 
+const NO_ENTRIES: readonly YearEntry[] = Object.freeze([]);
+
+/** Every observance of the year at the place, in date order (tables' rows and the others); empty when there are none. */
+export function yearEntriesAt(place: AlmanacPlace | null | undefined, year: number): readonly YearEntry[] {
+  return observancesAt(place, year)?.entries ?? NO_ENTRIES;
+}
+
 /** Each observance's dates in the year ("YYYY-MM-DD", in order) by observance key; empty when there are none. */
 export function observanceDatesAt(
   place: AlmanacPlace | null | undefined,
@@ -154,6 +168,29 @@ export function observanceDatesAt(
 export function zodiacTablesAt(place: AlmanacPlace | null | undefined, year: number): ZodiacTables {
   if (!place || !servesYear(place, year)) return EMPTY_ZODIAC;
   return guarded(() => deepFreeze(ALMANAC.yearZodiac(place, year)), EMPTY_ZODIAC);
+}
+
+/**
+ * The work of `zodiacTablesAt(place, year)` in slices of a few milliseconds,
+ * one slice a `next()`, for the idle moments before the year is asked for;
+ * nothing to run when it is already computed, outside the range or at a
+ * refused place. A slice that fails ends the work: it was only a head start.
+ */
+export function* zodiacStepsAt(place: AlmanacPlace | null | undefined, year: number): Steps<void> {
+  if (!place || !servesYear(place, year)) return;
+  const work = ALMANAC.yearZodiacSteps(place, year);
+  for (;;) {
+    let done: boolean | undefined;
+    try {
+      done = work.next().done;
+    } catch {
+      return; // The screen computes the year itself when it is shown.
+    }
+    if (done) break;
+    yield;
+  }
+  // Through the lookup, so that the tables kept are the frozen ones screens read.
+  zodiacTablesAt(place, year);
 }
 
 /**
@@ -251,4 +288,37 @@ export function servedSpan(span?: { first?: string; last?: string } | null): {
   const first = wellFormed(span?.first) && span.first > FIRST_DATE ? span.first : FIRST_DATE;
   const last = wellFormed(span?.last) && span.last < LAST_DATE ? span.last : LAST_DATE;
   return first <= last ? { first, last } : { first: FIRST_DATE, last: LAST_DATE };
+}
+
+const NO_STANDINGS: readonly DayStanding[] = Object.freeze([]);
+const NO_DAILY: readonly DailyPredictions[] = Object.freeze([]);
+
+/** Each day's standing (stars and Moon signs in force, slow grahas) of month `month` (0..11); empty when there is none. */
+export function monthStandingAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): readonly DayStanding[] {
+  if (!place || !servesMonth(place, year, month)) return NO_STANDINGS;
+  return guarded(() => deepFreeze(ALMANAC.monthStanding(place, year, month)), NO_STANDINGS);
+}
+
+/** The standing of one civil day ("YYYY-MM-DD"), or null when there is none. */
+export function dayStandingAt(
+  place: AlmanacPlace | null | undefined,
+  date: DateKey | undefined,
+): DayStanding | null {
+  const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
+  if (!m) return null;
+  return monthStandingAt(place, Number(m[1]), Number(m[2]) - 1).find((d) => d.date === date) ?? null;
+}
+
+/** The daily predictions of the twelve rashis for every day of a month; empty when there are none. */
+export function dailyPredictionsAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): readonly DailyPredictions[] {
+  if (!place || !servesMonth(place, year, month)) return NO_DAILY;
+  return guarded(() => deepFreeze(ALMANAC.monthDaily(place, year, month)), NO_DAILY);
 }

@@ -25,6 +25,18 @@ describe('with the platform’s idle callback', () => {
     handle.cancel();
     expect(cancel).toHaveBeenCalledWith(7);
   });
+
+  test.each([
+    ['an idle moment: what it has left', { timeRemaining: () => 12.5, didTimeout: false }, 12.5],
+    ['a run forced by the time limit: nothing', { timeRemaining: () => 12.5, didTimeout: true }, 0],
+  ])('tells the task the time left in %s', (_, deadline, expected) => {
+    let callback: ((d: typeof deadline) => void) | undefined;
+    g.requestIdleCallback = (cb: (d: typeof deadline) => void) => ((callback = cb), 1);
+    let left: number | undefined;
+    whenIdle((timeLeft) => (left = timeLeft()));
+    callback!(deadline);
+    expect(left).toBe(expected);
+  });
 });
 
 describe('without one', () => {
@@ -34,13 +46,14 @@ describe('without one', () => {
     jest.useFakeTimers();
   });
 
-  test('runs the task on a short timer', () => {
-    const task = jest.fn();
+  test('runs the task on a short timer, with no time to spare', () => {
+    const task = jest.fn((timeLeft: () => number) => timeLeft());
     whenIdle(task);
     jest.advanceTimersByTime(FALLBACK_DELAY_MS - 1);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
+    expect(task.mock.results[0]!.value).toBe(0);
   });
 
   test('a cancelled task never runs, and a task that throws is dropped quietly', () => {

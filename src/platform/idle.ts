@@ -20,13 +20,16 @@ export const FALLBACK_DELAY_MS = 50;
 
 /**
  * Runs `task` once when the app is next idle, or after `timeoutMs` at the
- * latest (milliseconds; where the platform honours it). A task that throws
- * is dropped quietly: idle work is only ever a head start.
+ * latest (milliseconds; where the platform honours it). The task may ask how
+ * much of the idle moment is left (milliseconds; 0 on the timer stand-in,
+ * and once the time limit forced the run). A task that throws is dropped
+ * quietly: idle work is only ever a head start.
  */
-export function whenIdle(task: () => void, timeoutMs = 2000): IdleTask {
-  const run = () => {
+export function whenIdle(task: (timeLeft: () => number) => void, timeoutMs = 2000): IdleTask {
+  const run = (deadline?: Parameters<IdleCallback>[0]) => {
+    const timeLeft = () => (deadline && !deadline.didTimeout ? deadline.timeRemaining() : 0);
     try {
-      task();
+      task(timeLeft);
     } catch {
       // A head start that failed: the screen computes the same data when it is shown.
     }

@@ -25,7 +25,8 @@
  */
 import * as Astronomy from 'astronomy-engine';
 
-import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
+import { type DeltaTModel } from '../astro';
+import { drain, underDeltaT, type Steps } from '../steps';
 import { siderealSign } from '../zodiac/ephemeris';
 import { civilDate, civilInstant } from '../zodiac/zone';
 import {
@@ -381,25 +382,38 @@ export function eclipsesOfYear(
   year: number,
   deltaT: DeltaTModel = 'observed',
 ): LocalEclipse[] {
-  return withAlmanacDeltaT(deltaT, () => {
-    const start = civilInstant(year, 0, 1, place.timeZone);
-    const end = civilInstant(year + 1, 0, 1, place.timeZone);
-    // A day's margin each side: a solar eclipse's local maximum is within hours of its peak on Earth.
-    const from = new Date(start.getTime() - MS_PER_DAY);
-    const until = end.getTime() + MS_PER_DAY;
-    const found: LocalEclipse[] = [];
-    for (const season of eclipseSeasons(from, new Date(until), true)) {
-      const shadow = lunarPeakAfter(new Date(season - 2 * MS_PER_DAY));
-      if (shadow) found.push(lunarAt(lunarEclipseOf(shadow), place));
-    }
-    for (const season of eclipseSeasons(from, new Date(until), false)) {
-      const eclipse = solarEclipseAfter(new Date(season - 2 * MS_PER_DAY));
-      if (eclipse) found.push(solarAt(eclipse, place));
-    }
-    return found
-      .filter((e) => e.maximum.getTime() >= start.getTime() && e.maximum.getTime() < end.getTime())
-      .sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
-  });
+  return drain(eclipsesOfYearSteps(place, year, deltaT));
+}
+
+/** The work of `eclipsesOfYear` in slices, one eclipse season a slice. */
+export function eclipsesOfYearSteps(
+  place: EclipsePlace,
+  year: number,
+  deltaT: DeltaTModel = 'observed',
+): Steps<LocalEclipse[]> {
+  return underDeltaT(deltaT, seasonsOfYear(place, year));
+}
+
+function* seasonsOfYear(place: EclipsePlace, year: number): Steps<LocalEclipse[]> {
+  const start = civilInstant(year, 0, 1, place.timeZone);
+  const end = civilInstant(year + 1, 0, 1, place.timeZone);
+  // A day's margin each side: a solar eclipse's local maximum is within hours of its peak on Earth.
+  const from = new Date(start.getTime() - MS_PER_DAY);
+  const until = end.getTime() + MS_PER_DAY;
+  const found: LocalEclipse[] = [];
+  for (const season of eclipseSeasons(from, new Date(until), true)) {
+    const shadow = lunarPeakAfter(new Date(season - 2 * MS_PER_DAY));
+    if (shadow) found.push(lunarAt(lunarEclipseOf(shadow), place));
+    yield;
+  }
+  for (const season of eclipseSeasons(from, new Date(until), false)) {
+    const eclipse = solarEclipseAfter(new Date(season - 2 * MS_PER_DAY));
+    if (eclipse) found.push(solarAt(eclipse, place));
+    yield;
+  }
+  return found
+    .filter((e) => e.maximum.getTime() >= start.getTime() && e.maximum.getTime() < end.getTime())
+    .sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
 }
 
 /** Whether the eclipse can be seen at all at the place (some phase with the body up). */

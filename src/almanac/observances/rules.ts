@@ -38,8 +38,34 @@ export const DHANU = 8;
 export const MAKARA = 9;
 
 /** Weekdays, Sunday = 0. */
+export const SUNDAY = 0;
+export const MONDAY = 1;
 export const TUESDAY = 2;
 export const FRIDAY = 5;
+export const SATURDAY = 6;
+
+/**
+ * What sort of day an observance is, for filtering lists: a festival; a vow
+ * or a day of worship (vratam); an Ekadashi; a day that comes round every
+ * lunar month (Pournami, Amavasya, Pradosham, Sankashti, Masa Shivaratri);
+ * a civic day of the civil calendar.
+ */
+export type ObservanceKind = 'festival' | 'vratam' | 'ekadashi' | 'monthly' | 'civic';
+
+export const OBSERVANCE_KINDS: readonly ObservanceKind[] = [
+  'festival',
+  'vratam',
+  'ekadashi',
+  'monthly',
+  'civic',
+];
+
+/** The kind of an observance that names none: festival, vratam or civic by the table it is listed in. */
+export function kindOf(o: Pick<Observance, 'kind' | 'listing'>): ObservanceKind {
+  if (o.kind) return o.kind;
+  const table = o.listing.Telugu.table;
+  return table === 'festivals' ? 'festival' : table === 'civicDays' ? 'civic' : 'vratam';
+}
 
 export type Reckoning =
   /**
@@ -76,6 +102,8 @@ export interface Observance {
   /** Stable name of the observance within the rules. */
   key: string;
   names: Readonly<Record<Language, string>>;
+  /** What sort of day it is; missing: by its table (see kindOf). */
+  kind?: ObservanceKind;
   /** Image-registry key of its picture. */
   image: string;
   listing: Readonly<Record<Language, Listing>>;
@@ -107,6 +135,7 @@ export const OBSERVANCES: readonly Observance[] = [
   // Festivals.
   {
     key: 'vaikuntha-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'వైకుంఠ ఏకాదశి', English: 'Vaikuntha Ekadashi' },
     image: 'fest1',
     listing: both('festivals', 1),
@@ -115,6 +144,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'bhogi',
+    kind: 'festival',
     names: { Telugu: 'భోగి', English: 'Bhogi' },
     image: 'fest2',
     listing: both('festivals', 2),
@@ -122,6 +152,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'makara-sankranti',
+    kind: 'festival',
     names: { Telugu: 'మకర సంక్రాంతి', English: 'Makar Sankranti' },
     image: 'fest3',
     listing: both('festivals', 3),
@@ -129,6 +160,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'kanuma',
+    kind: 'festival',
     names: { Telugu: 'కనుమ', English: 'Kanuma' },
     image: 'fest4',
     listing: both('festivals', 4),
@@ -136,6 +168,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'maha-shivaratri',
+    kind: 'festival',
     names: { Telugu: 'మహాశివరాత్రి', English: 'Maha Shivaratri' },
     image: 'fest6',
     listing: both('festivals', 5),
@@ -143,6 +176,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'holi',
+    kind: 'festival',
     names: { Telugu: 'హోలీ', English: 'Holi' },
     image: 'fest7',
     listing: both('festivals', 6),
@@ -150,6 +184,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ugadi',
+    kind: 'festival',
     names: { Telugu: 'ఉగాది', English: 'Ugadi' },
     image: 'fest8',
     listing: both('festivals', 7),
@@ -157,6 +192,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'sri-rama-navami',
+    kind: 'festival',
     names: { Telugu: 'శ్రీ రామ నవమి', English: 'Sri Rama Navami' },
     image: 'fest10',
     listing: both('festivals', 8, 9),
@@ -164,6 +200,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'rakhi-pournami',
+    kind: 'festival',
     names: { Telugu: 'రాఖీ పౌర్ణమి', English: 'Rakhi Pournami' },
     image: 'fest46',
     listing: both('festivals', 9, 10),
@@ -171,6 +208,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'sri-krishna-janmashtami',
+    kind: 'festival',
     names: { Telugu: 'శ్రీ కృష్ణ జన్మాష్టమి', English: 'Shri Krishna Janmashtami' },
     image: 'fest17',
     listing: both('festivals', 10, 11),
@@ -178,6 +216,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ganesh-chaturthi',
+    kind: 'festival',
     names: { Telugu: 'గణేష్ చతుర్థి', English: 'Ganesh Chaturthi' },
     image: 'fest18',
     listing: both('festivals', 11, 12),
@@ -185,6 +224,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'bathukamma',
+    kind: 'festival',
     names: { Telugu: 'బతుకమ్మ మొదటి రోజు', English: 'First day of Bathukamma' },
     image: 'fest20',
     listing: both('festivals', 12, 13),
@@ -193,6 +233,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'durgashtami',
+    kind: 'festival',
     names: { Telugu: 'దుర్గాష్టమి', English: 'Durgashtami' },
     image: 'fest21',
     listing: { Telugu: { table: 'festivals', id: 13 }, English: { table: 'goodDays', id: 29 } },
@@ -200,6 +241,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'vijaya-dashami',
+    kind: 'festival',
     names: { Telugu: 'విజయ దశమి', English: 'Vijaya Dashami' },
     image: 'fest22',
     listing: both('festivals', 14),
@@ -207,6 +249,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'diwali',
+    kind: 'festival',
     names: { Telugu: 'దీపావళి', English: 'Diwali' },
     image: 'fest24',
     listing: both('festivals', 15),
@@ -215,6 +258,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'karthika-pournami',
+    kind: 'festival',
     names: { Telugu: 'కార్తీక పౌర్ణమి', English: 'Karthika Pournami' },
     image: 'fest25',
     listing: both('festivals', 16),
@@ -224,6 +268,7 @@ export const OBSERVANCES: readonly Observance[] = [
   // Good days.
   {
     key: 'pushya-sankashti-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'సంకష్టి చతుర్థి', English: 'Sankashti Chaturthi' },
     image: 'fest29',
     listing: both('goodDays', 1),
@@ -231,6 +276,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'pushya-amavasya',
+    kind: 'monthly',
     names: { Telugu: 'పుష్య అమావాస్య', English: 'Pushya Amavasya' },
     image: 'fest30',
     listing: both('goodDays', 2),
@@ -238,6 +284,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ratha-saptami',
+    kind: 'vratam',
     names: { Telugu: 'రథసప్తమి', English: 'Ratha Saptami' },
     image: 'fest57',
     listing: both('goodDays', 3),
@@ -245,6 +292,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'bhishma-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'భీష్మ ఏకాదశి', English: 'Bhishma Ekadashi' },
     image: 'fest63',
     listing: both('goodDays', 4),
@@ -252,6 +300,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'kamada-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'కామద ఏకాదశి', English: 'Kamada Ekadashi' },
     image: 'fest31',
     listing: both('goodDays', 5),
@@ -259,6 +308,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'chaitra-pournami',
+    kind: 'monthly',
     names: { Telugu: 'చైత్ర పౌర్ణమి', English: 'Chaitra Pournami' },
     image: 'fest32',
     listing: both('goodDays', 6),
@@ -266,6 +316,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'vikata-sankashtahara-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'వికట సంకష్టహర చతుర్థి', English: 'Vikata Sankashtahara Chaturthi' },
     image: 'fest33',
     listing: both('goodDays', 7),
@@ -273,6 +324,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'akshaya-tritiya',
+    kind: 'vratam',
     names: { Telugu: 'అక్షయ తృతీయ', English: 'Akshaya Tritiya' },
     image: 'fest55',
     listing: both('goodDays', 8),
@@ -280,6 +332,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'mohini-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'మోహినీ ఏకాదశి', English: 'Mohini Ekadashi' },
     image: 'fest34',
     listing: both('goodDays', 9),
@@ -287,6 +340,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ekadanta-sankashtahara-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'ఏకదంత సంకష్టహర చతుర్థి', English: 'Ekadanta Sankashtahara Chaturthi' },
     image: 'fest35',
     listing: both('goodDays', 10),
@@ -294,6 +348,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'hanuman-jayanti',
+    kind: 'vratam',
     names: { Telugu: 'హనుమాన్ జయంతి', English: 'Hanuman Jayanti' },
     image: 'fest36',
     listing: both('goodDays', 11),
@@ -302,6 +357,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'apara-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'అపర ఏకాదశి', English: 'Apara Ekadashi' },
     image: 'fest37',
     listing: both('goodDays', 12),
@@ -309,6 +365,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'nirjala-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'నిర్జల ఏకాదశి', English: 'Nirjala Ekadashi' },
     image: 'fest38',
     listing: both('goodDays', 13),
@@ -316,6 +373,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'krishnapingala-sankashti-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'కృష్ణపింగళ సంకష్టి చతుర్థి', English: 'Krishnapingala Sankashti Chaturthi' },
     image: 'fest39',
     listing: both('goodDays', 14),
@@ -323,6 +381,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'yogini-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'యోగినీ ఏకాదశి', English: 'Yogini Ekadashi' },
     image: 'fest40',
     listing: both('goodDays', 15),
@@ -330,6 +389,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'devshayani-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'దేవశయని ఏకాదశి', English: 'Devshayani Ekadashi' },
     image: 'fest41',
     listing: both('goodDays', 16),
@@ -337,6 +397,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'gajanana-sankashtahara-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'గజానన సంకష్టహర చతుర్థి', English: 'Gajanana Sankashtahara Chaturthi' },
     image: 'fest42',
     listing: both('goodDays', 17),
@@ -344,6 +405,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'kamika-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'కామికా ఏకాదశి', English: 'Kamika Ekadashi' },
     image: 'fest43',
     listing: both('goodDays', 18),
@@ -351,6 +413,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'mangala-gauri-vratam',
+    kind: 'vratam',
     names: { Telugu: 'మంగళ గౌరీ వ్రతం', English: 'Mangala Gauri Vratam' },
     image: 'fest44',
     listing: both('goodDays', 19),
@@ -360,6 +423,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'varalakshmi-vratam',
+    kind: 'vratam',
     names: { Telugu: 'వరలక్ష్మీ వ్రతం', English: 'Varalakshmi Vratam' },
     image: 'fest45',
     listing: both('goodDays', 20),
@@ -368,6 +432,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'heramba-sankashtahara-chaturthi',
+    kind: 'monthly',
     names: { Telugu: 'హేరంబ సంకష్టహర చతుర్థి', English: 'Heramba Sankashtahara Chaturthi' },
     image: 'fest47',
     listing: both('goodDays', 21),
@@ -375,6 +440,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'janmashtami-smarta',
+    kind: 'vratam',
     names: { Telugu: 'జన్మాష్టమి (స్మార్త)', English: 'Janmashtami (Smarta)' },
     image: 'small2',
     listing: both('goodDays', 22),
@@ -383,6 +449,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'aja-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'అజ ఏకాదశి', English: 'Aja Ekadashi' },
     image: 'fest50',
     listing: both('goodDays', 23),
@@ -390,6 +457,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'parivartini-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'పరివర్తిని ఏకాదశి', English: 'Parivartini Ekadashi' },
     image: 'fest51',
     listing: both('goodDays', 25, 24),
@@ -397,6 +465,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ganesh-nimajjanam',
+    kind: 'vratam',
     names: { Telugu: 'గణేష్ నిమజ్జనం', English: 'Ganesh Visarjan' },
     image: 'fest52',
     listing: both('goodDays', 26, 25),
@@ -405,6 +474,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'mahalaya-paksham',
+    kind: 'vratam',
     names: { Telugu: 'మహాలయ పక్షం', English: 'Mahalaya Paksham' },
     image: 'fest61',
     listing: both('goodDays', 27, 26),
@@ -413,6 +483,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'mahalaya-amavasya',
+    kind: 'monthly',
     names: { Telugu: 'మహాలయ అమావాస్య', English: 'Mahalaya Amavasya' },
     image: 'fest59',
     listing: both('goodDays', 28, 27),
@@ -420,6 +491,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'navaratri',
+    kind: 'vratam',
     names: { Telugu: 'నవరాత్రి ప్రారంభం', English: 'Beginning of Navratri' },
     image: 'fest62',
     listing: both('goodDays', 29, 28),
@@ -427,6 +499,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'maha-navami',
+    kind: 'vratam',
     names: { Telugu: 'మహా నవమి', English: 'Maha Navami' },
     image: 'fest53',
     listing: both('goodDays', 30),
@@ -434,6 +507,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'papankusha-ekadashi',
+    kind: 'ekadashi',
     names: { Telugu: 'పాపాంకుశ ఏకాదశి', English: 'Papankusha Ekadashi' },
     image: 'fest54',
     listing: both('goodDays', 31),
@@ -441,6 +515,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'dhanurmasa',
+    kind: 'vratam',
     names: { Telugu: 'ధనుర్మాసం ప్రారంభం', English: 'Beginning of Dhanurmasa' },
     image: 'fest56',
     listing: both('goodDays', 32),
@@ -450,6 +525,7 @@ export const OBSERVANCES: readonly Observance[] = [
   // Civic days.
   {
     key: 'new-year',
+    kind: 'civic',
     names: { Telugu: 'నూతన సంవత్సరం', English: 'New Year' },
     image: 'fest28',
     listing: both('civicDays', 1),
@@ -457,6 +533,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'republic-day',
+    kind: 'civic',
     names: { Telugu: 'గణతంత్ర దినోత్సవం', English: 'Republic Day' },
     image: 'fest5',
     listing: both('civicDays', 2),
@@ -464,6 +541,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'ambedkar-jayanti',
+    kind: 'civic',
     names: { Telugu: 'డా. బి.ఆర్. అంబేడ్కర్ జయంతి', English: 'Dr. B.R. Ambedkar Jayanti' },
     image: 'fest11',
     listing: both('civicDays', 3),
@@ -471,6 +549,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'labour-day',
+    kind: 'civic',
     names: { Telugu: 'కార్మిక దినోత్సవం', English: 'labor day' },
     image: 'fest13',
     listing: both('civicDays', 4),
@@ -478,6 +557,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'independence-day',
+    kind: 'civic',
     names: { Telugu: 'స్వాతంత్ర్య దినోత్సవం', English: 'Independence Day' },
     image: 'fest16',
     listing: both('civicDays', 5, 16),
@@ -485,6 +565,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'gandhi-jayanti',
+    kind: 'civic',
     names: { Telugu: 'గాంధీ జయంతి', English: 'Gandhi Jayanti' },
     image: 'fest23',
     listing: both('civicDays', 6, 23),
@@ -492,6 +573,7 @@ export const OBSERVANCES: readonly Observance[] = [
   },
   {
     key: 'guru-nanak-jayanti',
+    kind: 'civic',
     names: { Telugu: 'గురునానక్ జయంతి', English: 'Guru Nanak Jayanthi' },
     image: 'fest26',
     listing: both('civicDays', 7, 26),

@@ -19,6 +19,7 @@
  * grahas passing them, then a verdict that never goes against every transit
  * just named.
  */
+import { drain, type Steps } from '../steps';
 import { findEclipses, type Eclipse } from './eclipses';
 import { findIngresses, type Ingress } from './ephemeris';
 import {
@@ -1396,7 +1397,8 @@ class RashiComposer {
     return { figures: monthFigures(houses), forecast: joinBi(parts) };
   }
 
-  compose(): RashiTexts {
+  /** The rashi's texts, in slices: the year's opening texts, then each month, then each topic. */
+  *compose(): Steps<RashiTexts> {
     const sign = SIGNS[this.rashi]!;
     // In the order the record shows them: the ledger counts the sentences in the order they are added.
     const fields: Record<SignField, Bi> = {
@@ -1413,11 +1415,17 @@ class RashiComposer {
     const yearLeaning = scoreLeaning(this.score(YEAR_WEIGHT_LIST));
     const planetaryStatus = this.planetaryStatus();
     const specialInstructions = this.specialInstructions();
-    const months = this.transits.months.map((m) => this.monthText(m.index));
+    yield;
+    const months: RashiTexts['months'] = [];
+    for (const m of this.transits.months) {
+      months.push(this.monthText(m.index));
+      yield;
+    }
     const details: Partial<Record<DetailId, Bi>> = {};
     for (const topic of TOPICS) {
       if (topic.id === YEAR_TOPIC_KEYS.courtCases && !this.hasCourtMatters()) continue;
       details[topic.id] = this.topicText(topic);
+      yield;
     }
     details[YEAR_TOPIC_KEYS.secondHalf] = this.secondHalf();
     return {
@@ -1447,26 +1455,38 @@ export function composeRashi(
   transits: YearTransits,
   eclipses?: readonly Eclipse[],
 ): RashiTexts {
-  let year = composed.get(transits);
-  if (!year || year.eclipses !== eclipses) {
-    const found = eclipses ?? findEclipses(transits.start, transits.end);
-    const ledger = new Ledger();
-    const shared: YearShared = {
-      dates: new Map(),
-      verdicts: new Map(),
-      advice: new Map(),
-      entries: new Map(),
-      saturnAround: findIngresses(
-        'Saturn',
-        new Date(transits.start.getTime() - SATURN_AROUND_MS),
-        new Date(transits.end.getTime() + SATURN_AROUND_MS),
-      ),
-    };
-    const texts = Array.from({ length: 12 }, (_, r) =>
-      new RashiComposer(r, transits, found, ledger, shared).compose(),
-    );
-    year = { eclipses, texts };
-    composed.set(transits, year);
+  const year = composed.get(transits);
+  const texts = year && year.eclipses === eclipses ? year.texts : drain(composeYearSteps(transits, eclipses));
+  return texts[rashi]!;
+}
+
+/**
+ * The twelve rashis' texts of the transits' year, Mesha first, in slices
+ * (a part of one rashi's texts a slice), kept for `composeRashi`. The rashis
+ * are written in turn: each avoids the sentences the ones before it used.
+ */
+export function* composeYearSteps(
+  transits: YearTransits,
+  eclipses?: readonly Eclipse[],
+): Steps<RashiTexts[]> {
+  const found = eclipses ?? findEclipses(transits.start, transits.end);
+  const ledger = new Ledger();
+  const shared: YearShared = {
+    dates: new Map(),
+    verdicts: new Map(),
+    advice: new Map(),
+    entries: new Map(),
+    saturnAround: findIngresses(
+      'Saturn',
+      new Date(transits.start.getTime() - SATURN_AROUND_MS),
+      new Date(transits.end.getTime() + SATURN_AROUND_MS),
+    ),
+  };
+  yield;
+  const texts: RashiTexts[] = [];
+  for (let r = 0; r < 12; r++) {
+    texts.push(yield* new RashiComposer(r, transits, found, ledger, shared).compose());
   }
-  return year.texts[rashi]!;
+  composed.set(transits, { eclipses, texts });
+  return texts;
 }

@@ -13,6 +13,7 @@
 import * as Astronomy from 'astronomy-engine';
 
 import { eclipseSeasons, lunarPeakAfter, MOON_MEAN_RADIUS_KM, solarEclipseAfter } from '../eclipses/shadow';
+import { drain, type Steps } from '../steps';
 import { siderealSign } from './ephemeris';
 
 export interface Eclipse {
@@ -53,6 +54,11 @@ function solarEclipseAt(from: Date): { peak: Astronomy.AstroTime; total: boolean
 
 /** The eclipses whose peak falls in [start, end), in time order. */
 export function findEclipses(start: Date, end: Date): Eclipse[] {
+  return drain(findEclipsesSteps(start, end));
+}
+
+/** The work of `findEclipses` in slices, one eclipse season a slice. */
+export function* findEclipsesSteps(start: Date, end: Date): Steps<Eclipse[]> {
   const found: Eclipse[] = [];
   const inSpan = (ms: number) => ms >= start.getTime() && ms < end.getTime();
   const seasons: [Eclipse['kind'], typeof lunarEclipseAt][] = [
@@ -62,6 +68,7 @@ export function findEclipses(start: Date, end: Date): Eclipse[] {
   for (const [kind, search] of seasons) {
     for (const season of eclipseSeasons(start, end, kind === 'lunar')) {
       const eclipse = search(new Date(season - 2 * MS_PER_DAY));
+      yield;
       if (!eclipse) continue;
       const ms = instantOf(eclipse.peak);
       if (!inSpan(ms)) continue;

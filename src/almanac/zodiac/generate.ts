@@ -4,8 +4,9 @@
  * the same tables. The transits follow the place's clock only; its
  * coordinates decide which of the year's eclipses are seen there.
  */
-import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
-import { eclipsesOfYear, isObserved, type EclipsePlace } from '../eclipses/local';
+import { type DeltaTModel } from '../astro';
+import { eclipsesOfYearSteps, isObserved, type EclipsePlace } from '../eclipses/local';
+import { drain, underDeltaT, type Steps } from '../steps';
 import type { Language } from '../../vocabulary/language';
 import { SIGN_NAMES } from '../../vocabulary/names';
 import {
@@ -22,10 +23,10 @@ import {
   type ZodiacTable,
   type ZodiacText,
 } from '../../vocabulary/rashi';
-import { composeRashi } from './compose';
-import { findEclipses, type Eclipse } from './eclipses';
+import { composeRashi, composeYearSteps } from './compose';
+import { findEclipsesSteps, type Eclipse } from './eclipses';
 import { langOf } from './phrases/words';
-import { computeYearTransits, type YearTransits } from './transits';
+import { yearTransitsSteps, type YearTransits } from './transits';
 
 /** A text as the year details and year texts hold it: under `TEXT_KEY`. */
 const held = (text: string): ZodiacText => ({ [TEXT_KEY]: text });
@@ -88,12 +89,23 @@ export interface GeneratedTables {
  * one when some of it is.
  */
 export function eclipsesSeenAt(transits: YearTransits, place: EclipsePlace): Eclipse[] {
-  const local = eclipsesOfYear(place, transits.year);
+  return drain(eclipsesSeenAtSteps(transits, place));
+}
+
+function* eclipsesSeenAtSteps(transits: YearTransits, place: EclipsePlace): Steps<Eclipse[]> {
+  const local = yield* eclipsesOfYearSteps(place, transits.year);
   const near = (a: Date, b: Date) => Math.abs(a.getTime() - b.getTime()) < 86_400_000;
-  return findEclipses(transits.start, transits.end).map((e) => {
+  const global = yield* findEclipsesSteps(transits.start, transits.end);
+  return global.map((e) => {
     const here = local.find((l) => l.body === e.kind && near(l.maximum, e.at));
     return { ...e, visible: here !== undefined && isObserved(here) };
   });
+}
+
+export interface GeneratedYear {
+  transits: YearTransits;
+  eclipses: Eclipse[];
+  tables: GeneratedTables;
 }
 
 /**
@@ -101,16 +113,39 @@ export function eclipsesSeenAt(transits: YearTransits, place: EclipsePlace): Ecl
  * coordinates for the eclipses seen there), the transits computed under the
  * ΔT model `deltaT` (the almanac's default).
  */
-export function generateZodiacTables(year: number, place: EclipsePlace, deltaT: DeltaTModel = 'observed') {
-  const { transits, eclipses } = withAlmanacDeltaT(deltaT, () => {
-    const transits = computeYearTransits(year, place.timeZone);
-    return { transits, eclipses: eclipsesSeenAt(transits, place) };
-  });
+export function generateZodiacTables(
+  year: number,
+  place: EclipsePlace,
+  deltaT: DeltaTModel = 'observed',
+): GeneratedYear {
+  return drain(zodiacTablesSteps(year, place, deltaT));
+}
+
+/**
+ * The work of `generateZodiacTables` in slices of a few milliseconds each: a
+ * graha's sign changes, an eclipse season, a part of one rashi's texts.
+ */
+export function* zodiacTablesSteps(
+  year: number,
+  place: EclipsePlace,
+  deltaT: DeltaTModel = 'observed',
+): Steps<GeneratedYear> {
+  const { transits, eclipses } = yield* underDeltaT(deltaT, transitsAndEclipses(year, place));
+  // The texts are written with the ΔT in force at the call, as the tables have always been.
+  yield* composeYearSteps(transits, eclipses);
   const tables: GeneratedTables = {
     Telugu: { [year]: { Rashulu: buildRecords(transits, 'Telugu', eclipses) } },
     English: { [year]: { Rashulu: buildRecords(transits, 'English', eclipses) } },
   };
   return { transits, eclipses, tables };
+}
+
+function* transitsAndEclipses(
+  year: number,
+  place: EclipsePlace,
+): Steps<{ transits: YearTransits; eclipses: Eclipse[] }> {
+  const transits = yield* yearTransitsSteps(year, place.timeZone);
+  return { transits, eclipses: yield* eclipsesSeenAtSteps(transits, place) };
 }
 
 /** The JSON text of one table as committed: two-space indent, a final line break. */

@@ -4,6 +4,7 @@
  * indices, 0 Mesha … 11 Meena; instants are `Date`s; calendar dates are those
  * of the place's time zone.
  */
+import { drain, type Steps } from '../steps';
 import { findIngresses, siderealSign, type Graha, type Ingress } from './ephemeris';
 import { civilDate, civilInstant, type CivilDate } from './zone';
 
@@ -108,6 +109,11 @@ export function dominantSign(periods: readonly Period[]): number {
  * local midnight of 1 January of the next year. Takes about a second.
  */
 export function computeYearTransits(year: number, timeZone: string): YearTransits {
+  return drain(yearTransitsSteps(year, timeZone));
+}
+
+/** The work of `computeYearTransits` in slices, one graha's sign changes a slice. */
+export function* yearTransitsSteps(year: number, timeZone: string): Steps<YearTransits> {
   const start = civilInstant(year, 0, 1, timeZone);
   const end = civilInstant(year + 1, 0, 1, timeZone);
   const periods = {} as Record<TransitGraha, Period[]>;
@@ -115,6 +121,7 @@ export function computeYearTransits(year: number, timeZone: string): YearTransit
   for (const graha of TRANSIT_GRAHAS) {
     ingresses[graha] = findIngresses(graha, start, end);
     periods[graha] = periodsFrom(graha, ingresses[graha], start, end, timeZone);
+    yield;
   }
   const months: MonthTransits[] = [];
   for (let index = 0; index < 12; index++) {

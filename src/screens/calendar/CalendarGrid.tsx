@@ -58,6 +58,8 @@ export interface CalendarGridProps {
   festivalTables?: FestivalTables;
   /** Opens the month's full list of festivals and good days (the "more" link of the grid). */
   onShowAllFestivals?: () => void;
+  /** Notes spoken after a day's own label, by date ("Pushya masam begins"). */
+  cellNotes?: Readonly<Record<DateKey, string>>;
   /** The month's eclipse marks by date (see `eclipseMarks`). */
   eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
@@ -86,6 +88,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     todayKey,
     festivalTables,
     onShowAllFestivals,
+    cellNotes,
     eclipseMarks,
   },
   ref,
@@ -174,6 +177,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         today={isToday(dateKey, todayKey)}
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
+        note={cellNotes?.[dateKey]}
         onPress={handleDayClick}
         eclipses={eclipseMarks?.[dateKey]}
       />
@@ -225,7 +229,7 @@ const useStyles = sizedStyles(({ width }) => {
   const metrics = gridMetrics(width);
   const text = (size: number) => Math.max(SIZES.minText, size);
   return StyleSheet.create({
-    root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.white },
+    root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.card },
     rows: { position: 'relative' },
     message: { padding: 24, alignItems: 'center' },
     // Its height comes from the month's metrics (the reader's text size may grow it).

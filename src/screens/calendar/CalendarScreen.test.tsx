@@ -129,7 +129,8 @@ describe('opening', () => {
   });
 
   test('a device date of 2024-12-15 opens December 2024; the calendar icon comes back to it', () => {
-    renderAt(new Date(2024, 11, 15, 20));
+    // Morning on the phone, so the same date at Hyderabad (the chosen place) in both test zones.
+    renderAt(new Date(2024, 11, 15, 9));
     expect(monthBar()).toBe('డిసెంబర్ 2024 - పుష్య మాసం');
     expect(isSelected('2024-12-15')).toBe(true);
     fireEvent.press(screen.getByTestId('month-bar-forward'));
@@ -159,15 +160,69 @@ describe('opening', () => {
   });
 
   test('the selectedLanguage route parameter becomes the app language', () => {
-    renderAt(new Date(2025, 0, 14), {
-      params: { selectedLanguage: 'English', selectedDate: Date.UTC(2025, 5, 1) },
-    });
+    renderAt(new Date(2025, 0, 14), { params: { selectedLanguage: 'English' } });
     expect(dateBar()).toBe('Today - 14 January 2025');
     expect(summaryDate()).toBe('Tuesday, 14 January 2025');
+  });
+
+  test.each<[string, string | number]>([
+    ['a date key', '2025-06-01'],
+    ['milliseconds (of local noon)', new Date(2025, 5, 1, 12).getTime()],
+  ])('a selectedDate in the address (%s) opens that day', (_what, selectedDate) => {
+    renderAt(new Date(2025, 0, 14), { params: { selectedLanguage: 'English', selectedDate } });
+    expect(dateBar()).toBe('1 June 2025');
+    expect(summaryDate()).toBe('Sunday, 1 June 2025');
+    expect(isSelected('2025-06-01')).toBe(true);
+  });
+});
+
+describe('the lunar month as it runs', () => {
+  test.each<[Language, string]>([
+    ['Telugu', 'శ్రావణ మాసం ప్రారంభం'],
+    ['English', 'Sravana masam begins'],
+  ])('in %s the day Sravana begins is spoken in its cell and listed in the notes', (language, note) => {
+    renderAt(new Date(2025, 6, 14), { language });
+    const notes = screen.getAllByTestId(/^month-note-/);
+    expect(notes.map((n) => n.props.testID)).toEqual(['month-note-2025-07-25']);
+    expect(notes[0]).toHaveTextContent(`25 ${note}`);
+    expect(screen.getByTestId('day-cell-2025-07-25').props.accessibilityLabel).toMatch(
+      new RegExp(`, ${note}$`),
+    );
+    expect(screen.getByTestId('day-cell-2025-07-24').props.accessibilityLabel).not.toMatch(note);
+  });
+
+  test('a month with no lunar month start has no notes', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    expect(screen.queryByTestId('calendar-month-notes')).toBeNull();
   });
 });
 
 describe('moving', () => {
+  test('the date picker jumps to a chosen day and the calendar icon still comes back to today', () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    fireEvent.press(screen.getByTestId('calendar-date-picker-open'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-month-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-month-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-day-forward'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-go'));
+    expect(dateBar()).toBe('15 March 2025');
+    expect(monthBar()).toMatch(/^March 2025/);
+    expect(isSelected('2025-03-15')).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('Today - 14 January 2025');
+  });
+
+  test("the date picker stops at the span's first day; the arrows there are disabled", () => {
+    renderAt(new Date(2025, 0, 14), { language: 'English' });
+    fireEvent.press(screen.getByTestId('calendar-date-picker-open'));
+    fireEvent.press(screen.getByTestId('calendar-date-picker-year-back10'));
+    expect(screen.getByTestId('calendar-date-picker-year-back').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-date-picker-go'));
+    expect(dateBar()).toBe('1 December 2024');
+    expect(screen.getByTestId('date-bar-back').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('month-bar-back').props.accessibilityState.disabled).toBe(true);
+  });
+
   test.each([
     [
       'backward day arrow on 2024-12-01, the first day of the span',
@@ -184,6 +239,18 @@ describe('moving', () => {
     fireEvent.press(screen.getByTestId(control));
     expect([dateBar(), monthBar()]).toEqual(before);
     expect(isSelected(key)).toBe(true);
+  });
+
+  test.each<[string, Date, string, string]>([
+    ['first', new Date(2024, 11, 1), 'date-bar-back', 'month-bar-back'],
+    ['last', new Date(2025, 11, 31), 'date-bar-forward', 'month-bar-forward'],
+  ])('on the %s day of the span its arrows are drawn and announced disabled', (_w, now, day, month) => {
+    renderAt(now, { language: 'English' });
+    for (const id of [day, month]) expect(screen.getByTestId(id)).toBeDisabled();
+    const others = day.endsWith('back')
+      ? ['date-bar-forward', 'month-bar-forward']
+      : ['date-bar-back', 'month-bar-back'];
+    for (const id of others) expect(screen.getByTestId(id)).toBeEnabled();
   });
 
   test('the day and month arrows cross the year end both ways', () => {
@@ -405,5 +472,42 @@ describe('the now line of the summary card', () => {
     jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-01T13:42:30+05:30')));
     act(() => jest.advanceTimersByTime(60_000));
     expect(line()).toBe(next);
+  });
+});
+
+describe('today at the chosen place', () => {
+  // 20:00 UTC on 14 January 2025 is already 15 January, 01:30, at Hyderabad (the chosen place);
+  // a phone in Los Angeles still says 14 January. The suite runs in both zones.
+  const NIGHT = new Date(Date.parse('2025-01-14T20:00:00Z'));
+
+  test('the calendar opens on the place’s date, marks it today and the icon comes back to it', () => {
+    renderAt(NIGHT, { language: 'English' });
+    expect(dateBar()).toBe('Today - 15 January 2025');
+    expect(isSelected('2025-01-15')).toBe(true);
+    expect(background('2025-01-15')).toBe(CALENDAR_COLORS.cell.today);
+    fireEvent.press(screen.getByTestId('date-bar-back'));
+    expect(dateBar()).toBe('14 January 2025');
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(dateBar()).toBe('Today - 15 January 2025');
+  });
+
+  test('the summary card’s now line shows for today only', () => {
+    renderAt(new Date(Date.parse('2025-01-01T13:41:30+05:30')), { language: 'English' });
+    const card = () => screen.getByTestId('summary-card');
+    expect(card().findAllByProps({ testID: 'now-status' })).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('date-bar-forward'));
+    expect(card().findAllByProps({ testID: 'now-status' })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('calendar-icon-button'));
+    expect(card().findAllByProps({ testID: 'now-status' })).not.toHaveLength(0);
+  });
+
+  test('the zone note names the place only when its clock differs from the phone’s', () => {
+    renderAt(NIGHT, { language: 'Telugu' });
+    const phoneInIndia = -new Date().getTimezoneOffset() === 330;
+    if (phoneInIndia) expect(screen.queryByTestId('zone-note')).toBeNull();
+    else {
+      const name = screen.getByTestId('place-link-name').props.children as string;
+      expect(screen.getByTestId('zone-note')).toHaveTextContent(`${name} సమయం`);
+    }
   });
 });

@@ -2,13 +2,15 @@ import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
-import { today } from '../../platform/clock';
+import { getMonthRecords } from '../../content/days';
+import type { DateKey } from '../../content/types';
 import { useFestivalTables, useWarmNeighbours } from '../../shell/almanac';
-import { ScreenFrame } from '../../shell/chrome';
+import { DatePicker, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import { PlaceLink } from '../../shell/place/PlaceLink';
-import { selectedLanguageFromParams } from '../../shell/navigation/params';
+import { ZoneNote } from '../../shell/place';
+import { selectedDateFromParams, selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { COLORS, Text } from '../../shell/theme';
@@ -18,8 +20,11 @@ import { CalendarTopControls } from './CalendarTopControls';
 import { DayCards } from './DayCards';
 import { EclipseMonthNotes, useMonthEclipses } from './EclipseMonthNotes';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lunarMonthStarts } from './lunarMonthStarts';
+import { LunarMonthNotes } from './LunarMonthNotes';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export const LOADING_TEXT = 'Loading calendar...';
 export const NO_DATA_TEXT = 'No data found for this month.';
@@ -67,7 +72,11 @@ function CalendarContent({ navigation, route }: Props) {
     handleMonthChange,
     handleDateChange,
     handleCalendarIconPress,
-  } = useCalendarMonth(selectedLanguage, scrollToTop);
+    steps,
+    jumpTo,
+    span,
+    placeToday,
+  } = useCalendarMonth(selectedLanguage, scrollToTop, selectedDateFromParams(route?.params));
   useScrollTopOnChange(`${displayedYear}-${displayedMonth}-${selectedKey}-${selectedLanguage}`, scrollToTop);
 
   // The grid marks the shown month's festivals; the mantras and the festival picture follow the selected day.
@@ -92,6 +101,20 @@ function CalendarContent({ navigation, route }: Props) {
     [selectedLanguage, handleCalendarIconPress],
   );
   const headlines = useMemo(() => moduleHeadlines(selectedLanguage), [selectedLanguage]);
+
+  // The days a lunar month begins: spoken in their cells and listed under the grid.
+  const monthStarts = useMemo(() => {
+    const before = getMonthRecords(
+      recordSet,
+      displayedMonth === 0 ? displayedYear - 1 : displayedYear,
+      (displayedMonth + 11) % 12,
+    );
+    return lunarMonthStarts(monthList, before[before.length - 1], selectedLanguage);
+  }, [recordSet, displayedYear, displayedMonth, monthList, selectedLanguage]);
+  const cellNotes = useMemo(
+    () => Object.fromEntries(monthStarts.map((s) => [s.date, s.text])) as Record<DateKey, string>,
+    [monthStarts],
+  );
 
   if (!font.ready || !Array.isArray(labels) || !recordSet) {
     return (
@@ -131,6 +154,8 @@ function CalendarContent({ navigation, route }: Props) {
         selectedRecord,
         onMonthChange: handleMonthChange,
         onDateChange: handleDateChange,
+        steps,
+        today: placeToday,
       })}
     >
       {(header) => (
@@ -143,6 +168,14 @@ function CalendarContent({ navigation, route }: Props) {
         >
           {header}
           <PlaceLink />
+          <ZoneNote />
+          <DatePicker
+            language={selectedLanguage}
+            value={selectedDate}
+            span={span}
+            onPick={jumpTo}
+            testIDPrefix="calendar-date-picker"
+          />
 
           <CalendarGrid
             ref={gridRef}
@@ -151,9 +184,10 @@ function CalendarContent({ navigation, route }: Props) {
             daysOfWeek={daysOfWeek}
             selectedLanguage={selectedLanguage}
             onDayClick={handleDayClick}
-            todayKey={toDateKey(today())}
+            todayKey={toDateKey(placeToday)}
             festivalTables={gridTables}
             onShowAllFestivals={handleShowAllFestivals}
+            cellNotes={cellNotes}
             eclipseMarks={eclipses.marks}
           />
           <EclipseMonthNotes
@@ -161,6 +195,7 @@ function CalendarContent({ navigation, route }: Props) {
             language={selectedLanguage}
             onOpenDay={(date) => navigation?.navigate('Panchangam', { selectedLanguage, selectedDate: date })}
           />
+          <LunarMonthNotes starts={monthStarts} />
 
           <DayCards
             dayKey={cardDayKey}
@@ -184,8 +219,10 @@ function CalendarContent({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    content: { paddingBottom: 24 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { parseDateKey } from '../../content/dateKey';
+import { parseDateKey, toDateKey } from '../../content/dateKey';
 import { findDayRecordByDate, getMonthRecords } from '../../content/days';
 import { getFestivalTable } from '../../content/festivals';
 import { getDayMantras, getFestivalMantras, getNakshatramMantras } from '../../content/mantras';
@@ -14,7 +14,7 @@ import {
   buildPanchangamMessage,
   type ShareContext,
 } from '../../share';
-import { useDayRecords, useFestivalTables, useYearMantraTables } from '../../shell/almanac';
+import { useDayRecords, useFestivalTables, usePlaceToday, useYearMantraTables } from '../../shell/almanac';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { IMAGES } from '../../shell/theme';
 import { FestivalMantrasDisplay, festivalMantrasHeadlines } from '../panchangam/FestivalMantrasDisplay';
@@ -47,6 +47,7 @@ interface Props {
  */
 export const DayCards = memo(function DayCards({ dayKey, mantraDate, language, navigation }: Props) {
   const recordSet = useDayRecords(language);
+  const placeToday = usePlaceToday();
   // The share builders take the id-keyed text list of the language.
   const uiTexts = useMemo(() => uiTextList(language), [language]);
   const selectedDate = useMemo(() => parseDateKey(dayKey) ?? today(), [dayKey]);
@@ -109,6 +110,7 @@ export const DayCards = memo(function DayCards({ dayKey, mantraDate, language, n
         dateLine={summaryDateLine(selectedRecord, selectedDate, monthName, selectedYear)}
         onShare={handleSharePanchangum}
         onOpenPanchangam={handlePanchangamNavigation}
+        isToday={dayKey === toDateKey(placeToday)}
       />
       <FestivalMantrasDisplay
         festivalMantras={festivalMantras}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../shell/theme';
 
 import { logWarning } from '../../platform/log';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** The text shown in place of a screen whose drawing failed. */
 export const SCREEN_ERROR_TEXT = 'Something went wrong. Please try again.';
@@ -38,6 +39,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  }),
+);

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DayRecord, Language } from '../../content/types';
+import type { DayRecord, Language, DateKey } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { text } from '../../content/ui/translations';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   IMAGES,
@@ -17,6 +16,8 @@ import {
   touchTargetAround,
 } from '../../shell/theme';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
+import { StrengthLines } from '../panchangam/StrengthLines';
+import { dayField } from '../../content/days/day';
 import { SUMMARY_COLUMNS, summaryValue, summaryValueTestID } from './calendarModel';
 
 interface Props {
@@ -27,6 +28,8 @@ interface Props {
   dateLine: string;
   onShare: () => void;
   onOpenPanchangam: () => void;
+  /** The card is today's at the place: only then the line of what is in force now shows. */
+  isToday: boolean;
 }
 
 /**
@@ -34,7 +37,7 @@ interface Props {
  * button, the date line, the link to the full panchangam, the day's main
  * times in two columns and the line of what is in force now.
  */
-export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchangam }: Props) {
+export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchangam, isToday }: Props) {
   const styles = useStyles();
   const title = text(language, 'panchangamTitle');
   const link = text(language, 'fullDetailsLink');
@@ -86,7 +89,13 @@ export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchan
           ))}
         </View>
       ) : null}
-      <TodayNowStatus language={language} />
+      <StrengthLines
+        language={language}
+        date={dayField(record, 'date') as DateKey | undefined}
+        withoutStar="none"
+        testID="summary-strength"
+      />
+      {isToday ? <TodayNowStatus language={language} /> : null}
     </View>
   );
 }
@@ -99,7 +108,7 @@ const useStyles = sizedStyles(({ width }) =>
     card: {
       marginHorizontal: 10,
       marginTop: 12,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderRadius: 10,
       overflow: 'hidden',
       borderWidth: 1,
@@ -124,10 +133,10 @@ const useStyles = sizedStyles(({ width }) =>
       paddingHorizontal: 12,
       paddingTop: 10,
     },
-    summaryDate: { color: ACCENT_TEXT_COLOR, fontFamily: DISPLAY_FONT, flexShrink: 1 },
+    summaryDate: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, flexShrink: 1 },
     summaryPicture: { width: 0.14 * width, height: 0.14 * width },
     link: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       textDecorationLine: 'underline',
       textAlign: 'right',
       paddingHorizontal: 12,
@@ -138,7 +147,7 @@ const useStyles = sizedStyles(({ width }) =>
     columns: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
     column: { flex: 1, paddingRight: 6 },
     item: { marginTop: 8 },
-    itemLabel: { color: ACCENT_TEXT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    itemLabel: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
     itemValue: { color: COLORS.title, fontSize: 0.034 * width },
   }),
 );

@@ -13,6 +13,10 @@ interface CalendarBars {
   selectedRecord: DayRecord | undefined;
   onMonthChange: (direction: MonthDirection) => void;
   onDateChange: (step: number) => void;
+  /** Which arrows can move; see Header. */
+  steps?: FrameHeaderProps['steps'];
+  /** Today at the chosen place, for the date bar's "Today" prefix. */
+  today?: Date;
 }
 
 /**
@@ -30,6 +34,8 @@ export function calendarBars({
   selectedRecord,
   onMonthChange,
   onDateChange,
+  steps,
+  today,
 }: CalendarBars): FrameHeaderProps {
   return {
     showDateNavigation: true,
@@ -42,5 +48,7 @@ export function calendarBars({
     handleMonthChange: onMonthChange,
     currentMonthName: dayText(monthList[0], 'monthName'),
     selectedDayData: selectedRecord,
+    steps,
+    today,
   };
 }

@@ -10,10 +10,9 @@ import {
   type DayRecordSource,
 } from '../../content/days';
 import type { DayRecord, Language } from '../../content/types';
-import { today } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { useDayRecords } from '../../shell/almanac';
+import { useDayRecords, usePlaceToday } from '../../shell/almanac';
 import type { CalendarGridHandle } from './CalendarGrid';
 import { calendarIconDate, dayStepTarget, monthAfter, type MonthDirection } from './calendarModel';
 import { dayText } from './gridModel';
@@ -31,10 +30,13 @@ function recordOf(recordSet: DayRecordSource | null | undefined, date: Date, key
  * taken from the clock adapter when the screen is built. The grid keeps its
  * own marking of the selected day; `gridRef` lets the moves set it.
  */
-export function useCalendarMonth(language: Language, scrollToTop: () => void) {
+export function useCalendarMonth(language: Language, scrollToTop: () => void, paramDate: Date | null = null) {
   // The span the arrows move over (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
-  const [initialDay] = useState(() => today());
+  // Today is the chosen place's date, not the phone's (they differ for hours across the date line).
+  const placeToday = usePlaceToday();
+  // A date in the address opens its month and day (held to the served span); else today.
+  const [initialDay] = useState(() => (paramDate ? calendarIconDate(paramDate, span) : placeToday));
   const [displayedMonth, setDisplayedMonth] = useState(initialDay.getMonth());
   const [displayedYear, setDisplayedYear] = useState(initialDay.getFullYear());
   const [selectedDate, setSelectedDate] = useState(initialDay);
@@ -76,6 +78,16 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
     },
     [handleDayClick],
   );
+
+  // A date from the address is marked in the grid once, when the screen is first drawn.
+  const [fromAddress] = useState(() => paramDate !== null);
+  useEffect(() => {
+    if (!fromAddress) return;
+    const record = recordOf(recordSet, initialDay);
+    if (record) selectInGrid(record);
+    // Once, on the first drawing: later moves mark their own days.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const pending = pendingGridSelection.current;
@@ -119,7 +131,7 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
 
   const calendarIconPress = () => {
     try {
-      const date = calendarIconDate(today(), span);
+      const date = calendarIconDate(placeToday, span);
       setSelectedDate(date);
       setDisplayedMonth(date.getMonth());
       setDisplayedYear(date.getFullYear());
@@ -128,6 +140,21 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
       scrollToTop();
     } catch (error) {
       logWarning('Error in handleCalendarIconPress:', error);
+    }
+  };
+
+  /** The picker's jump: the date's month shown and the date selected, held to the span. */
+  const jumpTo = (date: Date) => {
+    try {
+      const target = calendarIconDate(date, span);
+      setSelectedDate(target);
+      setMantraDate(toDateKey(target));
+      setDisplayedMonth(target.getMonth());
+      setDisplayedYear(target.getFullYear());
+      const record = recordOf(recordSet, target);
+      if (record) selectInGrid(record);
+    } catch (error) {
+      logWarning('Error in jumpTo:', error);
     }
   };
 
@@ -154,5 +181,14 @@ export function useCalendarMonth(language: Language, scrollToTop: () => void) {
     handleMonthChange,
     handleDateChange,
     handleCalendarIconPress,
+    jumpTo,
+    span,
+    placeToday,
+    steps: {
+      monthBack: monthAfter({ year: displayedYear, month: displayedMonth }, 'backward', span) !== null,
+      monthForward: monthAfter({ year: displayedYear, month: displayedMonth }, 'forward', span) !== null,
+      dayBack: dayStepTarget(selectedDate, -1, span) !== null,
+      dayForward: dayStepTarget(selectedDate, 1, span) !== null,
+    },
   };
 }

@@ -1,15 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader } from '../../shell/chrome';
-import {
-  ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
-  COLORS,
-  DISPLAY_FONT,
-  sizedStyles,
-  SIZES,
-  Text,
-} from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles, SIZES, Text } from '../../shell/theme';
 import type { ViewTexts } from './festivalsModel';
 
 export interface FestivalsHeaderProps {
@@ -17,18 +9,35 @@ export interface FestivalsHeaderProps {
   /** The held view label; the festivals view when it equals `texts.festivalsLabel`. */
   view: string;
   onView: (label: string) => void;
+  /** The year view's label; with `yearView`, that view is the one shown. */
+  yearLabel: string;
+  yearView: boolean;
+  onYearView: () => void;
 }
 
 /**
  * The festivals screen's fixed top under the common header: the back
- * header, the two view buttons and the caption of the view shown.
+ * header, the three view buttons (the month's festivals, its important
+ * days, the whole year) and the caption of the view shown.
  */
-export function FestivalsHeader({ texts, view, onView }: FestivalsHeaderProps) {
+export function FestivalsHeader(props: FestivalsHeaderProps) {
+  const { texts, view, onView, yearLabel, yearView, onYearView } = props;
   const styles = useStyles();
   const isFestivalsView = view === texts.festivalsLabel;
   const viewButtons = [
-    { label: texts.festivalsLabel, selected: isFestivalsView, testID: 'festivals-view-festivals' },
-    { label: texts.importantDaysLabel, selected: !isFestivalsView, testID: 'festivals-view-important' },
+    {
+      label: texts.festivalsLabel,
+      selected: !yearView && isFestivalsView,
+      testID: 'festivals-view-festivals',
+      onPress: () => onView(texts.festivalsLabel),
+    },
+    {
+      label: texts.importantDaysLabel,
+      selected: !yearView && !isFestivalsView,
+      testID: 'festivals-view-important',
+      onPress: () => onView(texts.importantDaysLabel),
+    },
+    { label: yearLabel, selected: yearView, testID: 'festivals-view-year', onPress: onYearView },
   ];
   return (
     <>
@@ -40,7 +49,7 @@ export function FestivalsHeader({ texts, view, onView }: FestivalsHeaderProps) {
             testID={button.testID}
             accessibilityRole="button"
             accessibilityState={{ selected: button.selected }}
-            onPress={() => onView(button.label)}
+            onPress={button.onPress}
             style={[styles.viewButton, button.selected && styles.viewButtonSelected]}
           >
             <Text style={[styles.viewButtonText, button.selected && styles.viewButtonTextSelected]}>
@@ -50,7 +59,7 @@ export function FestivalsHeader({ texts, view, onView }: FestivalsHeaderProps) {
         ))}
       </View>
       <Text testID="festivals-caption" accessibilityRole="header" style={styles.caption}>
-        {isFestivalsView ? texts.festivalsLabel : texts.importantDaysLabel}
+        {yearView ? yearLabel : isFestivalsView ? texts.festivalsLabel : texts.importantDaysLabel}
       </Text>
     </>
   );
@@ -70,14 +79,14 @@ const useStyles = sizedStyles(({ width }) =>
     viewButtonSelected: { backgroundColor: ACCENT_DARK_COLOR },
     // The chosen button is white on the dark accent (4.2:1): large text, bold and at least 14 pt.
     viewButtonText: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: Math.max(SIZES.largeBoldText, 0.04 * width),
       fontWeight: 'bold',
     },
     viewButtonTextSelected: { color: COLORS.white },
     caption: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.045 * width,
       textAlign: 'center',

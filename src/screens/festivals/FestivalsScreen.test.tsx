@@ -157,3 +157,33 @@ describe('festivals screen', () => {
     }
   });
 });
+
+describe('the year view', () => {
+  test('every observance of the year by month, filtered by kind; a row opens its day', async () => {
+    setClock('2027-03-05T10:00:00');
+    const navigation = renderFestivals();
+    fireEvent.press(await screen.findByTestId('festivals-view-year'));
+    expect(screen.getByTestId('festivals-caption')).toHaveTextContent('ఏడాది మొత్తం');
+    expect(screen.queryByTestId('festivals-month-button')).toBeNull();
+    expect(screen.getByTestId('dates-for-place')).toHaveTextContent(/తేదీలు/);
+    for (let month = 1; month <= 12; month++) expect(screen.getByTestId(`year-month-${month}`)).toBeTruthy();
+    expect(screen.getByTestId('year-entry-2027-07-18-guru-pournami')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('year-kind-ekadashi'));
+    const rows = screen.queryAllByTestId(/^year-entry-/).map((r) => r.props.accessibilityLabel as string);
+    expect(rows.length).toBeGreaterThanOrEqual(24);
+    expect(rows.every((label) => label.includes('ఏకాదశి'))).toBe(true);
+    expect(rows).toContain('దేవశయని ఏకాదశి (తొలి ఏకాదశి), బుధవారం, 14 జూలై 2027');
+
+    act(() => setLanguage('English'));
+    fireEvent.press(screen.getByTestId('year-entry-2027-07-14-devshayani-ekadashi'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      'Panchangam',
+      expect.objectContaining({ selectedDate: '2027-07-14', selectedLanguage: 'English' }),
+    );
+
+    fireEvent.press(screen.getByTestId('festivals-view-festivals'));
+    expect(screen.queryByTestId('festivals-year-view')).toBeNull();
+    expect(screen.getByTestId('festivals-month-button')).toBeTruthy();
+  });
+});

@@ -1,23 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDateKey, toDateKey } from '../../content/dateKey';
+import { yearTexts } from '../../content/festivals/yearTexts';
 import type { FestivalEntry } from '../../content/types';
 import { text } from '../../content/ui/translations';
 import { clock } from '../../platform/clock';
 import { logWarning } from '../../platform/log';
+import { useYearEntries } from '../../shell/almanac';
 import { ScreenFrame, useBackHandler, useDropdown } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import { ModulesNavigator } from '../../shell/modules';
 import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { DatesForPlace } from '../../shell/place';
 import { COLORS, sizedStyles, Text } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';
 import { useFestivalsSelection } from './useFestivalsSelection';
+import { yearGroups, type KindFilter } from './yearModel';
+import { YearView } from './YearView';
 import { YearEclipsesList } from './YearEclipsesList';
 
 /**
@@ -34,6 +39,13 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
   // A date handed over (the calendar's "more festivals" link) opens its month; else the clock's.
   const { year, setYear, month, setMonth, view, setView, yearChoices, texts, entries } =
     useFestivalsSelection(selectedLanguage, selectedDateFromParams(route?.params));
+  const [yearView, setYearView] = useState(false);
+  const [kind, setKind] = useState<KindFilter>('all');
+  const yearEntries = useYearEntries(Number(year));
+  const groups = useMemo(
+    () => (yearView ? yearGroups(yearEntries, kind, selectedLanguage) : []),
+    [yearView, yearEntries, kind, selectedLanguage],
+  );
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -93,7 +105,19 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
       calendar={{
         onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage }, { pop: true }),
       }}
-      fixed={<FestivalsHeader texts={texts} view={view} onView={setView} />}
+      fixed={
+        <FestivalsHeader
+          texts={texts}
+          view={view}
+          onView={(label) => {
+            setYearView(false);
+            setView(label);
+          }}
+          yearLabel={yearTexts(selectedLanguage).yearLabel}
+          yearView={yearView}
+          onYearView={() => setYearView(true)}
+        />
+      }
     >
       <ScrollView
         ref={scrollRef}
@@ -110,6 +134,7 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
             return false;
           }}
         >
+          <DatesForPlace />
           <View style={styles.pickers}>
             <Picker
               testID="festivals-year"
@@ -121,18 +146,28 @@ export function Pandugalu({ navigation, route }: ScreenProps<'Pandugalu'>) {
               onChoose={handleSelectYear}
               scrolls
             />
-            <Picker
-              testID="festivals-month"
-              label={month}
-              open={monthOpen}
-              onToggle={toggleMonthList}
-              choices={texts.months}
-              current={month}
-              onChoose={handleSelectMonth}
-              scrolls
-            />
+            {yearView ? null : (
+              <Picker
+                testID="festivals-month"
+                label={month}
+                open={monthOpen}
+                onToggle={toggleMonthList}
+                choices={texts.months}
+                current={month}
+                onChoose={handleSelectMonth}
+                scrolls
+              />
+            )}
           </View>
-          {entries.length === 0 ? (
+          {yearView ? (
+            <YearView
+              language={selectedLanguage}
+              groups={groups}
+              kind={kind}
+              onKind={setKind}
+              onOpenDay={openDay}
+            />
+          ) : entries.length === 0 ? (
             <Text testID="festivals-empty" style={styles.empty}>
               {text(selectedLanguage, 'noEventsThisMonth')}
             </Text>

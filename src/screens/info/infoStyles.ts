@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_COLOR, ACCENT_TEXT_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
 
 /** Text and rule styles shared by the information pages; lengths are fractions of the window width. */
 export const useInfoStyles = sizedStyles(({ width }) =>
@@ -12,13 +12,13 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     heading: {
       fontFamily: DISPLAY_FONT,
       fontWeight: 'bold',
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.05 * width,
       marginBottom: 0.02 * width,
     },
     subtitle: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.06 * width,
       marginTop: 0.04 * width,
       marginBottom: 0.02 * width,
@@ -59,7 +59,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     },
     directorName: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.055 * width,
       marginVertical: 0.015 * width,
     },
@@ -68,7 +68,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     logoLarge: { width: 0.7 * width, height: 0.4375 * width },
     card: {
       alignItems: 'center',
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderRadius: 0.03 * width,
       borderWidth: 1,
       borderColor: COLORS.borderColor,
@@ -77,7 +77,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     },
     cardTitle: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.05 * width,
       marginTop: 0.02 * width,
       marginBottom: 0.01 * width,

@@ -11,7 +11,6 @@ import { buildSankalpamMessage } from '../../share';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
@@ -83,7 +82,7 @@ const useStyles = sizedStyles(({ width }) =>
     },
     line: {
       flex: 1,
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: Math.max(13, 0.037 * width),
       lineHeight: Math.max(20, 0.058 * width),

@@ -13,7 +13,6 @@ import { buildDayHoursMessage } from '../../share';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   HOURS_COLORS,
@@ -219,10 +218,10 @@ const useStyles = sizedStyles(({ width }) => {
     },
     tabSelected: { borderBottomColor: ACCENT_DARK_COLOR, backgroundColor: COLORS.paleAccent },
     tabText: { color: COLORS.text, fontSize: Math.max(13, 0.036 * width), textAlign: 'center' },
-    tabTextSelected: { color: ACCENT_TEXT_COLOR, fontWeight: '700' },
+    tabTextSelected: { color: COLORS.accentText, fontWeight: '700' },
     list: { paddingVertical: 0.01 * width },
     half: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.038 * width,
       paddingHorizontal: 0.03 * width,

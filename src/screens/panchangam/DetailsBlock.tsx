@@ -7,7 +7,6 @@ import type { DayRecord, LabelEntry, Language } from '../../content/types';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
@@ -147,12 +146,12 @@ const useStyles = sizedStyles(({ width }) =>
     columns: { flexDirection: 'row', padding: 0.02 * width },
     column: { flex: 1, paddingHorizontal: 0.01 * width },
     item: { marginBottom: 0.02 * width },
-    label: { color: ACCENT_TEXT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    label: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
     valueLine: { flexDirection: 'row', alignItems: 'center', gap: 0.015 * width },
     value: { flexShrink: 1, color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
     note: { color: COLORS.text, fontSize: 0.03 * width, fontStyle: 'italic' },
     heading: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.038 * width,
       marginBottom: 0.015 * width,

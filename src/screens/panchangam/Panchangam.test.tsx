@@ -124,6 +124,22 @@ afterEach(() => {
 });
 
 describe('month and day steps', () => {
+  test('the date picker shows a chosen day; at the served span ends the date bar arrows are disabled', () => {
+    open({ selectedDate: '2025-03-15' });
+    press('panchangam-date-picker-open');
+    press('panchangam-date-picker-month-back');
+    press('panchangam-date-picker-day-forward');
+    press('panchangam-date-picker-go');
+    expectShowsDay('2025-02-16', '16 ఫిబ్రవరి 2025');
+    expect([isDisabled('date-bar-back'), isDisabled('date-bar-forward')]).toEqual([false, false]);
+    press('panchangam-date-picker-open');
+    // The tests' served span ends on 31 December 2025: a year typed past it is held to that day.
+    fireEvent.changeText(screen.getByTestId('panchangam-date-picker-year'), '2100');
+    press('panchangam-date-picker-go');
+    expect(textOf('date-bar-text')).toBe('31 డిసెంబర్ 2025');
+    expect([isDisabled('date-bar-back'), isDisabled('date-bar-forward')]).toEqual([false, true]);
+  });
+
   test.each<[string, 'month-next' | 'month-previous' | 'date-bar-forward', string, string]>([
     ['2025-01-31', 'month-next', '2025-02-28', '28 ఫిబ్రవరి 2025'],
     ['2025-03-15', 'month-next', '2025-04-15', '15 ఏప్రిల్ 2025'],
@@ -151,9 +167,18 @@ describe('month and day steps', () => {
     expect(isDisabled('month-next')).toBe(!next);
   });
 
-  test.each<[string, 'date-bar-back' | 'date-bar-forward' | 'month-previous' | 'month-next', string]>([
-    ['2024-12-01', 'date-bar-back', '[Panchangam] Date out of range:'],
-    ['2025-12-31', 'date-bar-forward', '[Panchangam] Date out of range:'],
+  test.each<[string, 'date-bar-back' | 'date-bar-forward']>([
+    ['2024-12-01', 'date-bar-back'],
+    ['2025-12-31', 'date-bar-forward'],
+  ])('from %s, %s is drawn and announced disabled and ignores presses', (from, button) => {
+    open({ selectedDate: from });
+    const before = textOf('date-bar-text');
+    expect(isDisabled(button)).toBe(true);
+    press(button);
+    expect(textOf('date-bar-text')).toBe(before);
+  });
+
+  test.each<[string, 'month-previous' | 'month-next', string]>([
     ['2026-02-10', 'month-previous', '[Panchangam] Month out of range:'],
     ['2023-06-10', 'month-next', '[Panchangam] Month out of range:'],
   ])('from %s, %s is refused and logged', (from, button, line) => {
@@ -192,12 +217,20 @@ describe('the selectedDate parameter', () => {
     expectShowsDay('2025-01-14', '14 జనవరి 2025');
   });
 
+  test('no parameter opens today at the chosen place, whatever the phone’s zone says', () => {
+    // 20:00 UTC on 14 January is 01:30 on the 15th at Hyderabad; a phone in Los Angeles says the 14th.
+    jest.mocked(clock.now).mockReturnValue(new Date(Date.parse('2025-01-14T20:00:00Z')));
+    open(undefined);
+    expectShowsDay('2025-01-15', 'ఈ రోజు - 15 జనవరి 2025');
+  });
+
   test('a DateKey selects that very day; no parameter selects today with the today marker', () => {
     open({ selectedDate: '2025-08-16' });
     expectShowsDay('2025-08-16', '16 ఆగస్టు 2025');
     screen.unmount();
 
-    jest.mocked(clock.now).mockReturnValue(new Date(2025, 0, 14, 21, 5));
+    // Today is the chosen place's (Hyderabad's) date: a morning hour is the same date there in both test zones.
+    jest.mocked(clock.now).mockReturnValue(new Date(2025, 0, 14, 9, 5));
     open(undefined);
     expectShowsDay('2025-01-14', 'ఈ రోజు - 14 జనవరి 2025');
     press('date-bar-forward');

@@ -3,16 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { isSameDay, spanOfKeys } from '../../content/dateKey';
+import { isSameDay, spanOfKeys, toDateKey } from '../../content/dateKey';
 import { isWithinBounds } from '../../content/dateStep';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { TextName } from '../../content/ui/translations';
 import { namedTitle } from '../../content/ui/uiTexts';
 import { logError, logLine } from '../../platform/log';
 import { getSettings } from '../../settings';
-import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
-import { useAlmanacPlace, useWarmNeighbours } from '../../shell/almanac';
+import { BackButtonHeader, DatePicker, ScreenFrame, useBackHandler } from '../../shell/chrome';
+import { useAlmanacPlace, usePlaceToday, useWarmNeighbours } from '../../shell/almanac';
 import { useLanguage } from '../../shell/language';
+import { ZoneNote } from '../../shell/place';
 import { PlaceLink, shownPlaceName } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup';
@@ -33,6 +34,7 @@ import { PlanetaryChart } from './PlanetaryChart';
 import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNotice';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { StrengthLines } from './StrengthLines';
 import { useDayAtAGlance } from './useDayAtAGlance';
 import { useDayHours } from './useDayHours';
 
@@ -60,7 +62,9 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
   const sources = givenSources ?? placeSources;
   // The days the almanac serves (read when the screen is built, after start-up has installed the settings).
   const [span] = useState(() => spanOfKeys(servedSpan(getSettings().dateRange)));
+  const placeToday = usePlaceToday();
   const stepped = useSteppedDate(route.params?.selectedDate, {
+    today: placeToday,
     bounds: span,
     monthDay: PANCHANGAM_MONTH_DAY,
     clampStart: false,
@@ -135,11 +139,21 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
         showDateNavigation: true,
         selectedDate,
         onDateChange: stepped.stepDay,
+        today: placeToday,
+        steps: { dayBack: stepped.canStepDay(-1), dayForward: stepped.canStepDay(1) },
         currentMonthName: monthName,
         currentYear: shownYear,
       }}
     >
       <PlaceLink />
+      <ZoneNote />
+      <DatePicker
+        language={selectedLanguage}
+        value={selectedDate}
+        span={span}
+        onPick={stepped.jumpTo}
+        testIDPrefix="panchangam-date-picker"
+      />
       <MonthNavigator
         label={`${monthName} ${shownYear}`}
         canGoToPreviousMonth={stepped.canStepMonth(-1)}
@@ -186,6 +200,16 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
                 ) : null
               }
             />
+            {view.record ? (
+              <View style={styles.strength}>
+                <StrengthLines
+                  language={selectedLanguage}
+                  date={toDateKey(selectedDate)}
+                  withoutStar="list"
+                  testID="panchangam-strength"
+                />
+              </View>
+            ) : null}
             {view.record ? (
               <DayTimelineCard
                 day={glance.day}
@@ -242,6 +266,13 @@ const useStyles = sizedStyles(({ width }) =>
     screen: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
+    strength: {
+      marginTop: 0.03 * width,
+      backgroundColor: COLORS.card,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+    },
     notice: { marginTop: 0.03 * width, fontSize: 14, color: COLORS.title, textAlign: 'center' },
     noData: { marginTop: 0.1 * width, fontSize: 16, color: COLORS.title, textAlign: 'center' },
   }),

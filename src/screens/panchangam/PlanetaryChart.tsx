@@ -5,7 +5,6 @@ import { HOURS_SECTION_TEXTS, LAGNA_NAMES } from '../../content/hours/texts';
 import type { DayRecord, Language } from '../../content/types';
 import {
   ACCENT_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   HOURS_COLORS,
@@ -123,7 +122,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     half: { flex: 1, marginRight: 0.015 * width },
     heading: {
-      color: ACCENT_TEXT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.04 * width,
       textAlign: 'center',

@@ -1,14 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  ACCENT_COLOR,
-  ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
-  COLORS,
-  DISPLAY_FONT,
-  sizedStyles,
-  SIZES,
-} from '../../shell/theme';
+import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles, SIZES } from '../../shell/theme';
 
 /** The styles of the festival notes and mantras panel, all sized by the window's width. */
 export const usePanelStyles = sizedStyles(({ width }) =>
@@ -55,7 +47,7 @@ export const usePanelStyles = sizedStyles(({ width }) =>
     block: { paddingVertical: 0.015 * width },
     blockHead: { flexDirection: 'row', alignItems: 'center' },
     blockTitle: { flex: 1, fontSize: 0.04 * width, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    blockName: { color: ACCENT_TEXT_COLOR },
+    blockName: { color: COLORS.accentText },
     roundImage: {
       width: 0.16 * width,
       height: 0.16 * width,

@@ -6,12 +6,14 @@ import { CALENDAR_BUTTON_LABEL } from '../../content/info';
 import { listedPlace, placeName, type PlaceData } from '../../content/places';
 import { placeTexts, type PlaceTexts } from '../../content/places/texts';
 import type { Language } from '../../content/types';
+import { MAX_WARMED_PLACES, useWarmPlaces } from '../../shell/almanac';
 import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
-import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
 import { placeSections } from './placeSections';
+import { themedStyles } from '../../shell/theme/scheme';
 
 type Navigation = Pick<ScreenProps<'Place'>['navigation'], 'navigate' | 'dispatch' | 'canGoBack' | 'goBack'>;
 
@@ -28,6 +30,12 @@ export function Place({ navigation }: { navigation: Navigation }) {
   const [query, setQuery] = useState('');
   const texts = placeTexts(selectedLanguage);
   const sections = useMemo(() => placeSections(query), [query]);
+  // A search's first hits: the calendar's month at them is computed while the user looks.
+  const candidates = useMemo(
+    () => (query === '' ? [] : (sections[0]?.data ?? []).slice(0, MAX_WARMED_PLACES).map(listedPlace)),
+    [query, sections],
+  );
+  useWarmPlaces(candidates);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -174,52 +182,54 @@ function LocateStatus({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  top: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
-  current: { fontSize: 15, color: COLORS.title },
-  locate: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: ACCENT_DARK_COLOR,
-    borderRadius: 22,
-    minHeight: SIZES.touchTarget,
-    justifyContent: 'center',
-    paddingVertical: 7,
-    paddingHorizontal: 14,
-  },
-  locateText: { fontSize: 14, color: ACCENT_TEXT_COLOR },
-  status: { fontSize: 13, color: COLORS.text },
-  search: {
-    borderWidth: 1,
-    borderColor: COLORS.borderColor,
-    backgroundColor: COLORS.input,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: COLORS.title,
-    marginBottom: 6,
-  },
-  none: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginTop: 24 },
-  group: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: ACCENT_TEXT_COLOR,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 4,
-  },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.borderColor,
-    backgroundColor: COLORS.card,
-  },
-  rowChosen: { backgroundColor: COLORS.input },
-  pressed: { opacity: 0.6 },
-  rowMain: { fontSize: 15, color: COLORS.title },
-  rowMainChosen: { color: ACCENT_TEXT_COLOR, fontWeight: '600' },
-  rowOther: { fontSize: 12, color: COLORS.textLight },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.background },
+    top: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
+    current: { fontSize: 15, color: COLORS.title },
+    locate: {
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderColor: ACCENT_DARK_COLOR,
+      borderRadius: 22,
+      minHeight: SIZES.touchTarget,
+      justifyContent: 'center',
+      paddingVertical: 7,
+      paddingHorizontal: 14,
+    },
+    locateText: { fontSize: 14, color: COLORS.accentText },
+    status: { fontSize: 13, color: COLORS.text },
+    search: {
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+      backgroundColor: COLORS.input,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      fontSize: 15,
+      color: COLORS.title,
+      marginBottom: 6,
+    },
+    none: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginTop: 24 },
+    group: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: COLORS.accentText,
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      paddingBottom: 4,
+    },
+    row: {
+      paddingHorizontal: 16,
+      paddingVertical: 9,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: COLORS.borderColor,
+      backgroundColor: COLORS.card,
+    },
+    rowChosen: { backgroundColor: COLORS.input },
+    pressed: { opacity: 0.6 },
+    rowMain: { fontSize: 15, color: COLORS.title },
+    rowMainChosen: { color: COLORS.accentText, fontWeight: '600' },
+    rowOther: { fontSize: 12, color: COLORS.textLight },
+  }),
+);

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, DISPLAY_FONT, Text } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, Text } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface ComposedHeadingProps {
   language: Language;
@@ -38,8 +39,10 @@ export function ComposedHeading({ language, rashi, label, picture, testID }: Com
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
-  text: { color: ACCENT_TEXT_COLOR, fontFamily: DISPLAY_FONT },
-  picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
+    text: { color: COLORS.accentText, fontFamily: DISPLAY_FONT },
+    picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
+  }),
+);

@@ -7,7 +7,6 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import { MONTH_FIELD_KEYS, zodiacLabel, type RashiMonthView, type ZodiacLabels } from '../../content/zodiac';
 import {
   ACCENT_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
@@ -121,7 +120,7 @@ export function MonthCard(props: MonthCardProps) {
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
-    card: cardStyle,
+    card: cardStyle(),
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -142,7 +141,7 @@ const useStyles = sizedStyles(({ width }) =>
     },
     barPicture: { width: 22, height: 22, tintColor: COLORS.white, marginHorizontal: 4 },
     selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    monthName: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_TEXT_COLOR },
+    monthName: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.accentText },
     figureRow: { flexDirection: 'row', gap: 10 },
     figureBox: {
       flex: 1,
@@ -154,8 +153,8 @@ const useStyles = sizedStyles(({ width }) =>
       padding: 10,
     },
     figureText: { flex: 1 },
-    figureLabel: { fontFamily: DISPLAY_FONT, fontSize: 14, color: ACCENT_TEXT_COLOR },
+    figureLabel: { fontFamily: DISPLAY_FONT, fontSize: 14, color: COLORS.accentText },
     figureValue: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.title },
-    body: bodyStyle,
+    body: bodyStyle(),
   }),
 );

@@ -39,7 +39,7 @@ export function RashiSelector({ language, rashulu, selected, onSelect }: RashiSe
           {row.map(({ record, position }) => {
             const isSelected = position === selected;
             const name = rashiName(language, record);
-            const tint = isSelected ? COLORS.white : ACCENT_TEXT_COLOR;
+            const tint = isSelected ? COLORS.white : COLORS.accentText;
             return (
               <Pressable
                 key={position}

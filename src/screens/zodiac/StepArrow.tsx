@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT_DARK_COLOR, COLORS, touchTargetAround } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface StepArrowProps {
   testID: string;
@@ -36,16 +37,18 @@ export function StepArrow({ testID, direction, label, disabled, onPress }: StepA
   );
 }
 
-const styles = StyleSheet.create({
-  // The 34-unit circle inside a full touch target, the layout keeping the circle's size.
-  target: touchTargetAround(34),
-  arrow: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: ACCENT_DARK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    // The 34-unit circle inside a full touch target, the layout keeping the circle's size.
+    target: touchTargetAround(34),
+    arrow: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: ACCENT_DARK_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dimmed: { opacity: 0.5 },
+  }),
+);

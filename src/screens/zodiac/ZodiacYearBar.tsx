@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FIRST_YEAR, LAST_YEAR } from '../../content/almanacData';
 import type { Language } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
-import { ACCENT_TEXT_COLOR, DISPLAY_FONT, Text } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, Text } from '../../shell/theme';
 import { StepArrow } from './StepArrow';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface ZodiacYearBarProps {
   language: Language;
@@ -38,7 +39,9 @@ export function ZodiacYearBar({ language, year, onStep }: ZodiacYearBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_TEXT_COLOR },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+    year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.accentText },
+  }),
+);

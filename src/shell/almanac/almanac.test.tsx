@@ -1,15 +1,24 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { isMonthComputed, monthRecordsAt, observancesAt, observanceStepsAt } from '../../content/almanacData';
+import {
+  isMonthComputed,
+  monthRecordsAt,
+  observancesAt,
+  observanceStepsAt,
+  zodiacStepsAt,
+} from '../../content/almanacData';
 import { PlaceProvider, type AppPlace } from '../place';
 import { clock } from '../../platform/clock';
 import {
   AlmanacWarmup,
+  runWhenIdle,
   useDayRecords,
   useFestivalTables,
   useWarmNeighbours,
+  useWarmPlaces,
   useWarmYears,
+  useWarmZodiacYears,
   warmingSteps,
   yearWarmingSteps,
 } from './index';
@@ -32,18 +41,18 @@ const CHENNAI: AppPlace = {
 
 jest.mock('../../platform/idle', () => ({
   // Idle moments come when the test says: each pending task waits in the queue.
-  whenIdle: (task: () => void) => {
+  whenIdle: (task: (timeLeft: () => number) => void) => {
     const entry = { task, cancelled: false };
     mockQueue.push(entry);
     return { cancel: () => (entry.cancelled = true) };
   },
 }));
-const mockQueue: { task: () => void; cancelled: boolean }[] = [];
-/** Runs the idle tasks pending now (and those they queue), as idle moments would. */
+const mockQueue: { task: (timeLeft: () => number) => void; cancelled: boolean }[] = [];
+/** Runs the idle tasks pending now (and those they queue), as idle moments would, each with no time to spare. */
 function idle() {
   while (mockQueue.length) {
     const next = mockQueue.shift()!;
-    if (!next.cancelled) next.task();
+    if (!next.cancelled) next.task(() => 0);
   }
 }
 
@@ -82,7 +91,7 @@ describe('useWarmYears', () => {
     // One idle moment runs one month's facts: the year is not yet done.
     act(() => {
       const first = mockQueue.shift()!;
-      first.task();
+      first.task(() => 0);
     });
     expect(observanceStepsAt(PUNE, 2084).length).toBeGreaterThan(1);
     act(idle);
@@ -144,6 +153,99 @@ describe('AlmanacWarmup', () => {
     expect(isMonthComputed(PUNE, 2083, 4)).toBe(false);
     act(idle);
     expect(isMonthComputed(PUNE, 2083, 4)).toBe(true);
+    // Then that year's zodiac tables, a slice per idle moment.
+    expect(zodiacStepsAt(PUNE, 2083).next().done).toBe(true);
     jest.restoreAllMocks();
+  });
+});
+
+describe('runWhenIdle', () => {
+  /** Ten slices, each spending `cost` of the idle moment's time left; counts the slices run. */
+  function work(cost: number, clock: { left: number }) {
+    let run = 0;
+    function* slices() {
+      for (let i = 0; i < 10; i++) {
+        run += 1;
+        clock.left = Math.max(0, clock.left - cost);
+        yield;
+      }
+    }
+    return { slices: slices(), run: () => run };
+  }
+
+  test.each([
+    // time left in the first moment, what a slice costs, slices run in it
+    ['no time to spare: one slice', 0, 1, 1],
+    ['room for four slices and a little: four', 17, 4, 4],
+    ['a slice dearer than what it leaves: one', 6, 4, 1],
+  ])('%s', (_, time, cost, first) => {
+    mockQueue.length = 0;
+    const clock = { left: time };
+    const { slices, run } = work(cost, clock);
+    runWhenIdle(slices);
+    mockQueue.shift()!.task(() => clock.left);
+    expect(run()).toBe(first);
+    act(idle);
+    expect(run()).toBe(10);
+    expect(mockQueue).toHaveLength(0);
+  });
+
+  test('the returned function drops the slices not yet run', () => {
+    mockQueue.length = 0;
+    const { slices, run } = work(1, { left: 0 });
+    const stop = runWhenIdle(slices);
+    mockQueue.shift()!.task(() => 0);
+    stop();
+    act(idle);
+    expect(run()).toBe(1);
+  });
+});
+
+describe('useWarmZodiacYears', () => {
+  function Shown({ year }: { year: number }) {
+    useWarmZodiacYears(year);
+    return null;
+  }
+
+  test('computes the zodiac years on either side when idle, not while drawing', () => {
+    mockQueue.length = 0;
+    render(<Shown year={2077} />, { wrapper: wrapper(CHENNAI) });
+    expect(zodiacStepsAt(CHENNAI, 2078).next().done).toBe(false);
+    act(idle);
+    expect(zodiacStepsAt(CHENNAI, 2078).next().done).toBe(true);
+    expect(zodiacStepsAt(CHENNAI, 2076).next().done).toBe(true);
+  });
+});
+
+describe('useWarmPlaces', () => {
+  const place = (latitude: number): AppPlace => ({ ...PUNE, name: `Near Pune ${latitude}`, latitude });
+  function Search({ hits, year, month }: { hits: AppPlace[]; year: number; month: number }) {
+    // The calendar shows (year, month) first, as when the place screen is opened from it.
+    useWarmNeighbours(year, month);
+    useWarmPlaces(hits);
+    return null;
+  }
+
+  test('computes the calendar’s month and its year’s festivals at the first two hits when idle', () => {
+    mockQueue.length = 0;
+    const [a, b, c] = [place(18.1), place(18.2), place(18.3)];
+    render(<Search hits={[a, b, c]} year={2066} month={2} />, { wrapper: wrapper(CHENNAI) });
+    expect(isMonthComputed(a, 2066, 2)).toBe(false);
+    act(idle);
+    for (const warmed of [a, b]) {
+      expect(isMonthComputed(warmed, 2066, 2)).toBe(true);
+      expect(observanceStepsAt(warmed, 2066)).toEqual([]);
+    }
+    expect(isMonthComputed(c, 2066, 2)).toBe(false);
+  });
+
+  test('new hits drop the steps of the old ones', () => {
+    mockQueue.length = 0;
+    const [a, b] = [place(18.4), place(18.5)];
+    const view = render(<Search hits={[a]} year={2067} month={7} />, { wrapper: wrapper(CHENNAI) });
+    view.rerender(<Search hits={[b]} year={2067} month={7} />);
+    act(idle);
+    expect(isMonthComputed(a, 2067, 7)).toBe(false);
+    expect(isMonthComputed(b, 2067, 7)).toBe(true);
   });
 });

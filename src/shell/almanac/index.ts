@@ -14,21 +14,35 @@ import {
   neighbourMonths,
   observancesAt,
   observanceStepsAt,
+  placeKey,
+  zodiacStepsAt,
+  yearEntriesAt,
   zodiacTablesAt,
   type AlmanacPlace,
+  type YearEntry,
 } from '../../content/almanacData';
 import { getDayRecordSet, type AlmanacDayRecords } from '../../content/days';
 import type { FestivalTables } from '../../content/festivals';
 import { yearMantraTables } from '../../content/mantras';
 import type { Language, MantraTableSet } from '../../content/types';
 import { zodiacLabels, type ZodiacLabels } from '../../content/zodiac';
-import { today } from '../../platform/clock';
+import { placeToday } from '../../content/placeClock';
+import { clock } from '../../platform/clock';
 import { whenIdle, type IdleTask } from '../../platform/idle';
 import { usePlace, type AppPlace } from '../place';
 
 /** The place every screen computes for (the place holder's). */
 export function useAlmanacPlace(): AppPlace {
   return usePlace().place;
+}
+
+/**
+ * Today at the chosen place (local midnight of the place's civil date), read
+ * from the clock at each drawing: on a phone in India with Dallas chosen,
+ * 3 January until Dallas's midnight although the phone says 4 January.
+ */
+export function usePlaceToday(): Date {
+  return placeToday(clock.now(), useAlmanacPlace().timeZone);
 }
 
 /** The chosen place's day records in a language; the same object while place and language stay. */
@@ -41,6 +55,12 @@ export function useDayRecords(language: Language): AlmanacDayRecords {
 export function useFestivalTables(year: number): FestivalTables {
   const place = useAlmanacPlace();
   return useMemo(() => festivalTablesAt(place, year), [place, year]);
+}
+
+/** Every observance of a year at the chosen place, in date order. */
+export function useYearEntries(year: number): readonly YearEntry[] {
+  const place = useAlmanacPlace();
+  return useMemo(() => yearEntriesAt(place, year), [place, year]);
 }
 
 /** A language's mantra tables with the festival mantras of a year at the chosen place. */
@@ -73,14 +93,33 @@ export function warmingSteps(place: AlmanacPlace, year: number, month: number): 
   return steps;
 }
 
-/** Runs the steps one per idle moment; the returned function drops those not yet run. */
-function runWhenIdle(steps: (() => void)[]): () => void {
+/** Idle work: each `next()` runs one slice of a few milliseconds at most. */
+export type IdleWork = Iterator<unknown>;
+
+/** Steps given as functions, one slice each. */
+export function* eachStep(steps: readonly (() => void)[]): Generator<void, void, void> {
+  for (const step of steps) {
+    step();
+    yield;
+  }
+}
+
+/**
+ * Runs the work's slices when the app is idle: at least one per idle moment,
+ * and more while the moment has time left for another as long as the last
+ * (so that no slice runs past the moment's end and holds up a frame); the
+ * returned function drops the slices not yet run.
+ */
+export function runWhenIdle(work: IdleWork): () => void {
   let pending: IdleTask | undefined;
   const next = () => {
-    const step = steps.shift();
-    if (!step) return;
-    pending = whenIdle(() => {
-      step();
+    pending = whenIdle((timeLeft) => {
+      for (;;) {
+        const before = timeLeft();
+        if (work.next().done) return;
+        const left = timeLeft();
+        if (left <= 1 || left < before - left) break;
+      }
       next();
     });
   };
@@ -96,6 +135,12 @@ export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void
   return [...observanceStepsAt(place, year + 1), ...observanceStepsAt(place, year - 1)];
 }
 
+/** The zodiac tables of the years beside `year` at a place, the next year first, in slices. */
+export function* zodiacWarming(place: AlmanacPlace, year: number): Generator<void, void, void> {
+  yield* zodiacStepsAt(place, year + 1);
+  yield* zodiacStepsAt(place, year - 1);
+}
+
 /**
  * Computes the festival tables of the years on either side of the shown one
  * when the app is idle, one month's facts per idle moment, so that another
@@ -104,8 +149,22 @@ export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void
  */
 export function useWarmYears(year: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(yearWarmingSteps(place, year)), [place, year]);
+  useEffect(() => runWhenIdle(eachStep(yearWarmingSteps(place, year))), [place, year]);
 }
+
+/**
+ * Computes the zodiac tables of the years on either side of the shown one
+ * when the app is idle, a few milliseconds a slice, so that another year on
+ * the zodiac screen finds its tables ready; a change of year or place drops
+ * the slices not yet run (a year begun is finished from there when asked for).
+ */
+export function useWarmZodiacYears(year: number): void {
+  const place = useAlmanacPlace();
+  useEffect(() => runWhenIdle(zodiacWarming(place, year)), [place, year]);
+}
+
+/** The month the calendar shows now or showed last ([year, month 0..11]); today's before it shows one. */
+let calendarMonth: [number, number] | undefined;
 
 /**
  * Computes the months beside the shown one when the app is idle, one step
@@ -113,25 +172,74 @@ export function useWarmYears(year: number): void {
  */
 export function useWarmNeighbours(year: number, month: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(warmingSteps(place, year, month)), [place, year, month]);
+  useEffect(() => {
+    calendarMonth = [year, month];
+    return runWhenIdle(eachStep(warmingSteps(place, year, month)));
+  }, [place, year, month]);
+}
+
+/**
+ * What the calendar needs at a place it may be given: the month it shows
+ * (or today's), that year's festival tables and eclipses (the grid marks
+ * both), a month's facts a step.
+ */
+export function* placeWarming(place: AlmanacPlace, now: Date): Generator<void, void, void> {
+  const [year, month] = calendarMonth ?? [now.getFullYear(), now.getMonth()];
+  yield* eachStep([
+    () => void monthRecordsAt(place, year, month),
+    ...observanceStepsAt(place, year),
+    () => void eclipsesAt(place, year),
+  ]);
+}
+
+/**
+ * Computes, when the app is idle, what the calendar will draw at the
+ * places a search has narrowed to (the first of them first), so that the
+ * tap that chooses one finds its month and festivals ready; new candidates
+ * drop the steps not yet run. No more than `MAX_WARMED_PLACES` are warmed.
+ */
+export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
+  const warmed = candidates.slice(0, MAX_WARMED_PLACES);
+  const key = warmed.map(placeKey).join(';');
+  useEffect(() => {
+    const now = clock.now();
+    return runWhenIdle(
+      (function* () {
+        // Each place's own date, unless the calendar shows a month already.
+        for (const place of warmed) yield* placeWarming(place, placeToday(now, place.timeZone));
+      })(),
+    );
+    // The places are compared by what the engine reckons from them, not by object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
+/** Places warmed ahead of a choice: the first hits of a narrowed search. */
+export const MAX_WARMED_PLACES = 2;
+
+/** Today's month, its year's festival tables and eclipses, then that year's zodiac tables in slices. */
+export function* startWarming(place: AlmanacPlace, year: number, month: number): Generator<void, void, void> {
+  yield* eachStep([
+    () => void monthRecordsAt(place, year, month),
+    () => void observancesAt(place, year),
+    // The calendar marks the year's eclipses in its grid.
+    () => void eclipsesAt(place, year),
+  ]);
+  yield* zodiacStepsAt(place, year);
 }
 
 /**
  * Computes today's month, its year's festival tables and eclipses at the chosen place
  * in the first idle moments (while the splash shows), so that the calendar
- * draws today's month at once when the splash ends. Draws nothing.
+ * draws today's month at once when the splash ends; then, a slice per idle
+ * moment, that year's zodiac tables, so that the zodiac screen opens without
+ * computing them. Draws nothing.
  */
 export function AlmanacWarmup(): null {
   const place = useAlmanacPlace();
   useEffect(() => {
-    const day = today();
-    const [year, month] = [day.getFullYear(), day.getMonth()];
-    return runWhenIdle([
-      () => void monthRecordsAt(place, year, month),
-      () => void observancesAt(place, year),
-      // The calendar marks the year's eclipses in its grid.
-      () => void eclipsesAt(place, year),
-    ]);
+    const day = placeToday(clock.now(), place.timeZone);
+    return runWhenIdle(startWarming(place, day.getFullYear(), day.getMonth()));
   }, [place]);
   return null;
 }

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, touchTargetAround, Text } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, touchTargetAround } from '../theme';
+import { themedStyles } from '../theme/scheme';
 
 export interface BackButtonHeaderProps {
   title?: string;
@@ -75,31 +76,33 @@ export function BackButtonHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ACCENT_DARK_COLOR,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  // The pill (about 42 × 26) inside a full touch target; hitSlop does not reach the web.
-  pillTarget: { ...touchTargetAround(26), marginHorizontal: 0 },
-  pill: {
-    backgroundColor: COLORS.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: COLORS.white,
-    fontFamily: DISPLAY_FONT,
-    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
-    fontSize: SIZES.largeBoldText,
-    fontWeight: 'bold',
-    marginHorizontal: 8,
-  },
-  share: { width: 42, alignItems: 'flex-end' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: ACCENT_DARK_COLOR,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    // The pill (about 42 × 26) inside a full touch target; hitSlop does not reach the web.
+    pillTarget: { ...touchTargetAround(26), marginHorizontal: 0 },
+    pill: {
+      backgroundColor: COLORS.card,
+      borderRadius: 14,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+      fontSize: SIZES.largeBoldText,
+      fontWeight: 'bold',
+      marginHorizontal: 8,
+    },
+    share: { width: 42, alignItems: 'flex-end' },
+  }),
+);

@@ -11,12 +11,23 @@ export interface DateBarProps {
   onStep: (step: -1 | 1) => void;
   /** Names the bar (`<prefix>`) and its parts (`-back`, `-text`, `-forward`). */
   testIDPrefix: string;
+  /** False draws that arrow disabled (at the ends of the served span); enabled unless told. */
+  canStepBack?: boolean;
+  canStepForward?: boolean;
   /** Extra style of the bar's row (a divider under it). */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A day bar: previous-day arrow, the date text, next-day arrow; the same parts as the month bar. */
-export function DateBar({ text, selectedLanguage, onStep, testIDPrefix, style }: DateBarProps) {
+export function DateBar({
+  text,
+  selectedLanguage,
+  onStep,
+  testIDPrefix,
+  canStepBack,
+  canStepForward,
+  style,
+}: DateBarProps) {
   return (
     <StepBar
       text={text}
@@ -25,6 +36,8 @@ export function DateBar({ text, selectedLanguage, onStep, testIDPrefix, style }:
       tone="day"
       onStep={onStep}
       testIDPrefix={testIDPrefix}
+      canStepBack={canStepBack ?? true}
+      canStepForward={canStepForward ?? true}
       style={style}
     />
   );

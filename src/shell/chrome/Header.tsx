@@ -8,12 +8,13 @@ import type { DayField } from '../../content/days/day';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
-import { ACCENT_COLOR, COLORS, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
+import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
 import { DateBar } from './DateBar';
 import { MonthBar } from './MonthBar';
+import { themedStyles } from '../theme/scheme';
 
 /** Anything that can send navigation actions (a screen's navigation handle). */
 export interface DispatchingNavigation {
@@ -38,6 +39,10 @@ export interface HeaderProps {
   showDateNavigation?: boolean;
   selectedDate?: Date;
   onDateChange?: (step: -1 | 1) => void;
+  /** Today's date for the "Today" prefix (the chosen place's); the phone's date unless told. */
+  today?: Date;
+  /** Which arrows can move (false: drawn and announced disabled); all can unless told. */
+  steps?: { monthBack?: boolean; monthForward?: boolean; dayBack?: boolean; dayForward?: boolean };
   currentMonthName?: string;
   /** Accepted for the screens' convenience; the header has no back button of its own. */
   showBackButton?: boolean;
@@ -72,6 +77,8 @@ export function Header(props: HeaderProps) {
     onDateChange,
     currentMonthName,
     currentYear,
+    steps = {},
+    today,
     landmark = true,
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
@@ -100,7 +107,7 @@ export function Header(props: HeaderProps) {
   const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
   let dateText = '';
   if (showDateBar && selectedDate) {
-    const now = clock.now();
+    const now = today ?? clock.now();
     logDebug(
       '[Header] isToday Debug:',
       isSameLocalDay(selectedDate, now),
@@ -133,6 +140,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleMonthChange}
           testIDPrefix="month-bar"
+          canStepBack={steps.monthBack}
+          canStepForward={steps.monthForward}
         />
       ) : null}
       {showDateBar ? (
@@ -141,6 +150,8 @@ export function Header(props: HeaderProps) {
           selectedLanguage={selectedLanguage}
           onStep={handleDateChange}
           testIDPrefix="date-bar"
+          canStepBack={steps.dayBack}
+          canStepForward={steps.dayForward}
         />
       ) : null}
     </Pressable>
@@ -194,7 +205,7 @@ const TopBar = memo(function TopBar({
         testID="header-logo"
         accessibilityRole="image"
         accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-        source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+        source={appLogo(selectedLanguage)}
         style={styles.logo}
         resizeMode="contain"
       />
@@ -214,25 +225,27 @@ const TopBar = memo(function TopBar({
   );
 });
 
-const styles = StyleSheet.create({
-  root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: NAVIGATION_THEME.colors.card,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    minHeight: 60,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 10,
-  },
-  menuButton: { padding: 4, ...touchTargetAround(38) },
-  logo: { flex: 1, height: 44, marginHorizontal: 8 },
-  right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
-  rightArea: { padding: 2 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { backgroundColor: COLORS.card, zIndex: 10, elevation: 10, cursor: 'auto' },
+    topBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: NAVIGATION_THEME.colors.card,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      minHeight: 60,
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+      zIndex: 10,
+    },
+    menuButton: { padding: 4, ...touchTargetAround(38) },
+    logo: { flex: 1, height: 44, marginHorizontal: 8 },
+    right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
+    rightArea: { padding: 2 },
+  }),
+);

@@ -8,10 +8,20 @@ export interface MonthBarProps {
   onStep: (direction: 'backward' | 'forward') => void;
   /** Names the bar (`<prefix>`) and its parts (`-back`, `-text`, `-forward`). */
   testIDPrefix: string;
+  /** False draws that arrow disabled (at the ends of the served span); enabled unless told. */
+  canStepBack?: boolean;
+  canStepForward?: boolean;
 }
 
 /** A month bar: back arrow, the month text, forward arrow. The host decides which steps it takes. */
-export function MonthBar({ text, selectedLanguage, onStep, testIDPrefix }: MonthBarProps) {
+export function MonthBar({
+  text,
+  selectedLanguage,
+  onStep,
+  testIDPrefix,
+  canStepBack,
+  canStepForward,
+}: MonthBarProps) {
   return (
     <StepBar
       text={text}
@@ -20,6 +30,8 @@ export function MonthBar({ text, selectedLanguage, onStep, testIDPrefix }: Month
       tone="month"
       onStep={(step) => onStep(step < 0 ? 'backward' : 'forward')}
       testIDPrefix={testIDPrefix}
+      canStepBack={canStepBack ?? true}
+      canStepForward={canStepForward ?? true}
     />
   );
 }

@@ -6,7 +6,6 @@ import type { Language } from '../../content/types';
 import {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
-  ACCENT_TEXT_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
@@ -124,15 +123,12 @@ export function StepArrow({ testID, label, forward, enabled, onPress, tone }: St
         <Ionicons
           name={icon}
           size={styles.icon.fontSize}
-          color={enabled ? styles.icon.color : DISABLED_ARROW}
+          color={enabled ? styles.icon.color : COLORS.textLight}
         />
       </View>
     </Pressable>
   );
 }
-
-/** Grey of a disabled arrow. */
-const DISABLED_ARROW = COLORS.textLight;
 
 /** Side of the fixed arrow circles of the month and date bars. */
 const CIRCLE = 32;
@@ -164,13 +160,13 @@ const useStyles = sizedStyles(({ width }) => {
       // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
       text: { ...textOn(COLORS.white, SIZES.largeBoldText), fontWeight: 'bold' },
       target: touchTargetAround(CIRCLE),
-      circle: { ...fixedCircle, backgroundColor: COLORS.white },
+      circle: { ...fixedCircle, backgroundColor: COLORS.card },
       icon: { fontSize: 18, color: ACCENT_DARK_COLOR },
       disabled: { opacity: 0.5 },
     }),
     day: StyleSheet.create({
-      bar: { ...row, backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8 },
-      text: textOn(ACCENT_TEXT_COLOR, 18),
+      bar: { ...row, backgroundColor: COLORS.card, paddingHorizontal: 12, paddingVertical: 8 },
+      text: textOn(COLORS.accentText, 18),
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: ACCENT_COLOR },
       icon: { fontSize: 18, color: COLORS.white },
@@ -181,11 +177,11 @@ const useStyles = sizedStyles(({ width }) => {
         ...row,
         paddingHorizontal: 0.04 * width,
         paddingVertical: 0.02 * width,
-        backgroundColor: COLORS.white,
+        backgroundColor: COLORS.card,
         borderBottomWidth: 1,
         borderBottomColor: COLORS.borderColor,
       },
-      text: textOn(ACCENT_TEXT_COLOR, 0.045 * width),
+      text: textOn(COLORS.accentText, 0.045 * width),
       target: touchTargetAround(outlineCircle),
       circle: {
         width: outlineCircle,
@@ -197,7 +193,7 @@ const useStyles = sizedStyles(({ width }) => {
         justifyContent: 'center',
       },
       icon: { fontSize: 0.055 * width, color: ACCENT_COLOR },
-      disabled: { opacity: 0.5, borderColor: DISABLED_ARROW },
+      disabled: { opacity: 0.5, borderColor: COLORS.textLight },
     }),
   };
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
@@ -7,9 +8,10 @@ import {
   ACCENT_TEXT_COLOR,
   COLORS,
   SIZES,
+  Text,
   TEXT_SCALE,
   TEXT_SIZES,
-  Text,
+  themedStyles,
   useTextScale,
 } from '../theme';
 
@@ -21,17 +23,14 @@ import {
 export function TextSizeChoice({ language }: { language: Language }) {
   const { size: chosen, setSize } = useTextScale();
   const heading = textSizeHeading(language);
+  // The side menu and the settings screen may both show the choice: each names its own heading.
+  const headingID = `text-size-heading-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View testID="text-size-choice" style={styles.root}>
-      <Text style={styles.heading} nativeID="text-size-heading">
+      <Text style={styles.heading} nativeID={headingID}>
         {heading}
       </Text>
-      <View
-        role="radiogroup"
-        aria-labelledby="text-size-heading"
-        accessibilityLabel={heading}
-        style={styles.options}
-      >
+      <View role="radiogroup" aria-labelledby={headingID} accessibilityLabel={heading} style={styles.options}>
         {TEXT_SIZES.map((size) => {
           const isChosen = size === chosen;
           return (
@@ -62,22 +61,25 @@ export function TextSizeChoice({ language }: { language: Language }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { paddingHorizontal: 18, paddingVertical: 8, gap: 6 },
-  heading: { color: COLORS.title, fontSize: 14 },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  option: {
-    minWidth: SIZES.touchTarget,
-    minHeight: SIZES.touchTarget,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: ACCENT_DARK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-  },
-  chosen: { backgroundColor: ACCENT_TEXT_COLOR, borderColor: ACCENT_TEXT_COLOR },
-  optionText: { color: ACCENT_TEXT_COLOR },
-  chosenText: { color: COLORS.white },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { paddingHorizontal: 18, paddingVertical: 8, gap: 6 },
+    heading: { color: COLORS.title, fontSize: 14 },
+    options: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    option: {
+      minWidth: SIZES.touchTarget,
+      minHeight: SIZES.touchTarget,
+      paddingHorizontal: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: ACCENT_DARK_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: COLORS.card,
+    },
+    // The chosen size's white name needs the deeper accent for 4.5:1, in both schemes.
+    chosen: { backgroundColor: ACCENT_TEXT_COLOR, borderColor: ACCENT_TEXT_COLOR },
+    optionText: { color: COLORS.accentText },
+    chosenText: { color: COLORS.white },
+  }),
+);

@@ -4,6 +4,7 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import { IMAGES, touchTargetAround } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
+import { themedStyles } from '../theme/scheme';
 
 /** The calendar button's spoken name unless the screen gives its own. */
 
@@ -50,7 +51,9 @@ export function TopBarControls({
 /** The 34-unit icon inside a full touch target (hitSlop does not reach the web). */
 const CALENDAR_TARGET = touchTargetAround(34);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 34, height: 34 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    icon: { width: 34, height: 34 },
+  }),
+);

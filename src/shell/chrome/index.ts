@@ -1,5 +1,6 @@
 export { BackButtonHeader, type BackButtonHeaderProps } from './BackButtonHeader';
 export { DateBar, type DateBarProps } from './DateBar';
+export { DatePicker, type DatePickerProps } from './DatePicker';
 export { DropdownProvider, useDropdown, type DropdownState } from './DropdownProvider';
 export { DropdownWrapper } from './DropdownWrapper';
 export { Header, type HeaderProps } from './Header';

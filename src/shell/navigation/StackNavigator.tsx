@@ -17,6 +17,7 @@ import {
   type ScreenMap,
   type ScreenProps,
 } from './types';
+import { themedStyles } from '../theme/scheme';
 
 /**
  * Has the screen reader say a route's title each time the route comes into
@@ -103,4 +104,4 @@ export function StackNavigator({ screens }: NavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ full: { flex: 1, width: '100%' } });
+const styles = themedStyles(() => StyleSheet.create({ full: { flex: 1, width: '100%' } }));

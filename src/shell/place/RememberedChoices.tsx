@@ -3,6 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { logLine, logWarning } from '../../platform/log';
 import { readStored, writeStored } from '../../platform/storage';
 import { LanguageProvider, useLanguage } from '../language';
+import { PersonalProvider, usePersonal } from '../personal/PersonalProvider';
+import type { RemindersAdapter } from '../../platform/reminderTypes';
 import { TextScaleProvider, useTextScale } from '../theme';
 import { PlaceProvider, usePlace } from './PlaceProvider';
 import { decodePreferences, encodePreferences, PREFERENCES_KEY, type Preferences } from './preferences';
@@ -34,10 +36,11 @@ export function readPreferences(
   });
 }
 
-/** Writes the choices whenever the language, the place or the text size changes after start-up. */
+/** Writes the choices whenever the language, the place or a personal choice or the text size changes after start-up. */
 function ChoiceWriter({ write }: { write: (key: string, value: string) => Promise<unknown> }) {
   const { selectedLanguage } = useLanguage();
   const { place } = usePlace();
+  const { star, reminders, look } = usePersonal();
   const { size: textSize } = useTextScale();
   const first = useRef(true);
   useEffect(() => {
@@ -45,10 +48,11 @@ function ChoiceWriter({ write }: { write: (key: string, value: string) => Promis
       first.current = false;
       return;
     }
-    write(PREFERENCES_KEY, encodePreferences({ language: selectedLanguage, place, textSize })).catch(
-      (error: unknown) => logLine('Error storing the choices:', error),
-    );
-  }, [selectedLanguage, place, textSize, write]);
+    write(
+      PREFERENCES_KEY,
+      encodePreferences({ language: selectedLanguage, place, star, reminders, look, textSize }),
+    ).catch((error: unknown) => logLine('Error storing the choices:', error));
+  }, [selectedLanguage, place, star, reminders, look, textSize, write]);
   return null;
 }
 
@@ -59,18 +63,22 @@ function ChoiceWriter({ write }: { write: (key: string, value: string) => Promis
 export function RememberedChoices({
   initial,
   write = writeStored,
+  reminders,
   children,
 }: {
   initial: Preferences;
   write?: (key: string, value: string) => Promise<unknown>;
+  /** The reminders adapter; the platform's when not given. */
+  reminders?: RemindersAdapter;
   children?: ReactNode;
 }) {
   return (
     <LanguageProvider initialLanguage={initial.language}>
       <PlaceProvider initialPlace={initial.place}>
         <TextScaleProvider initialSize={initial.textSize}>
-          <ChoiceWriter write={write} />
-          {children}
+          <PersonalProvider initial={initial} adapter={reminders} steady={<ChoiceWriter write={write} />}>
+            {children}
+          </PersonalProvider>
         </TextScaleProvider>
       </PlaceProvider>
     </LanguageProvider>

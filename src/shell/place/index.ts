@@ -1,5 +1,7 @@
 export { placeFromPosition, SNAP_KM, type LocateOutcome } from './locate';
+export { DatesForPlace } from './DatesForPlace';
 export { PlaceLink, shownPlaceName } from './PlaceLink';
+export { ZoneNote } from './ZoneNote';
 export { PlaceProvider, usePlace, usePlaceIfProvided, type AppPlace, type PlaceState } from './PlaceProvider';
 export {
   decodePreferences,

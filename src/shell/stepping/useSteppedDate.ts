@@ -27,6 +27,8 @@ export interface SteppedDateOptions {
   clampStart: boolean;
   /** Names the screen in the trace line of a refused step: "[<name>] Date out of range:". */
   traceName: string;
+  /** Today when no date is asked for (the chosen place's); the phone's date unless told. */
+  today?: Date;
 }
 
 export interface SteppedDate {
@@ -38,6 +40,10 @@ export interface SteppedDate {
   stepMonth: (step: -1 | 1) => void;
   /** Whether a month step from the selected date's month reaches a day in the bounds (for disabled arrows). */
   canStepMonth: (step: -1 | 1) => boolean;
+  /** Whether a day step stays inside the bounds (for disabled arrows). */
+  canStepDay: (step: -1 | 1) => boolean;
+  /** Shows the date (a picked one), brought into the bounds. */
+  jumpTo: (date: Date) => void;
 }
 
 /**
@@ -53,9 +59,9 @@ export interface SteppedDate {
  * day shown.
  */
 export function useSteppedDate(param: unknown, options: SteppedDateOptions): SteppedDate {
-  const { bounds, monthDay, clampStart, traceName } = options;
+  const { bounds, monthDay, clampStart, traceName, today } = options;
   const [state, setState] = useState(() => ({
-    date: initialDate(param, clock.now(), clampStart ? bounds : undefined),
+    date: initialDate(param, today ?? clock.now(), clampStart ? bounds : undefined),
     param,
   }));
 
@@ -83,5 +89,7 @@ export function useSteppedDate(param: unknown, options: SteppedDateOptions): Ste
     stepDay: (step) => move(step, (date) => stepDay(date, step, bounds), 'Date'),
     stepMonth: (step) => move(step, (date) => stepMonth(date, step, bounds, monthDay), 'Month'),
     canStepMonth: (step) => canStepMonth(state.date.getFullYear(), state.date.getMonth(), step, bounds),
+    canStepDay: (step) => stepDay(state.date, step, bounds) !== null,
+    jumpTo: (date) => setState((previous) => ({ ...previous, date: clampToBounds(date, bounds) })),
   };
 }

@@ -1,4 +1,5 @@
-import { ACCENT_TEXT_COLOR, COLORS } from './colors';
+import { ACCENT_TEXT_COLOR, PALETTES } from './colors';
+import { bySchemes } from './scheme';
 
 /** The festival red: a festival day's cell and the festival strips' texts. */
 const FESTIVAL_RED = '#990000';
@@ -13,21 +14,24 @@ const FESTIVAL_RED = '#990000';
  * of the accent rather than the bars' own, and today a deeper brown still,
  * so the two stay apart.
  */
-export const CALENDAR_COLORS = {
-  cell: {
-    plain: COLORS.white,
-    selected: '#f4b574',
-    festival: FESTIVAL_RED,
-    sunday: ACCENT_TEXT_COLOR,
-    today: '#8c3b00',
-    blank: '#fff7f0',
-  },
-  /** Day numbers, lunar days and stars on a plain or selected cell. */
-  dayText: COLORS.black,
-  /** The same texts on a festival, Sunday or today cell. */
-  textOnMarked: COLORS.white,
-  /** The weekday-name column (the Sunday name takes `cell.sunday`). */
-  weekdayHead: '#b85a1a',
-  /** The festival strips' heading and their "more" link. */
-  festivalText: FESTIVAL_RED,
-} as const;
+export const CALENDAR_COLORS = bySchemes((scheme) => {
+  const COLORS = PALETTES[scheme];
+  return {
+    cell: {
+      plain: COLORS.card,
+      selected: scheme === 'dark' ? '#9C5418' : '#f4b574',
+      festival: FESTIVAL_RED,
+      sunday: ACCENT_TEXT_COLOR,
+      today: '#8c3b00',
+      blank: scheme === 'dark' ? '#1B1512' : '#fff7f0',
+    },
+    /** Day numbers, lunar days and stars on a plain or selected cell. */
+    dayText: COLORS.onCard,
+    /** The same texts on a festival, Sunday or today cell. */
+    textOnMarked: COLORS.white,
+    /** The weekday-name column (the Sunday name takes `cell.sunday`). */
+    weekdayHead: '#b85a1a',
+    /** The festival strips' heading and their "more" link. */
+    festivalText: scheme === 'dark' ? '#FF7A6B' : FESTIVAL_RED,
+  } as const;
+});

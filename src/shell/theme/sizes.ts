@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+import { activeScheme, type Scheme } from './scheme';
 
 import { useTextScale } from './textScale';
 
@@ -61,12 +62,19 @@ export function useWindowSize(): WindowMetrics {
  * Call it like any hook: at the top of a component.
  */
 export function sizedStyles<T>(build: (inputs: StyleInputs) => T): () => T {
-  let built: { width: number; height: number; textScale: number; value: T } | undefined;
+  let built: { width: number; height: number; scheme: Scheme; textScale: number; value: T } | undefined;
   return function useSizedStyles() {
     const { width, height } = useWindowSize();
+    const scheme = activeScheme();
     const { scale: textScale } = useTextScale();
-    if (!built || built.width !== width || built.height !== height || built.textScale !== textScale) {
-      built = { width, height, textScale, value: build({ width, height, textScale }) };
+    if (
+      !built ||
+      built.width !== width ||
+      built.height !== height ||
+      built.scheme !== scheme ||
+      built.textScale !== textScale
+    ) {
+      built = { width, height, scheme, textScale, value: build({ width, height, textScale }) };
     }
     return built.value;
   };

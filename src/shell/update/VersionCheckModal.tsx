@@ -12,8 +12,9 @@ import { openLink } from '../../platform/linking';
 import { logError, logLine, logWarning } from '../../platform/log';
 import { httpGetDocument, isNetworkConnected } from '../../platform/network';
 import { getSettings } from '../../settings';
-import { ACCENT_COLOR, ACCENT_TEXT_COLOR, COLORS, IMAGES, SIZES, Text } from '../theme';
+import { ACCENT_COLOR, COLORS, IMAGES, SIZES, Text } from '../theme';
 import { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
+import { themedStyles } from '../theme/scheme';
 
 /** The outside services of the check; tests replace some of them. */
 export type UpdateServices = Pick<
@@ -142,37 +143,39 @@ export function VersionCheckModal({ services }: VersionCheckModalProps = {}) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.backdrop,
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
-  logo: { width: 80, height: 80, marginBottom: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.title, marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 20, lineHeight: 22 },
-  appName: { fontWeight: 'bold', color: ACCENT_TEXT_COLOR },
-  button: {
-    width: '80%',
-    backgroundColor: ACCENT_COLOR,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  // White on the accent (3.6:1) is legible as large text only: bold and at least 14 pt.
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.largeBoldText },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: COLORS.backdrop,
+    },
+    sheet: {
+      width: '100%',
+      backgroundColor: COLORS.card,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingTop: 24,
+      paddingBottom: 32,
+    },
+    logo: { width: 80, height: 80, marginBottom: 12 },
+    title: { fontSize: 20, fontWeight: 'bold', color: COLORS.title, marginBottom: 8, textAlign: 'center' },
+    message: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 20, lineHeight: 22 },
+    appName: { fontWeight: 'bold', color: COLORS.accentText },
+    button: {
+      width: '80%',
+      backgroundColor: ACCENT_COLOR,
+      borderRadius: 10,
+      paddingVertical: 14,
+      alignItems: 'center',
+    },
+    // White on the accent (3.6:1) is legible as large text only: bold and at least 14 pt.
+    buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.largeBoldText },
+  }),
+);

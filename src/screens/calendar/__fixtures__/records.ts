@@ -16,6 +16,8 @@ export const NO_VARJYAM: readonly string[] = ['2025-01-20'];
 /** Full-moon and new-moon days of the fixture (January 2025). */
 export const FULL_MOON = '2025-01-13';
 export const NEW_MOON = '2025-01-29';
+/** From this day the fixture's lunar month is Sravana (before it Pushya): one month start to mark. */
+export const SRAVANA_FROM = '2025-07-25';
 
 const UPTO = { Telugu: (t: string) => `(${t} వరకు)`, English: (t: string) => `(Upto ${t})` };
 
@@ -43,7 +45,14 @@ export function fixtureRecord(date: Date, language: Language): DayRecord {
     yamagandam: '09:38 AM – 11:02 AM',
     durmuhurtam: '09:02 AM – 09:47 AM',
     amrutaKalam: '07:32 AM – 09:17 AM',
-    lunarMonth: language === 'Telugu' ? 'పుష్య మాసం' : 'Pushya Masamu',
+    lunarMonth:
+      key >= SRAVANA_FROM
+        ? language === 'Telugu'
+          ? 'శ్రావణ మాసం'
+          : 'Sravana Masamu'
+        : language === 'Telugu'
+          ? 'పుష్య మాసం'
+          : 'Pushya Masamu',
   };
   if (key === FULL_MOON) fields.pournami = 'true';
   if (key === NEW_MOON) fields.amavasya = 'true';

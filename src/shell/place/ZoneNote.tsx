@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { differsFromPhone } from '../../content/placeClock';
+import { zoneNoteText } from '../../content/ui/zoneNote';
+import { clock } from '../../platform/clock';
+import { useLanguage } from '../language';
+import { COLORS, Text } from '../theme';
+import { shownPlaceName } from './PlaceLink';
+import { usePlaceIfProvided } from './PlaceProvider';
+import { themedStyles } from '../theme/scheme';
+
+/**
+ * "Dallas time": said once on a screen whose times are the chosen place's
+ * clock when that clock reads differently from the phone's. Nothing when
+ * they agree, or outside a place holder.
+ */
+export function ZoneNote() {
+  const state = usePlaceIfProvided();
+  const { selectedLanguage } = useLanguage();
+  if (!state || !differsFromPhone(clock.now(), state.place.timeZone)) return null;
+  return (
+    <Text testID="zone-note" style={styles.note}>
+      {zoneNoteText(selectedLanguage, shownPlaceName(state.place, selectedLanguage))}
+    </Text>
+  );
+}
+
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    note: { fontSize: 12, color: COLORS.text, textAlign: 'center', marginTop: -6, marginBottom: 2 },
+  }),
+);
