@@ -73,6 +73,6 @@ const useStyles = sizedStyles(({ width }) =>
     },
     line: { minHeight: SIZES.touchTarget, justifyContent: 'center' },
     text: { color: COLORS.title, fontSize: Math.max(13, 0.037 * width) },
-    notSeen: { color: ECLIPSE_COLORS.notVisible },
+    notSeen: { color: COLORS.notVisibleText },
   }),
 );

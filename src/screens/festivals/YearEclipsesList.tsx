@@ -94,6 +94,6 @@ const useStyles = sizedStyles(({ width }) =>
     name: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: Math.max(15, 0.045 * width) },
     date: { color: COLORS.text, fontSize: Math.max(13, 0.034 * width), marginTop: 2 },
     seen: { color: COLORS.title, fontSize: Math.max(13, 0.034 * width), marginTop: 2 },
-    notSeen: { color: ECLIPSE_COLORS.notVisible, fontWeight: 'bold' },
+    notSeen: { color: COLORS.notVisibleText, fontWeight: 'bold' },
   }),
 );

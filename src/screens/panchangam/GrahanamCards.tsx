@@ -172,7 +172,7 @@ const useStyles = sizedStyles(({ width }) => {
     summaryText: { flex: 1 },
     date: { color: COLORS.title, fontSize: text(0.036), fontWeight: 'bold' },
     seen: { color: COLORS.title, fontSize: text(0.036), marginTop: 2 },
-    notSeen: { color: ECLIPSE_COLORS.notVisible, fontWeight: 'bold' },
+    notSeen: { color: COLORS.notVisibleText, fontWeight: 'bold' },
     detail: { color: COLORS.text, fontSize: text(0.033), marginTop: 2 },
     row: {
       flexDirection: 'row',

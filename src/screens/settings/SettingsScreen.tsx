@@ -20,7 +20,7 @@ import { usePersonal } from '../../shell/personal/PersonalProvider';
 import { shownPlaceName, usePlace } from '../../shell/place';
 import { LOOKS, starChoice, type Look } from '../../shell/place/preferences';
 import { turnOnReminders } from '../../shell/reminders/schedule';
-import { ACCENT_DARK_COLOR, COLORS, SIZES, Text } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, SIZES, Text } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 import {
   calendarFileFor,
@@ -343,7 +343,8 @@ const styles = themedStyles(() =>
       backgroundColor: COLORS.card,
       alignSelf: 'flex-start',
     },
-    chipSelected: { backgroundColor: ACCENT_DARK_COLOR },
+    // The chosen chip's white name needs the deeper accent for 4.5:1.
+    chipSelected: { backgroundColor: ACCENT_TEXT_COLOR },
     chipText: { fontSize: 14, color: COLORS.title },
     chipTextSelected: { color: COLORS.white, fontWeight: '600' },
     disabled: { opacity: 0.4 },

@@ -34,6 +34,8 @@ const LIGHT = {
    * lighter shade (5.9:1 or more on its surfaces).
    */
   accentText: '#b34700',
+  /** A grahanam's "not visible here" line: a deep red on the light surfaces. */
+  notVisibleText: '#8A1C1C',
   /** The zodiac screen's unselected sign chips and its pale panels. */
   paleAccent: '#fff3e8',
   /** The dimmed backdrop behind a modal (the update prompt, the web alert). */
@@ -59,6 +61,7 @@ const DARK: Palette = {
   onCard: '#F3ECE6',
   festivalName: '#FF6B6B',
   accentText: '#ff8a3d',
+  notVisibleText: '#FF7A6B',
   paleAccent: '#3A2A1D',
 };
 
