@@ -26,7 +26,7 @@ import {
 import { remember } from './bounded';
 import { printClock } from './format';
 import { computeDayHours, lagnaTable, type DayHours } from './hours';
-import { eclipseStretches } from './muhurtham/eclipseDays';
+import { eclipseStretches, eclipseWatches } from './muhurtham/eclipseDays';
 import {
   searchMuhurtham,
   type MuhurthamQuery,
@@ -44,7 +44,7 @@ import { buildTables } from './observances/tables';
 import { drain, type Steps } from './steps';
 import { zodiacTablesSteps } from './zodiac/generate';
 import { yearEntries, type YearEntry } from './observances/year';
-import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
+import { eclipseSeasonsOfYear, eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts } from './compute';
 export type { PlaceOptions } from './place';
@@ -437,6 +437,13 @@ export class Almanac {
         return lagnaTable(this.ephemeris, place, obliquity, day.sunrise, day.nextSunrise);
       },
       eclipses: (place, year) => (isServedYear(year) ? eclipseStretches(this.yearEclipses(place, year)) : []),
+      eclipseWatches: (place, year) => {
+        if (!isServedYear(year)) return [];
+        this.check(place, year);
+        const kept = this.eclipses.peek(`${placeKey(place)}|${year}`);
+        if (kept) return eclipseStretches(kept).map((span) => ({ near: span, stretch: () => span }));
+        return eclipseWatches(eclipseSeasonsOfYear(place, year, this.conventions.deltaT));
+      },
       calendar: this.ephemeris,
       deltaT: this.conventions.deltaT,
     };
