@@ -100,7 +100,14 @@ test('Dallas by typing "dal": remembered with English across a reload; the panch
 
     await switchLanguage(page);
     assert.equal(await placeName(page), 'Dallas');
-    assert.deepEqual(JSON.parse(await stored(page)), { v: 1, language: 'English', place: { id: 'dallas' } });
+    assert.deepEqual(JSON.parse(await stored(page)), {
+      v: 1,
+      language: 'English',
+      place: { id: 'dallas' },
+      star: null,
+      reminders: { kinds: [], timing: 'eveningBefore', minutes: 1140 },
+      look: 'system',
+    });
 
     await page.reload({ waitUntil: 'load' });
     await passSplash(page);

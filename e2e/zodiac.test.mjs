@@ -25,15 +25,15 @@ async function pressTimes(page, id, times) {
 test('Kanya in July, in Telugu and then in English', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
-    // A date in August: the screen still opens on Mesha and January.
+    // A date in August: without a star the screen opens on Mesha and on August, with today's prediction.
     await openApp(page, { path: '/zodiac', date: `${editionDate(8, 20)}T10:00:00` });
     await visible(page, 'screen-RashiPhalaluScreen').waitFor();
-    assert.equal(await visible(page, 'month-name').innerText(), 'జనవరి');
+    assert.equal(await visible(page, 'month-name').innerText(), 'ఆగస్టు');
     assert.match(await visible(page, 'month-card-heading').innerText(), /^మేష రాశి/);
-    assert.equal(await visible(page, 'month-back').getAttribute('aria-disabled'), 'true');
+    assert.match(await visible(page, 'zodiac-today-text').innerText(), /స్థానంలో/);
 
     await visible(page, 'rashi-button-5').click();
-    await pressTimes(page, 'month-forward', 6);
+    await pressTimes(page, 'month-back', 1);
     assert.equal(await visible(page, 'month-name').innerText(), 'జూలై');
     assert.match(await visible(page, 'month-card-heading').innerText(), /^కన్యా రాశి/);
     assert.match(await visible(page, 'month-forecast').innerText(), /^జూలై నెల/);

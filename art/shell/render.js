@@ -26,6 +26,7 @@ const PICTURES = [
   ['icon-user2.svg', 'icons/user2.png', 96],
   ['icon-call.svg', 'icons/call.png', 96],
   ['icon-place.svg', 'icons/place.png', 96],
+  ['icon-settings.svg', 'icons/settings.png', 96],
   ['icon-muhurtham.svg', 'icons/muhurtham.png', 96],
   ['app-icon.svg', 'icons/app-icon.png', 1024],
   ['adaptive-icon.svg', 'icons/adaptive-icon.png', 1024],
@@ -36,6 +37,9 @@ const PICTURES = [
   ['app-icon.svg', 'icons/web-512.png', 512],
   ['logo-telugu.svg', 'logos/telugulogo.png', 720],
   ['logo-english.svg', 'logos/Englishlogo.png', 720],
+  // The wordmarks in a light ink for the dark theme's header and side menu.
+  ['logo-telugu-dark.svg', 'logos/telugulogo-dark.png', 720],
+  ['logo-english-dark.svg', 'logos/Englishlogo-dark.png', 720],
   ['applogo1.svg', 'logos/applogo1.png', 512],
   ['panchangam-logo.svg', 'logos/panchangam2(1).png', 256],
   ['calendar-icon.svg', 'logos/calendar-icon.png', 128],

@@ -44,6 +44,9 @@ import { buildTables } from './observances/tables';
 import { drain, type Steps } from './steps';
 import { zodiacTablesSteps } from './zodiac/generate';
 import { yearEntries, type YearEntry } from './observances/year';
+import { dayStanding } from './personal/standing';
+import type { DayStanding } from './personal/strength';
+import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
 import { eclipseSeasonsOfYear, eclipsesOfYear, type LocalEclipse } from './eclipses/local';
 
 export type { DayFacts } from './compute';
@@ -53,6 +56,11 @@ export { fieldProblem, MAX_LATITUDE, PlaceRefused, placeKey, placeProblem } from
 export type { YearEntry } from './observances/year';
 export { OBSERVANCE_KINDS, type ObservanceKind } from './observances/rules';
 export * from './hours';
+export * from './personal/strength';
+export { MOON_SIGN } from './personal/standing';
+export { civilDateOf, clockTimeOf, wallClockInstant } from './personal/clock';
+export * from './personal/observed';
+export type { DailyPrediction, DailyPredictions } from './zodiac/daily';
 export type { MuhurthamEvent } from './muhurtham/rules';
 export type { MuhurthamQuery, MuhurthamResult, PassedDay, DatedMoudhyami } from './muhurtham/search';
 export {
@@ -155,6 +163,8 @@ export class Almanac {
   private readonly observances: Memo<YearObservances>;
   private readonly zodiac: Memo<ZodiacTables>;
   private readonly hours: Memo<DayHours>;
+  private readonly standings: Memo<readonly DayStanding[]>;
+  private readonly daily: Memo<readonly DailyPredictions[]>;
   private readonly eclipses: Memo<readonly LocalEclipse[]>;
 
   constructor(options: AlmanacOptions = {}) {
@@ -167,6 +177,8 @@ export class Almanac {
     this.observances = new Memo(options.yearCapacity ?? 6);
     this.zodiac = new Memo(options.yearCapacity ?? 6);
     this.hours = new Memo(options.dayCapacity ?? 64);
+    this.standings = new Memo(options.monthCapacity ?? 40);
+    this.daily = new Memo(options.yearCapacity ?? 6);
     this.eclipses = new Memo(options.yearCapacity ?? 6);
   }
 
@@ -357,6 +369,27 @@ export class Almanac {
     this.check(place, year);
     return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
       eclipsesOfYear(place, year, this.conventions.deltaT),
+    );
+  }
+
+  /**
+   * Each civil day's standing in month `month` (0..11) of `year` at the
+   * place, day 1 first: the stars and Moon signs in force with their ends,
+   * the tithi at sunrise and the slow grahas' signs, which tarabalam,
+   * chandrabalam and the daily predictions read.
+   */
+  monthStanding(place: AlmanacPlace, year: number, month: number): readonly DayStanding[] {
+    this.check(place, year);
+    return this.standings.get(`${placeKey(place)}|${year}-${month}`, () =>
+      this.monthFacts(place, year, month).map((facts) => dayStanding(facts, this.ephemeris)),
+    );
+  }
+
+  /** The daily predictions of the twelve rashis for every day of month `month` (0..11) of `year` at the place. */
+  monthDaily(place: AlmanacPlace, year: number, month: number): readonly DailyPredictions[] {
+    this.check(place, year);
+    return this.daily.get(`${placeKey(place)}|${year}-${month}`, () =>
+      composeDailyMonth(this.monthStanding(place, year, month), printClock(this.zone(place.timeZone))),
     );
   }
 

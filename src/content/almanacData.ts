@@ -16,7 +16,9 @@ import {
   placeKey,
   placeProblem,
   type AlmanacPlace,
+  type DailyPredictions,
   type DayHours,
+  type DayStanding,
   type LocalEclipse,
   type MonthRecords,
   type MuhurthamEvent,
@@ -33,7 +35,7 @@ import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../v
 
 /** The first and last days the app has records for (the engine's years, whole): src/vocabulary/span. */
 export { FIRST_DATE, FIRST_YEAR, LAST_DATE, LAST_YEAR };
-export type { AlmanacPlace, DayHours, YearEntry };
+export type { AlmanacPlace, DailyPredictions, DayHours, DayStanding, YearEntry };
 /** The key the engine keeps a place's data under: two places with the same key are the same to it. */
 export { placeKey };
 export { OBSERVANCE_KINDS, type ObservanceKind } from '../almanac';
@@ -286,4 +288,37 @@ export function servedSpan(span?: { first?: string; last?: string } | null): {
   const first = wellFormed(span?.first) && span.first > FIRST_DATE ? span.first : FIRST_DATE;
   const last = wellFormed(span?.last) && span.last < LAST_DATE ? span.last : LAST_DATE;
   return first <= last ? { first, last } : { first: FIRST_DATE, last: LAST_DATE };
+}
+
+const NO_STANDINGS: readonly DayStanding[] = Object.freeze([]);
+const NO_DAILY: readonly DailyPredictions[] = Object.freeze([]);
+
+/** Each day's standing (stars and Moon signs in force, slow grahas) of month `month` (0..11); empty when there is none. */
+export function monthStandingAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): readonly DayStanding[] {
+  if (!place || !servesMonth(place, year, month)) return NO_STANDINGS;
+  return guarded(() => deepFreeze(ALMANAC.monthStanding(place, year, month)), NO_STANDINGS);
+}
+
+/** The standing of one civil day ("YYYY-MM-DD"), or null when there is none. */
+export function dayStandingAt(
+  place: AlmanacPlace | null | undefined,
+  date: DateKey | undefined,
+): DayStanding | null {
+  const m = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(date) : null;
+  if (!m) return null;
+  return monthStandingAt(place, Number(m[1]), Number(m[2]) - 1).find((d) => d.date === date) ?? null;
+}
+
+/** The daily predictions of the twelve rashis for every day of a month; empty when there are none. */
+export function dailyPredictionsAt(
+  place: AlmanacPlace | null | undefined,
+  year: number,
+  month: number,
+): readonly DailyPredictions[] {
+  if (!place || !servesMonth(place, year, month)) return NO_DAILY;
+  return guarded(() => deepFreeze(ALMANAC.monthDaily(place, year, month)), NO_DAILY);
 }

@@ -8,6 +8,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACCENT_COLOR, COLORS } from '../shell/theme/colors';
+import { themedStyles } from '../shell/theme/scheme';
 
 interface PendingAlert {
   id: number;
@@ -77,23 +78,25 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLORS.backdropLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    padding: 20,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.title, marginBottom: 8 },
-  message: { fontSize: 15, color: COLORS.text, marginBottom: 16 },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: ACCENT_COLOR },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: COLORS.backdropLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 360,
+      backgroundColor: COLORS.card,
+      borderRadius: 12,
+      padding: 20,
+    },
+    title: { fontSize: 18, fontWeight: 'bold', color: COLORS.title, marginBottom: 8 },
+    message: { fontSize: 15, color: COLORS.text, marginBottom: 16 },
+    button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
+    buttonText: { fontSize: 15, fontWeight: 'bold', color: ACCENT_COLOR },
+  }),
+);

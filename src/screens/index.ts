@@ -6,6 +6,7 @@ import { MantraluSlokhalu } from './mantras';
 import { Panchangam } from './panchangam';
 import { Muhurtham } from './muhurtham';
 import { Place } from './place';
+import { Settings } from './settings';
 import { RashiPhalaluScreen } from './zodiac';
 
 /**
@@ -25,5 +26,6 @@ export const SCREENS: ScreenMap = {
   DirectorNots: { component: DirectorNots, title: 'directorsNote' },
   ContactUs: { component: ContactUs, title: 'contactUs' },
   Place: { component: Place, title: 'place' },
+  Settings: { component: Settings, title: 'settings' },
   Muhurtham: { component: Muhurtham, title: 'muhurtham' },
 };

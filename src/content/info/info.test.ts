@@ -62,9 +62,9 @@ const paragraphs = (text: string) => text.split('\n\n');
 describe('privacy policy', () => {
   const table = privacyPolicy(DEFAULT_SETTINGS);
 
-  test('both languages hold sections 1 to 8 in order, each with a title and a paragraph', () => {
+  test('both languages hold sections 1 to 9 in order, each with a title and a paragraph', () => {
     for (const language of LANGUAGES) {
-      expect(table[language].map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      expect(table[language].map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
       for (const section of table[language]) {
         expect(section.title.trim()).not.toBe('');
         expect(section.content.trim()).not.toBe('');
@@ -81,6 +81,7 @@ describe('privacy policy', () => {
     [6, 0, 0],
     [7, 0, 0],
     [8, 0, 0],
+    [9, 0, 0],
   ])('section %i has %i English and %i Telugu bullets', (id, english, telugu) => {
     const count = (language: 'English' | 'Telugu') => {
       const section = table[language].find((s) => s.id === id);
@@ -260,7 +261,7 @@ describe('lookups', () => {
   );
 
   test.each(LANGUAGES)('%s finds every table', (language) => {
-    expect(getPrivacySections(language)).toHaveLength(8);
+    expect(getPrivacySections(language)).toHaveLength(9);
     expect(getTermsSections(language)).toHaveLength(8);
     expect(getCompanyPage(language)?.title).toBe(aboutCompany().content[language].title);
     expect(getDirectorPage(language)?.title).toBe(aboutDirector().content[language].title);
@@ -344,6 +345,10 @@ describe('the pages say only what the app does', () => {
     ['Telugu', /మీరే స్వయంగా పెట్టుకున్న గుర్తుచేతలకు, సందేశ సేవ ఉన్న కూర్పులో మా సందేశాలకు మాత్రమే/],
     ['Telugu', /మామూలు కూర్పులో సందేశ సేవ లేదు/],
     ['Telugu', /నవీకరణ తప్పనిసరి అయినప్పుడు మాత్రమే/],
+    ['English', /keeps it on your phone with your language and place/],
+    ['English', /asking for the notification permission only when you turn a reminder on/],
+    ['Telugu', /మీ భాష, ప్రదేశంతో పాటు మీ పరికరంలోనే ఉంచుతుంది/],
+    ['Telugu', /ఇవేవీ మాకు గానీ ఇంకెవరికీ గానీ పంపబడవు/],
   ] as const)('the %s privacy policy says %s', (language, claim) => {
     expect(JSON.stringify(privacyPolicy(DEFAULT_SETTINGS)[language])).toMatch(claim);
   });

@@ -12,7 +12,9 @@ import type { PrivacyPolicyTable, PrivacySection } from './types';
  * and reacts only to a required update (shell/update); it shows
  * notifications for the reminders the user turns on and, only in a build
  * with a push service, the maker's messages, and sends the push token
- * nowhere (shell/push; the default build has no push service); in a browser a service worker keeps the app's own
+ * nowhere (shell/push; the default build has no push service); it keeps the
+ * user's star and reminders on the device and schedules the reminders there
+ * (section 9); in a browser a service worker keeps the app's own
  * files for offline use; it shares and opens links only when the user asks.
  * The maker's details come from the settings.
  */
@@ -56,7 +58,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         content:
           'Because the app keeps almost nothing, there is little to protect, and we protect that little with care.',
         subcontent: [
-          'The app stores nothing about you on our servers. On your phone it keeps only your language and place: you can change them at any time, or remove them by clearing the app’s data (in a browser, the site’s data).',
+          'The app stores nothing about you on our servers. On your phone it keeps only your language and place (and, if you choose them, your star and reminders: see below): you can change them at any time, or remove them by clearing the app’s data (in a browser, the site’s data).',
           'The version document is fetched only over an encrypted HTTPS connection.',
           'You can withdraw the notification and location permissions at any time in your phone’s settings; the app keeps working without them.',
           'You may write to us at any time to ask what we hold about you, and we will answer plainly.',
@@ -89,6 +91,12 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         id: 8,
         title: 'Contact Us',
         content: `If you have any questions about this policy or about how the app handles information, write to us at ${en.email}.\n\nThank you for using ${APP_NAME.English}. We hope it serves you well, every day.`,
+      },
+      {
+        id: 9,
+        title: 'Your Star and Reminders',
+        content:
+          'If you choose your birth star (or your rashi alone) in Settings, the app keeps it on your phone with your language and place, and uses it there to show your tarabalam and chandrabalam and to open the rashi predictions on your rashi. The reminders you choose, and the time they come, are kept on your phone too: the app schedules them as notifications on the phone itself, asking for the notification permission only when you turn a reminder on. The calendar file of “Add to my calendar” is written on your phone and goes only where you send it. None of this is sent to us or to anyone else; clearing the app’s data removes it.',
       },
     ],
     Telugu: [
@@ -125,7 +133,7 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         title: 'సమాచార భద్రత, మీ హక్కులు',
         content: `${APP_NAME.Telugu} దాదాపు ఏ సమాచారాన్నీ ఉంచుకోదు కాబట్టి రక్షించవలసినది చాలా తక్కువ; ఆ కొద్దిదాన్ని కూడా మేము జాగ్రత్తగా చూసుకుంటాము.`,
         subcontent: [
-          'మా వద్ద మీ గురించి ఏదీ నిల్వ ఉండదు. మీ పరికరంలో మీ భాష, ప్రదేశం మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, దినమోర నిల్వ చేసిన సమాచారాన్ని (విహారిణిలో అయితే ఈ స్థలపు సమాచారాన్ని) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
+          'మా వద్ద మీ గురించి ఏదీ నిల్వ ఉండదు. మీ పరికరంలో మీ భాష, ప్రదేశం (మీరు ఎంచుకుంటే మీ నక్షత్రం, గుర్తుచేతలు కూడా: కింద చూడండి) మాత్రమే ఉంటాయి: వాటిని ఎప్పుడైనా మార్చవచ్చు, దినమోర నిల్వ చేసిన సమాచారాన్ని (విహారిణిలో అయితే ఈ స్థలపు సమాచారాన్ని) తొలగించి పూర్తిగా తీసివేయవచ్చు.',
           'కూర్పు పత్రాన్ని గుప్తీకరించిన సురక్షిత సంబంధం ద్వారా మాత్రమే తెచ్చుకుంటుంది.',
           'సందేశాలు చూపే అనుమతిని, స్థానం చదివే అనుమతిని మీ పరికరపు అమరికల్లో ఎప్పుడైనా ఉపసంహరించుకోవచ్చు; అవి లేకపోయినా దినమోర పనిచేస్తుంది.',
           'మా వద్ద మీ గురించి ఏమి ఉందో ఎప్పుడైనా అడిగి తెలుసుకోవచ్చు, మేము స్పష్టంగా జవాబిస్తాము.',
@@ -157,6 +165,12 @@ export function privacyPolicy(settings: Settings = getSettings()): PrivacyPolicy
         id: 8,
         title: 'మమ్మల్ని సంప్రదించండి',
         content: `ఈ విధానం గురించి లేదా దినమోర సమాచారాన్ని ఎలా ఉపయోగిస్తుందనే దాని గురించి ఏవైనా సందేహాలు ఉంటే మాకు ఈ చిరునామాకు వ్రాయండి: ${te.email}\n\n${APP_NAME.Telugu} ఉపయోగిస్తున్నందుకు ధన్యవాదాలు. ఇది ప్రతి రోజూ మీకు ఉపయోగపడాలని కోరుకుంటున్నాము.`,
+      },
+      {
+        id: 9,
+        title: 'మీ నక్షత్రం, గుర్తుచేతలు',
+        content:
+          'అమరికలలో మీరు మీ జన్మ నక్షత్రం (లేదా రాశి మాత్రమే) ఎంచుకుంటే, దినమోర దానిని మీ భాష, ప్రదేశంతో పాటు మీ పరికరంలోనే ఉంచుతుంది; మీ తారాబలం, చంద్రబలం చూపడానికి, రాశి ఫలాలను మీ రాశి వద్ద తెరవడానికి అక్కడే వాడుతుంది. మీరు ఎంచుకున్న గుర్తుచేతలు, వాటి సమయం కూడా మీ పరికరంలోనే ఉంటాయి: దినమోర వాటిని పరికరంలోనే సందేశాలుగా అమరుస్తుంది, మీరు గుర్తుచేతను ఎంచుకున్నప్పుడు మాత్రమే సందేశాల అనుమతి అడుగుతుంది. “నా దినదర్శినిలో చేర్చండి” దస్త్రం మీ పరికరంలోనే తయారై, మీరు పంపిన చోటికి మాత్రమే వెళ్తుంది. ఇవేవీ మాకు గానీ ఇంకెవరికీ గానీ పంపబడవు; దినమోర నిల్వ చేసిన సమాచారాన్ని తొలగిస్తే ఇవి కూడా తొలగిపోతాయి.',
       },
     ],
   };

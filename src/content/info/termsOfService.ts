@@ -40,7 +40,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
         section: 4,
         title: 'Privacy',
         content:
-          'Your use of the app is also governed by our Privacy Policy. In short: the app collects no personal information; on your phone it keeps only your language and your place; it reads your location only when you ask it to; and it checks for a new version when it starts only if the build has an update address.',
+          'Your use of the app is also governed by our Privacy Policy. In short: the app collects no personal information; on your phone it keeps only your language, your place and, if you choose them, your star and reminders; it reads your location only when you ask it to; and it checks for a new version when it starts only if the build has an update address.',
       },
       {
         section: 5,
@@ -87,7 +87,7 @@ export function termsOfService(settings: Settings = getSettings()): TermsOfServi
         section: 4,
         title: 'గోప్యత',
         content:
-          'దినమోర వినియోగానికి మా గోప్యతా విధానం కూడా వర్తిస్తుంది. సంక్షిప్తంగా: ఇది మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు; మీ పరికరంలో మీ భాష, ప్రదేశం మాత్రమే ఉంచుకుంటుంది; మీరు అడిగినప్పుడు మాత్రమే మీ స్థానాన్ని చదువుతుంది; కూర్పులో నవీకరణ చిరునామా ఉన్నప్పుడు మాత్రమే తెరిచేటప్పుడు కొత్త కూర్పు ఉందో లేదో చూస్తుంది.',
+          'దినమోర వినియోగానికి మా గోప్యతా విధానం కూడా వర్తిస్తుంది. సంక్షిప్తంగా: ఇది మీ వ్యక్తిగత సమాచారాన్ని సేకరించదు; మీ పరికరంలో మీ భాష, ప్రదేశం, మీరు ఎంచుకుంటే మీ నక్షత్రం, గుర్తుచేతలు మాత్రమే ఉంచుకుంటుంది; మీరు అడిగినప్పుడు మాత్రమే మీ స్థానాన్ని చదువుతుంది; కూర్పులో నవీకరణ చిరునామా ఉన్నప్పుడు మాత్రమే తెరిచేటప్పుడు కొత్త కూర్పు ఉందో లేదో చూస్తుంది.',
       },
       {
         section: 5,

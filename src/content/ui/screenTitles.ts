@@ -7,7 +7,15 @@ import { text, type TextName } from './translations';
  */
 const OWN_TITLES = {
   calendar: { Telugu: 'దినదర్శిని', English: 'Calendar' },
+  settings: { Telugu: 'అమరికలు', English: 'Settings' },
 } as const satisfies Record<string, Record<Language, string>>;
+
+export type OwnTitleName = keyof typeof OWN_TITLES;
+
+/** True for a title of the table above. */
+export function isOwnTitle(name: string): name is OwnTitleName {
+  return Object.prototype.hasOwnProperty.call(OWN_TITLES, name);
+}
 
 /** The name of a screen's title: a UI text, or one of the titles above. */
 export type ScreenTitleName = TextName | keyof typeof OWN_TITLES;

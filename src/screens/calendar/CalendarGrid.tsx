@@ -214,7 +214,7 @@ const useStyles = sizedStyles(({ width }) => {
   const metrics = gridMetrics(width);
   const text = (size: number) => Math.max(SIZES.minText, size);
   return StyleSheet.create({
-    root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.white },
+    root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.card },
     rows: { position: 'relative' },
     message: { padding: 24, alignItems: 'center' },
     row: { flexDirection: 'row', height: metrics.rowHeight },

@@ -24,6 +24,7 @@ import { lunarMonthStarts } from './lunarMonthStarts';
 import { LunarMonthNotes } from './LunarMonthNotes';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export const LOADING_TEXT = 'Loading calendar...';
 export const NO_DATA_TEXT = 'No data found for this month.';
@@ -218,8 +219,10 @@ function CalendarContent({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    content: { paddingBottom: 24 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    noData: { fontSize: 16, color: COLORS.title, textAlign: 'center' },
+  }),
+);

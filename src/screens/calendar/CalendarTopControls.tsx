@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Language } from '../../content/types';
 import { LanguageSelector } from '../../shell/chrome';
 import { IMAGES, touchTargetAround } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 interface Props {
   language: Language;
@@ -31,7 +32,9 @@ export function CalendarTopControls({ language, onCalendarIconPress }: Props) {
 
 const CALENDAR_ICON_TARGET = touchTargetAround(30);
 
-const styles = StyleSheet.create({
-  rightControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  calendarIcon: { width: 30, height: 30 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    rightControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    calendarIcon: { width: 30, height: 30 },
+  }),
+);

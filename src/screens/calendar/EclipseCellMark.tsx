@@ -2,17 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { ECLIPSE_COLORS } from '../../shell/theme';
 import type { EclipseMark } from './eclipseMarks';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** Side of the mark, in layout units: beside the day number, as the moon dots are. */
 const SIDE = 10;
 
-const styles = StyleSheet.create({
-  mark: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, marginLeft: 2, borderWidth: 2 },
-  lunar: { backgroundColor: ECLIPSE_COLORS.umbra, borderColor: ECLIPSE_COLORS.moon },
-  solar: { backgroundColor: ECLIPSE_COLORS.moonBeforeSun, borderColor: ECLIPSE_COLORS.sun },
-  // An eclipse not seen here is marked too, faint: the almanac names it, the place does not observe it.
-  faint: { opacity: 0.45 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    mark: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, marginLeft: 2, borderWidth: 2 },
+    lunar: { backgroundColor: ECLIPSE_COLORS.umbra, borderColor: ECLIPSE_COLORS.moon },
+    solar: { backgroundColor: ECLIPSE_COLORS.moonBeforeSun, borderColor: ECLIPSE_COLORS.sun },
+    // An eclipse not seen here is marked too, faint: the almanac names it, the place does not observe it.
+    faint: { opacity: 0.45 },
+  }),
+);
 
 /**
  * The eclipse marks of a day cell: a coppery Moon for a lunar eclipse, a

@@ -62,7 +62,7 @@ const useStyles = sizedStyles(({ width }) =>
       marginTop: 8,
       paddingHorizontal: 0.03 * width,
       paddingVertical: 6,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderLeftWidth: 4,
       borderLeftColor: ECLIPSE_COLORS.cardBar,
     },

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logWarning } from '../../platform/log';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** The text shown in place of a screen whose drawing failed. */
 export const SCREEN_ERROR_TEXT = 'Something went wrong. Please try again.';
@@ -37,6 +38,8 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  }),
+);

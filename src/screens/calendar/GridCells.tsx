@@ -14,33 +14,39 @@ import {
   hasDayFlag,
   type CellRole,
 } from './gridModel';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** Cell texts keep their size under the system font scale: a cell's width cannot grow with it. */
 export const FIXED_SCALE = 1;
 
 /** One registered style per marking, so cells pass registered styles rather than new objects. */
-const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = StyleSheet.create({
-  plain: { backgroundColor: CALENDAR_COLORS.cell.plain },
-  selected: { backgroundColor: CALENDAR_COLORS.cell.selected },
-  festival: { backgroundColor: CALENDAR_COLORS.cell.festival },
-  sunday: { backgroundColor: CALENDAR_COLORS.cell.sunday },
-  today: { backgroundColor: CALENDAR_COLORS.cell.today },
-  blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
-});
-const ON_COLOUR_TEXT = StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }).s;
+const MARK_STYLES: Readonly<Record<CellRole, { backgroundColor: string }>> = themedStyles(() =>
+  StyleSheet.create({
+    plain: { backgroundColor: CALENDAR_COLORS.cell.plain },
+    selected: { backgroundColor: CALENDAR_COLORS.cell.selected },
+    festival: { backgroundColor: CALENDAR_COLORS.cell.festival },
+    sunday: { backgroundColor: CALENDAR_COLORS.cell.sunday },
+    today: { backgroundColor: CALENDAR_COLORS.cell.today },
+    blank: { backgroundColor: CALENDAR_COLORS.cell.blank },
+  }),
+);
+/** Read at each draw (`.s`), so it follows the scheme. */
+const ON_COLOUR = themedStyles(() => StyleSheet.create({ s: { color: CALENDAR_COLORS.textOnMarked } }));
 
 /** A place of the grid, day or blank; it does not change with the window (the columns share the width). */
-const CELL = StyleSheet.create({
-  s: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.borderColor,
-    paddingHorizontal: 1,
-    paddingVertical: 2,
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
-}).s;
+const CELL_STYLE = themedStyles(() =>
+  StyleSheet.create({
+    s: {
+      flex: 1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: COLORS.borderColor,
+      paddingHorizontal: 1,
+      paddingVertical: 2,
+      justifyContent: 'space-between',
+      overflow: 'hidden',
+    },
+  }),
+);
 
 interface BlankCellProps {
   weekIndex: number;
@@ -51,7 +57,9 @@ interface BlankCellProps {
 /** A place of the grid with no day: the blank colour, or the Sunday colour in the Sunday row. */
 export function BlankCell({ weekIndex, row, sundayRow }: BlankCellProps) {
   const mark = cellMarking({ blank: true, sundayRow });
-  return <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL, MARK_STYLES[mark.background]]} />;
+  return (
+    <View testID={`blank-cell-${weekIndex}-${row}`} style={[CELL_STYLE.s, MARK_STYLES[mark.background]]} />
+  );
 }
 
 interface DayCellProps {
@@ -91,7 +99,7 @@ export const DayCell = memo(function DayCell({
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
   const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
-  const textColour = mark.onColour ? ON_COLOUR_TEXT : null;
+  const textColour = mark.onColour ? ON_COLOUR.s : null;
   return (
     <Pressable
       testID={`day-cell-${dateKey}`}
@@ -103,7 +111,7 @@ export const DayCell = memo(function DayCell({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onPress(record)}
-      style={[CELL, MARK_STYLES[mark.background]]}
+      style={[CELL_STYLE.s, MARK_STYLES[mark.background]]}
     >
       <Text
         style={[styles.small, textStyle, textColour]}
@@ -154,14 +162,14 @@ const useStyles = sizedStyles(({ width }) => {
     dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CALENDAR_COLORS.dayText },
     dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
-    newMoon: { backgroundColor: COLORS.black },
+    newMoon: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.onCard },
     fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },
     pictureFrame: {
       marginLeft: 2,
       width: 0.05 * width,
       height: 0.05 * width,
       borderRadius: 0.025 * width,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',

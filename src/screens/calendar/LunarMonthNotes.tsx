@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../shell/theme';
 import type { LunarMonthStart } from './lunarMonthStarts';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** The month's notes under the grid: one line a lunar month that begins in it, "8 పుష్య మాసం ప్రారంభం". */
 export function LunarMonthNotes({ starts }: { starts: readonly LunarMonthStart[] }) {
@@ -17,7 +18,9 @@ export function LunarMonthNotes({ starts }: { starts: readonly LunarMonthStart[]
   );
 }
 
-const styles = StyleSheet.create({
-  notes: { paddingHorizontal: 12, paddingVertical: 6 },
-  note: { fontSize: 14, color: COLORS.title, lineHeight: 20 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    notes: { paddingHorizontal: 12, paddingVertical: 6 },
+    note: { fontSize: 14, color: COLORS.title, lineHeight: 20 },
+  }),
+);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DayRecord, Language } from '../../content/types';
+import type { DayRecord, Language, DateKey } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { text } from '../../content/ui/translations';
 import {
@@ -15,6 +15,8 @@ import {
   touchTargetAround,
 } from '../../shell/theme';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
+import { StrengthLines } from '../panchangam/StrengthLines';
+import { dayField } from '../../content/days/day';
 import { SUMMARY_COLUMNS, summaryValue, summaryValueTestID } from './calendarModel';
 
 interface Props {
@@ -86,6 +88,12 @@ export function SummaryCard({ language, record, dateLine, onShare, onOpenPanchan
           ))}
         </View>
       ) : null}
+      <StrengthLines
+        language={language}
+        date={dayField(record, 'date') as DateKey | undefined}
+        withoutStar="none"
+        testID="summary-strength"
+      />
       {isToday ? <TodayNowStatus language={language} /> : null}
     </View>
   );
@@ -99,7 +107,7 @@ const useStyles = sizedStyles(({ width }) =>
     card: {
       marginHorizontal: 10,
       marginTop: 12,
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderRadius: 10,
       overflow: 'hidden',
       borderWidth: 1,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { BULLET_GLYPH } from '../../content/info';
 import { PLATFORM_FONT } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface BulletLineProps {
   /** The bullet prefix ("•" and its spaces) as the content names it. */
@@ -30,4 +31,6 @@ export function BulletLine({ prefix, text, style, testID }: BulletLineProps) {
   );
 }
 
-const styles = StyleSheet.create({ glyph: { fontFamily: PLATFORM_FONT, fontWeight: 'normal' } });
+const styles = themedStyles(() =>
+  StyleSheet.create({ glyph: { fontFamily: PLATFORM_FONT, fontWeight: 'normal' } }),
+);

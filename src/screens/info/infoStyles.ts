@@ -68,7 +68,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     logoLarge: { width: 0.7 * width, height: 0.4375 * width },
     card: {
       alignItems: 'center',
-      backgroundColor: COLORS.white,
+      backgroundColor: COLORS.card,
       borderRadius: 0.03 * width,
       borderWidth: 1,
       borderColor: COLORS.borderColor,

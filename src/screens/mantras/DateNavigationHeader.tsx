@@ -7,6 +7,7 @@ import { clock } from '../../platform/clock';
 import { DateBar } from '../../shell/chrome';
 import { COLORS } from '../../shell/theme';
 import { isSameDay, navigatorMonthName, stepDay } from './mantrasModel';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface DateNavigationHeaderProps {
   /** The shown day: a date, or a point in time in milliseconds (its local date). */
@@ -84,6 +85,8 @@ export function DateNavigationHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  divided: { borderBottomWidth: 1, borderBottomColor: COLORS.borderColor },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    divided: { borderBottomWidth: 1, borderBottomColor: COLORS.borderColor },
+  }),
+);

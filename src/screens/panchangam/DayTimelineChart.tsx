@@ -15,6 +15,7 @@ import {
 import type { DayTimeline } from './dayTimeline';
 import type { HoursNowMark } from './hoursNow';
 import { CHART, timelineGeometry } from './timelineGeometry';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** The drawing's letters: the browser's sans-serif on the web, the platform font on phones. */
 const SVG_FONT = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
@@ -248,26 +249,28 @@ function Legend({ timeline: t, language }: { timeline: DayTimeline; language: La
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.borderColor,
-    padding: 8,
-    marginTop: 10,
-  },
-  heading: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: 15, marginBottom: 4 },
-  legend: { marginTop: 4, gap: 4 },
-  legendGroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 3 },
-  legendTitle: { color: COLORS.title, fontSize: 12, fontWeight: '600' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  legendText: { color: DAY_TIMES_COLORS.text, fontSize: 12 },
-  swatch: { width: 14, height: 10, borderWidth: 0.75, borderColor: DAY_TIMES_COLORS.outline },
-  lineSwatch: { width: 14, height: 0, borderTopWidth: 2, borderColor: DAY_TIMES_COLORS.tick },
-  solid: { borderStyle: 'solid' },
-  dashed: { borderStyle: 'dashed' },
-  nowSwatch: { borderColor: DAY_TIMES_COLORS.now },
-  stripLegend: { marginTop: 4 },
-  stripSwatch: { width: 14, height: 4 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: COLORS.card,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+      padding: 8,
+      marginTop: 10,
+    },
+    heading: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: 15, marginBottom: 4 },
+    legend: { marginTop: 4, gap: 4 },
+    legendGroup: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 3 },
+    legendTitle: { color: COLORS.title, fontSize: 12, fontWeight: '600' },
+    legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    legendText: { color: DAY_TIMES_COLORS.text, fontSize: 12 },
+    swatch: { width: 14, height: 10, borderWidth: 0.75, borderColor: DAY_TIMES_COLORS.outline },
+    lineSwatch: { width: 14, height: 0, borderTopWidth: 2, borderColor: DAY_TIMES_COLORS.tick },
+    solid: { borderStyle: 'solid' },
+    dashed: { borderStyle: 'dashed' },
+    nowSwatch: { borderColor: DAY_TIMES_COLORS.now },
+    stripLegend: { marginTop: 4 },
+    stripSwatch: { width: 14, height: 4 },
+  }),
+);

@@ -9,6 +9,7 @@ import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { zoneOf } from './dayTimeline';
 import { nowStatus, statusWindows } from './nowStatus';
 import { daysAround } from './useDayFacts';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /** The clock's "now", refreshed at each turn of the minute while the component is shown. */
 export function useMinuteClock(): number {
@@ -52,16 +53,18 @@ export function NowStatusLine({ days, language, timeZone, now }: NowStatusLinePr
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    color: ACCENT_DARK_COLOR,
-    fontSize: 14,
-    fontWeight: '600',
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    paddingBottom: 10,
-  },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    line: {
+      color: ACCENT_DARK_COLOR,
+      fontSize: 14,
+      fontWeight: '600',
+      paddingHorizontal: 12,
+      paddingTop: 6,
+      paddingBottom: 10,
+    },
+  }),
+);
 
 export interface TodayNowStatusProps {
   language: Language;

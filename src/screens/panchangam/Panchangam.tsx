@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
-import { isSameDay, spanOfKeys } from '../../content/dateKey';
+import { isSameDay, spanOfKeys, toDateKey } from '../../content/dateKey';
 import { isWithinBounds } from '../../content/dateStep';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
 import type { TextName } from '../../content/ui/translations';
@@ -34,6 +34,7 @@ import { PlanetaryChart } from './PlanetaryChart';
 import { isUnreadableDate, outOfRangeText, unreadableDateText } from './rangeNotice';
 import { MoonPhaseIcon } from './MoonPhaseIcon';
 import { SunMoonPairs } from './SunMoonPairs';
+import { StrengthLines } from './StrengthLines';
 import { useDayAtAGlance } from './useDayAtAGlance';
 import { useDayHours } from './useDayHours';
 
@@ -200,6 +201,16 @@ export function Panchangam({ navigation, route, sources: givenSources }: Panchan
               }
             />
             {view.record ? (
+              <View style={styles.strength}>
+                <StrengthLines
+                  language={selectedLanguage}
+                  date={toDateKey(selectedDate)}
+                  withoutStar="list"
+                  testID="panchangam-strength"
+                />
+              </View>
+            ) : null}
+            {view.record ? (
               <DayTimelineCard
                 day={glance.day}
                 previous={glance.previous}
@@ -255,6 +266,13 @@ const useStyles = sizedStyles(({ width }) =>
     screen: { flex: 1, backgroundColor: COLORS.background },
     content: { paddingHorizontal: 0.03 * width, paddingBottom: 0.06 * width },
     halves: { flexDirection: 'row', marginTop: 0.04 * width },
+    strength: {
+      marginTop: 0.03 * width,
+      backgroundColor: COLORS.card,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+    },
     notice: { marginTop: 0.03 * width, fontSize: 14, color: COLORS.title, textAlign: 'center' },
     noData: { marginTop: 0.1 * width, fontSize: 16, color: COLORS.title, textAlign: 'center' },
   }),

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
 import { ACCENT_DARK_COLOR, COLORS } from '../../shell/theme';
 import { placeSections } from './placeSections';
+import { themedStyles } from '../../shell/theme/scheme';
 
 type Navigation = Pick<ScreenProps<'Place'>['navigation'], 'navigate' | 'dispatch' | 'canGoBack' | 'goBack'>;
 
@@ -177,50 +178,52 @@ function LocateStatus({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  top: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
-  current: { fontSize: 15, color: COLORS.title },
-  locate: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: ACCENT_DARK_COLOR,
-    borderRadius: 18,
-    paddingVertical: 7,
-    paddingHorizontal: 14,
-  },
-  locateText: { fontSize: 14, color: ACCENT_DARK_COLOR },
-  status: { fontSize: 13, color: COLORS.text },
-  search: {
-    borderWidth: 1,
-    borderColor: COLORS.borderColor,
-    backgroundColor: COLORS.input,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: COLORS.title,
-    marginBottom: 6,
-  },
-  none: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginTop: 24 },
-  group: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: ACCENT_DARK_COLOR,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 4,
-  },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.borderColor,
-    backgroundColor: COLORS.card,
-  },
-  rowChosen: { backgroundColor: COLORS.input },
-  pressed: { opacity: 0.6 },
-  rowMain: { fontSize: 15, color: COLORS.title },
-  rowMainChosen: { color: ACCENT_DARK_COLOR, fontWeight: '600' },
-  rowOther: { fontSize: 12, color: COLORS.textLight },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.background },
+    top: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
+    current: { fontSize: 15, color: COLORS.title },
+    locate: {
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderColor: ACCENT_DARK_COLOR,
+      borderRadius: 18,
+      paddingVertical: 7,
+      paddingHorizontal: 14,
+    },
+    locateText: { fontSize: 14, color: ACCENT_DARK_COLOR },
+    status: { fontSize: 13, color: COLORS.text },
+    search: {
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+      backgroundColor: COLORS.input,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      fontSize: 15,
+      color: COLORS.title,
+      marginBottom: 6,
+    },
+    none: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginTop: 24 },
+    group: {
+      fontSize: 14,
+      fontWeight: '600',
+      color: ACCENT_DARK_COLOR,
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      paddingBottom: 4,
+    },
+    row: {
+      paddingHorizontal: 16,
+      paddingVertical: 9,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: COLORS.borderColor,
+      backgroundColor: COLORS.card,
+    },
+    rowChosen: { backgroundColor: COLORS.input },
+    pressed: { opacity: 0.6 },
+    rowMain: { fontSize: 15, color: COLORS.title },
+    rowMainChosen: { color: ACCENT_DARK_COLOR, fontWeight: '600' },
+    rowOther: { fontSize: 12, color: COLORS.textLight },
+  }),
+);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import type { Language } from '../../content/types';
 import { ACCENT_DARK_COLOR, DISPLAY_FONT } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface ComposedHeadingProps {
   language: Language;
@@ -38,8 +39,10 @@ export function ComposedHeading({ language, rashi, label, picture, testID }: Com
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
-  text: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT },
-  picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
+    text: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT },
+    picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
+  }),
+);

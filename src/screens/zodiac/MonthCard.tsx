@@ -119,7 +119,7 @@ export function MonthCard(props: MonthCardProps) {
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
-    card: cardStyle,
+    card: cardStyle(),
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -148,6 +148,6 @@ const useStyles = sizedStyles(({ width }) =>
     figureText: { flex: 1 },
     figureLabel: { fontFamily: DISPLAY_FONT, fontSize: 14, color: ACCENT_COLOR },
     figureValue: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.title },
-    body: bodyStyle,
+    body: bodyStyle(),
   }),
 );

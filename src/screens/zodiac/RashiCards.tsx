@@ -14,6 +14,7 @@ import {
   type Section,
 } from './zodiacModel';
 import { bodyStyle, cardStyle, cardTitleStyle } from './zodiacStyles';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface RashiCardsProps {
   language: Language;
@@ -93,9 +94,11 @@ export function RashiCards(props: RashiCardsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: cardStyle,
-  body: bodyStyle,
-  section: { gap: 2, marginTop: 6 },
-  cardTitle: cardTitleStyle,
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    card: cardStyle(),
+    body: bodyStyle(),
+    section: { gap: 2, marginTop: 6 },
+    cardTitle: cardTitleStyle,
+  }),
+);

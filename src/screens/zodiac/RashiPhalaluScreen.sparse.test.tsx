@@ -61,7 +61,8 @@ function mockBare() {
   return bare;
 }
 
-beforeEach(() => jest.spyOn(clock, 'now').mockReturnValue(new Date(YEAR, 6, 20, 10)));
+// January of the year under test: the screen opens on the clock's month.
+beforeEach(() => jest.spyOn(clock, 'now').mockReturnValue(new Date(YEAR, 0, 20, 10)));
 afterEach(() => jest.restoreAllMocks());
 
 const renderRashiScreen = () =>

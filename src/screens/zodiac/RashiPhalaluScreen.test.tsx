@@ -49,8 +49,8 @@ beforeEach(() => {
   mockedCanOpen.mockReset().mockResolvedValue(false);
   mockedOpen.mockReset().mockResolvedValue(true);
   log = captureLog();
-  // The screen opens on the clock's year: the year under test.
-  jest.spyOn(clock, 'now').mockImplementation(() => new Date(YEAR, 6, 20, 10));
+  // The screen opens on the clock's year and month: January of the year under test.
+  jest.spyOn(clock, 'now').mockImplementation(() => new Date(YEAR, 0, 20, 10));
 });
 afterEach(() => {
   log.restore();
@@ -71,9 +71,10 @@ describe('first show', () => {
   });
 
   test.each([
-    ['Telugu', 'జనవరి', 'మేష రాశి  - జనవరి - వివరములు', 'రాశి ఫలాలు'],
-    ['English', 'January', 'Aries  - January - Description', 'Zodiac Predictions'],
-  ] as const)('%s: Mesha and January, whatever the date', (language, month, title, backTitle) => {
+    ['Telugu', 'జూలై', 'మేష రాశి  - జూలై - వివరములు', 'రాశి ఫలాలు'],
+    ['English', 'July', 'Aries  - July - Description', 'Zodiac Predictions'],
+  ] as const)('%s: Mesha (no star chosen) and the clock’s month', (language, month, title, backTitle) => {
+    jest.restoreAllMocks();
     jest.useFakeTimers({ now: new Date(YEAR, 6, 20, 10, 0) });
     try {
       renderRashiScreen(language);
@@ -82,10 +83,10 @@ describe('first show', () => {
       expect(screen.getByTestId('rashi-button-0').props.accessibilityState).toMatchObject({ selected: true });
       expect(screen.getByTestId('back-button-header-title')).toHaveTextContent(backTitle, { exact: true });
       const first = getRashulu(language, undefined, YEAR)[0]!;
-      expect(screen.getByTestId('month-forecast')).toHaveTextContent(first.Months?.[17]?.[16] ?? '', {
+      expect(screen.getByTestId('month-forecast')).toHaveTextContent(first.Months?.[23]?.[16] ?? '', {
         exact: true,
       });
-      expect(screen.getByTestId('figure-value-12')).toHaveTextContent(first.Months?.[17]?.[12] ?? '', {
+      expect(screen.getByTestId('figure-value-12')).toHaveTextContent(first.Months?.[23]?.[12] ?? '', {
         exact: true,
       });
     } finally {
@@ -259,8 +260,8 @@ describe('year bar', () => {
     expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
       'Aries 2031 - Full Year  Information',
     );
-    const january2031 = getRashulu('English', undefined, 2031)[0]!.Months![17]![16]!;
-    expect(screen.getByTestId('month-forecast')).toHaveTextContent(january2031, { exact: true });
+    const march2031 = getRashulu('English', undefined, 2031)[0]!.Months![19]![16]!;
+    expect(screen.getByTestId('month-forecast')).toHaveTextContent(march2031, { exact: true });
     fireEvent.press(screen.getByTestId('zodiac-year-back'));
     expect(year()).toHaveTextContent('2030', { exact: true });
     expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(

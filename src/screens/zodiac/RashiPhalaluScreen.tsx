@@ -8,19 +8,22 @@ import { DatesForPlace } from '../../shell/place';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { MonthCard } from './MonthCard';
+import { TodayCard } from './TodayCard';
 import { RashiCards } from './RashiCards';
 import { RashiSelector } from './RashiSelector';
 import { useRashiSelection } from './useRashiSelection';
 import { ZodiacAboutNote } from './ZodiacAboutNote';
 import { ZodiacYearBar } from './ZodiacYearBar';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /**
  * A year's predictions of one rashi at a time: the year bar (1900 to 2100,
  * opening on the current year), the rashi selector, the month card with its
  * share button and the note on its figures, the sign's description, the
- * year's topics and the year's single texts. Starts on Mesha and January
- * whatever the date; the selections are positions, so they survive a
- * language or year change. Nothing is drawn until the display font is loaded.
+ * year's topics and the year's single texts, with today's prediction above
+ * the month. Opens on the user's rashi (Mesha without one) and the current
+ * month; the selections are positions, so they survive a language or year
+ * change. Nothing is drawn until the display font is loaded.
  */
 export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScreen'>) {
   useBackHandler();
@@ -57,6 +60,12 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
           selected={zodiac.rashiIndex}
           onSelect={zodiac.selectRashi}
         />
+        <TodayCard
+          language={language}
+          rashi={zodiac.rashiIndex}
+          date={zodiac.today}
+          sentences={zodiac.todaySentences}
+        />
         <MonthCard
           language={language}
           labels={labels}
@@ -82,7 +91,9 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: ACCENT_DARK_COLOR },
-  content: { padding: 12, paddingBottom: 32, gap: 14 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    strip: { backgroundColor: ACCENT_DARK_COLOR },
+    content: { padding: 12, paddingBottom: 32, gap: 14 },
+  }),
+);

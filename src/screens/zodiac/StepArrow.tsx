@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ACCENT_DARK_COLOR, COLORS } from '../../shell/theme';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface StepArrowProps {
   testID: string;
@@ -34,14 +35,16 @@ export function StepArrow({ testID, direction, label, disabled, onPress }: StepA
   );
 }
 
-const styles = StyleSheet.create({
-  arrow: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: ACCENT_DARK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    arrow: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: ACCENT_DARK_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dimmed: { opacity: 0.5 },
+  }),
+);

@@ -6,6 +6,7 @@ import type { Language } from '../../content/types';
 import { zodiacAbout } from '../../content/zodiac';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { bodyStyle, cardStyle, cardTitleStyle } from './zodiacStyles';
+import { themedStyles } from '../../shell/theme/scheme';
 
 /**
  * How the month card's figures are reckoned: a heading that opens and closes
@@ -39,9 +40,11 @@ export function ZodiacAboutNote({ language }: { language: Language }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: cardStyle,
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  title: { ...cardTitleStyle, flex: 1, fontSize: 16 },
-  body: bodyStyle,
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    card: cardStyle(),
+    toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+    title: { ...cardTitleStyle, flex: 1, fontSize: 16 },
+    body: bodyStyle(),
+  }),
+);

@@ -5,6 +5,7 @@ import type { Language } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { ACCENT_DARK_COLOR, DISPLAY_FONT } from '../../shell/theme';
 import { StepArrow } from './StepArrow';
+import { themedStyles } from '../../shell/theme/scheme';
 
 export interface ZodiacYearBarProps {
   language: Language;
@@ -38,7 +39,9 @@ export function ZodiacYearBar({ language, year, onStep }: ZodiacYearBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_DARK_COLOR },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+    year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_DARK_COLOR },
+  }),
+);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { clampYear } from '../../content/almanacData';
+import { civilDateOf } from '../../almanac';
+import { clampYear, dailyPredictionsAt } from '../../content/almanacData';
 import { getRashulu, rashiMonth, type RashiRecord } from '../../content/zodiac';
 import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
@@ -9,6 +10,8 @@ import { buildZodiacMessage } from '../../share/zodiacMessage';
 import { sendToWhatsApp, WHATSAPP_FAILURE } from '../../share/zodiacWhatsApp';
 import { useWarmZodiacYears, useZodiacYear } from '../../shell/almanac';
 import { useLanguage, useUiTexts } from '../../shell/language';
+import { useOptionalPersonal } from '../../shell/personal/PersonalProvider';
+import { usePlaceIfProvided } from '../../shell/place';
 import { imageFor } from '../../shell/theme';
 import {
   monthHeadingParts,
@@ -19,17 +22,19 @@ import {
 } from './zodiacModel';
 
 /**
- * The zodiac screen's selection and what follows from it. The year opens on
- * the clock's (clamped to the served range), the rashi on Mesha and the month
- * on January whatever the date; rashi and month are positions, so they
- * survive a change of language or year. Everything shown is derived afresh
- * on every draw.
+ * The zodiac screen's selection and what follows from it. The year and the
+ * month open on the clock's (the year clamped to the served range), the
+ * rashi on the user's janma rashi (Mesha without one); rashi and month are
+ * positions, so they survive a change of language or year. Everything shown
+ * is derived afresh on every draw, today's prediction included.
  */
 export function useRashiSelection() {
   const { selectedLanguage: language } = useLanguage();
   const uiTexts = useUiTexts();
-  const [rashiIndex, setRashiIndex] = useState(0);
-  const [monthIndex, setMonthIndex] = useState(0);
+  const personal = useOptionalPersonal();
+  const place = usePlaceIfProvided()?.place;
+  const [rashiIndex, setRashiIndex] = useState(() => personal?.star?.rashi ?? 0);
+  const [monthIndex, setMonthIndex] = useState(() => clock.now().getMonth());
   const [year, setYear] = useState(() => clampYear(clock.now().getFullYear()));
   const { tables, labels } = useZodiacYear(year);
   // The years beside the shown one, computed in idle moments: the year arrows find them ready.
@@ -48,9 +53,20 @@ export function useRashiSelection() {
     }
   };
 
+  // Today at the place, and the day's prediction for the rashi shown.
+  const today = place ? civilDateOf(place.timeZone, clock.now().getTime()) : null;
+  const daily = today
+    ? dailyPredictionsAt(place, Number(today.slice(0, 4)), Number(today.slice(5, 7)) - 1).find(
+        (d) => d.date === today,
+      )
+    : undefined;
+  const todaySentences = daily?.rashis[rashiIndex]?.sentences[language] ?? [];
+
   return {
     language,
     labels,
+    today: daily ? today : null,
+    todaySentences,
     year,
     rashulu,
     rashiIndex,

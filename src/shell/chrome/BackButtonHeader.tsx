@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../theme';
+import { themedStyles } from '../theme/scheme';
 
 export interface BackButtonHeaderProps {
   title?: string;
@@ -74,27 +75,29 @@ export function BackButtonHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ACCENT_DARK_COLOR,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  pill: {
-    backgroundColor: COLORS.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: COLORS.white,
-    fontFamily: DISPLAY_FONT,
-    fontSize: 18,
-    marginHorizontal: 8,
-  },
-  share: { width: 42, alignItems: 'flex-end' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: ACCENT_DARK_COLOR,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    pill: {
+      backgroundColor: COLORS.card,
+      borderRadius: 14,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+    },
+    title: {
+      flex: 1,
+      textAlign: 'center',
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      fontSize: 18,
+      marginHorizontal: 8,
+    },
+    share: { width: 42, alignItems: 'flex-end' },
+  }),
+);

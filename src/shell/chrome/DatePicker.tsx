@@ -16,6 +16,7 @@ import {
   type Pick,
   type PickUnit,
 } from './datePickerModel';
+import { themedStyles } from '../theme/scheme';
 
 export interface DatePickerProps {
   language: Language;
@@ -195,59 +196,61 @@ function StepButton({ testID, label, icon, enabled, onPress }: StepButtonProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  opener: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    gap: 6,
-    minHeight: SIZES.touchTarget,
-    paddingHorizontal: 12,
-  },
-  openerText: { color: ACCENT_DARK_COLOR, fontSize: 15, textDecorationLine: 'underline' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    padding: 16,
-  },
-  title: { fontFamily: DISPLAY_FONT, fontSize: 20, color: ACCENT_COLOR, textAlign: 'center' },
-  note: { fontSize: 13, color: COLORS.textLight, textAlign: 'center', marginBottom: 8 },
-  rowLabel: { fontSize: 14, color: COLORS.title, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  step: {
-    minWidth: SIZES.touchTarget,
-    minHeight: SIZES.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  value: { flex: 1, fontSize: 18, color: COLORS.title, textAlign: 'center' },
-  yearInput: {
-    minHeight: SIZES.touchTarget,
-    borderWidth: 1,
-    borderColor: COLORS.borderColor,
-    borderRadius: 8,
-    marginHorizontal: 4,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
-  action: {
-    minHeight: SIZES.touchTarget,
-    minWidth: 88,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: ACCENT_DARK_COLOR },
-  cancelText: { color: ACCENT_DARK_COLOR, fontSize: 16 },
-  go: { backgroundColor: ACCENT_DARK_COLOR },
-  goText: { color: COLORS.white, fontSize: 16 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    opener: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      gap: 6,
+      minHeight: SIZES.touchTarget,
+      paddingHorizontal: 12,
+    },
+    openerText: { color: ACCENT_DARK_COLOR, fontSize: 15, textDecorationLine: 'underline' },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 12,
+    },
+    sheet: {
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: COLORS.card,
+      borderRadius: 12,
+      padding: 16,
+    },
+    title: { fontFamily: DISPLAY_FONT, fontSize: 20, color: ACCENT_COLOR, textAlign: 'center' },
+    note: { fontSize: 13, color: COLORS.textLight, textAlign: 'center', marginBottom: 8 },
+    rowLabel: { fontSize: 14, color: COLORS.title, marginTop: 10 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    step: {
+      minWidth: SIZES.touchTarget,
+      minHeight: SIZES.touchTarget,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    value: { flex: 1, fontSize: 18, color: COLORS.title, textAlign: 'center' },
+    yearInput: {
+      minHeight: SIZES.touchTarget,
+      borderWidth: 1,
+      borderColor: COLORS.borderColor,
+      borderRadius: 8,
+      marginHorizontal: 4,
+    },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+    action: {
+      minHeight: SIZES.touchTarget,
+      minWidth: 88,
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { borderWidth: 1, borderColor: ACCENT_DARK_COLOR },
+    cancelText: { color: ACCENT_DARK_COLOR, fontSize: 16 },
+    go: { backgroundColor: ACCENT_DARK_COLOR },
+    goText: { color: COLORS.white, fontSize: 16 },
+  }),
+);

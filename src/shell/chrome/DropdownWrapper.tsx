@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDropdown } from './DropdownProvider';
+import { themedStyles } from '../theme/scheme';
 
 /**
  * Closes an open dropdown when a touch begins on a spot that no control
@@ -33,4 +34,4 @@ export function DropdownWrapper({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = themedStyles(() => StyleSheet.create({ fill: { flex: 1 } }));

@@ -8,12 +8,13 @@ import type { DayField } from '../../content/days/day';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
-import { ACCENT_COLOR, COLORS, IMAGES, NAVIGATION_THEME, touchTargetAround } from '../theme';
+import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
 import { DateBar } from './DateBar';
 import { MonthBar } from './MonthBar';
+import { themedStyles } from '../theme/scheme';
 
 /** Anything that can send navigation actions (a screen's navigation handle). */
 export interface DispatchingNavigation {
@@ -195,7 +196,7 @@ const TopBar = memo(function TopBar({
         testID="header-logo"
         accessibilityRole="image"
         accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-        source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+        source={appLogo(selectedLanguage)}
         style={styles.logo}
         resizeMode="contain"
       />
@@ -215,25 +216,27 @@ const TopBar = memo(function TopBar({
   );
 });
 
-const styles = StyleSheet.create({
-  root: { backgroundColor: COLORS.white, zIndex: 10, elevation: 10, cursor: 'auto' },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: NAVIGATION_THEME.colors.card,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    minHeight: 60,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 10,
-  },
-  menuButton: { padding: 4, ...touchTargetAround(38) },
-  logo: { flex: 1, height: 44, marginHorizontal: 8 },
-  right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
-  rightArea: { padding: 2 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { backgroundColor: COLORS.card, zIndex: 10, elevation: 10, cursor: 'auto' },
+    topBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: NAVIGATION_THEME.colors.card,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      minHeight: 60,
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.12,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+      zIndex: 10,
+    },
+    menuButton: { padding: 4, ...touchTargetAround(38) },
+    logo: { flex: 1, height: 44, marginHorizontal: 8 },
+    right: { minWidth: 96, alignItems: 'flex-end', zIndex: 20 },
+    rightArea: { padding: 2 },
+  }),
+);

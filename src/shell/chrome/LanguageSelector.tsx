@@ -7,6 +7,7 @@ import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { useFrameDropdownFlag } from './frameDropdownFlag';
+import { themedStyles } from '../theme/scheme';
 
 export interface LanguageSelectorProps {
   /**
@@ -73,40 +74,42 @@ export function LanguageSelector({ setShowDropdown: given }: LanguageSelectorPro
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: ACCENT_DARK_COLOR,
-    borderRadius: 8,
-    minWidth: 96,
-    zIndex: 20,
-    elevation: 6,
-  },
-  trigger: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 4,
-    // A touch target of full height; the bar keeps the drawn size.
-    minHeight: SIZES.touchTarget,
-    marginVertical: -2.5,
-  },
-  label: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 15 },
-  options: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    marginTop: 4,
-    backgroundColor: ACCENT_DARK_COLOR,
-    borderRadius: 8,
-    zIndex: 30,
-    elevation: 8,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  option: { paddingHorizontal: 10, paddingVertical: 8 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: ACCENT_DARK_COLOR,
+      borderRadius: 8,
+      minWidth: 96,
+      zIndex: 20,
+      elevation: 6,
+    },
+    trigger: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      gap: 4,
+      // A touch target of full height; the bar keeps the drawn size.
+      minHeight: SIZES.touchTarget,
+      marginVertical: -2.5,
+    },
+    label: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 15 },
+    options: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      right: 0,
+      marginTop: 4,
+      backgroundColor: ACCENT_DARK_COLOR,
+      borderRadius: 8,
+      zIndex: 30,
+      elevation: 8,
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    option: { paddingHorizontal: 10, paddingVertical: 8 },
+  }),
+);

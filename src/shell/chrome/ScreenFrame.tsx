@@ -7,6 +7,7 @@ import { DropdownWrapper } from './DropdownWrapper';
 import { FrameDropdownFlag } from './frameDropdownFlag';
 import { Header, type HeaderProps } from './Header';
 import { TopBarControls } from './TopBarControls';
+import { themedStyles } from '../theme/scheme';
 
 /** The header's inputs a screen chooses: the sub-header, the month bar and the date bar. */
 export type FrameHeaderProps = Omit<
@@ -111,7 +112,9 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.background },
-  fixed: { backgroundColor: COLORS.white, zIndex: 10 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.background },
+    fixed: { backgroundColor: COLORS.card, zIndex: 10 },
+  }),
+);

@@ -114,15 +114,12 @@ export function StepArrow({ testID, label, forward, enabled, onPress, tone }: St
         <Ionicons
           name={icon}
           size={styles.icon.fontSize}
-          color={enabled ? styles.icon.color : DISABLED_ARROW}
+          color={enabled ? styles.icon.color : COLORS.textLight}
         />
       </View>
     </Pressable>
   );
 }
-
-/** Grey of a disabled arrow. */
-const DISABLED_ARROW = COLORS.textLight;
 
 /** Side of the fixed arrow circles of the month and date bars. */
 const CIRCLE = 32;
@@ -153,12 +150,12 @@ const useStyles = sizedStyles(({ width }) => {
       bar: { ...row, backgroundColor: ACCENT_DARK_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
       text: textOn(COLORS.white, 18),
       target: touchTargetAround(CIRCLE),
-      circle: { ...fixedCircle, backgroundColor: COLORS.white },
+      circle: { ...fixedCircle, backgroundColor: COLORS.card },
       icon: { fontSize: 18, color: ACCENT_DARK_COLOR },
       disabled: { opacity: 0.5 },
     }),
     day: StyleSheet.create({
-      bar: { ...row, backgroundColor: COLORS.white, paddingHorizontal: 12, paddingVertical: 8 },
+      bar: { ...row, backgroundColor: COLORS.card, paddingHorizontal: 12, paddingVertical: 8 },
       text: textOn(ACCENT_COLOR, 18),
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: ACCENT_COLOR },
@@ -170,7 +167,7 @@ const useStyles = sizedStyles(({ width }) => {
         ...row,
         paddingHorizontal: 0.04 * width,
         paddingVertical: 0.02 * width,
-        backgroundColor: COLORS.white,
+        backgroundColor: COLORS.card,
         borderBottomWidth: 1,
         borderBottomColor: COLORS.borderColor,
       },
@@ -186,7 +183,7 @@ const useStyles = sizedStyles(({ width }) => {
         justifyContent: 'center',
       },
       icon: { fontSize: 0.055 * width, color: ACCENT_COLOR },
-      disabled: { opacity: 0.5, borderColor: DISABLED_ARROW },
+      disabled: { opacity: 0.5, borderColor: COLORS.textLight },
     }),
   };
 });

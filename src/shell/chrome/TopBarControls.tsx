@@ -4,6 +4,7 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import { IMAGES } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
+import { themedStyles } from '../theme/scheme';
 
 /** The calendar button's spoken name unless the screen gives its own. */
 
@@ -47,7 +48,9 @@ export function TopBarControls({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  icon: { width: 34, height: 34 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    icon: { width: 34, height: 34 },
+  }),
+);

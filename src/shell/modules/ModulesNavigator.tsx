@@ -15,6 +15,7 @@ import {
   type ModuleCard,
   type ModuleHeadlines,
 } from './modules';
+import { themedStyles } from '../theme/scheme';
 
 /** The part of a navigation handle the bar uses. */
 export interface ModulesNavigation {
@@ -179,40 +180,42 @@ const ModuleCards = memo(
 
 const MODULE_LOG_ORDER = cardsFor(undefined);
 
-const styles = StyleSheet.create({
-  root: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8, gap: 22 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 14 },
-  card: {
-    flex: 1,
-    minHeight: 88,
-    borderRadius: 16,
-    paddingLeft: 14,
-    paddingRight: 56,
-    paddingVertical: 14,
-    justifyContent: 'center',
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
-  pressed: { opacity: 0.85 },
-  title: { color: COLORS.white, fontFamily: DISPLAY_FONT },
-  badge: {
-    position: 'absolute',
-    top: -14,
-    right: -6,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  picture: { width: 42, height: 42 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 8, gap: 22 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', gap: 14 },
+    card: {
+      flex: 1,
+      minHeight: 88,
+      borderRadius: 16,
+      paddingLeft: 14,
+      paddingRight: 56,
+      paddingVertical: 14,
+      justifyContent: 'center',
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.15,
+      shadowRadius: 5,
+      shadowOffset: { width: 0, height: 3 },
+      elevation: 3,
+    },
+    pressed: { opacity: 0.85 },
+    title: { color: COLORS.white, fontFamily: DISPLAY_FONT },
+    badge: {
+      position: 'absolute',
+      top: -14,
+      right: -6,
+      width: 58,
+      height: 58,
+      borderRadius: 29,
+      backgroundColor: COLORS.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    picture: { width: 42, height: 42 },
+  }),
+);

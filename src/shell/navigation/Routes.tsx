@@ -6,6 +6,7 @@ import { SafeAreaProvider } from '../../platform/safeArea';
 import { NAVIGATION_THEME } from '../theme';
 import { LINKING } from './linking';
 import { StackNavigator, type NavigatorProps } from './StackNavigator';
+import { themedStyles } from '../theme/scheme';
 
 /** On the web the tab reads the app's name and the title of the screen in view. */
 export const DOCUMENT_TITLE: DocumentTitleOptions = {
@@ -28,4 +29,4 @@ export function Routes({ screens }: NavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ full: { flex: 1 } });
+const styles = themedStyles(() => StyleSheet.create({ full: { flex: 1 } }));

@@ -5,9 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
 import { useLanguage, useUiTexts } from '../language';
-import { COLORS, IMAGES } from '../theme';
+import { appLogo, COLORS, IMAGES } from '../theme';
 import { SIDEBAR_ITEMS, sidebarFooter, sidebarLabel, sidebarTarget, type SidebarItem } from './sidebarItems';
 import { MAIN_STACK } from './types';
+import { themedStyles } from '../theme/scheme';
 
 type SidebarNavigation = Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate'>;
 
@@ -45,13 +46,13 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
           testID="sidebar-logo"
           accessibilityRole="image"
           accessibilityLabel={selectedLanguage === 'Telugu' ? 'దినమోర' : 'Dinamora'}
-          source={selectedLanguage === 'Telugu' ? IMAGES.appLogoTelugu : IMAGES.appLogoEnglish}
+          source={appLogo(selectedLanguage)}
           style={styles.logo}
           resizeMode="contain"
         />
       </View>
       {SIDEBAR_ITEMS.map((item) => {
-        const label = sidebarLabel(item, texts);
+        const label = sidebarLabel(item, texts, selectedLanguage);
         return (
           <Pressable
             key={item.target}
@@ -80,28 +81,30 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.card },
-  content: { paddingBottom: 24 },
-  logoBlock: {
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.borderColor,
-    marginBottom: 8,
-  },
-  logo: { width: 150, height: 150 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 14 },
-  itemPressed: { backgroundColor: COLORS.background },
-  icon: { width: 20, height: 20, tintColor: COLORS.primary },
-  label: { color: COLORS.title, fontSize: 14 },
-  footer: {
-    marginTop: 12,
-    paddingTop: 14,
-    paddingHorizontal: 18,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.borderColor,
-  },
-  brand: { color: COLORS.secondary, fontSize: 15 },
-  name: { color: COLORS.title, fontSize: 13 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: COLORS.card },
+    content: { paddingBottom: 24 },
+    logoBlock: {
+      alignItems: 'center',
+      paddingVertical: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: COLORS.borderColor,
+      marginBottom: 8,
+    },
+    logo: { width: 150, height: 150 },
+    item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18, gap: 14 },
+    itemPressed: { backgroundColor: COLORS.background },
+    icon: { width: 20, height: 20, tintColor: COLORS.primary },
+    label: { color: COLORS.title, fontSize: 14 },
+    footer: {
+      marginTop: 12,
+      paddingTop: 14,
+      paddingHorizontal: 18,
+      borderTopWidth: 1,
+      borderTopColor: COLORS.borderColor,
+    },
+    brand: { color: COLORS.secondary, fontSize: 15 },
+    name: { color: COLORS.title, fontSize: 13 },
+  }),
+);

@@ -16,6 +16,7 @@ import {
   type ScreenMap,
   type ScreenProps,
 } from './types';
+import { themedStyles } from '../theme/scheme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -80,4 +81,4 @@ export function StackNavigator({ screens }: NavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ full: { flex: 1, width: '100%' } });
+const styles = themedStyles(() => StyleSheet.create({ full: { flex: 1, width: '100%' } }));

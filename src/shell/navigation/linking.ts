@@ -15,6 +15,7 @@ export const ROUTE_PATHS: Record<RouteName, string> = {
   DirectorNots: 'director',
   ContactUs: 'contact',
   Place: 'place',
+  Settings: 'settings',
   Muhurtham: 'muhurtham',
 };
 

@@ -18,6 +18,7 @@ const LABELS: Record<Language, string[]> = {
     'పండుగలు',
     'ముహూర్తాలు',
     'స్థలం',
+    'అమరికలు',
     'ప్రైవసీ పాలసీ',
     'టర్మ్స్ అండ్ కండిషన్స్',
     'కంపెనీ గురించి',
@@ -32,6 +33,7 @@ const LABELS: Record<Language, string[]> = {
     'Festivals',
     'Muhurthalu',
     'Place',
+    'Settings',
     'Privacy Policy',
     'Terms and Conditions',
     'About Company',
@@ -41,7 +43,7 @@ const LABELS: Record<Language, string[]> = {
 };
 
 describe('side menu items', () => {
-  it('lists the eleven routes in order, each with its icon', () => {
+  it('lists the twelve routes in order, each with its icon', () => {
     expect(SIDEBAR_ITEMS.map((item) => [item.target, item.icon])).toEqual([
       ['CalendarScreen', 'datepicker'],
       ['Panchangam', 'panchagm'],
@@ -50,6 +52,7 @@ describe('side menu items', () => {
       ['Pandugalu', 'events'],
       ['Muhurtham', 'muhurtham'],
       ['Place', 'place'],
+      ['Settings', 'settings'],
       ['PrivacyPolicies', 'producta'],
       ['TermsAndConditions', 'security'],
       ['AboutCompany', 'app'],
@@ -59,7 +62,9 @@ describe('side menu items', () => {
   });
 
   test.each<Language>(['Telugu', 'English'])('read in %s', (language) => {
-    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language)))).toEqual(LABELS[language]);
+    expect(SIDEBAR_ITEMS.map((item) => sidebarLabel(item, uiTextList(language), language))).toEqual(
+      LABELS[language],
+    );
   });
 
   it('fall back to the fixed texts when the list lacks the entries', () => {
@@ -71,6 +76,7 @@ describe('side menu items', () => {
       'Pandugalu',
       'Muhurthalu',
       'Place',
+      'Settings',
       'Privacy Policy',
       'Terms and Conditions',
       'About Developers and App',

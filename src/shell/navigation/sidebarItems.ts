@@ -1,6 +1,7 @@
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import type { TextName } from '../../content/ui/translations';
+import { isOwnTitle, screenTitle, type OwnTitleName } from '../../content/ui/screenTitles';
 import { namedTitle, uiTextList, type UiText } from '../../content/ui/uiTexts';
 import type { RouteName, RouteParams } from './types';
 
@@ -16,11 +17,12 @@ export type SidebarIcon =
   | 'person'
   | 'call'
   | 'place'
+  | 'settings'
   | 'muhurtham';
 
 export interface SidebarItem {
-  /** The name of the item's text. */
-  label: TextName;
+  /** The name of the item's text: a UI text, or a screen title the UI text table does not hold. */
+  label: TextName | OwnTitleName;
   fallback: string;
   icon: SidebarIcon;
   target: RouteName;
@@ -35,6 +37,7 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
   { label: 'festivals', fallback: 'Pandugalu', icon: 'events', target: 'Pandugalu' },
   { label: 'muhurtham', fallback: 'Muhurthalu', icon: 'muhurtham', target: 'Muhurtham' },
   { label: 'place', fallback: 'Place', icon: 'place', target: 'Place' },
+  { label: 'settings', fallback: 'Settings', icon: 'settings', target: 'Settings' },
   { label: 'privacyPolicy', fallback: 'Privacy Policy', icon: 'producta', target: 'PrivacyPolicies' },
   {
     label: 'termsAndConditions',
@@ -48,7 +51,8 @@ export const SIDEBAR_ITEMS: readonly SidebarItem[] = [
 ];
 
 /** An item's label from a UI text list (the side menu's own copy), or its fallback. */
-export function sidebarLabel(item: SidebarItem, list: readonly UiText[]): string {
+export function sidebarLabel(item: SidebarItem, list: readonly UiText[], language?: Language): string {
+  if (isOwnTitle(item.label)) return language ? screenTitle(language, item.label) : item.fallback;
   return namedTitle(list, item.label, item.fallback);
 }
 

@@ -42,6 +42,7 @@ export const ROUTE_NAMES = [
   'DirectorNots',
   'ContactUs',
   'Place',
+  'Settings',
   'Muhurtham',
 ] as const;
 

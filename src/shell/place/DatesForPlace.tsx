@@ -9,6 +9,7 @@ import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS } from '../theme';
 import { shownPlaceName } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
+import { themedStyles } from '../theme/scheme';
 
 /**
  * The line that names the place a screen's dates are reckoned for ("Dates
@@ -48,16 +49,18 @@ export function DatesForPlace() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-    paddingHorizontal: 12,
-  },
-  name: { color: COLORS.text, fontSize: 14, flexShrink: 1 },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
-  linkText: { color: ACCENT_DARK_COLOR, fontSize: 14, textDecorationLine: 'underline' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexWrap: 'wrap',
+      gap: 6,
+      paddingHorizontal: 12,
+    },
+    name: { color: COLORS.text, fontSize: 14, flexShrink: 1 },
+    link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
+    linkText: { color: ACCENT_DARK_COLOR, fontSize: 14, textDecorationLine: 'underline' },
+  }),
+);

@@ -9,6 +9,7 @@ import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS, SIZES } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
+import { themedStyles } from '../theme/scheme';
 
 /** The place's name in the language; a place without a Telugu name shows its English one. */
 export function shownPlaceName(place: { name: string; nameTelugu?: string }, language: Language): string {
@@ -51,17 +52,19 @@ export function PlaceLink() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    paddingVertical: 3,
-    paddingHorizontal: 10,
-    gap: 4,
-    // A full touch target; hitSlop alone does not reach the web.
-    minHeight: SIZES.touchTarget,
-  },
-  name: { fontSize: 13, color: COLORS.text, textDecorationLine: 'underline' },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+      paddingVertical: 3,
+      paddingHorizontal: 10,
+      gap: 4,
+      // A full touch target; hitSlop alone does not reach the web.
+      minHeight: SIZES.touchTarget,
+    },
+    name: { fontSize: 13, color: COLORS.text, textDecorationLine: 'underline' },
+  }),
+);

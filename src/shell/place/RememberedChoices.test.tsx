@@ -8,7 +8,7 @@ import { captureLog } from '../../platform/log';
 import { useLanguage } from '../language';
 import { AppRoot } from '../startup/AppRoot';
 import { usePlace } from './PlaceProvider';
-import { defaultPreferences, PREFERENCES_KEY } from './preferences';
+import { defaultPreferences, encodePreferences, PREFERENCES_KEY } from './preferences';
 import { PREFERENCES_WAIT_MS, readPreferences, RememberedChoices } from './RememberedChoices';
 
 jest.mock('../update', () => ({ VersionCheckModal: () => null }));
@@ -45,7 +45,11 @@ afterEach(() => {
 describe('readPreferences', () => {
   it('reads the stored choices', async () => {
     await AsyncStorage.setItem(PREFERENCES_KEY, ENGLISH_DALLAS);
-    await expect(readPreferences()).resolves.toEqual({ language: 'English', place: DALLAS });
+    await expect(readPreferences()).resolves.toEqual({
+      ...defaultPreferences(),
+      language: 'English',
+      place: DALLAS,
+    });
     expect(log.lines).toEqual([]);
   });
 
@@ -90,10 +94,17 @@ describe('RememberedChoices', () => {
     fireEvent.press(screen.getByTestId('to-english'));
     expect(write).toHaveBeenLastCalledWith(
       PREFERENCES_KEY,
-      JSON.stringify({ v: 1, language: 'English', place: { id: HOME.id } }),
+      encodePreferences({
+        ...defaultPreferences(),
+        language: 'English',
+        place: listedPlace(placeById(HOME.id)!),
+      }),
     );
     fireEvent.press(screen.getByTestId('to-dallas'));
-    expect(write).toHaveBeenLastCalledWith(PREFERENCES_KEY, ENGLISH_DALLAS);
+    expect(write).toHaveBeenLastCalledWith(
+      PREFERENCES_KEY,
+      encodePreferences({ ...defaultPreferences(), language: 'English', place: DALLAS }),
+    );
     expect(write).toHaveBeenCalledTimes(2);
   });
 

@@ -3,6 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { logLine, logWarning } from '../../platform/log';
 import { readStored, writeStored } from '../../platform/storage';
 import { LanguageProvider, useLanguage } from '../language';
+import { PersonalProvider, usePersonal } from '../personal/PersonalProvider';
+import type { RemindersAdapter } from '../../platform/reminderTypes';
 import { PlaceProvider, usePlace } from './PlaceProvider';
 import { decodePreferences, encodePreferences, PREFERENCES_KEY, type Preferences } from './preferences';
 
@@ -33,20 +35,22 @@ export function readPreferences(
   });
 }
 
-/** Writes the choices whenever the language or the place changes after start-up. */
+/** Writes the choices whenever the language, the place or a personal choice changes after start-up. */
 function ChoiceWriter({ write }: { write: (key: string, value: string) => Promise<unknown> }) {
   const { selectedLanguage } = useLanguage();
   const { place } = usePlace();
+  const { star, reminders, look } = usePersonal();
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    write(PREFERENCES_KEY, encodePreferences({ language: selectedLanguage, place })).catch((error: unknown) =>
-      logLine('Error storing the choices:', error),
-    );
-  }, [selectedLanguage, place, write]);
+    write(
+      PREFERENCES_KEY,
+      encodePreferences({ language: selectedLanguage, place, star, reminders, look }),
+    ).catch((error: unknown) => logLine('Error storing the choices:', error));
+  }, [selectedLanguage, place, star, reminders, look, write]);
   return null;
 }
 
@@ -57,17 +61,21 @@ function ChoiceWriter({ write }: { write: (key: string, value: string) => Promis
 export function RememberedChoices({
   initial,
   write = writeStored,
+  reminders,
   children,
 }: {
   initial: Preferences;
   write?: (key: string, value: string) => Promise<unknown>;
+  /** The reminders adapter; the platform's when not given. */
+  reminders?: RemindersAdapter;
   children?: ReactNode;
 }) {
   return (
     <LanguageProvider initialLanguage={initial.language}>
       <PlaceProvider initialPlace={initial.place}>
-        <ChoiceWriter write={write} />
-        {children}
+        <PersonalProvider initial={initial} adapter={reminders} steady={<ChoiceWriter write={write} />}>
+          {children}
+        </PersonalProvider>
       </PlaceProvider>
     </LanguageProvider>
   );

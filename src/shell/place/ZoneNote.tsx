@@ -7,6 +7,7 @@ import { useLanguage } from '../language';
 import { COLORS } from '../theme';
 import { shownPlaceName } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
+import { themedStyles } from '../theme/scheme';
 
 /**
  * "Dallas time": said once on a screen whose times are the chosen place's
@@ -24,6 +25,8 @@ export function ZoneNote() {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { fontSize: 12, color: COLORS.text, textAlign: 'center', marginTop: -6, marginBottom: 2 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    note: { fontSize: 12, color: COLORS.text, textAlign: 'center', marginTop: -6, marginBottom: 2 },
+  }),
+);

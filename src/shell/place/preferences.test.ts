@@ -1,8 +1,11 @@
 import { placeById, listedPlace } from '../../content/places';
 import { DEFAULT_SETTINGS, getSettings, setSettings } from '../../settings';
+import { DEFAULT_REMINDER_CHOICES } from '../../content/personal';
 import { decodePreferences, defaultPlace, encodePreferences, type Preferences } from './preferences';
 
 const DALLAS = listedPlace(placeById('dallas')!);
+/** The personal choices as they open when nothing of them is stored. */
+const PERSONAL = { star: null, reminders: DEFAULT_REMINDER_CHOICES, look: 'system' } as const;
 const stored = (value: unknown) => JSON.stringify(value);
 const located = {
   name: '17.69° N, 83.21° E',
@@ -39,7 +42,7 @@ describe('defaultPlace', () => {
 describe('decodePreferences', () => {
   it('reads nothing stored as the defaults, without a problem', () => {
     expect(decodePreferences(null)).toEqual({
-      preferences: { language: 'Telugu', place: defaultPlace() },
+      preferences: { language: 'Telugu', place: defaultPlace(), ...PERSONAL },
       problems: [],
     });
   });
@@ -54,7 +57,7 @@ describe('decodePreferences', () => {
     ['a located point', stored({ v: 1, language: 'Telugu', place: located }), 'Telugu', located],
     ['only a language', stored({ v: 1, language: 'English' }), 'English', defaultPlace()],
   ])('reads %s', (_, raw, language, place) => {
-    expect(decodePreferences(raw)).toEqual({ preferences: { language, place }, problems: [] });
+    expect(decodePreferences(raw)).toEqual({ preferences: { language, place, ...PERSONAL }, problems: [] });
   });
 
   it.each([
@@ -66,7 +69,7 @@ describe('decodePreferences', () => {
     ['a huge text', 'x'.repeat(20_000), /not a short text/],
   ])('ignores %s whole', (_, raw, problem) => {
     const { preferences, problems } = decodePreferences(raw);
-    expect(preferences).toEqual({ language: 'Telugu', place: defaultPlace() });
+    expect(preferences).toEqual({ language: 'Telugu', place: defaultPlace(), ...PERSONAL });
     expect(problems).toEqual([expect.stringMatching(problem)]);
   });
 
@@ -126,28 +129,69 @@ describe('decodePreferences', () => {
     ],
   ])('keeps the readable part of %s', (_, value, language, place, problem) => {
     const { preferences, problems } = decodePreferences(stored({ v: 1, ...value }));
-    expect(preferences).toEqual({ language, place });
+    expect(preferences).toEqual({ language, place, ...PERSONAL });
     expect(problems).toEqual([expect.stringMatching(problem)]);
   });
 });
 
 describe('encodePreferences', () => {
   it.each<[string, Preferences]>([
-    ['a listed place', { language: 'English', place: DALLAS }],
-    ['a located point', { language: 'Telugu', place: located }],
+    ['a listed place', { language: 'English', place: DALLAS, ...PERSONAL }],
+    ['a located point', { language: 'Telugu', place: located, ...PERSONAL }],
     [
       'a located point with a Telugu name',
-      { language: 'Telugu', place: { ...located, nameTelugu: 'విశాఖ దగ్గర' } },
+      { language: 'Telugu', place: { ...located, nameTelugu: 'విశాఖ దగ్గర' }, ...PERSONAL },
     ],
+    [
+      'a birth star with its pada, reminders and the dark look',
+      {
+        language: 'English',
+        place: DALLAS,
+        star: { star: 2, pada: 2, rashi: 1 },
+        reminders: { kinds: ['ekadashi', 'birthStar'], timing: 'morningOf', minutes: 330 },
+        look: 'dark',
+      },
+    ],
+    ['a rashi alone', { language: 'Telugu', place: DALLAS, ...PERSONAL, star: { rashi: 11 } }],
   ])('stores %s so that it reads back the same', (_, preferences) => {
     expect(decodePreferences(encodePreferences(preferences))).toEqual({ preferences, problems: [] });
   });
 
   it('stores a listed place by its id alone', () => {
-    expect(JSON.parse(encodePreferences({ language: 'English', place: DALLAS }))).toEqual({
+    expect(JSON.parse(encodePreferences({ language: 'English', place: DALLAS, ...PERSONAL }))).toEqual({
       v: 1,
       language: 'English',
       place: { id: 'dallas' },
+      star: null,
+      reminders: DEFAULT_REMINDER_CHOICES,
+      look: 'system',
+    });
+  });
+});
+
+describe('the personal choices', () => {
+  it.each([
+    ['a star out of range', { star: { star: 27 } }, /27/],
+    ['a pada out of range', { star: { star: 2, pada: 5 } }, /pada/],
+    ['a star that is text', { star: 'Rohini' }, /not an object/],
+    ['an empty star', { star: {} }, /neither/],
+    ['an unknown look', { look: 'sepia' }, /look/],
+    ['reminders of unknown kinds', { reminders: { kinds: ['birthday'] } }, /reminders/],
+  ])('falls back to the default on %s', (_, value, problem) => {
+    const { preferences, problems } = decodePreferences(stored({ v: 1, language: 'English', ...value }));
+    expect(preferences).toMatchObject({ language: 'English', ...PERSONAL });
+    expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+
+  it('derives the janma rashi from the star, or from its pada when the star spans two signs', () => {
+    expect(decodePreferences(stored({ v: 1, star: { star: 3 } })).preferences.star).toEqual({
+      star: 3,
+      rashi: 1,
+    });
+    expect(decodePreferences(stored({ v: 1, star: { star: 2, pada: 1 } })).preferences.star).toEqual({
+      star: 2,
+      pada: 1,
+      rashi: 0,
     });
   });
 });

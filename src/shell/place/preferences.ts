@@ -8,8 +8,17 @@
  *   {"v":1,"language":"Telugu","place":{"name":"17.69° N, 83.21° E",  a located point
  *     "latitude":17.69,"longitude":83.21,"elevation":0,"timeZone":"Asia/Kolkata"}}
  * A listed place is stored by id alone, so a corrected list applies to it.
+ * The personal choices stand beside them: "star" ({"star":3,"pada":2}, {"rashi":5}
+ * or null), "reminders" ({"kinds":["ekadashi"],"timing":"eveningBefore","minutes":1140})
+ * and "look" ("light", "dark" or "system"); each one that cannot be read is its default.
  */
-import { placeProblem } from '../../almanac';
+import { placeProblem, rashiOfStar } from '../../almanac';
+import {
+  DEFAULT_REMINDER_CHOICES,
+  sanitizeChoices,
+  type MyStar,
+  type ReminderChoices,
+} from '../../content/personal';
 import { listedPlace, PLACE_LIST, placeById } from '../../content/places';
 import { isLanguage, type Language } from '../../content/types';
 import { getSettings } from '../../settings';
@@ -20,9 +29,17 @@ const VERSION = 1;
 /** A stored text longer than this is not ours. */
 const MAX_STORED_LENGTH = 10_000;
 
+/** Light, dark, or as the system says. */
+export type Look = 'light' | 'dark' | 'system';
+export const LOOKS: readonly Look[] = ['light', 'dark', 'system'];
+
 export interface Preferences {
   language: Language;
   place: AppPlace;
+  /** The birth star (with its pada and janma rashi) or the rashi alone; null when none is chosen. */
+  star: MyStar | null;
+  reminders: ReminderChoices;
+  look: Look;
 }
 
 /**
@@ -39,7 +56,13 @@ export function defaultPlace(): AppPlace {
 }
 
 export function defaultPreferences(): Preferences {
-  return { language: 'Telugu', place: defaultPlace() };
+  return {
+    language: 'Telugu',
+    place: defaultPlace(),
+    star: null,
+    reminders: DEFAULT_REMINDER_CHOICES,
+    look: 'system',
+  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,6 +91,33 @@ function readPlace(value: unknown): AppPlace | string {
   if (nameTelugu !== undefined) place.nameTelugu = nameTelugu;
   const problem = placeProblem(place);
   return problem ? `place refused: ${problem}` : place;
+}
+
+const isIndex = (value: unknown, count: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
+
+/**
+ * A stored star: a birth star 0..26 with an optional pada 1..4 (the janma
+ * rashi follows from them), or a rashi 0..11 alone; null for none.
+ */
+export function readStar(value: unknown): MyStar | null | string {
+  if (value === null) return null;
+  if (!isRecord(value)) return 'star is not an object';
+  if (value.star !== undefined) {
+    if (!isIndex(value.star, 27)) return 'star is not one of the 27';
+    const pada = value.pada === undefined ? undefined : value.pada;
+    if (pada !== undefined && !(isIndex(pada, 5) && pada >= 1)) return 'pada is not 1 to 4';
+    return starChoice(value.star, pada);
+  }
+  if (isIndex(value.rashi, 12)) return { rashi: value.rashi };
+  return 'star names neither a star nor a rashi';
+}
+
+/** A birth star's choice with its janma rashi. */
+export function starChoice(star: number, pada?: number): MyStar {
+  return pada === undefined
+    ? { star, rashi: rashiOfStar(star) }
+    : { star, pada, rashi: rashiOfStar(star, pada) };
 }
 
 /**
@@ -103,11 +153,26 @@ export function decodePreferences(raw: string | null | undefined): {
     if (typeof place === 'string') problems.push(place);
     else preferences.place = place;
   }
+  if (data.star !== undefined) {
+    const star = readStar(data.star);
+    if (typeof star === 'string') problems.push(star);
+    else preferences.star = star;
+  }
+  if (data.reminders !== undefined) {
+    const reminders = sanitizeChoices(data.reminders);
+    if (JSON.stringify(reminders) !== JSON.stringify(data.reminders))
+      problems.push('reminders partly unreadable');
+    preferences.reminders = reminders;
+  }
+  if (data.look !== undefined) {
+    if (LOOKS.includes(data.look as Look)) preferences.look = data.look as Look;
+    else problems.push('look is not light, dark or system');
+  }
   return { preferences, problems };
 }
 
 /** The text to store for the choices. */
-export function encodePreferences({ language, place }: Preferences): string {
+export function encodePreferences({ language, place, star, reminders, look }: Preferences): string {
   const listed = place.id !== undefined ? placeById(place.id) : undefined;
   const stored = listed
     ? { id: listed.id }
@@ -119,5 +184,11 @@ export function encodePreferences({ language, place }: Preferences): string {
         elevation: place.elevation,
         timeZone: place.timeZone,
       };
-  return JSON.stringify({ v: VERSION, language, place: stored });
+  const storedStar =
+    star === null
+      ? null
+      : star.star !== undefined
+        ? { star: star.star, ...(star.pada !== undefined ? { pada: star.pada } : {}) }
+        : { rashi: star.rashi };
+  return JSON.stringify({ v: VERSION, language, place: stored, star: storedStar, reminders, look });
 }

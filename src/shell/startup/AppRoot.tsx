@@ -1,5 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -21,6 +30,7 @@ import {
   startupView,
 } from './splash';
 import { StartScreen, type StartScreenProps } from './StartScreen';
+import { activeScheme, themedStyles } from '../theme/scheme';
 
 export interface AppRootProps {
   /** Loads the display font; rejects when it cannot be loaded. */
@@ -144,13 +154,12 @@ export function AppRoot({
               {/* Today's month is computed while the splash shows. */}
               <AlmanacWarmup />
               <SafeAreaProvider>
-                <SafeAreaView style={styles.safe}>
-                  <StatusBar style="dark" />
+                <ThemedArea>
                   {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
                   <UpdateDialog />
                   {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
                   <AlertHost />
-                </SafeAreaView>
+                </ThemedArea>
               </SafeAreaProvider>
             </RememberedChoices>
           </DropdownWrapper>
@@ -160,7 +169,19 @@ export function AppRoot({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  safe: { flex: 1, backgroundColor: COLORS.background },
-});
+/** The safe area and the status bar, drawn inside the theme gate so that they take the scheme in force. */
+function ThemedArea({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.safe}>
+      <StatusBar style={activeScheme() === 'dark' ? 'light' : 'dark'} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    safe: { flex: 1, backgroundColor: COLORS.background },
+  }),
+);

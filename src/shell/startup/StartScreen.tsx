@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logWarning } from '../../platform/log';
 import { startPlayback } from '../../platform/video';
 import { COLORS } from '../theme';
+import { themedStyles } from '../theme/scheme';
 
 /** Our own short clip: the app's name in both scripts on a warm background (made by art/shell/render.js). */
 const SPLASH_VIDEO = require('../../../app/assets/videos/CalendarApp.mp4');
@@ -64,12 +65,14 @@ export function StartScreen({ onFinished }: StartScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: COLORS.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  video: { position: 'absolute', top: 0, left: 0 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    root: {
+      flex: 1,
+      backgroundColor: COLORS.black,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    video: { position: 'absolute', top: 0, left: 0 },
+  }),
+);

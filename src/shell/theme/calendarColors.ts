@@ -1,4 +1,5 @@
-import { ACCENT_DARK_COLOR, COLORS } from './colors';
+import { ACCENT_DARK_COLOR, PALETTES } from './colors';
+import { bySchemes } from './scheme';
 
 /** The festival red: a festival day's cell and the festival strips' texts. */
 const FESTIVAL_RED = '#990000';
@@ -9,21 +10,24 @@ const FESTIVAL_RED = '#990000';
  * a plain day, the selected day, a festival, the Sunday row, today, and the
  * blank places before the 1st and after the last day.
  */
-export const CALENDAR_COLORS = {
-  cell: {
-    plain: COLORS.white,
-    selected: '#f4b574',
-    festival: FESTIVAL_RED,
-    sunday: ACCENT_DARK_COLOR,
-    today: '#ce6621',
-    blank: '#fff7f0',
-  },
-  /** Day numbers, lunar days and stars on a plain or selected cell. */
-  dayText: COLORS.black,
-  /** The same texts on a festival, Sunday or today cell. */
-  textOnMarked: COLORS.white,
-  /** The weekday-name column (the Sunday name takes `cell.sunday`). */
-  weekdayHead: '#ec7221',
-  /** The festival strips' heading and their "more" link. */
-  festivalText: FESTIVAL_RED,
-} as const;
+export const CALENDAR_COLORS = bySchemes((scheme) => {
+  const COLORS = PALETTES[scheme];
+  return {
+    cell: {
+      plain: COLORS.card,
+      selected: scheme === 'dark' ? '#9C5418' : '#f4b574',
+      festival: FESTIVAL_RED,
+      sunday: ACCENT_DARK_COLOR,
+      today: '#ce6621',
+      blank: scheme === 'dark' ? '#1B1512' : '#fff7f0',
+    },
+    /** Day numbers, lunar days and stars on a plain or selected cell. */
+    dayText: COLORS.onCard,
+    /** The same texts on a festival, Sunday or today cell. */
+    textOnMarked: COLORS.white,
+    /** The weekday-name column (the Sunday name takes `cell.sunday`). */
+    weekdayHead: '#ec7221',
+    /** The festival strips' heading and their "more" link. */
+    festivalText: scheme === 'dark' ? '#FF7A6B' : FESTIVAL_RED,
+  } as const;
+});

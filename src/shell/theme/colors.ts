@@ -1,5 +1,7 @@
-/** The palette every screen and the navigation theme draw from. */
-export const COLORS = {
+import { bySchemes, type Scheme } from './scheme';
+
+/** The light palette every screen and the navigation theme draw from. */
+const LIGHT = {
   /** Tint of the side menu's item icons. */
   primary: '#FF721D',
   /** The side menu's footer brand. */
@@ -17,8 +19,11 @@ export const COLORS = {
   borderColor: '#E6E6E6',
   /** Input background. */
   input: '#F7F7F7',
+  /** White and black stay themselves in both schemes: text on the accent bars, the Moon's discs, shadows. */
   white: '#fff',
   black: '#000',
+  /** Text on a card or a cell: black in the light scheme. */
+  onCard: '#000',
   /** A festival's name in the mantras panel's titles. */
   festivalName: 'red',
   /** The zodiac screen's unselected sign chips and its pale panels. */
@@ -30,6 +35,28 @@ export const COLORS = {
   toastBackground: 'rgba(40, 24, 10, 0.9)',
   toastText: '#ffffff',
 } as const;
+
+export type Palette = { readonly [K in keyof typeof LIGHT]: string };
+
+/** The dark palette: the same names, dark surfaces and light text; the accents stay. */
+const DARK: Palette = {
+  ...LIGHT,
+  background: '#15110E',
+  card: '#231C17',
+  title: '#F3ECE6',
+  text: '#CFC6BF',
+  textLight: '#A59B93',
+  borderColor: '#3D342D',
+  input: '#2C241E',
+  onCard: '#F3ECE6',
+  festivalName: '#FF6B6B',
+  paleAccent: '#3A2A1D',
+};
+
+export const PALETTES: Readonly<Record<Scheme, Palette>> = { light: LIGHT, dark: DARK };
+
+/** The palette of the scheme in force (see ./scheme). */
+export const COLORS: Palette = bySchemes((scheme) => PALETTES[scheme]);
 
 /** The accent: menu button, date bar, headings, labels, borders and glyphs of the content screens. */
 export const ACCENT_COLOR = '#e65c00';

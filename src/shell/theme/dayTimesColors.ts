@@ -1,3 +1,4 @@
+import { bySchemes } from './scheme';
 import type { WindowKind } from '../../content/days/dayTimes';
 
 /**
@@ -19,7 +20,7 @@ export const WINDOW_COLORS: Readonly<Record<WindowKind, string>> = {
   brahma: '#0072B2',
 };
 
-export const DAY_TIMES_COLORS = {
+const LIGHT_DAY_TIMES = {
   /** The day and night strip above the windows. */
   day: '#FFD966',
   night: '#2E3B5E',
@@ -40,12 +41,26 @@ export const DAY_TIMES_COLORS = {
   moonRim: '#8A8A8A',
 } as const;
 
+/** The chart's colours in the dark scheme: a dark lane and grid, light text and lines; the bands keep their colours. */
+const DARK_DAY_TIMES: { readonly [K in keyof typeof LIGHT_DAY_TIMES]: string } = {
+  ...LIGHT_DAY_TIMES,
+  outline: '#BBBBBB',
+  grid: '#3D342D',
+  lane: '#1F1915',
+  tick: '#B0A79F',
+  now: '#F3ECE6',
+  nowHalo: '#15110E',
+  text: '#E6DED8',
+};
+
+export const DAY_TIMES_COLORS = bySchemes((scheme) => (scheme === 'dark' ? DARK_DAY_TIMES : LIGHT_DAY_TIMES));
+
 /**
  * The panchangam's hours section: a good and a bad Gowri part's verdict
  * (dark enough for small text on white; the verdict is also written out),
  * and the span in force now.
  */
-export const HOURS_COLORS = {
+const LIGHT_HOURS = {
   good: '#00704F',
   bad: '#B34700',
   currentBackground: '#FFF3E8',
@@ -55,3 +70,13 @@ export const HOURS_COLORS = {
   /** The timeline's strip of the hora in force, apart from the windows' colours. */
   horaStrip: '#6A3D9A',
 } as const;
+
+/** The hours' colours in the dark scheme: the current hour on a dark warm ground, lighter good and bad. */
+const DARK_HOURS: { readonly [K in keyof typeof LIGHT_HOURS]: string } = {
+  ...LIGHT_HOURS,
+  good: '#4FC79A',
+  bad: '#FF9A5C',
+  currentBackground: '#3A2A1D',
+};
+
+export const HOURS_COLORS = bySchemes((scheme) => (scheme === 'dark' ? DARK_HOURS : LIGHT_HOURS));

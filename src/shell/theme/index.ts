@@ -1,10 +1,18 @@
 export { CALENDAR_COLORS } from './calendarColors';
-export { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, MODULE_CARD_COLORS } from './colors';
+export {
+  ACCENT_COLOR,
+  ACCENT_DARK_COLOR,
+  COLORS,
+  MODULE_CARD_COLORS,
+  PALETTES,
+  type Palette,
+} from './colors';
+export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './scheme';
 export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { ECLIPSE_COLORS } from './eclipseColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
-export { IMAGES, imageFor } from './images';
+export { appLogo, IMAGES, imageFor } from './images';
 export { NAVIGATION_THEME, type AppTheme } from './navigationTheme';
 export {
   SIZES,

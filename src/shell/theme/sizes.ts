@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+import { activeScheme, type Scheme } from './scheme';
 
 export const SIZES = {
   /** Size of the `font` text style. */
@@ -44,11 +45,12 @@ export function useWindowSize(): WindowMetrics {
  * Call it like any hook: at the top of a component.
  */
 export function sizedStyles<T>(build: (window: WindowSize) => T): () => T {
-  let built: { width: number; height: number; value: T } | undefined;
+  let built: { width: number; height: number; scheme: Scheme; value: T } | undefined;
   return function useSizedStyles() {
     const { width, height } = useWindowSize();
-    if (!built || built.width !== width || built.height !== height) {
-      built = { width, height, value: build({ width, height }) };
+    const scheme = activeScheme();
+    if (!built || built.width !== width || built.height !== height || built.scheme !== scheme) {
+      built = { width, height, scheme, value: build({ width, height }) };
     }
     return built.value;
   };

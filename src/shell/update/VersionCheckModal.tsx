@@ -14,6 +14,7 @@ import { httpGetDocument, isNetworkConnected } from '../../platform/network';
 import { getSettings } from '../../settings';
 import { ACCENT_COLOR, COLORS, IMAGES } from '../theme';
 import { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
+import { themedStyles } from '../theme/scheme';
 
 /** The outside services of the check; tests replace some of them. */
 export type UpdateServices = Pick<
@@ -142,36 +143,38 @@ export function VersionCheckModal({ services }: VersionCheckModalProps = {}) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.backdrop,
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
-  logo: { width: 80, height: 80, marginBottom: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.title, marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 20, lineHeight: 22 },
-  appName: { fontWeight: 'bold', color: ACCENT_COLOR },
-  button: {
-    width: '80%',
-    backgroundColor: ACCENT_COLOR,
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
-});
+const styles = themedStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: COLORS.backdrop,
+    },
+    sheet: {
+      width: '100%',
+      backgroundColor: COLORS.card,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingTop: 24,
+      paddingBottom: 32,
+    },
+    logo: { width: 80, height: 80, marginBottom: 12 },
+    title: { fontSize: 20, fontWeight: 'bold', color: COLORS.title, marginBottom: 8, textAlign: 'center' },
+    message: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 20, lineHeight: 22 },
+    appName: { fontWeight: 'bold', color: ACCENT_COLOR },
+    button: {
+      width: '80%',
+      backgroundColor: ACCENT_COLOR,
+      borderRadius: 10,
+      paddingVertical: 14,
+      alignItems: 'center',
+    },
+    buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  }),
+);

@@ -18,9 +18,13 @@ export const SHELL_IMAGES = {
   person: require('../../../../app/assets/images/icons/user2.png'),
   call: require('../../../../app/assets/images/icons/call.png'),
   place: require('../../../../app/assets/images/icons/place.png'),
+  settings: require('../../../../app/assets/images/icons/settings.png'),
   muhurtham: require('../../../../app/assets/images/icons/muhurtham.png'),
   appLogoTelugu: require('../../../../app/assets/images/logos/telugulogo.png'),
   appLogoEnglish: require('../../../../app/assets/images/logos/Englishlogo.png'),
+  /** The wordmarks in a light ink, for the dark theme. */
+  appLogoTeluguDark: require('../../../../app/assets/images/logos/telugulogo-dark.png'),
+  appLogoEnglishDark: require('../../../../app/assets/images/logos/Englishlogo-dark.png'),
   applogo1: require('../../../../app/assets/images/logos/applogo1.png'),
   panchangum: require('../../../../app/assets/images/logos/panchangam2(1).png'),
   calendaricon: require('../../../../app/assets/images/logos/calendar-icon.png'),
