@@ -462,6 +462,20 @@ export function eclipseSeasonsOfYear(
   ];
 }
 
+/** The eclipses of the seasons (as `eclipseSeasonsOfYear` gave them), in time order: `eclipsesOfYear`'s. */
+export const eclipsesOfSeasons = (seasons: readonly EclipseSeason[]): LocalEclipse[] =>
+  drain(
+    (function* () {
+      const found: LocalEclipse[] = [];
+      for (const season of seasons) {
+        const e = season.eclipse();
+        if (e) found.push(e);
+        yield;
+      }
+      return found.sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
+    })(),
+  );
+
 function* seasonsOfYear(place: EclipsePlace, year: number, deltaT: DeltaTModel): Steps<LocalEclipse[]> {
   const found: LocalEclipse[] = [];
   for (const season of eclipseSeasonsOfYear(place, year, deltaT)) {
