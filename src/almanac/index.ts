@@ -26,7 +26,7 @@ import {
 import { remember } from './bounded';
 import { printClock } from './format';
 import { computeDayHours, lagnaTable, type DayHours } from './hours';
-import { eclipseStretches } from './muhurtham/eclipseDays';
+import { eclipseStretches, eclipseWatches } from './muhurtham/eclipseDays';
 import {
   searchMuhurtham,
   type MuhurthamQuery,
@@ -47,7 +47,12 @@ import { yearEntries, type YearEntry } from './observances/year';
 import { dayStanding } from './personal/standing';
 import type { DayStanding } from './personal/strength';
 import { composeDailyMonth, type DailyPredictions } from './zodiac/daily';
-import { eclipsesOfYear, type LocalEclipse } from './eclipses/local';
+import {
+  eclipseSeasonsOfYear,
+  eclipsesOfSeasons,
+  type EclipseSeason,
+  type LocalEclipse,
+} from './eclipses/local';
 
 export type { DayFacts } from './compute';
 export type { PlaceOptions } from './place';
@@ -166,6 +171,8 @@ export class Almanac {
   private readonly standings: Memo<readonly DayStanding[]>;
   private readonly daily: Memo<readonly DailyPredictions[]>;
   private readonly eclipses: Memo<readonly LocalEclipse[]>;
+  /** The year's eclipse seasons, each worked out when first asked for (by the search or `yearEclipses`). */
+  private readonly seasons: Memo<readonly EclipseSeason[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -180,6 +187,7 @@ export class Almanac {
     this.standings = new Memo(options.monthCapacity ?? 40);
     this.daily = new Memo(options.yearCapacity ?? 6);
     this.eclipses = new Memo(options.yearCapacity ?? 6);
+    this.seasons = new Memo(options.yearCapacity ?? 6);
   }
 
   /** Places judged sound, most recently met last; a place met again after eviction is judged again. */
@@ -368,7 +376,13 @@ export class Almanac {
   yearEclipses(place: AlmanacPlace, year: number): readonly LocalEclipse[] {
     this.check(place, year);
     return this.eclipses.get(`${placeKey(place)}|${year}`, () =>
-      eclipsesOfYear(place, year, this.conventions.deltaT),
+      eclipsesOfSeasons(this.eclipseSeasons(place, year)),
+    );
+  }
+
+  private eclipseSeasons(place: AlmanacPlace, year: number): readonly EclipseSeason[] {
+    return this.seasons.get(`${placeKey(place)}|${year}`, () =>
+      eclipseSeasonsOfYear(place, year, this.conventions.deltaT),
     );
   }
 
@@ -470,6 +484,13 @@ export class Almanac {
         return lagnaTable(this.ephemeris, place, obliquity, day.sunrise, day.nextSunrise);
       },
       eclipses: (place, year) => (isServedYear(year) ? eclipseStretches(this.yearEclipses(place, year)) : []),
+      eclipseWatches: (place, year) => {
+        if (!isServedYear(year)) return [];
+        this.check(place, year);
+        const kept = this.eclipses.peek(`${placeKey(place)}|${year}`);
+        if (kept) return eclipseStretches(kept).map((span) => ({ near: span, stretch: () => span }));
+        return eclipseWatches(this.eclipseSeasons(place, year));
+      },
       calendar: this.ephemeris,
       deltaT: this.conventions.deltaT,
     };

@@ -5,6 +5,7 @@ import { withAlmanacDeltaT } from '../astro';
 import { DALLAS, HYDERABAD, SYDNEY } from '../../testing/places';
 import { civilDate, civilInstant } from '../zodiac/zone';
 import {
+  eclipseSeasonsOfYear,
   eclipsesOfYear,
   isObserved,
   isVisible,
@@ -352,5 +353,28 @@ describe('against the library', () => {
     const list = eclipsesOfYear(HYDERABAD, year);
     expect(list.length).toBeGreaterThanOrEqual(4);
     expect(list.every((e) => e.date.startsWith(String(year)))).toBe(true);
+  });
+});
+
+describe('the eclipse seasons, worked out one by one', () => {
+  test.each([
+    [HYDERABAD, 2026],
+    [DALLAS, 2024],
+    [SYDNEY, 2030],
+  ])('%o in %i: the year’s eclipses, each within the days its season watches', (place, year) => {
+    const seasons = eclipseSeasonsOfYear(place, year);
+    const found = seasons.flatMap((s) => {
+      const e = s.eclipse();
+      return e ? [{ e, near: s.near }] : [];
+    });
+    const order = (a: LocalEclipse, b: LocalEclipse) => a.maximum.getTime() - b.maximum.getTime();
+    expect(found.map((f) => f.e).sort(order)).toEqual(eclipsesOfYear(place, year));
+    expect(found.length).toBeGreaterThanOrEqual(4);
+    for (const { e, near } of found) {
+      const times = [e.maximum, ...e.contacts.map((c) => c.at)].map((t) => t.getTime());
+      // A day away from the edges at least: the watch is ample.
+      expect(Math.min(...times)).toBeGreaterThan(near[0] + 86_400_000);
+      expect(Math.max(...times)).toBeLessThan(near[1] - 86_400_000);
+    }
   });
 });

@@ -25,7 +25,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 
-import { type DeltaTModel } from '../astro';
+import { withAlmanacDeltaT, type DeltaTModel } from '../astro';
 import { drain, underDeltaT, type Steps } from '../steps';
 import { siderealSign } from '../zodiac/ephemeris';
 import { civilDate, civilInstant } from '../zodiac/zone';
@@ -391,29 +391,99 @@ export function eclipsesOfYearSteps(
   year: number,
   deltaT: DeltaTModel = 'observed',
 ): Steps<LocalEclipse[]> {
-  return underDeltaT(deltaT, seasonsOfYear(place, year));
+  return underDeltaT(deltaT, seasonsOfYear(place, year, deltaT));
 }
 
-function* seasonsOfYear(place: EclipsePlace, year: number): Steps<LocalEclipse[]> {
-  const start = civilInstant(year, 0, 1, place.timeZone);
-  const end = civilInstant(year + 1, 0, 1, place.timeZone);
+/**
+ * One lunation of the year that can hold an eclipse (the Moon near a node
+ * at a mean syzygy): `near` is a stretch of instants, a few days about the
+ * mean syzygy, that holds the whole eclipse if there is one; `eclipse` works
+ * it out at the place (null when the lunation holds none, or its maximum
+ * falls outside the civil year). Called for every season, in order, they
+ * give `eclipsesOfYear`'s eclipses.
+ */
+export interface EclipseSeason {
+  body: EclipseBody;
+  near: [number, number];
+  eclipse: () => LocalEclipse | null;
+}
+
+/**
+ * How far from a mean syzygy an eclipse can reach: the true syzygy lies
+ * within about 14 hours of the mean one, a lunar eclipse's penumbral phase
+ * within about 3½ hours of its peak, a solar eclipse's contacts at a place
+ * within 0.4 day of the new moon. Four days is ample.
+ */
+const SEASON_REACH_MS = 4 * MS_PER_DAY;
+
+/**
+ * The eclipse seasons of the place's civil `year`, lunar ones first, each
+ * worked out only when asked (under the ΔT model `deltaT`, memoised). Throws
+ * a RangeError for an unknown time zone.
+ */
+export function eclipseSeasonsOfYear(
+  place: EclipsePlace,
+  year: number,
+  deltaT: DeltaTModel = 'observed',
+): EclipseSeason[] {
+  const start = civilInstant(year, 0, 1, place.timeZone).getTime();
+  const end = civilInstant(year + 1, 0, 1, place.timeZone).getTime();
   // A day's margin each side: a solar eclipse's local maximum is within hours of its peak on Earth.
-  const from = new Date(start.getTime() - MS_PER_DAY);
-  const until = end.getTime() + MS_PER_DAY;
+  const from = new Date(start - MS_PER_DAY);
+  const until = new Date(end + MS_PER_DAY);
+  const inYear = (e: LocalEclipse) => e.maximum.getTime() >= start && e.maximum.getTime() < end;
+  const season = (body: EclipseBody, at: number, find: () => LocalEclipse | null): EclipseSeason => {
+    let found: LocalEclipse | null | undefined;
+    return {
+      body,
+      near: [at - SEASON_REACH_MS, at + SEASON_REACH_MS],
+      eclipse: () => {
+        if (found === undefined) {
+          const e = withAlmanacDeltaT(deltaT, find);
+          found = e && inYear(e) ? e : null;
+        }
+        return found;
+      },
+    };
+  };
+  return [
+    ...eclipseSeasons(from, until, true).map((at) =>
+      season('lunar', at, () => {
+        const shadow = lunarPeakAfter(new Date(at - 2 * MS_PER_DAY));
+        return shadow ? lunarAt(lunarEclipseOf(shadow), place) : null;
+      }),
+    ),
+    ...eclipseSeasons(from, until, false).map((at) =>
+      season('solar', at, () => {
+        const eclipse = solarEclipseAfter(new Date(at - 2 * MS_PER_DAY));
+        return eclipse ? solarAt(eclipse, place) : null;
+      }),
+    ),
+  ];
+}
+
+/** The eclipses of the seasons (as `eclipseSeasonsOfYear` gave them), in time order: `eclipsesOfYear`'s. */
+export const eclipsesOfSeasons = (seasons: readonly EclipseSeason[]): LocalEclipse[] =>
+  drain(
+    (function* () {
+      const found: LocalEclipse[] = [];
+      for (const season of seasons) {
+        const e = season.eclipse();
+        if (e) found.push(e);
+        yield;
+      }
+      return found.sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
+    })(),
+  );
+
+function* seasonsOfYear(place: EclipsePlace, year: number, deltaT: DeltaTModel): Steps<LocalEclipse[]> {
   const found: LocalEclipse[] = [];
-  for (const season of eclipseSeasons(from, new Date(until), true)) {
-    const shadow = lunarPeakAfter(new Date(season - 2 * MS_PER_DAY));
-    if (shadow) found.push(lunarAt(lunarEclipseOf(shadow), place));
+  for (const season of eclipseSeasonsOfYear(place, year, deltaT)) {
+    const e = season.eclipse();
+    if (e) found.push(e);
     yield;
   }
-  for (const season of eclipseSeasons(from, new Date(until), false)) {
-    const eclipse = solarEclipseAfter(new Date(season - 2 * MS_PER_DAY));
-    if (eclipse) found.push(solarAt(eclipse, place));
-    yield;
-  }
-  return found
-    .filter((e) => e.maximum.getTime() >= start.getTime() && e.maximum.getTime() < end.getTime())
-    .sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
+  return found.sort((a, b) => a.maximum.getTime() - b.maximum.getTime());
 }
 
 /** Whether the eclipse can be seen at all at the place (some phase with the body up). */

@@ -5,7 +5,8 @@
  * next sunrise) such a stretch touches.
  */
 import type { Span } from '../compute';
-import { isObserved, isVisible, type LocalEclipse } from '../eclipses/local';
+import { isObserved, isVisible, type EclipseSeason, type LocalEclipse } from '../eclipses/local';
+import type { EclipseWatch } from './search';
 import { SCHOOL } from './rules';
 
 const COUNTS: Readonly<Record<typeof SCHOOL.eclipses, (e: LocalEclipse) => boolean>> = {
@@ -17,9 +18,30 @@ const COUNTS: Readonly<Record<typeof SCHOOL.eclipses, (e: LocalEclipse) => boole
 export function eclipseStretches(eclipses: readonly LocalEclipse[]): Span[] {
   const out: Span[] = [];
   for (const e of eclipses) {
-    if (!COUNTS[SCHOOL.eclipses](e) || e.contacts.length === 0) continue;
-    const times = e.contacts.map((c) => c.at.getTime());
-    out.push([Math.min(...times), Math.max(...times)]);
+    const s = stretchOf(e);
+    if (s) out.push(s);
   }
   return out.sort((a, b) => a[0] - b[0]);
+}
+
+function stretchOf(e: LocalEclipse): Span | null {
+  if (!COUNTS[SCHOOL.eclipses](e) || e.contacts.length === 0) return null;
+  const times = e.contacts.map((c) => c.at.getTime());
+  return [Math.min(...times), Math.max(...times)];
+}
+
+/**
+ * The year's eclipse seasons as the search watches them: the few days about
+ * each that could hold an eclipse, and its stretch, worked out (the local
+ * circumstances at the place) only when the search asks. The stretches they
+ * give are `eclipseStretches` of the year's eclipses.
+ */
+export function eclipseWatches(seasons: readonly EclipseSeason[]): EclipseWatch[] {
+  return seasons.map((s) => ({
+    near: s.near,
+    stretch: () => {
+      const e = s.eclipse();
+      return e ? stretchOf(e) : null;
+    },
+  }));
 }

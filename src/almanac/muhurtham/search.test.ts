@@ -221,6 +221,51 @@ describe('the days settled by the lunar calendar alone', () => {
     },
   );
 
+  // The fast path (the calendar's settled days, eclipses worked out only
+  // where a day needs them) against judging every day with the year's
+  // eclipses in hand, each from its own almanac.
+  test.each([
+    ['vivaham', HYDERABAD, '2026-01-01', '2026-12-31', true],
+    ['vivaham', HYDERABAD, '2030-01-01', '2030-12-31', false],
+    ['vivaham', DALLAS, '2027-03-01', '2028-02-29', true],
+    ['upanayanam', DALLAS, '2029-06-01', '2030-05-31', true],
+    ['annaprasana', HYDERABAD, '2032-11-15', '2033-02-14', true],
+  ] as const)(
+    '%s at %o, %s to %s (failures: %s): the plain path’s days and windows',
+    (event, place, first, last, failures) => {
+      const q: MuhurthamQuery = { event, place, first, last, failures };
+      const fast = searchMuhurtham(q, new Almanac().muhurthamSources());
+      const plain = searchMuhurtham(q, {
+        ...new Almanac().muhurthamSources(),
+        calendar: undefined,
+        eclipseWatches: undefined,
+      });
+      expect(fast).toEqual(plain);
+      expect(fast.days.length).toBeGreaterThan(0);
+    },
+  );
+
+  test('without failures asked for, an eclipse is worked out only about a day that passes otherwise', () => {
+    const own = new Almanac().muhurthamSources();
+    const worked: string[] = [];
+    const counting = {
+      ...own,
+      eclipseWatches: (p: typeof HYDERABAD, year: number) =>
+        own.eclipseWatches!(p, year).map((w) => ({
+          near: w.near,
+          stretch: () => {
+            worked.push(new Date(w.near[0]).toISOString());
+            return w.stretch();
+          },
+        })),
+    };
+    const q: MuhurthamQuery = { event: 'vivaham', place: HYDERABAD, first: '2026-01-01', last: '2026-12-31' };
+    const result = searchMuhurtham(q, counting);
+    expect(result.days.map((d) => d.date)).toEqual(weddings2026.days.map((d) => d.date));
+    const seasons = own.eclipseWatches!(HYDERABAD, 2026).length;
+    expect(new Set(worked).size).toBeLessThan(seasons);
+  });
+
   test('a wedding year reads the facts of only the days it must judge', () => {
     const asked: string[] = [];
     const fresh = new Almanac();

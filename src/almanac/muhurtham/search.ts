@@ -61,6 +61,16 @@ export type LagnaSpans = (place: PlaceOptions, date: DateKey) => readonly LagnaS
  */
 export type EclipseStretches = (place: PlaceOptions, year: number) => readonly Span[];
 
+/**
+ * A lunation of the year that may hold an eclipse day: `near` holds the
+ * whole stretch of its eclipse, if it has one, and `stretch` works the
+ * eclipse out (null when it has none or none that counts).
+ */
+export interface EclipseWatch {
+  near: Span;
+  stretch: () => Span | null;
+}
+
 /** Where the day facts come from: the engine's `Almanac` (memoised by place and month). Month 0..11. */
 export interface DayFactsSource {
   monthFacts(place: PlaceOptions, year: number, month: number): readonly DayFacts[];
@@ -93,6 +103,12 @@ export interface MuhurthamSources {
   days: DayFactsSource;
   lagnaSpans: LagnaSpans;
   eclipses: EclipseStretches;
+  /**
+   * When given, stands for `eclipses`: the search works out an eclipse only
+   * when a day about it must be judged, and passes or (with `failures`)
+   * fails on a later rule; the days found are the same.
+   */
+  eclipseWatches?: (place: PlaceOptions, year: number) => readonly EclipseWatch[];
   /** When given, days settled by their month or a moudhyami span need no facts. */
   calendar?: LunarCalendar;
   /** The moudhyami spans about the query's span; computed when absent. */
@@ -484,11 +500,47 @@ const empty = (query: MuhurthamQuery, last: DateKey, problem: string): Muhurtham
   problem,
 });
 
-/** The eclipse stretches of the span's years (a day before the first or after the last year's are harmless). */
-function eclipsesOf(sources: MuhurthamSources, place: PlaceOptions, y0: number, y1: number): Span[] {
-  const all: Span[] = [];
-  for (let year = y0; year <= y1; year++) all.push(...sources.eclipses(place, year));
+/**
+ * The eclipse stretches of the span's years (a day before the first or after
+ * the last year's are harmless), as watches: a stretch already known is its
+ * own watch.
+ */
+function watchesOf(sources: MuhurthamSources, place: PlaceOptions, y0: number, y1: number): EclipseWatch[] {
+  const all: EclipseWatch[] = [];
+  for (let year = y0; year <= y1; year++) {
+    if (sources.eclipseWatches) all.push(...sources.eclipseWatches(place, year));
+    else for (const span of sources.eclipses(place, year)) all.push({ near: span, stretch: () => span });
+  }
   return all;
+}
+
+/**
+ * Judges a day, working out the eclipses about it only when their answer
+ * could matter: when the day, judged as if no eclipse were near, passes or
+ * (with `failures`) fails on a rule after the eclipse one.
+ */
+function judgeWatching(
+  day: DayFacts,
+  previous: DayFacts | undefined,
+  ctx: DayContext,
+  watches: readonly EclipseWatch[],
+  failures: boolean,
+): Judgement {
+  const near = watches.filter((w) => overlaps(day.sunrise, day.nextSunrise, w.near[0], w.near[1]));
+  const first = judgeDay(day, previous, { ...ctx, eclipses: [] });
+  if (near.length === 0) return first;
+  if ('failed' in first) {
+    const before = FAIL_ORDER.indexOf(first.failed.kind) < FAIL_ORDER.indexOf('eclipse');
+    if (before || !failures) return first;
+  }
+  const eclipses: Span[] = [];
+  for (const w of near) {
+    const span = w.stretch();
+    if (span) eclipses.push(span);
+  }
+  return eclipses.some(([s, e]) => overlaps(day.sunrise, day.nextSunrise, s, e))
+    ? { failed: { kind: 'eclipse' } }
+    : first;
 }
 
 interface Settled {
@@ -526,21 +578,31 @@ function settleByCalendar(
     out.push(null);
     if (end <= start) continue;
     while (m + 1 < moons.length && moons[m + 1]! <= start) m++;
-    // A new moon within the date: the month of its sunrise is the facts' to say.
-    if (moons[m]! > start || m + 1 >= moons.length || moons[m + 1]! < end || m === 0) continue;
-    const sign = signs[m]!;
-    const month = (sign + 1) % 12;
-    const adhika = signs[m + 1] === sign;
+    if (moons[m]! > start || m + 1 >= moons.length || m === 0) continue;
     const date = keyOf(y, mo, d);
-    if (rule.excludeAdhika && adhika) out[i] = { date, reason: { kind: 'adhika', month } };
-    else if (rule.excludedMonths.includes(month)) out[i] = { date, reason: { kind: 'month', month } };
-    else {
-      // The judge names the first span, in order, that touches the day; the
-      // day lies within [start, the midnight after the next].
-      const touching = moudhyami.find((s) => overlaps(start, edges[i + 2]!, s.start, s.end));
-      if (touching && touching.start <= start && touching.end >= end)
-        out[i] = { date, reason: { kind: 'moudhyami', planet: touching.planet } };
+    const monthOf = (k: number) => ({ month: (signs[k]! + 1) % 12, adhika: signs[k + 1] === signs[k] });
+    const failsOnMonth = (k: number) => {
+      const { month, adhika } = monthOf(k);
+      return (rule.excludeAdhika && adhika) || rule.excludedMonths.includes(month);
+    };
+    if (moons[m + 1]! < end) {
+      // A new moon within the date: its sunrise's month is the facts' to say,
+      // unless neither month could fail the day, when a moudhyami span over
+      // the whole date is its first failure all the same.
+      if (m + 2 >= moons.length || failsOnMonth(m) || failsOnMonth(m + 1)) continue;
+    } else if (failsOnMonth(m)) {
+      const { month, adhika } = monthOf(m);
+      out[i] = {
+        date,
+        reason: rule.excludeAdhika && adhika ? { kind: 'adhika', month } : { kind: 'month', month },
+      };
+      continue;
     }
+    // The judge names the first span, in order, that touches the day; the
+    // day lies within [start, the midnight after the next].
+    const touching = moudhyami.find((s) => overlaps(start, edges[i + 2]!, s.start, s.end));
+    if (touching && touching.start <= start && touching.end >= end)
+      out[i] = { date, reason: { kind: 'moudhyami', planet: touching.planet } };
   }
   return out;
 }
@@ -604,7 +666,7 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
     // begin a day early, since the day before's varjyam may run past the first sunrise.
     const judged = new Map<number, Judgement>();
     let factsFound = false;
-    let eclipses: Span[] | null = null;
+    let watches: EclipseWatch[] | null = null;
     const months = new Map<number, readonly DayFacts[]>();
     for (let i = 0; i < count;) {
       if (settled[i]) {
@@ -620,12 +682,14 @@ export function searchMuhurtham(query: MuhurthamQuery, sources: MuhurthamSources
         place: query.place,
         zone,
         moudhyami,
-        eclipses: (eclipses ??= eclipsesOf(sources, query.place, a[0], b[0])),
+        eclipses: [],
         lagnaSpans: sources.lagnaSpans,
       };
+      watches ??= watchesOf(sources, query.place, a[0], b[0]);
       for (let k = 1; k < run.length; k++) {
         const d = run[k]!.date;
-        judged.set(dayNumber(d.year, d.month, d.day), judgeDay(run[k]!, run[k - 1], ctx));
+        const judgement = judgeWatching(run[k]!, run[k - 1], ctx, watches, query.failures === true);
+        judged.set(dayNumber(d.year, d.month, d.day), judgement);
       }
       i = j + 1;
     }

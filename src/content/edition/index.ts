@@ -7,7 +7,7 @@
  * fixture the tests and tools compare the engine with (src/testing/edition,
  * tools/edition). `npm run edition -- --install` replaces them, so that
  * tools/with-edition.sh can run the tests against another edition. The
- * samvatsara names (./samvatsara) are the one part the app uses.
+ * samvatsara names it passes on live in src/vocabulary/samvatsara.
  *
  * Pure module: no React, no platform.
  */
