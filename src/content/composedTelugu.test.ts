@@ -20,14 +20,13 @@ import teluguZodiac from './zodiac/generated/zodiac.Telugu.json';
 import { DEFAULT_SETTINGS } from '../settings';
 import { HYDERABAD, threeDays } from '../testing/dayFacts';
 import { nowStatus, statusWindows } from '../screens/panchangam/nowStatus';
-import { buildDayTimeline } from '../screens/panchangam/dayTimeline';
+import { buildDayTimeline, zoneOf } from '../screens/panchangam/dayTimeline';
 import { copiedNotice } from '../platform/toast.web';
 import { dayHoursAt, eclipsesAt } from './almanacData';
 import { eclipseView } from './eclipses';
 import { windowText } from './muhurtham/texts';
 import { hoursRows } from '../screens/panchangam/dayHoursModel';
 import { formatTime, printClock } from '../almanac/format';
-import { zoneOf } from '../screens/panchangam/dayTimeline';
 
 /** English words as Telugu letters write them: none belongs in a composed Telugu text. */
 export const TRANSLITERATED: readonly string[] = [
