@@ -37,8 +37,9 @@ const STEPPED = addDays(SANKRANTI, 3);
 /** An element of the calendar screen (other screens may stay in the page below or above it). */
 const inScreen = (page, id) => page.locator(`[data-testid="calendar-screen"] [data-testid="${id}"]`).first();
 const textOf = async (page, id) => (await inScreen(page, id).innerText()).trim();
+// The chosen day is a pressed button (a button carries no selected state on the web).
 const selected = async (page, key) =>
-  (await inScreen(page, `day-cell-${key}`).getAttribute('aria-selected')) === 'true';
+  (await inScreen(page, `day-cell-${key}`).getAttribute('aria-pressed')) === 'true';
 
 async function press(page, shares, id) {
   const count = (await shares.all()).length;

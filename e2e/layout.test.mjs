@@ -1,5 +1,7 @@
 // Layout of the calendar grid in the browser at the narrow, common and wide
-// phone widths, in both languages, over every month of 2025 and January 2026:
+// phone widths at the normal text size, and at the narrow width at the
+// reader's other text sizes (85, 125 and 150 %), in both languages, over
+// every month of 2025 and January 2026:
 // no text under 10 px, no text drawn outside its box or cut off, every
 // festival and good day of the month drawn in the grid or counted by its
 // "more" link, and every button and link at least 44 × 44 px. The planetary
@@ -8,7 +10,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { almanacFacts, openApp, phoneBrowserForFile, SCREENSHOT_DIR, switchLanguage, YEAR } from './lib.mjs';
+import {
+  almanacFacts,
+  openApp,
+  phoneBrowserForFile,
+  rememberTextSize,
+  SCREENSHOT_DIR,
+  switchLanguage,
+  YEAR,
+} from './lib.mjs';
 
 const phone = phoneBrowserForFile();
 const WIDTHS = [360, 390, 430];
@@ -124,12 +134,19 @@ async function monthText(page) {
     .innerText();
 }
 
-for (const width of WIDTHS) {
-  test(`grid layout at ${width} px, both languages, ${YEAR} and January ${YEAR + 1}`, async () => {
+/** Each run: a width and a text size; the other sizes at the narrowest width, where they are hardest to fit. */
+const RUNS = [
+  ...WIDTHS.map((width) => [width, 'normal']),
+  ...['small', 'large', 'largest'].map((size) => [360, size]),
+];
+
+for (const [width, size] of RUNS) {
+  test(`grid layout at ${width} px, ${size} text, both languages, ${YEAR} and January ${YEAR + 1}`, async () => {
     const counts = expectedCounts();
     const { context, page, errors } = await phone.newPage();
     try {
       await page.setViewportSize({ width, height: 844 });
+      await rememberTextSize(page, size);
       await openApp(page, { path: '/', date: `${YEAR}-01-10T09:00:00` });
       const problems = [];
       for (const language of LANGUAGES) {
@@ -162,12 +179,12 @@ for (const width of WIDTHS) {
           }
           await page.waitForTimeout(50);
           const { faults, lines, counted } = await page.evaluate(layoutFaults);
-          const where = `${width} px ${language} ${monthKey(year, month)}`;
+          const where = `${width} px ${size} ${language} ${monthKey(year, month)}`;
           for (const fault of faults) problems.push(`${where}: ${fault}`);
           const expected = counts[language][monthKey(year, month)] ?? 0;
           if (lines + counted !== expected)
             problems.push(`${where}: ${lines} entries drawn and ${counted} counted of ${expected}`);
-          if (width === 390 && year === YEAR && (month === 1 || month === 8))
+          if (width === 390 && size === 'normal' && year === YEAR && (month === 1 || month === 8))
             await page
               .locator('[data-testid="calendar-screen"] [data-testid="calendar-grid"]:visible')
               .first()

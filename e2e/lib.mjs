@@ -413,3 +413,29 @@ export async function serveExport(dir) {
   const require = createRequire(import.meta.url);
   return require('./serveDist.cjs').serveDist(dir);
 }
+
+/** The reader's text sizes, as the app names them, and their factors. */
+export const TEXT_SIZES = { small: 0.85, normal: 1, large: 1.25, largest: 1.5 };
+
+/**
+ * Makes the page start with the text size `size` remembered (as the side
+ * menu's choice stores it), before openApp. The normal size stores nothing.
+ */
+export async function rememberTextSize(page, size) {
+  if (size === 'normal') return;
+  await page.addInitScript((textSize) => {
+    // Only on the first load of the page: a test that changes the size later keeps its own choice.
+    if (sessionStorage.getItem('text-size-set')) return;
+    sessionStorage.setItem('text-size-set', '1');
+    localStorage.setItem('dinamora.preferences', JSON.stringify({ v: 1, textSize }));
+  }, size);
+}
+
+/** Chooses a text size in the side menu and closes the menu again. */
+export async function chooseTextSize(page, size) {
+  await visible(page, 'header-menu-button').click();
+  await visible(page, `text-size-${size}`).click();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(380, 400);
+  await page.waitForTimeout(400);
+}

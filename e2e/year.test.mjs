@@ -111,7 +111,7 @@ test('the calendar opens on the date in its address, and marks the day Pushya be
   try {
     await openApp(page, { date: '2027-03-10T09:00:00', path: '/?selectedDate=2027-01-20' });
     assert.equal(await text(page, 'date-bar-text'), '20 జనవరి 2027');
-    assert.equal(await visible(page, 'day-cell-2027-01-20').getAttribute('aria-selected'), 'true');
+    assert.equal(await visible(page, 'day-cell-2027-01-20').getAttribute('aria-pressed'), 'true');
     assert.equal(await text(page, 'month-note-2027-01-08'), '8 పుష్య మాసం ప్రారంభం');
     assert.match(await visible(page, 'day-cell-2027-01-08').getAttribute('aria-label'), /పుష్య మాసం ప్రారంభం$/);
     errors.check();
@@ -132,7 +132,7 @@ for (const [placeId, phoneZone, today, note] of [
       await openApp(page, { date: INSTANT });
       assert.equal(await text(page, 'date-bar-text'), today);
       const key = today.endsWith('3 January 2027') ? '2027-01-03' : '2027-01-04';
-      assert.equal(await visible(page, `day-cell-${key}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await visible(page, `day-cell-${key}`).getAttribute('aria-pressed'), 'true');
       assert.equal(await text(page, 'zone-note'), note);
       assert.equal(await page.locator('[data-testid="zone-note"]:visible').count(), 1);
       await screenshot(page, `year-today-${placeId}`);

@@ -33,7 +33,7 @@ for (const day of DAYS) {
       const calendar = 'calendar-screen';
       await inScreen(page, calendar, 'calendar-grid').waitFor();
       assert.equal(await textOf(page, calendar, 'date-bar-text'), `ఈ రోజు - ${dateText(day, 'Telugu')}`);
-      assert.equal(await inScreen(page, calendar, `day-cell-${day}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await inScreen(page, calendar, `day-cell-${day}`).getAttribute('aria-pressed'), 'true');
       for (const key of [6, 7, 9, 10]) {
         assert.equal(await textOf(page, calendar, `summary-value-${key}`), shown(telugu.record[key]));
       }

@@ -7,7 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_COLOR, COLORS } from '../shell/theme/colors';
+import { COLORS } from '../shell/theme/colors';
 import { themedStyles } from '../shell/theme/scheme';
 
 interface PendingAlert {
@@ -97,6 +97,6 @@ const styles = themedStyles(() =>
     title: { fontSize: 18, fontWeight: 'bold', color: COLORS.title, marginBottom: 8 },
     message: { fontSize: 15, color: COLORS.text, marginBottom: 16 },
     button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16 },
-    buttonText: { fontSize: 15, fontWeight: 'bold', color: ACCENT_COLOR },
+    buttonText: { fontSize: 15, fontWeight: 'bold', color: COLORS.accentText },
   }),
 );

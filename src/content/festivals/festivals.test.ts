@@ -16,6 +16,7 @@ import {
   getEntriesOfMonth,
   getFestivalImage,
   getFestivalTable as tableOf,
+  festivalNamesOn,
   isFestivalDay,
   type FestivalTableKind,
 } from './index';
@@ -257,6 +258,29 @@ describe('lookups', () => {
     ['Telugu', editionDate(12, 25, YEAR - 1), false],
   ])('isFestivalDay(%s, %p) is %p', (language, date, expected) => {
     expect(isFestivalDay(language as Language, date)).toBe(expected);
+  });
+
+  test.each([
+    ['Telugu', firstDateOf('makara-sankranti')],
+    ['English', firstDateOf('makara-sankranti')],
+    ['Telugu', firstDateOf('durgashtami')],
+  ])('festivalNamesOn(%s, %p) names every festival of the day in that language', (language, date) => {
+    const names = festivalNamesOn(language as Language, date, FESTIVAL_TABLES);
+    const expected = getFestivalTable(language, 'festivals')
+      .filter((e) => e.date === date)
+      .map((e) => e.festivalfullname.trim());
+    expect(names.length).toBeGreaterThan(0);
+    expect(names).toEqual(expected);
+    expect(names.every((name) => /[\u0C00-\u0C7F]/.test(name))).toBe(language === 'Telugu');
+  });
+
+  test.each([
+    ['English', firstDateOf('durgashtami')], // a good day in English, no festival
+    ['English', editionDate(1, 26)], // a civic day
+    ['Telugu', 'not a date'],
+    ['Telugu', `${firstDateOf('makara-sankranti')} `], // no trimming
+  ])('festivalNamesOn(%s, %p) is empty', (language, date) => {
+    expect(festivalNamesOn(language as Language, date, FESTIVAL_TABLES)).toEqual([]);
   });
 
   test.each([

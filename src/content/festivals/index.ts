@@ -75,6 +75,22 @@ export function isFestivalDay(
 }
 
 /**
+ * The full names of the festivals on a date in the festivals table of the
+ * language, in table order; good days and civic days do not count. Empty
+ * for a day without one or a malformed key.
+ */
+export function festivalNamesOn(
+  language: Language,
+  date: DateKey,
+  tables: FestivalTables | undefined = tablesOfDate(date),
+): string[] {
+  return getFestivalTable(language, 'festivals', tables)
+    .filter((entry) => entry?.date === date && typeof entry.festivalfullname === 'string')
+    .map((entry) => entry.festivalfullname.trim())
+    .filter(Boolean);
+}
+
+/**
  * The festival picture (an image-registry key) of a date: the `image` of the
  * first entry on the trimmed date in the festivals table of `language`, the
  * Telugu table unless told (the day cards and the mantras panel take it from

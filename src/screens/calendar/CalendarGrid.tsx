@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
 import type { DateKey, DayRecord, LabelEntry, Language, WeekdayName } from '../../content/types';
@@ -10,10 +10,13 @@ import {
   imageFor,
   sizedStyles,
   SIZES,
+  Text,
+  TextScaleCap,
+  useTextScale,
   useWindowSize,
 } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
-import { getFestivalImage, isFestivalDay } from '../../content/festivals';
+import { festivalNamesOn, getFestivalImage, isFestivalDay } from '../../content/festivals';
 import { FestivalStrip, MoreFestivalsLink } from './FestivalStrip';
 import type { EclipseMark } from './eclipseMarks';
 import { BlankCell, DayCell, FIXED_SCALE } from './GridCells';
@@ -92,7 +95,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
 ) {
   const styles = useStyles();
   const { width } = useWindowSize();
-  const metrics = useMemo(() => gridMetrics(width), [width]);
+  const { scale: readerScale } = useTextScale();
   const font = useDisplayFont();
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
   const selectedDayRef = useRef<string | null>(null);
@@ -113,6 +116,12 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   const layout = useMemo(
     () => (records ? layoutMonth(records, selectedLanguage, festivalTables) : null),
     [records, selectedLanguage, festivalTables],
+  );
+  // The rows and the cells' text size follow the month's column width and the reader's text size.
+  const weekCount = layout?.weeks.length ?? 6;
+  const metrics = useMemo(
+    () => gridMetrics(width, readerScale, selectedLanguage, weekCount),
+    [width, readerScale, selectedLanguage, weekCount],
   );
   // The month list in the blank strips, as much as fits at this width; the rest counted by a "more" link.
   const placement = useMemo(() => {
@@ -146,6 +155,8 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
 
   const english = selectedLanguage === 'English';
   const colWidth = columnWidth(metrics, width, layout.weeks.length);
+  const rowHeight = { height: metrics.rowHeight };
+  const headWidth = { width: metrics.headWidth };
 
   const renderCell = (cell: GridCell, row: number, sundayRow: boolean) => {
     if (cell.kind !== 'day') {
@@ -162,6 +173,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         sundayRow={sundayRow}
         selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
         festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
+        festivalNames={festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', ')}
         today={isToday(dateKey, todayKey)}
         picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
         english={english}
@@ -173,40 +185,43 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
   };
 
   return (
-    <View testID="calendar-grid" style={styles.root}>
-      <View style={styles.rows}>
-        {layout.rows.map((cells, row) => {
-          const sundayRow = isSunday(row, daysOfWeek);
-          return (
-            <View key={`row-${row}`} style={styles.row} testID={`grid-row-${row}`}>
-              <View style={[styles.head, sundayRow && styles.sundayHead]}>
-                <Text
-                  style={[styles.headText, sundayRow && styles.sundayHeadText]}
-                  maxFontSizeMultiplier={FIXED_SCALE}
-                >
-                  {daysOfWeek[row]?.shortname ?? ''}
-                </Text>
+    // The grid's texts grow with the reader's size only as far as its columns allow.
+    <TextScaleCap max={metrics.textScale}>
+      <View testID="calendar-grid" style={styles.root}>
+        <View style={styles.rows}>
+          {layout.rows.map((cells, row) => {
+            const sundayRow = isSunday(row, daysOfWeek);
+            return (
+              <View key={`row-${row}`} style={[styles.row, rowHeight]} testID={`grid-row-${row}`}>
+                <View style={[styles.head, headWidth, sundayRow && styles.sundayHead]}>
+                  <Text
+                    style={[styles.headText, sundayRow && styles.sundayHeadText]}
+                    maxFontSizeMultiplier={FIXED_SCALE}
+                  >
+                    {daysOfWeek[row]?.shortname ?? ''}
+                  </Text>
+                </View>
+                {cells.map((cell) => renderCell(cell, row, sundayRow))}
               </View>
-              {cells.map((cell) => renderCell(cell, row, sundayRow))}
-            </View>
-          );
-        })}
-        {placement?.strips.map((strip) => (
-          <FestivalStrip
-            key={`s-${strip.weekIndex}-${strip.fromRow}`}
-            strip={strip}
-            metrics={metrics}
-            columnWidth={colWidth}
-            english={english}
-            onShowAllFestivals={onShowAllFestivals}
-          />
-        ))}
+            );
+          })}
+          {placement?.strips.map((strip) => (
+            <FestivalStrip
+              key={`s-${strip.weekIndex}-${strip.fromRow}`}
+              strip={strip}
+              metrics={metrics}
+              columnWidth={colWidth}
+              english={english}
+              onShowAllFestivals={onShowAllFestivals}
+            />
+          ))}
+        </View>
+        {placement && placement.hidden > 0 && placement.strips.length === 0 ? (
+          <MoreFestivalsLink count={placement.hidden} english={english} onPress={onShowAllFestivals} />
+        ) : null}
+        <GridLegend items={legend} />
       </View>
-      {placement && placement.hidden > 0 && placement.strips.length === 0 ? (
-        <MoreFestivalsLink count={placement.hidden} english={english} onPress={onShowAllFestivals} />
-      ) : null}
-      <GridLegend items={legend} />
-    </View>
+    </TextScaleCap>
   );
 });
 
@@ -217,9 +232,9 @@ const useStyles = sizedStyles(({ width }) => {
     root: { marginHorizontal: metrics.margin, marginTop: 8, backgroundColor: COLORS.card },
     rows: { position: 'relative' },
     message: { padding: 24, alignItems: 'center' },
-    row: { flexDirection: 'row', height: metrics.rowHeight },
+    // Its height comes from the month's metrics (the reader's text size may grow it).
+    row: { flexDirection: 'row' },
     head: {
-      width: metrics.headWidth,
       backgroundColor: CALENDAR_COLORS.weekdayHead,
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
 import { getMonthRecords } from '../../content/days';
@@ -13,7 +13,7 @@ import { ZoneNote } from '../../shell/place';
 import { selectedDateFromParams, selectedLanguageFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup/displayFont';
-import { COLORS } from '../../shell/theme';
+import { COLORS, Text } from '../../shell/theme';
 import { CalendarGrid } from './CalendarGrid';
 import { calendarBars } from './calendarBars';
 import { CalendarTopControls } from './CalendarTopControls';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ECLIPSE_SCREEN_TEXTS } from '../../content/eclipses/screenTexts';
 import type { DateKey, Language } from '../../content/types';
 import { useYearEclipses } from '../../shell/almanac/useYearEclipses';
-import { COLORS, DISPLAY_FONT, ECLIPSE_COLORS, sizedStyles, SIZES } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, ECLIPSE_COLORS, sizedStyles, SIZES, Text } from '../../shell/theme';
 import { eclipseMarks, eclipseNotes, type EclipseNote } from './eclipseMarks';
 
 /** The month's eclipse marks by date and its notes at the chosen place, in the language. */
@@ -73,6 +73,6 @@ const useStyles = sizedStyles(({ width }) =>
     },
     line: { minHeight: SIZES.touchTarget, justifyContent: 'center' },
     text: { color: COLORS.title, fontSize: Math.max(13, 0.037 * width) },
-    notSeen: { color: ECLIPSE_COLORS.notVisible },
+    notSeen: { color: COLORS.notVisibleText },
   }),
 );

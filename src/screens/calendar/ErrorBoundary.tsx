@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import { logWarning } from '../../platform/log';
 import { themedStyles } from '../../shell/theme/scheme';

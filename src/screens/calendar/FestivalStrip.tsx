@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CALENDAR_COLORS, COLORS, sizedStyles, SIZES } from '../../shell/theme';
+import { CALENDAR_COLORS, COLORS, sizedStyles, SIZES, Text } from '../../shell/theme';
 import { FIXED_SCALE } from './GridCells';
 import { blockLine, gridMetrics, type FilledStrip, type GridMetrics } from './gridModel';
 

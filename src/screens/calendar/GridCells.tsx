@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateKey, DayRecord } from '../../content/types';
-import { CALENDAR_COLORS, COLORS, sizedStyles } from '../../shell/theme';
+import { CALENDAR_COLORS, COLORS, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
 import { CellPicture } from './CellPicture';
 import { EclipseCellMarks, withEclipseLabels } from './EclipseCellMark';
 import type { EclipseMark } from './eclipseMarks';
@@ -69,6 +69,8 @@ interface DayCellProps {
   sundayRow: boolean;
   selected: boolean;
   festival: boolean;
+  /** The day's festival names, joined by ", ", for the spoken name; "" for none. */
+  festivalNames?: string;
   today: boolean;
   picture: ImageSourcePropType | undefined;
   english: boolean;
@@ -90,6 +92,7 @@ export const DayCell = memo(function DayCell({
   sundayRow,
   selected,
   festival,
+  festivalNames = '',
   today,
   picture,
   english,
@@ -106,11 +109,14 @@ export const DayCell = memo(function DayCell({
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
       accessibilityLabel={withEclipseLabels(
-        note ? `${dayCellLabel(record)}, ${note}` : dayCellLabel(record),
+        note
+          ? `${dayCellLabel(record, festivalNames ? [festivalNames] : [])}, ${note}`
+          : dayCellLabel(record, festivalNames ? [festivalNames] : []),
         eclipses,
       )}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A button may not carry aria-selected on the web: there the chosen day is a pressed button.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } })}
+      aria-current={today ? 'date' : undefined}
       onPress={() => onPress(record)}
       style={[CELL_STYLE.s, MARK_STYLES[mark.background]]}
     >
@@ -120,6 +126,7 @@ export const DayCell = memo(function DayCell({
         maxFontSizeMultiplier={FIXED_SCALE}
       >
         {cellName(dayText(record, 'tithi'))}
+        {WORD_GAP}
       </Text>
       <View style={styles.dayRow}>
         {hasDayFlag(record, 'amavasya') ? (
@@ -130,6 +137,7 @@ export const DayCell = memo(function DayCell({
         ) : null}
         <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
           {dayText(record, 'dayOfMonth')}
+          {WORD_GAP}
         </Text>
         {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
         {picture ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, sizedStyles, SIZES } from '../../shell/theme';
+import { COLORS, sizedStyles, SIZES, Text } from '../../shell/theme';
 import type { LegendItem } from './gridModel';
 
 /**

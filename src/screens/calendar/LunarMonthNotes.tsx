@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../shell/theme';
+import { COLORS, Text } from '../../shell/theme';
 import type { LunarMonthStart } from './lunarMonthStarts';
 import { themedStyles } from '../../shell/theme/scheme';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DayRecord, Language, DateKey } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
@@ -12,6 +12,7 @@ import {
   IMAGES,
   sizedStyles,
   SIZES,
+  Text,
   touchTargetAround,
 } from '../../shell/theme';
 import { TodayNowStatus } from '../panchangam/NowStatusLine';
@@ -121,9 +122,10 @@ const useStyles = sizedStyles(({ width }) =>
       paddingHorizontal: 12,
       paddingVertical: 8,
     },
-    titleBarText: { color: COLORS.white, fontFamily: DISPLAY_FONT, flexShrink: 1 },
-    titleTelugu: { fontSize: 0.048 * width },
-    titleEnglish: { fontSize: 0.036 * width },
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    titleBarText: { color: COLORS.white, fontFamily: DISPLAY_FONT, flexShrink: 1, fontWeight: 'bold' },
+    titleTelugu: { fontSize: Math.max(SIZES.largeBoldText, 0.048 * width) },
+    titleEnglish: { fontSize: Math.max(SIZES.largeBoldText, 0.036 * width) },
     summaryHead: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -131,10 +133,10 @@ const useStyles = sizedStyles(({ width }) =>
       paddingHorizontal: 12,
       paddingTop: 10,
     },
-    summaryDate: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT, flexShrink: 1 },
+    summaryDate: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, flexShrink: 1 },
     summaryPicture: { width: 0.14 * width, height: 0.14 * width },
     link: {
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       textDecorationLine: 'underline',
       textAlign: 'right',
       paddingHorizontal: 12,
@@ -145,7 +147,7 @@ const useStyles = sizedStyles(({ width }) =>
     columns: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
     column: { flex: 1, paddingRight: 6 },
     item: { marginTop: 8 },
-    itemLabel: { color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    itemLabel: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
     itemValue: { color: COLORS.title, fontSize: 0.034 * width },
   }),
 );

@@ -27,6 +27,9 @@ import {
   estimatedLines,
   festivalStrips,
   gridMetrics,
+  gridTextScale,
+  WIDEST_CELL_WORD,
+  columnWidth,
   placeFestivals,
   type MonthListEntry,
 } from './gridModel';
@@ -370,14 +373,25 @@ describe('day marks', () => {
         6: 'బ పాడ్యమి (3:21 am వరకు) బ విదియ',
         7: 'పునర్వసు, (10:17 am వరకు) పుష్యమి',
       },
-      '14 జనవరి మంగళవారం, బ పాడ్యమి (3:21 am వరకు) బ విదియ, పునర్వసు, (10:17 am వరకు) పుష్యమి',
+      [],
+      'బ పాడ్యమి 14 పునర్వసు, 14 జనవరి మంగళవారం, బ పాడ్యమి (3:21 am వరకు) బ విదియ, పునర్వసు, (10:17 am వరకు) పుష్యమి',
     ],
-    [{ 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' }, '16 January Thursday, Pushyami,'],
-    [{ 3: '1', 5: '  ' }, '1'],
-    [{}, ''],
-    [undefined, ''],
-  ])('a day cell of %j is read as %j', (record, label) => {
-    expect(dayCellLabel(record)).toBe(label);
+    [
+      { 3: '14', 2: 'January', 5: 'Tuesday', 6: 'Shukla Chaturdashi', 7: 'Punarvasu' },
+      ['Makar Sankranti', ' Pongal '],
+      'Shukla Chaturd. 14 Punarv., 14 January Tuesday, Makar Sankranti, Pongal, Shukla Chaturdashi, Punarvasu',
+    ],
+    [
+      { 3: '16', 2: 'January', 5: 'Thursday', 6: '', 7: ' Pushyami, ' },
+      [],
+      '16 Pushyami, 16 January Thursday',
+    ],
+    [{ 3: '1', 5: '  ' }, [], '1'],
+    [{}, ['Bhogi'], 'Bhogi'],
+    [undefined, [], ''],
+  ])('a day cell of %j with festivals %j is read as %j', (record, festivals, label) => {
+    // The spoken name begins with the cell's drawn texts, in their order.
+    expect(dayCellLabel(record, festivals)).toBe(label);
   });
 
   test.each([
@@ -556,5 +570,32 @@ describe('festival placement', () => {
     const m = gridMetrics(width);
     expect(Math.min(m.text.English.fontSize, m.text.Telugu.fontSize)).toBeGreaterThanOrEqual(10);
     expect(m.rowHeight).toBeGreaterThanOrEqual(76);
+  });
+});
+
+describe('the grid at the reader’s text size', () => {
+  test.each([
+    // width, reader's scale, language, weeks: the grid's scale stays within what the columns hold
+    [360, 1.5, 'English', 6, 1, 1],
+    [360, 1.5, 'Telugu', 6, 1.1, 1.25],
+    [430, 1.5, 'Telugu', 5, 1.4, 1.5],
+    [360, 0.85, 'Telugu', 5, 0.85, 0.85],
+    [390, 1.25, 'Telugu', 5, 1.25, 1.25],
+  ] as const)(
+    'at %d px and %d, %s, %d weeks: between %d and %d',
+    (width, scale, language, weeks, low, high) => {
+      const s = gridTextScale(width, scale, language, weeks);
+      expect(s).toBeGreaterThanOrEqual(low);
+      expect(s).toBeLessThanOrEqual(high);
+      // The widest word fits its column at that scale.
+      const m = gridMetrics(width, scale, language, weeks);
+      const column = columnWidth(m, width, weeks) - 4;
+      expect(WIDEST_CELL_WORD[language] * Math.max(1, s)).toBeLessThanOrEqual(column);
+      expect(m.rowHeight).toBeCloseTo(gridMetrics(width).rowHeight * Math.max(1, s), 5);
+    },
+  );
+
+  test.each([NaN, 0, -1, Infinity])('a scale of %p reads as normal', (scale) => {
+    expect(gridTextScale(390, scale)).toBe(1);
   });
 });

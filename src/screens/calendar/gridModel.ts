@@ -103,16 +103,28 @@ export function hasDayFlag(record: DayRecord | null | undefined, field: 'amavasy
 const SPOKEN_DATE_FIELDS: readonly DayField[] = ['dayOfMonth', 'monthName', 'weekday'];
 
 /**
- * What a screen reader says for a day cell: day, month and weekday, then the
- * day's lunar days and stars as the cell shows them; empty parts are left out.
+ * What a screen reader says for a day cell, in the record's language: first
+ * the cell's own texts as drawn (lunar day, day number, star), so the spoken
+ * name begins with what the eye reads and voice control finds the cell by
+ * it; then day, month and weekday, the day's festivals, and the full lunar
+ * days and stars when they say more than the cell (end times, the next
+ * names). Empty parts are left out.
  */
-export function dayCellLabel(record: DayRecord | null | undefined): string {
+export function dayCellLabel(
+  record: DayRecord | null | undefined,
+  festivals: readonly string[] = [],
+): string {
+  const tithi = dayText(record, 'tithi').trim();
+  const star = dayText(record, 'nakshatram').trim();
+  const shown = [cellName(tithi), dayText(record, 'dayOfMonth').trim(), cellName(star)]
+    .filter(Boolean)
+    .join(' ');
   const date = SPOKEN_DATE_FIELDS.map((field) => dayText(record, field).trim())
     .filter(Boolean)
     .join(' ');
-  return [date, dayText(record, 'tithi').trim(), dayText(record, 'nakshatram').trim()]
-    .filter(Boolean)
-    .join(', ');
+  const more = (full: string) => (full.replace(/[\s,]+$/, '') !== cellName(full) ? full : '');
+  const parts = [shown, date, ...festivals.map((name) => name.trim()), more(tithi), more(star)];
+  return parts.filter((part, index) => part && parts.indexOf(part) === index).join(', ');
 }
 
 /** The year, month (1..12) and day of a "YYYY-MM-DD" text read by splitting at "-"; NaN parts when unreadable. */
@@ -419,8 +431,53 @@ export interface GridMetrics {
   rowHeight: number;
   /** Inner padding of a festival strip. */
   stripPadding: number;
-  /** Font size and line height of the day cells' names and of the festival lines, by language. */
+  /** Font size and line height of the day cells' names and of the festival lines, by language, at the normal text size. */
   text: Readonly<Record<Language, { fontSize: number; lineHeight: number }>>;
+  /**
+   * The reader's text scale as far as the grid takes it: no more than the
+   * narrowest column lets its widest word grow (`gridTextScale`).
+   */
+  textScale: number;
+}
+
+/**
+ * The widest word a day cell shows, in units at `MIN_TEXT`, by language:
+ * the cell forms keep every English word within 49 (measured in the web's
+ * sans-serif: "Dwadashi" 48.8); the widest Telugu star, "పూర్వాషాఢ", is 39.
+ */
+export const WIDEST_CELL_WORD: Readonly<Record<Language, number>> = { English: 49, Telugu: 39 };
+
+/** A day cell's own horizontal padding and borders, in units, with a unit to spare. */
+const CELL_SIDES = 4;
+
+/** Room kept beside the widest word: fonts differ a little between the phones and the web. */
+const WORD_SLACK = 1.04;
+
+/** Width of the weekday-name column at the normal text size; it grows with the grid's text scale. */
+const headWidthAt = (width: number) => Math.max(34, 0.09 * width);
+
+/**
+ * The text scale the grid draws at for the reader's scale: the reader's,
+ * but no more than lets the language's widest cell word fit a column of
+ * the month (of `weekCount` weeks) at this width, and never less than 1
+ * above it, since the columns share the window's width and cannot grow
+ * with the text. Below 1 the reader's scale stands (the theme's Text keeps
+ * the smallest sizes).
+ */
+export function gridTextScale(
+  windowWidth: number,
+  textScale: number,
+  language: Language = 'English',
+  weekCount = 6,
+): number {
+  const width = Math.max(0, windowWidth);
+  const weeks = Number.isInteger(weekCount) && weekCount > 0 ? weekCount : 6;
+  const widest = WIDEST_CELL_WORD[language === 'Telugu' ? 'Telugu' : 'English'] * WORD_SLACK;
+  // At scale s the weekday column is head·s wide and a cell word widest·s: the largest s with
+  // widest·s ≤ (width − margins − head·s) / weeks − sides.
+  const head = headWidthAt(width);
+  const fits = Math.max(1, ((width - 2 * 4) / weeks - CELL_SIDES) / (widest + head / weeks));
+  return Number.isFinite(textScale) && textScale > 0 ? Math.min(textScale, fits) : 1;
 }
 
 /**
@@ -428,14 +485,22 @@ export interface GridMetrics {
  * `MIN_TEXT` units; rows are tall enough for two lines of a lunar day,
  * the day number and two lines of a star. Cell texts keep their size under
  * the system font scale (the cell's width cannot grow with it), so the
- * font scale does not enter here.
+ * system font scale does not enter here; the reader's text scale does, as
+ * far as the columns allow (`gridTextScale`), and the rows grow with it.
  */
-export function gridMetrics(windowWidth: number): GridMetrics {
+export function gridMetrics(
+  windowWidth: number,
+  readerScale = 1,
+  language: Language = 'English',
+  weekCount = 6,
+): GridMetrics {
   const width = Math.max(0, windowWidth);
+  const textScale = gridTextScale(width, readerScale, language, weekCount);
   return {
     margin: 4,
-    headWidth: Math.max(34, 0.09 * width),
-    rowHeight: Math.max(76, 0.2 * width),
+    headWidth: headWidthAt(width) * Math.max(1, textScale),
+    rowHeight: Math.max(76, 0.2 * width) * Math.max(1, textScale),
+    textScale,
     stripPadding: 2,
     text: {
       English: { fontSize: MIN_TEXT, lineHeight: 12.5 },
@@ -460,7 +525,7 @@ export function columnWidth(metrics: GridMetrics, windowWidth: number, weekCount
 
 /**
  * Cell forms of the English lunar-day and star words too wide for a day
- * column at 10 units on the narrowest phone (about 48 units); the full
+ * column at 10 units on the narrowest phone (49 units in a six-week month); the full
  * names are in the day's summary and the panchangam.
  */
 const CELL_SHORT_WORDS: Readonly<Record<string, string>> = {
@@ -475,6 +540,9 @@ const CELL_SHORT_WORDS: Readonly<Record<string, string>> = {
   Chaturdashi: 'Chaturd.',
   Chaturdasi: 'Chaturd.',
   Shravanam: 'Shravana',
+  Mrigashira: 'Mrigash.',
+  Punarvasu: 'Punarv.',
+  Amavasya: 'Amavas.',
   Dhanishtha: 'Dhanish.',
   Trayodashi: 'Trayod.',
   Trayodasi: 'Trayod.',
@@ -603,7 +671,10 @@ export function placeFestivals(
   stripWidth: number,
 ): FestivalPlacement {
   if (list.length === 0) return { strips: [], hidden: 0 };
-  const { fontSize, lineHeight } = metrics.text[language];
+  // As the theme's Text draws them: scaled, never below the smallest size.
+  const base = metrics.text[language];
+  const fontSize = Math.max(base.fontSize * metrics.textScale, Math.min(base.fontSize, MIN_TEXT));
+  const lineHeight = base.lineHeight * (fontSize / base.fontSize);
   const width = stripWidth - 2 * metrics.stripPadding;
   const heading = festivalHeading(language);
   const heightOf = (entry: MonthListEntry) => estimatedLines(blockLine(entry), width, fontSize) * lineHeight;

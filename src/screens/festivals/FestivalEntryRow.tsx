@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FestivalEntry } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
 
 /** One festival or important day of the list: its picture, name and date; pressing opens that day. */
 export function FestivalEntryRow({ entry, onPress }: { entry: FestivalEntry; onPress: () => void }) {
@@ -21,7 +21,10 @@ export function FestivalEntryRow({ entry, onPress }: { entry: FestivalEntry; onP
         <View style={styles.entryImage} />
       )}
       <View style={styles.entryText}>
-        <Text style={styles.entryName}>{entry.festivalfullname}</Text>
+        <Text style={styles.entryName}>
+          {entry.festivalfullname}
+          {WORD_GAP}
+        </Text>
         <Text style={styles.entryDate}>{entry.festivaldate}</Text>
       </View>
     </Pressable>

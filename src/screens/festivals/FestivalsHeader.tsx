@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButtonHeader } from '../../shell/chrome';
-import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles, SIZES, Text } from '../../shell/theme';
 import type { ViewTexts } from './festivalsModel';
 
 export interface FestivalsHeaderProps {
@@ -77,10 +77,16 @@ const useStyles = sizedStyles(({ width }) =>
       alignItems: 'center',
     },
     viewButtonSelected: { backgroundColor: ACCENT_DARK_COLOR },
-    viewButtonText: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.04 * width },
+    // The chosen button is white on the dark accent (4.2:1): large text, bold and at least 14 pt.
+    viewButtonText: {
+      color: COLORS.accentText,
+      fontFamily: DISPLAY_FONT,
+      fontSize: Math.max(SIZES.largeBoldText, 0.04 * width),
+      fontWeight: 'bold',
+    },
     viewButtonTextSelected: { color: COLORS.white },
     caption: {
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.045 * width,
       textAlign: 'center',

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles, Text } from '../../shell/theme';
 
 interface PickerProps {
   testID: string;
@@ -88,7 +88,7 @@ const useStyles = sizedStyles(({ width, height }) =>
       backgroundColor: COLORS.card,
     },
     pickerText: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: 0.04 * width },
-    pickerArrow: { color: ACCENT_COLOR, fontSize: 0.035 * width },
+    pickerArrow: { color: COLORS.accentText, fontSize: 0.035 * width },
     list: {
       marginTop: 4,
       borderWidth: 1,
@@ -99,6 +99,6 @@ const useStyles = sizedStyles(({ width, height }) =>
     monthList: { maxHeight: 0.4 * height },
     option: { paddingHorizontal: 12, paddingVertical: 10 },
     optionText: { color: COLORS.title, fontSize: 0.038 * width },
-    optionCurrent: { color: ACCENT_COLOR, fontWeight: 'bold' },
+    optionCurrent: { color: COLORS.accentText, fontWeight: 'bold' },
   }),
 );

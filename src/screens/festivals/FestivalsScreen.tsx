@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDateKey, toDateKey } from '../../content/dateKey';
 import { yearTexts } from '../../content/festivals/yearTexts';
@@ -16,7 +16,7 @@ import { moduleHeadlines } from '../../shell/modules/modules';
 import { selectedDateFromParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { DatesForPlace } from '../../shell/place';
-import { COLORS, sizedStyles } from '../../shell/theme';
+import { COLORS, sizedStyles, Text } from '../../shell/theme';
 import { FestivalEntryRow } from './FestivalEntryRow';
 import { FestivalsHeader } from './FestivalsHeader';
 import { FestivalsPicker as Picker } from './FestivalsPicker';

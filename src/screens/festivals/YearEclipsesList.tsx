@@ -1,12 +1,21 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { eclipseView } from '../../content/eclipses';
 import { yearEclipsesHeading } from '../../content/eclipses/screenTexts';
 import type { DateKey, Language } from '../../content/types';
 import { useAlmanacPlace } from '../../shell/almanac';
 import { useYearEclipses } from '../../shell/almanac/useYearEclipses';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, ECLIPSE_COLORS, sizedStyles, SIZES } from '../../shell/theme';
+import {
+  ACCENT_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  ECLIPSE_COLORS,
+  sizedStyles,
+  SIZES,
+  Text,
+  WORD_GAP,
+} from '../../shell/theme';
 
 export interface YearEclipsesListProps {
   year: number;
@@ -43,8 +52,14 @@ export function YearEclipsesList({ year, language, onOpenDay }: YearEclipsesList
           onPress={() => onOpenDay(view.date)}
           style={styles.row}
         >
-          <Text style={styles.name}>{view.title}</Text>
-          <Text style={styles.date}>{view.dateText}</Text>
+          <Text style={styles.name}>
+            {view.title}
+            {WORD_GAP}
+          </Text>
+          <Text style={styles.date}>
+            {view.dateText}
+            {WORD_GAP}
+          </Text>
           <Text
             style={[styles.seen, !view.visible && styles.notSeen]}
             testID={`festivals-eclipse-seen-${view.id}`}
@@ -79,6 +94,6 @@ const useStyles = sizedStyles(({ width }) =>
     name: { color: COLORS.title, fontFamily: DISPLAY_FONT, fontSize: Math.max(15, 0.045 * width) },
     date: { color: COLORS.text, fontSize: Math.max(13, 0.034 * width), marginTop: 2 },
     seen: { color: COLORS.title, fontSize: Math.max(13, 0.034 * width), marginTop: 2 },
-    notSeen: { color: ECLIPSE_COLORS.notVisible, fontWeight: 'bold' },
+    notSeen: { color: COLORS.notVisibleText, fontWeight: 'bold' },
   }),
 );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OBSERVANCE_KINDS } from '../../content/almanacData';
 import { yearTexts } from '../../content/festivals/yearTexts';
@@ -10,6 +10,7 @@ import {
   DISPLAY_FONT,
   imageFor,
   sizedStyles,
+  Text,
 } from '../../shell/theme';
 import type { KindFilter, MonthGroup } from './yearModel';
 
@@ -106,10 +107,10 @@ const useStyles = sizedStyles(({ width }) =>
       paddingHorizontal: 14,
     },
     filterSelected: { backgroundColor: ACCENT_DARK_COLOR },
-    filterText: { color: ACCENT_DARK_COLOR, fontSize: 0.036 * width },
+    filterText: { color: COLORS.accentText, fontSize: 0.036 * width },
     filterTextSelected: { color: COLORS.white },
     monthTitle: {
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.045 * width,
       paddingHorizontal: 14,

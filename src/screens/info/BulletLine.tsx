@@ -1,7 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { BULLET_GLYPH } from '../../content/info';
-import { PLATFORM_FONT } from '../../shell/theme';
+import { PLATFORM_FONT, Text } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 
 export interface BulletLineProps {

@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CONTACT_CARD_TITLES, getContactDetails, mailtoLink } from '../../content/info';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { ACCENT_COLOR } from '../../shell/theme';
+import { ACCENT_COLOR, SIZES, Text } from '../../shell/theme';
 import { InfoPageFrame } from './InfoPageFrame';
 import { useInfoStyles } from './infoStyles';
 import { MakerLogoLink, openInfoLink } from './MakerLogoLink';
@@ -31,6 +31,9 @@ function ContactCard({
   );
 }
 
+/** A link's touch target: a full 44 units tall whatever its text's size. */
+const LINK_TARGET = { minHeight: SIZES.touchTarget, justifyContent: 'center' } as const;
+
 /**
  * The contact page: the maker's logo as a link to the web site, then the
  * e-mail, address and hours cards. The values are settings and the card
@@ -55,6 +58,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
             accessibilityRole="link"
             accessibilityLabel={email}
             onPress={() => void openInfoLink(mailto)}
+            style={LINK_TARGET}
           >
             <Text style={styles.cardValue}>{email}</Text>
           </Pressable>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import { getDirectorPage } from '../../content/info';
 import { useLanguage } from '../../shell/language';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import { CALENDAR_BUTTON_LABEL, infoPageTitle, LOADING_TEXT, type InfoPageName } from '../../content/info';
 import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';

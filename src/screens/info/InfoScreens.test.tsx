@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -17,7 +17,8 @@ import type { Language } from '../../content/types';
 import { openLink } from '../../platform/linking';
 import { captureLog } from '../../platform/log';
 import { DEFAULT_SETTINGS, setSettings } from '../../settings';
-import { DISPLAY_FONT, PLATFORM_FONT } from '../../shell/theme';
+// The screens draw their text with the theme's Text; the nested-text walks below look for it.
+import { DISPLAY_FONT, PLATFORM_FONT, Text } from '../../shell/theme';
 import type { DisplayFontState } from '../../shell/startup/displayFont';
 import { AppHolders, renderScreen, switchLanguageFromHeader } from '../../testing/screenHarness';
 import type { RootStackParamList } from '../../shell/navigation/types';

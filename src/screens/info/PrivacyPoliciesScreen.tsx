@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import { getPrivacySections, PRIVACY_BULLET } from '../../content/info';
 import { useLanguage } from '../../shell/language';

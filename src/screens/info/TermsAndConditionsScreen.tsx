@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import { getTermsSections, TERMS_BULLET, TERMS_UNAVAILABLE, termsParagraph } from '../../content/info';
 import { useLanguage } from '../../shell/language';

@@ -12,13 +12,13 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     heading: {
       fontFamily: DISPLAY_FONT,
       fontWeight: 'bold',
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.05 * width,
       marginBottom: 0.02 * width,
     },
     subtitle: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.06 * width,
       marginTop: 0.04 * width,
       marginBottom: 0.02 * width,
@@ -59,7 +59,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     },
     directorName: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.055 * width,
       marginVertical: 0.015 * width,
     },
@@ -77,7 +77,7 @@ export const useInfoStyles = sizedStyles(({ width }) =>
     },
     cardTitle: {
       fontFamily: DISPLAY_FONT,
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontSize: 0.05 * width,
       marginTop: 0.02 * width,
       marginBottom: 0.01 * width,

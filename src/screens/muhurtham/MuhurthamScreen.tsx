@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MuhurthamEvent, MuhurthamResult, PassedDay } from '../../almanac';
 import { moudhyamiAt, muhurthamAt, yearOfDateKey } from '../../content/almanacData';
@@ -16,7 +16,7 @@ import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName } from '../../shell/place';
-import { COLORS, SIZES } from '../../shell/theme';
+import { ACCENT_TEXT_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
 import {
   DEFAULT_SPAN_MONTHS,
   dayDetail,
@@ -248,6 +248,7 @@ function ChoiceRow<T extends string | number>({
               accessibilityRole="radio"
               accessibilityLabel={c.label}
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChoose(c.value)}
               style={({ pressed }) => [styles.chip, selected && styles.chipChosen, pressed && styles.pressed]}
             >
@@ -281,11 +282,18 @@ function DayItem({
         onPress={onToggle}
         style={({ pressed }) => [styles.dayHead, pressed && styles.pressed]}
       >
-        <Text style={styles.dayDate}>{row.dateLabel}</Text>
-        <Text style={styles.dayElements}>{[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}</Text>
+        <Text style={styles.dayDate}>
+          {row.dateLabel}
+          {WORD_GAP}
+        </Text>
+        <Text style={styles.dayElements}>
+          {[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}
+          {WORD_GAP}
+        </Text>
         {row.windows.map((w) => (
           <Text key={w} style={styles.dayWindow}>
             {w}
+            {WORD_GAP}
           </Text>
         ))}
       </Pressable>
@@ -366,7 +374,8 @@ const styles = themedStyles(() =>
       borderColor: COLORS.primary,
       backgroundColor: COLORS.card,
     },
-    chipChosen: { backgroundColor: COLORS.primary },
+    // The chosen chip's white name needs the deeper accent for 4.5:1.
+    chipChosen: { backgroundColor: ACCENT_TEXT_COLOR },
     chipText: { fontSize: 14, color: COLORS.title },
     chipTextChosen: { color: COLORS.white, fontWeight: '700' },
     span: { fontSize: 14, color: COLORS.title, marginVertical: 6 },
@@ -401,7 +410,7 @@ const styles = themedStyles(() =>
       justifyContent: 'center',
       paddingHorizontal: 12,
       borderRadius: 8,
-      backgroundColor: COLORS.primary,
+      backgroundColor: ACCENT_TEXT_COLOR,
     },
     smallButtonText: { fontSize: 14, color: COLORS.white, fontWeight: '700' },
     toggle: {
@@ -414,7 +423,7 @@ const styles = themedStyles(() =>
       borderColor: COLORS.primary,
       backgroundColor: COLORS.card,
     },
-    toggleText: { fontSize: 15, color: COLORS.secondary, fontWeight: '700' },
+    toggleText: { fontSize: 15, color: COLORS.accentText, fontWeight: '700' },
     panel: {
       backgroundColor: COLORS.card,
       borderRadius: 8,

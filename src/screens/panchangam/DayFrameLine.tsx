@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DayHours } from '../../content/almanacData';
 import { frameLine, frameTexts, HOURS_TITLES } from '../../content/hours/texts';
@@ -14,6 +14,7 @@ import {
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
+  Text,
   touchTargetAround,
 } from '../../shell/theme';
 
@@ -81,7 +82,7 @@ const useStyles = sizedStyles(({ width }) =>
     },
     line: {
       flex: 1,
-      color: ACCENT_DARK_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: Math.max(13, 0.037 * width),
       lineHeight: Math.max(20, 0.058 * width),

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { printClock, formatTime } from '../../almanac/format';
 import type { DayHours } from '../../content/almanacData';
@@ -16,8 +16,9 @@ import {
   COLORS,
   DISPLAY_FONT,
   HOURS_COLORS,
-  SIZES,
   sizedStyles,
+  SIZES,
+  Text,
   touchTargetAround,
 } from '../../shell/theme';
 import { zoneOf } from './dayTimeline';
@@ -217,10 +218,10 @@ const useStyles = sizedStyles(({ width }) => {
     },
     tabSelected: { borderBottomColor: ACCENT_DARK_COLOR, backgroundColor: COLORS.paleAccent },
     tabText: { color: COLORS.text, fontSize: Math.max(13, 0.036 * width), textAlign: 'center' },
-    tabTextSelected: { color: ACCENT_DARK_COLOR, fontWeight: '700' },
+    tabTextSelected: { color: COLORS.accentText, fontWeight: '700' },
     list: { paddingVertical: 0.01 * width },
     half: {
-      color: ACCENT_DARK_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.038 * width,
       paddingHorizontal: 0.03 * width,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
@@ -10,6 +10,7 @@ import {
   DISPLAY_FONT,
   HOURS_COLORS,
   SIZES,
+  Text,
   WINDOW_COLORS,
 } from '../../shell/theme';
 import type { DayTimeline } from './dayTimeline';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { DayRecord, LabelEntry, Language } from '../../content/types';
@@ -10,6 +10,8 @@ import {
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
+  SIZES,
+  Text,
   touchTargetAround,
 } from '../../shell/theme';
 import { dayFieldKey, type DayField } from '../../content/days/day';
@@ -132,17 +134,24 @@ const useStyles = sizedStyles(({ width }) =>
       paddingHorizontal: 0.03 * width,
       paddingVertical: 0.02 * width,
     },
-    title: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 0.045 * width },
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    title: {
+      flex: 1,
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      fontSize: Math.max(SIZES.largeBoldText, 0.045 * width),
+      fontWeight: 'bold',
+    },
     shareIcon: { fontSize: 0.055 * width },
     columns: { flexDirection: 'row', padding: 0.02 * width },
     column: { flex: 1, paddingHorizontal: 0.01 * width },
     item: { marginBottom: 0.02 * width },
-    label: { color: ACCENT_COLOR, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    label: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
     valueLine: { flexDirection: 'row', alignItems: 'center', gap: 0.015 * width },
     value: { flexShrink: 1, color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
     note: { color: COLORS.text, fontSize: 0.03 * width, fontStyle: 'italic' },
     heading: {
-      color: ACCENT_DARK_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.038 * width,
       marginBottom: 0.015 * width,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocalEclipse } from '../../almanac';
 import { eclipseFigureLabel, ECLIPSE_SCREEN_TEXTS } from '../../content/eclipses/screenTexts';
@@ -11,7 +11,14 @@ import { buildEclipseMessage } from '../../share/eclipseMessage';
 import { useAlmanacPlace } from '../../shell/almanac';
 import { useYearEclipses } from '../../shell/almanac/useYearEclipses';
 import { shownPlaceName } from '../../shell/place/PlaceLink';
-import { COLORS, DISPLAY_FONT, ECLIPSE_COLORS, sizedStyles, touchTargetAround } from '../../shell/theme';
+import {
+  COLORS,
+  DISPLAY_FONT,
+  ECLIPSE_COLORS,
+  sizedStyles,
+  touchTargetAround,
+  Text,
+} from '../../shell/theme';
 import { EclipseFigure } from './EclipseFigure';
 import { grahanamCards, type GrahanamCard } from './grahanamCard';
 
@@ -165,7 +172,7 @@ const useStyles = sizedStyles(({ width }) => {
     summaryText: { flex: 1 },
     date: { color: COLORS.title, fontSize: text(0.036), fontWeight: 'bold' },
     seen: { color: COLORS.title, fontSize: text(0.036), marginTop: 2 },
-    notSeen: { color: ECLIPSE_COLORS.notVisible, fontWeight: 'bold' },
+    notSeen: { color: COLORS.notVisibleText, fontWeight: 'bold' },
     detail: { color: COLORS.text, fontSize: text(0.033), marginTop: 2 },
     row: {
       flexDirection: 'row',

@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import type { FestivalMantra, Language } from '../../content/types';
 import { importanceTitle, titleText } from './festivalMantrasTitles';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { COLORS, touchTargetAround } from '../../shell/theme';
+import { COLORS, touchTargetAround, Text } from '../../shell/theme';
 import type { TitlePiece } from './festivalMantrasTitles';
 import { mantraLines } from '../../content/mantras/lookups';
 import { usePanelStyles } from './mantrasPanelStyles';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DayFacts } from '../../almanac/compute';
 import type { Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { useAlmanacPlace } from '../../shell/almanac';
-import { ACCENT_DARK_COLOR } from '../../shell/theme';
+import { COLORS, Text } from '../../shell/theme';
 import { zoneOf } from './dayTimeline';
 import { nowStatus, statusWindows } from './nowStatus';
 import { daysAround } from './useDayFacts';
@@ -56,7 +56,7 @@ export function NowStatusLine({ days, language, timeZone, now }: NowStatusLinePr
 const styles = themedStyles(() =>
   StyleSheet.create({
     line: {
-      color: ACCENT_DARK_COLOR,
+      color: COLORS.accentText,
       fontSize: 14,
       fontWeight: '600',
       paddingHorizontal: 12,

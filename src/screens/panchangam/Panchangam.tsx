@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { servedSpan } from '../../content/almanacData';
 import { isSameDay, spanOfKeys, toDateKey } from '../../content/dateKey';
@@ -18,7 +18,7 @@ import { PlaceLink, shownPlaceName } from '../../shell/place/PlaceLink';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useDisplayFont } from '../../shell/startup';
 import { useSteppedDate } from '../../shell/stepping';
-import { COLORS, sizedStyles } from '../../shell/theme';
+import { COLORS, sizedStyles, Text } from '../../shell/theme';
 import { DayFrameLine } from './DayFrameLine';
 import { DayHoursCard } from './DayHoursSection';
 import { DayTimelineCard } from './DayTimelineCard';

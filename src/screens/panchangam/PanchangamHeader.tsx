@@ -5,7 +5,7 @@ import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
 import { LanguageSelector } from '../../shell/chrome';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { IMAGES, sizedStyles } from '../../shell/theme';
+import { IMAGES, sizedStyles, touchTargetAround } from '../../shell/theme';
 
 type PanchangamNavigation = ScreenProps<'Panchangam'>['navigation'];
 
@@ -25,7 +25,7 @@ export function PanchangamTopRight({
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(language, 'calendar')}
         onPress={() => navigation.navigate('CalendarScreen', { selectedLanguage: language }, { pop: true })}
-        hitSlop={6}
+        style={styles.calendarTarget}
       >
         <Image source={IMAGES.calendaricon} style={styles.calendarIcon} resizeMode="contain" />
       </Pressable>
@@ -56,5 +56,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     right: { flexDirection: 'row', alignItems: 'center', gap: 0.025 * width },
     calendarIcon: { width: 0.08 * width, height: 0.08 * width },
+    // A full touch target round the icon: hitSlop does not reach the web.
+    calendarTarget: touchTargetAround(0.08 * width),
   }),
 );

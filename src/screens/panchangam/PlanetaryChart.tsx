@@ -1,10 +1,19 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { HOURS_SECTION_TEXTS, LAGNA_NAMES } from '../../content/hours/texts';
 import type { DayRecord, Language } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, HOURS_COLORS, SIZES, sizedStyles } from '../../shell/theme';
+import {
+  ACCENT_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  HOURS_COLORS,
+  SIZES,
+  sizedStyles,
+  Text,
+} from '../../shell/theme';
 import { houseKey } from '../../content/days/day';
+import { chartDescription } from './chartDescription';
 import { CHART_ROWS, houseOrNothing } from './panchangamModel';
 
 /** Planets in a house beyond which its text is set at the smallest size. */
@@ -30,6 +39,7 @@ export function PlanetaryChart({
   record: DayRecord | undefined;
   /** Sidereal sign rising at sunrise, 0 = Mesha .. 11 = Meena; null for none. */
   lagnaSign?: number | null;
+  /** The language of the lagna's name and of the spoken description (signs and planets by full name). */
   language?: Language;
 }) {
   const styles = useStyles();
@@ -49,7 +59,18 @@ export function PlanetaryChart({
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <View style={styles.grid} onLayout={onLayout}>
+      <View
+        style={styles.grid}
+        onLayout={onLayout}
+        accessible
+        role="img"
+        accessibilityLabel={[
+          chartDescription(heading, record, language),
+          lagnaName && `${lagnaWord}: ${lagnaName}`,
+        ]
+          .filter(Boolean)
+          .join('. ')}
+      >
         {CHART_ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((house, c) => {
@@ -101,7 +122,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     half: { flex: 1, marginRight: 0.015 * width },
     heading: {
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.04 * width,
       textAlign: 'center',

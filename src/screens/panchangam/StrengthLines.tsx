@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayStandingAt } from '../../content/almanacData';
 import { goodForToday, myStrengthLines, personalText } from '../../content/personal';
@@ -6,7 +6,7 @@ import type { DateKey, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { useOptionalPersonal } from '../../shell/personal/PersonalProvider';
 import { usePlaceIfProvided } from '../../shell/place';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, Text } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 
 interface Props {
@@ -75,7 +75,7 @@ const styles = themedStyles(() =>
   StyleSheet.create({
     block: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
     line: { fontSize: 14, lineHeight: 21 },
-    label: { color: ACCENT_COLOR, fontFamily: DISPLAY_FONT },
+    label: { color: COLORS.accentText, fontFamily: DISPLAY_FONT },
     value: { color: COLORS.title },
     bad: { color: COLORS.festivalName },
     hint: { fontSize: 12, color: COLORS.textLight },

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { DayRecord, LabelEntry } from '../../content/types';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, imageFor, sizedStyles, Text } from '../../shell/theme';
 import { dayFieldKey } from '../../content/days/day';
 import { getKeyData, MOON_PAIR, SUN_PAIR, valueOrNotAvailable } from './panchangamModel';
 
@@ -58,7 +58,7 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     half: { flex: 1, marginLeft: 0.015 * width },
     heading: {
-      color: ACCENT_COLOR,
+      color: COLORS.accentText,
       fontFamily: DISPLAY_FONT,
       fontSize: 0.034 * width,
       textAlign: 'center',

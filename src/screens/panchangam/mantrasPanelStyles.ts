@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles } from '../../shell/theme';
+import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, sizedStyles, SIZES } from '../../shell/theme';
 
 /** The styles of the festival notes and mantras panel, all sized by the window's width. */
 export const usePanelStyles = sizedStyles(({ width }) =>
@@ -16,9 +16,10 @@ export const usePanelStyles = sizedStyles(({ width }) =>
       paddingVertical: 0.02 * width,
       marginTop: 0.03 * width,
     },
-    titleBarText: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT },
-    titleTelugu: { fontSize: 0.048 * width },
-    titleEnglish: { fontSize: 0.036 * width },
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    titleBarText: { flex: 1, color: COLORS.white, fontFamily: DISPLAY_FONT, fontWeight: 'bold' },
+    titleTelugu: { fontSize: Math.max(SIZES.largeBoldText, 0.048 * width) },
+    titleEnglish: { fontSize: Math.max(SIZES.largeBoldText, 0.036 * width) },
     // The card repeats the bar's title a size larger.
     cardTitleTelugu: { fontSize: 0.056 * width },
     cardTitleEnglish: { fontSize: 0.044 * width },
@@ -46,7 +47,7 @@ export const usePanelStyles = sizedStyles(({ width }) =>
     block: { paddingVertical: 0.015 * width },
     blockHead: { flexDirection: 'row', alignItems: 'center' },
     blockTitle: { flex: 1, fontSize: 0.04 * width, color: COLORS.title, fontFamily: DISPLAY_FONT },
-    blockName: { color: ACCENT_COLOR },
+    blockName: { color: COLORS.accentText },
     roundImage: {
       width: 0.16 * width,
       height: 0.16 * width,

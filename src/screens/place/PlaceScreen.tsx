@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAX_LATITUDE } from '../../almanac';
 import { CALENDAR_BUTTON_LABEL } from '../../content/info';
@@ -11,7 +11,7 @@ import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shownPlaceName, useLocateMe, usePlace, type LocateState } from '../../shell/place';
-import { ACCENT_DARK_COLOR, COLORS } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES, Text, WORD_GAP } from '../../shell/theme';
 import { placeSections } from './placeSections';
 import { themedStyles } from '../../shell/theme/scheme';
 
@@ -141,11 +141,15 @@ function PlaceRow({
       testID={`place-item-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${main}, ${other}`}
-      accessibilityState={{ selected: chosen }}
+      // A button may not carry aria-selected on the web: there the chosen place is a pressed button.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': chosen } : { accessibilityState: { selected: chosen } })}
       onPress={onChoose}
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
     >
-      <Text style={[styles.rowMain, chosen && styles.rowMainChosen]}>{main}</Text>
+      <Text style={[styles.rowMain, chosen && styles.rowMainChosen]}>
+        {main}
+        {WORD_GAP}
+      </Text>
       <Text style={styles.rowOther}>{other}</Text>
     </Pressable>
   );
@@ -187,11 +191,13 @@ const styles = themedStyles(() =>
       alignSelf: 'flex-start',
       borderWidth: 1,
       borderColor: ACCENT_DARK_COLOR,
-      borderRadius: 18,
+      borderRadius: 22,
+      minHeight: SIZES.touchTarget,
+      justifyContent: 'center',
       paddingVertical: 7,
       paddingHorizontal: 14,
     },
-    locateText: { fontSize: 14, color: ACCENT_DARK_COLOR },
+    locateText: { fontSize: 14, color: COLORS.accentText },
     status: { fontSize: 13, color: COLORS.text },
     search: {
       borderWidth: 1,
@@ -208,7 +214,7 @@ const styles = themedStyles(() =>
     group: {
       fontSize: 14,
       fontWeight: '600',
-      color: ACCENT_DARK_COLOR,
+      color: COLORS.accentText,
       paddingHorizontal: 16,
       paddingTop: 14,
       paddingBottom: 4,
@@ -223,7 +229,7 @@ const styles = themedStyles(() =>
     rowChosen: { backgroundColor: COLORS.input },
     pressed: { opacity: 0.6 },
     rowMain: { fontSize: 15, color: COLORS.title },
-    rowMainChosen: { color: ACCENT_DARK_COLOR, fontWeight: '600' },
+    rowMainChosen: { color: COLORS.accentText, fontWeight: '600' },
     rowOther: { fontSize: 12, color: COLORS.textLight },
   }),
 );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CALENDAR_BUTTON_LABEL } from '../../content/info';
 import {
@@ -13,14 +13,14 @@ import {
 import { civilDateOf } from '../../almanac';
 import { deliverCalendarFile } from '../../platform/calendarFile';
 import { clock } from '../../platform/clock';
-import { BackButtonHeader, ScreenFrame } from '../../shell/chrome';
+import { BackButtonHeader, ScreenFrame, TextSizeChoice } from '../../shell/chrome';
 import { useLanguage } from '../../shell/language';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { usePersonal } from '../../shell/personal/PersonalProvider';
 import { shownPlaceName, usePlace } from '../../shell/place';
 import { LOOKS, starChoice, type Look } from '../../shell/place/preferences';
 import { turnOnReminders } from '../../shell/reminders/schedule';
-import { ACCENT_DARK_COLOR, COLORS, SIZES } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, ACCENT_TEXT_COLOR, COLORS, SIZES, Text } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 import {
   calendarFileFor,
@@ -247,6 +247,9 @@ export function Settings({ navigation }: { navigation: Navigation }) {
             ))}
           </View>
         </Section>
+
+        {/* The reader's text size, the same choice as the side menu's (both set the theme's text scale). */}
+        <TextSizeChoice language={language} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -315,7 +318,7 @@ const styles = themedStyles(() =>
       padding: 12,
       gap: 8,
     },
-    title: { fontSize: 17, fontWeight: '600', color: ACCENT_DARK_COLOR },
+    title: { fontSize: 17, fontWeight: '600', color: COLORS.accentText },
     label: { fontSize: 14, color: COLORS.text, marginTop: 4 },
     value: { fontSize: 15, color: COLORS.title, flexShrink: 1 },
     note: { fontSize: 13, color: COLORS.textLight },
@@ -340,7 +343,8 @@ const styles = themedStyles(() =>
       backgroundColor: COLORS.card,
       alignSelf: 'flex-start',
     },
-    chipSelected: { backgroundColor: ACCENT_DARK_COLOR },
+    // The chosen chip's white name needs the deeper accent for 4.5:1.
+    chipSelected: { backgroundColor: ACCENT_TEXT_COLOR },
     chipText: { fontSize: 14, color: COLORS.title },
     chipTextSelected: { color: COLORS.white, fontWeight: '600' },
     disabled: { opacity: 0.4 },

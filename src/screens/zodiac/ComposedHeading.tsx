@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Language } from '../../content/types';
-import { ACCENT_DARK_COLOR, DISPLAY_FONT } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, Text } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 
 export interface ComposedHeadingProps {
@@ -42,7 +42,7 @@ export function ComposedHeading({ language, rashi, label, picture, testID }: Com
 const styles = themedStyles(() =>
   StyleSheet.create({
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
-    text: { color: ACCENT_DARK_COLOR, fontFamily: DISPLAY_FONT },
+    text: { color: COLORS.accentText, fontFamily: DISPLAY_FONT },
     picture: { tintColor: ACCENT_DARK_COLOR, marginHorizontal: 4 },
   }),
 );

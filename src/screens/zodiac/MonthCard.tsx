@@ -1,16 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Language } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { MONTH_FIELD_KEYS, zodiacLabel, type RashiMonthView, type ZodiacLabels } from '../../content/zodiac';
 import {
   ACCENT_COLOR,
-  ACCENT_DARK_COLOR,
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
+  SIZES,
+  Text,
   touchTargetAround,
 } from '../../shell/theme';
 import { StepArrow } from './StepArrow';
@@ -131,10 +132,16 @@ const useStyles = sizedStyles(({ width }) =>
       gap: 8,
     },
     barText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-    barTitle: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: Math.min(18, 0.043 * width) },
+    // White on the accent (3.6:1) is legible as large text only: bold and at least 14 pt.
+    barTitle: {
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      fontSize: SIZES.largeBoldText,
+      fontWeight: 'bold',
+    },
     barPicture: { width: 22, height: 22, tintColor: COLORS.white, marginHorizontal: 4 },
     selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    monthName: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_DARK_COLOR },
+    monthName: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.accentText },
     figureRow: { flexDirection: 'row', gap: 10 },
     figureBox: {
       flex: 1,
@@ -146,7 +153,7 @@ const useStyles = sizedStyles(({ width }) =>
       padding: 10,
     },
     figureText: { flex: 1 },
-    figureLabel: { fontFamily: DISPLAY_FONT, fontSize: 14, color: ACCENT_COLOR },
+    figureLabel: { fontFamily: DISPLAY_FONT, fontSize: 14, color: COLORS.accentText },
     figureValue: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.title },
     body: bodyStyle(),
   }),

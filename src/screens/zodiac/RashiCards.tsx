@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '../../shell/theme';
 
 import type { Language } from '../../content/types';
 import type { RashiRecord, ZodiacLabelName, ZodiacLabels } from '../../content/zodiac';

@@ -1,8 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
 import { rashiName, type RashiRecord } from '../../content/zodiac';
-import { ACCENT_COLOR, COLORS, DISPLAY_FONT, imageFor, sizedStyles } from '../../shell/theme';
+import {
+  ACCENT_COLOR,
+  ACCENT_TEXT_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  imageFor,
+  sizedStyles,
+  Text,
+} from '../../shell/theme';
 import { rashiImageKey, rowsOf } from './zodiacModel';
 
 export interface RashiSelectorProps {
@@ -31,7 +39,7 @@ export function RashiSelector({ language, rashulu, selected, onSelect }: RashiSe
           {row.map(({ record, position }) => {
             const isSelected = position === selected;
             const name = rashiName(language, record);
-            const tint = isSelected ? COLORS.white : ACCENT_COLOR;
+            const tint = isSelected ? COLORS.white : COLORS.accentText;
             return (
               <Pressable
                 key={position}
@@ -70,7 +78,8 @@ const useStyles = sizedStyles(({ width }) =>
       borderWidth: 1,
       borderColor: ACCENT_COLOR,
     },
-    selected: { backgroundColor: ACCENT_COLOR },
+    // The chosen sign's white name needs the deeper accent for 4.5:1 at its small size.
+    selected: { backgroundColor: ACCENT_TEXT_COLOR },
     idle: { backgroundColor: COLORS.paleAccent },
     picture: { width: 0.1 * width, height: 0.1 * width, maxWidth: 48, maxHeight: 48 },
     name: { marginTop: 4, fontFamily: DISPLAY_FONT, fontSize: Math.min(16, 0.038 * width) },

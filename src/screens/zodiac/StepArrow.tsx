@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ACCENT_DARK_COLOR, COLORS } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, touchTargetAround } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 
 export interface StepArrowProps {
@@ -24,19 +24,23 @@ export function StepArrow({ testID, direction, label, disabled, onPress }: StepA
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.arrow, disabled && styles.dimmed]}
+      style={[styles.target, disabled && styles.dimmed]}
     >
-      <Ionicons
-        name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
-        size={22}
-        color={COLORS.white}
-      />
+      <View style={styles.arrow}>
+        <Ionicons
+          name={direction === 'back' ? 'chevron-back' : 'chevron-forward'}
+          size={22}
+          color={COLORS.white}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = themedStyles(() =>
   StyleSheet.create({
+    // The 34-unit circle inside a full touch target, the layout keeping the circle's size.
+    target: touchTargetAround(34),
     arrow: {
       width: 34,
       height: 34,

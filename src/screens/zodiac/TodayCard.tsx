@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalText, reminderDateText } from '../../content/personal';
 import type { Language } from '../../content/types';
 import { deliverShare } from '../../platform/share';
 import { buildDailyPredictionMessage } from '../../share/dailyPrediction';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, touchTargetAround } from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 import { bodyStyle, cardStyle } from './zodiacStyles';
 
@@ -61,7 +61,14 @@ const styles = themedStyles(() =>
       paddingHorizontal: 12,
       paddingVertical: 4,
     },
-    title: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 16, flexShrink: 1 },
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    title: {
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      fontSize: SIZES.largeBoldText,
+      fontWeight: 'bold',
+      flexShrink: 1,
+    },
     body: { ...bodyStyle(), paddingHorizontal: 12, paddingBottom: 12 },
   }),
 );

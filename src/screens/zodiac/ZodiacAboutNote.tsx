@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
 import { zodiacAbout } from '../../content/zodiac';
-import { ACCENT_DARK_COLOR } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, Text } from '../../shell/theme';
 import { bodyStyle, cardStyle, cardTitleStyle } from './zodiacStyles';
 import { themedStyles } from '../../shell/theme/scheme';
 

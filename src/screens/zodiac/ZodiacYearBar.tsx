@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIRST_YEAR, LAST_YEAR } from '../../content/almanacData';
 import type { Language } from '../../content/types';
 import { a11yLabel } from '../../content/ui/a11yLabels';
-import { ACCENT_DARK_COLOR, DISPLAY_FONT } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT, Text } from '../../shell/theme';
 import { StepArrow } from './StepArrow';
 import { themedStyles } from '../../shell/theme/scheme';
 
@@ -42,6 +42,6 @@ export function ZodiacYearBar({ language, year, onStep }: ZodiacYearBarProps) {
 const styles = themedStyles(() =>
   StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-    year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: ACCENT_DARK_COLOR },
+    year: { fontFamily: DISPLAY_FONT, fontSize: 18, color: COLORS.accentText },
   }),
 );

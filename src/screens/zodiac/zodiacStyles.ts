@@ -1,4 +1,4 @@
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT } from '../../shell/theme';
+import { COLORS, DISPLAY_FONT } from '../../shell/theme';
 
 /** The card every block of the zodiac screen stands on; read when a style sheet is built, so it takes the scheme in force. */
 export const cardStyle = () =>
@@ -22,4 +22,4 @@ export const bodyStyle = () =>
   }) as const;
 
 /** A plain heading of a card. */
-export const cardTitleStyle = { fontFamily: DISPLAY_FONT, fontSize: 17, color: ACCENT_DARK_COLOR } as const;
+export const cardTitleStyle = { fontFamily: DISPLAY_FONT, fontSize: 17, color: COLORS.accentText } as const;

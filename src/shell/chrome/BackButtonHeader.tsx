@@ -2,11 +2,11 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, touchTargetAround } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, touchTargetAround } from '../theme';
 import { themedStyles } from '../theme/scheme';
 
 export interface BackButtonHeaderProps {
@@ -44,10 +44,11 @@ export function BackButtonHeader({
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(selectedLanguage, 'back')}
         onPress={handleBack}
-        style={styles.pill}
-        hitSlop={8}
+        style={styles.pillTarget}
       >
-        <Entypo name="arrow-bold-left" size={18} color={ACCENT_DARK_COLOR} />
+        <View style={styles.pill}>
+          <Entypo name="arrow-bold-left" size={18} color={ACCENT_DARK_COLOR} />
+        </View>
       </Pressable>
       <Text
         testID="back-button-header-title"
@@ -84,6 +85,8 @@ const styles = themedStyles(() =>
       paddingHorizontal: 12,
       paddingVertical: 10,
     },
+    // The pill (about 42 × 26) inside a full touch target; hitSlop does not reach the web.
+    pillTarget: { ...touchTargetAround(26), marginHorizontal: 0 },
     pill: {
       backgroundColor: COLORS.card,
       borderRadius: 14,
@@ -95,7 +98,9 @@ const styles = themedStyles(() =>
       textAlign: 'center',
       color: COLORS.white,
       fontFamily: DISPLAY_FONT,
-      fontSize: 18,
+      // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+      fontSize: SIZES.largeBoldText,
+      fontWeight: 'bold',
       marginHorizontal: 8,
     },
     share: { width: 42, alignItems: 'flex-end' },

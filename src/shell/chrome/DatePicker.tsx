@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { DateSpan } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { datePickerTexts } from '../../content/ui/datePicker';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
-import { ACCENT_COLOR, ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text } from '../theme';
 import {
   clampPick,
   dateOfPick,
@@ -206,7 +206,7 @@ const styles = themedStyles(() =>
       minHeight: SIZES.touchTarget,
       paddingHorizontal: 12,
     },
-    openerText: { color: ACCENT_DARK_COLOR, fontSize: 15, textDecorationLine: 'underline' },
+    openerText: { color: COLORS.accentText, fontSize: 15, textDecorationLine: 'underline' },
     backdrop: {
       flex: 1,
       backgroundColor: 'rgba(0,0,0,0.4)',
@@ -221,7 +221,7 @@ const styles = themedStyles(() =>
       borderRadius: 12,
       padding: 16,
     },
-    title: { fontFamily: DISPLAY_FONT, fontSize: 20, color: ACCENT_COLOR, textAlign: 'center' },
+    title: { fontFamily: DISPLAY_FONT, fontSize: 20, color: COLORS.accentText, textAlign: 'center' },
     note: { fontSize: 13, color: COLORS.textLight, textAlign: 'center', marginBottom: 8 },
     rowLabel: { fontSize: 14, color: COLORS.title, marginTop: 10 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -249,7 +249,7 @@ const styles = themedStyles(() =>
       justifyContent: 'center',
     },
     cancel: { borderWidth: 1, borderColor: ACCENT_DARK_COLOR },
-    cancelText: { color: ACCENT_DARK_COLOR, fontSize: 16 },
+    cancelText: { color: COLORS.accentText, fontSize: 16 },
     go: { backgroundColor: ACCENT_DARK_COLOR },
     goText: { color: COLORS.white, fontSize: 16 },
   }),

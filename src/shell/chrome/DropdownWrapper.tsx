@@ -14,15 +14,19 @@ export function DropdownWrapper({
   children,
   style,
   testID,
+  role,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The landmark it is, when it holds a screen's content ("main"). */
+  role?: 'main';
 }) {
   const { isDropdownOpen, closeDropdown } = useDropdown();
   return (
     <View
       testID={testID}
+      role={role}
       style={[styles.fill, style]}
       onStartShouldSetResponder={() => {
         if (isDropdownOpen) closeDropdown();

@@ -27,6 +27,8 @@ export interface HeaderProps {
   showDropdown?: boolean;
   setShowDropdown?: (open: boolean) => void;
   customRightComponent?: ReactNode;
+  /** Whether the header is the page's banner landmark (not when it scrolls inside the main content); true unless told. */
+  landmark?: boolean;
   customSubHeader?: ReactNode;
   handleMonthChange?: (direction: 'backward' | 'forward') => void;
   currentMonthData?: readonly DayRecord[];
@@ -77,6 +79,7 @@ export function Header(props: HeaderProps) {
     currentYear,
     steps = {},
     today,
+    landmark = true,
   } = props;
   const { isDropdownOpen, setIsDropdownOpen, closeDropdown } = useDropdown();
 
@@ -115,7 +118,13 @@ export function Header(props: HeaderProps) {
   }
 
   return (
-    <Pressable testID="header" accessible={false} onPress={handleBackground} style={styles.root}>
+    <Pressable
+      testID="header"
+      accessible={false}
+      role={landmark ? 'banner' : undefined}
+      onPress={handleBackground}
+      style={styles.root}
+    >
       <TopBar
         navigation={navigation}
         selectedLanguage={selectedLanguage}

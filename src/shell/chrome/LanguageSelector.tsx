@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import { getOppositeLanguage } from '../../content/ui/uiTexts';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { useFrameDropdownFlag } from './frameDropdownFlag';
 import { themedStyles } from '../theme/scheme';
@@ -94,7 +94,13 @@ const styles = themedStyles(() =>
       minHeight: SIZES.touchTarget,
       marginVertical: -2.5,
     },
-    label: { color: COLORS.white, fontFamily: DISPLAY_FONT, fontSize: 15 },
+    // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+    label: {
+      color: COLORS.white,
+      fontFamily: DISPLAY_FONT,
+      fontSize: SIZES.largeBoldText,
+      fontWeight: 'bold',
+    },
     options: {
       position: 'absolute',
       top: '100%',

@@ -12,7 +12,7 @@ import { themedStyles } from '../theme/scheme';
 /** The header's inputs a screen chooses: the sub-header, the month bar and the date bar. */
 export type FrameHeaderProps = Omit<
   HeaderProps,
-  'navigation' | 'selectedLanguage' | 'showDropdown' | 'setShowDropdown' | 'customRightComponent'
+  'navigation' | 'selectedLanguage' | 'showDropdown' | 'setShowDropdown' | 'customRightComponent' | 'landmark'
 >;
 
 /** The calendar shortcut at the right end of the top bar, before the language selector. */
@@ -87,24 +87,29 @@ export function ScreenFrame({
       selectedLanguage={selectedLanguage}
       setShowDropdown={setShowDropdown}
       customRightComponent={right}
+      // The banner is the header alone, or the header with the fixed views under it (title, bars);
+      // a header that scrolls with the content sits inside the main landmark and is no banner.
+      landmark={typeof children !== 'function' && !fixed}
     />
   );
   return (
     <FrameDropdownFlag.Provider value={setShowDropdown}>
       <View testID={testID} style={[styles.root, style]}>
         {typeof children === 'function' ? (
-          children(top)
+          <View role="main" style={styles.fill}>
+            {children(top)}
+          </View>
         ) : (
           <>
             {fixed ? (
-              <View style={styles.fixed}>
+              <View role="banner" style={styles.fixed}>
                 {top}
                 {fixed}
               </View>
             ) : (
               top
             )}
-            <DropdownWrapper>{children}</DropdownWrapper>
+            <DropdownWrapper role="main">{children}</DropdownWrapper>
           </>
         )}
       </View>
@@ -115,6 +120,7 @@ export function ScreenFrame({
 const styles = themedStyles(() =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: COLORS.background },
+    fill: { flex: 1 },
     fixed: { backgroundColor: COLORS.card, zIndex: 10 },
   }),
 );

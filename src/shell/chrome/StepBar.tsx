@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
@@ -9,7 +9,10 @@ import {
   COLORS,
   DISPLAY_FONT,
   sizedStyles,
+  SIZES,
+  Text,
   touchTargetAround,
+  useTextScale,
 } from '../theme';
 
 /**
@@ -55,6 +58,7 @@ export function StepBar({
   style,
 }: StepBarProps) {
   const styles = useStyles()[tone];
+  const { scale: textScale } = useTextScale();
   return (
     <View testID={testIDPrefix} style={[styles.bar, style]}>
       <StepArrow
@@ -65,7 +69,12 @@ export function StepBar({
         onPress={() => onStep(-1)}
         tone={tone}
       />
-      <Text testID={partIDs.text ?? `${testIDPrefix}-text`} style={styles.text} numberOfLines={1}>
+      {/* One line at the normal size and below; larger text wraps rather than being cut. */}
+      <Text
+        testID={partIDs.text ?? `${testIDPrefix}-text`}
+        style={styles.text}
+        numberOfLines={textScale > 1 ? undefined : 1}
+      >
         {text}
       </Text>
       <StepArrow
@@ -148,7 +157,8 @@ const useStyles = sizedStyles(({ width }) => {
   return {
     month: StyleSheet.create({
       bar: { ...row, backgroundColor: ACCENT_DARK_COLOR, paddingHorizontal: 12, paddingVertical: 8 },
-      text: textOn(COLORS.white, 18),
+      // White on the dark accent (4.2:1) is legible as large text only: bold and at least 14 pt.
+      text: { ...textOn(COLORS.white, SIZES.largeBoldText), fontWeight: 'bold' },
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: COLORS.card },
       icon: { fontSize: 18, color: ACCENT_DARK_COLOR },
@@ -156,7 +166,7 @@ const useStyles = sizedStyles(({ width }) => {
     }),
     day: StyleSheet.create({
       bar: { ...row, backgroundColor: COLORS.card, paddingHorizontal: 12, paddingVertical: 8 },
-      text: textOn(ACCENT_COLOR, 18),
+      text: textOn(COLORS.accentText, 18),
       target: touchTargetAround(CIRCLE),
       circle: { ...fixedCircle, backgroundColor: ACCENT_COLOR },
       icon: { fontSize: 18, color: COLORS.white },
@@ -171,7 +181,7 @@ const useStyles = sizedStyles(({ width }) => {
         borderBottomWidth: 1,
         borderBottomColor: COLORS.borderColor,
       },
-      text: textOn(ACCENT_COLOR, 0.045 * width),
+      text: textOn(COLORS.accentText, 0.045 * width),
       target: touchTargetAround(outlineCircle),
       circle: {
         width: outlineCircle,

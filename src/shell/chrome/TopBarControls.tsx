@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
 import type { Language } from '../../content/types';
-import { IMAGES } from '../theme';
+import { IMAGES, touchTargetAround } from '../theme';
 import { LanguageSelector } from './LanguageSelector';
 import { themedStyles } from '../theme/scheme';
 
@@ -39,7 +39,7 @@ export function TopBarControls({
         accessibilityRole="button"
         accessibilityLabel={calendarLabel ?? a11yLabel(selectedLanguage, 'calendar')}
         onPress={onCalendarPress}
-        hitSlop={6}
+        style={CALENDAR_TARGET}
       >
         <Image source={IMAGES.calendaricon} style={styles.icon} resizeMode="contain" />
       </Pressable>
@@ -47,6 +47,9 @@ export function TopBarControls({
     </View>
   );
 }
+
+/** The 34-unit icon inside a full touch target (hitSlop does not reach the web). */
+const CALENDAR_TARGET = touchTargetAround(34);
 
 const styles = themedStyles(() =>
   StyleSheet.create({

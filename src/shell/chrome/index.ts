@@ -17,3 +17,4 @@ export {
 export { StepBar, type StepBarProps, type StepBarTone, type StepUnit } from './StepBar';
 export { TopBarControls, type TopBarControlsProps } from './TopBarControls';
 export { useBackHandler } from './useBackHandler';
+export { TextSizeChoice } from './TextSizeChoice';

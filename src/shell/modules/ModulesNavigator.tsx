@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { logDebug, logLine } from '../../platform/log';
 import type { RouteName, RouteParams } from '../navigation/types';
-import { COLORS, DISPLAY_FONT, IMAGES } from '../theme';
+import { COLORS, DISPLAY_FONT, IMAGES, Text } from '../theme';
 import {
   cardParams,
   cardsFor,

@@ -1,11 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clock } from '../../platform/clock';
 import { logLine } from '../../platform/log';
+import { TextSizeChoice } from '../chrome';
 import { useLanguage, useUiTexts } from '../language';
-import { appLogo, COLORS, IMAGES } from '../theme';
+import { appLogo, COLORS, IMAGES, Text } from '../theme';
 import { SIDEBAR_ITEMS, sidebarFooter, sidebarLabel, sidebarTarget, type SidebarItem } from './sidebarItems';
 import { MAIN_STACK } from './types';
 import { themedStyles } from '../theme/scheme';
@@ -40,7 +41,13 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
 
   const footer = sidebarFooter(selectedLanguage);
   return (
-    <ScrollView testID="sidebar" style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="sidebar"
+      role="navigation"
+      accessibilityLabel={sidebarLabel(SIDEBAR_ITEMS[0]!, texts)}
+      style={styles.root}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.logoBlock}>
         <Image
           testID="sidebar-logo"
@@ -72,6 +79,7 @@ export function Sidebar({ navigation }: { navigation: SidebarNavigation }) {
           </Pressable>
         );
       })}
+      <TextSizeChoice language={selectedLanguage} />
       <View style={styles.footer}>
         <Text testID="sidebar-footer">
           <Text style={styles.brand}>{footer.brand}</Text> <Text style={styles.name}>{footer.name}</Text>
@@ -104,7 +112,7 @@ const styles = themedStyles(() =>
       borderTopWidth: 1,
       borderTopColor: COLORS.borderColor,
     },
-    brand: { color: COLORS.secondary, fontSize: 15 },
+    brand: { color: COLORS.accentText, fontSize: 15 },
     name: { color: COLORS.title, fontSize: 13 },
   }),
 );

@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenTitle } from '../../content/ui/screenTitles';
+import { announce } from '../../platform/announce';
 import { useLanguage } from '../language';
 import { COLORS } from '../theme';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
@@ -17,6 +18,24 @@ import {
   type ScreenProps,
 } from './types';
 import { themedStyles } from '../theme/scheme';
+
+/**
+ * Has the screen reader say a route's title each time the route comes into
+ * view: when it opens and when the screen above it closes.
+ */
+function AnnounceTitle({
+  navigation,
+  title,
+}: {
+  navigation: { isFocused: () => boolean; addListener: (event: 'focus', run: () => void) => () => void };
+  title: string;
+}) {
+  useEffect(() => {
+    if (navigation.isFocused()) announce(title);
+    return navigation.addListener('focus', () => announce(title));
+  }, [navigation, title]);
+  return null;
+}
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -39,6 +58,10 @@ export function MainStack({ screens }: NavigatorProps) {
       // Each route's frame names its route, whichever screen fills it (browser tests find routes by it).
       screenLayout={({ children, route, navigation }) => (
         <View testID={`route-${route.name}`} style={styles.full}>
+          <AnnounceTitle
+            navigation={navigation}
+            title={screenTitle(selectedLanguage, screens[route.name].title)}
+          />
           <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
         </View>
       )}

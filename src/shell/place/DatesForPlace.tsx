@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { yearTexts } from '../../content/festivals/yearTexts';
 import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, Text } from '../theme';
 import { shownPlaceName } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
@@ -61,6 +61,6 @@ const styles = themedStyles(() =>
     },
     name: { color: COLORS.text, fontSize: 14, flexShrink: 1 },
     link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
-    linkText: { color: ACCENT_DARK_COLOR, fontSize: 14, textDecorationLine: 'underline' },
+    linkText: { color: COLORS.accentText, fontSize: 14, textDecorationLine: 'underline' },
   }),
 );

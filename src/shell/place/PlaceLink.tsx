@@ -2,12 +2,12 @@ import type { Language } from '../../content/types';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { placeTexts } from '../../content/places/texts';
 import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, SIZES } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES, Text } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
 

@@ -5,6 +5,7 @@ import { readStored, writeStored } from '../../platform/storage';
 import { LanguageProvider, useLanguage } from '../language';
 import { PersonalProvider, usePersonal } from '../personal/PersonalProvider';
 import type { RemindersAdapter } from '../../platform/reminderTypes';
+import { TextScaleProvider, useTextScale } from '../theme';
 import { PlaceProvider, usePlace } from './PlaceProvider';
 import { decodePreferences, encodePreferences, PREFERENCES_KEY, type Preferences } from './preferences';
 
@@ -35,11 +36,12 @@ export function readPreferences(
   });
 }
 
-/** Writes the choices whenever the language, the place or a personal choice changes after start-up. */
+/** Writes the choices whenever the language, the place or a personal choice or the text size changes after start-up. */
 function ChoiceWriter({ write }: { write: (key: string, value: string) => Promise<unknown> }) {
   const { selectedLanguage } = useLanguage();
   const { place } = usePlace();
   const { star, reminders, look } = usePersonal();
+  const { size: textSize } = useTextScale();
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -48,14 +50,14 @@ function ChoiceWriter({ write }: { write: (key: string, value: string) => Promis
     }
     write(
       PREFERENCES_KEY,
-      encodePreferences({ language: selectedLanguage, place, star, reminders, look }),
+      encodePreferences({ language: selectedLanguage, place, star, reminders, look, textSize }),
     ).catch((error: unknown) => logLine('Error storing the choices:', error));
-  }, [selectedLanguage, place, star, reminders, look, write]);
+  }, [selectedLanguage, place, star, reminders, look, textSize, write]);
   return null;
 }
 
 /**
- * The language and place holders, opened with the remembered choices, and
+ * The language, place and text-size holders, opened with the remembered choices, and
  * the writer that remembers every later change.
  */
 export function RememberedChoices({
@@ -73,9 +75,11 @@ export function RememberedChoices({
   return (
     <LanguageProvider initialLanguage={initial.language}>
       <PlaceProvider initialPlace={initial.place}>
-        <PersonalProvider initial={initial} adapter={reminders} steady={<ChoiceWriter write={write} />}>
-          {children}
-        </PersonalProvider>
+        <TextScaleProvider initialSize={initial.textSize}>
+          <PersonalProvider initial={initial} adapter={reminders} steady={<ChoiceWriter write={write} />}>
+            {children}
+          </PersonalProvider>
+        </TextScaleProvider>
       </PlaceProvider>
     </LanguageProvider>
   );

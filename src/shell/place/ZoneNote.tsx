@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { differsFromPhone } from '../../content/placeClock';
 import { zoneNoteText } from '../../content/ui/zoneNote';
 import { clock } from '../../platform/clock';
 import { useLanguage } from '../language';
-import { COLORS } from '../theme';
+import { COLORS, Text } from '../theme';
 import { shownPlaceName } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';

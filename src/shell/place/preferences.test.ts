@@ -153,6 +153,8 @@ describe('encodePreferences', () => {
       },
     ],
     ['a rashi alone', { language: 'Telugu', place: DALLAS, ...PERSONAL, star: { rashi: 11 } }],
+    ['the largest text', { language: 'Telugu', place: DALLAS, ...PERSONAL, textSize: 'largest' }],
+    ['the small text', { language: 'English', place: located, ...PERSONAL, textSize: 'small' }],
   ])('stores %s so that it reads back the same', (_, preferences) => {
     expect(decodePreferences(encodePreferences(preferences))).toEqual({ preferences, problems: [] });
   });
@@ -193,5 +195,26 @@ describe('the personal choices', () => {
       pada: 1,
       rashi: 0,
     });
+  });
+
+  it('leaves the normal text size out, so it reads as a text stored before sizes existed', () => {
+    const text = encodePreferences({ language: 'English', place: DALLAS, ...PERSONAL, textSize: 'normal' });
+    expect(JSON.parse(text)).not.toHaveProperty('textSize');
+    expect(decodePreferences(text).preferences.textSize).toBeUndefined();
+  });
+});
+
+describe('the stored text size', () => {
+  it.each([
+    ['a size of another name', 'huge'],
+    ['a number', 1.5],
+    ['an empty text', ''],
+    ['an object key', 'toString'],
+  ])('ignores %s and keeps the rest', (_, textSize) => {
+    const { preferences, problems } = decodePreferences(
+      stored({ v: 1, language: 'English', place: { id: 'dallas' }, textSize }),
+    );
+    expect(preferences).toEqual({ language: 'English', place: DALLAS, ...PERSONAL });
+    expect(problems).toEqual([expect.stringMatching(/text size/)]);
   });
 });

@@ -5,12 +5,15 @@
  *
  * Stored as one JSON text under PREFERENCES_KEY:
  *   {"v":1,"language":"English","place":{"id":"dallas"}}            a listed place
+ *   {"v":1,"language":"English","place":{"id":"dallas"},"textSize":"large"}   a chosen text size
  *   {"v":1,"language":"Telugu","place":{"name":"17.69° N, 83.21° E",  a located point
  *     "latitude":17.69,"longitude":83.21,"elevation":0,"timeZone":"Asia/Kolkata"}}
  * A listed place is stored by id alone, so a corrected list applies to it.
  * The personal choices stand beside them: "star" ({"star":3,"pada":2}, {"rashi":5}
  * or null), "reminders" ({"kinds":["ekadashi"],"timing":"eveningBefore","minutes":1140})
  * and "look" ("light", "dark" or "system"); each one that cannot be read is its default.
+ * A text size is stored only when it is not the normal one, so older stored
+ * texts and the default read alike.
  */
 import { placeProblem, rashiOfStar } from '../../almanac';
 import {
@@ -22,6 +25,7 @@ import {
 import { listedPlace, PLACE_LIST, placeById } from '../../content/places';
 import { isLanguage, type Language } from '../../content/types';
 import { getSettings } from '../../settings';
+import { isTextSize, type TextSize } from '../theme/textSizes';
 import type { AppPlace } from './PlaceProvider';
 
 export const PREFERENCES_KEY = 'dinamora.preferences';
@@ -40,6 +44,8 @@ export interface Preferences {
   star: MyStar | null;
   reminders: ReminderChoices;
   look: Look;
+  /** The reader's text size (the theme's TEXT_SCALE names it); normal when absent. */
+  textSize?: TextSize;
 }
 
 /**
@@ -168,11 +174,22 @@ export function decodePreferences(raw: string | null | undefined): {
     if (LOOKS.includes(data.look as Look)) preferences.look = data.look as Look;
     else problems.push('look is not light, dark or system');
   }
+  if (data.textSize !== undefined) {
+    if (isTextSize(data.textSize)) preferences.textSize = data.textSize;
+    else problems.push('text size is not small, normal, large or largest');
+  }
   return { preferences, problems };
 }
 
 /** The text to store for the choices. */
-export function encodePreferences({ language, place, star, reminders, look }: Preferences): string {
+export function encodePreferences({
+  language,
+  place,
+  star,
+  reminders,
+  look,
+  textSize = 'normal',
+}: Preferences): string {
   const listed = place.id !== undefined ? placeById(place.id) : undefined;
   const stored = listed
     ? { id: listed.id }
@@ -190,5 +207,13 @@ export function encodePreferences({ language, place, star, reminders, look }: Pr
       : star.star !== undefined
         ? { star: star.star, ...(star.pada !== undefined ? { pada: star.pada } : {}) }
         : { rashi: star.rashi };
-  return JSON.stringify({ v: VERSION, language, place: stored, star: storedStar, reminders, look });
+  return JSON.stringify({
+    v: VERSION,
+    language,
+    place: stored,
+    star: storedStar,
+    reminders,
+    look,
+    ...(textSize !== 'normal' ? { textSize } : {}),
+  });
 }

@@ -2,6 +2,7 @@ export { CALENDAR_COLORS } from './calendarColors';
 export {
   ACCENT_COLOR,
   ACCENT_DARK_COLOR,
+  ACCENT_TEXT_COLOR,
   COLORS,
   MODULE_CARD_COLORS,
   PALETTES,
@@ -18,7 +19,20 @@ export {
   SIZES,
   sizedStyles,
   touchTargetAround,
+  type StyleInputs,
   useWindowSize,
   type WindowMetrics,
   type WindowSize,
 } from './sizes';
+export { scaledFontSize, Text, WORD_GAP } from './Text';
+export {
+  isTextSize,
+  TEXT_SCALE,
+  TEXT_SIZES,
+  textRoom,
+  TextScaleCap,
+  TextScaleProvider,
+  useTextScale,
+  type TextScaleState,
+  type TextSize,
+} from './textScale';

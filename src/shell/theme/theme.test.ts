@@ -53,7 +53,8 @@ describe('the navigation theme', () => {
       text: '#666666',
       border: '#E6E6E6',
       title: '#121212',
-      textLight: '#8A8A8A',
+      // Darkened from #8A8A8A (3.5:1 on white) to read at 4.5:1 on the screen background.
+      textLight: '#6B6B6B',
       input: '#F7F7F7',
     });
     expect(COLORS.primary).toBe('#FF721D');

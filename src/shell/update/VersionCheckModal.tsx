@@ -5,14 +5,14 @@
  * and the navigation root, so it stays over whichever of them is showing.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentAppVersion } from '../../platform/appVersion';
 import { openLink } from '../../platform/linking';
 import { logError, logLine, logWarning } from '../../platform/log';
 import { httpGetDocument, isNetworkConnected } from '../../platform/network';
 import { getSettings } from '../../settings';
-import { ACCENT_COLOR, COLORS, IMAGES } from '../theme';
+import { ACCENT_COLOR, COLORS, IMAGES, SIZES, Text } from '../theme';
 import { checkForUpdate, type UpdateCheckDeps } from './checkForUpdate';
 import { themedStyles } from '../theme/scheme';
 
@@ -167,7 +167,7 @@ const styles = themedStyles(() =>
     logo: { width: 80, height: 80, marginBottom: 12 },
     title: { fontSize: 20, fontWeight: 'bold', color: COLORS.title, marginBottom: 8, textAlign: 'center' },
     message: { fontSize: 15, color: COLORS.text, textAlign: 'center', marginBottom: 20, lineHeight: 22 },
-    appName: { fontWeight: 'bold', color: ACCENT_COLOR },
+    appName: { fontWeight: 'bold', color: COLORS.accentText },
     button: {
       width: '80%',
       backgroundColor: ACCENT_COLOR,
@@ -175,6 +175,7 @@ const styles = themedStyles(() =>
       paddingVertical: 14,
       alignItems: 'center',
     },
-    buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+    // White on the accent (3.6:1) is legible as large text only: bold and at least 14 pt.
+    buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: SIZES.largeBoldText },
   }),
 );
