@@ -59,6 +59,24 @@ test('grid on the Sankranti day, a tapped day, arrows, language switch and the t
     assert.equal(await selected(page, SANKRANTI), true);
     assert.equal(await textOf(page, 'festival-block-heading'), 'హిందూ పండుగలు');
     assert.equal(await textOf(page, 'importance-title-0'), 'మకర సంక్రాంతి ప్రాముఖ్యత');
+    // The festival's picture in its cell: an image that loads, with a size of its own, inside its frame.
+    const picture = await inScreen(page, `festival-picture-${SANKRANTI}`).evaluate(async (img) => {
+      await img.decode();
+      const own = img.getBoundingClientRect();
+      const frame = img.parentElement.getBoundingClientRect();
+      const inside =
+        own.left >= frame.left - 0.5 &&
+        own.right <= frame.right + 0.5 &&
+        own.top >= frame.top - 0.5 &&
+        own.bottom <= frame.bottom + 0.5;
+      return { loaded: img.naturalWidth > 0, width: own.width, height: own.height, inside };
+    });
+    assert.equal(picture.loaded, true, 'the cell picture loads');
+    assert.ok(
+      picture.width > 10 && picture.height > 10,
+      `the cell picture is ${picture.width}x${picture.height}`,
+    );
+    assert.equal(picture.inside, true, 'the cell picture sits inside its frame');
     await screenshot(page, 'calendar-sankranti-telugu');
 
     // Shares of today, in Telugu.

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateKey, DayRecord } from '../../content/types';
 import { CALENDAR_COLORS, COLORS, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
+import { CellPicture } from './CellPicture';
 import { EclipseCellMarks, withEclipseLabels } from './EclipseCellMark';
 import type { EclipseMark } from './eclipseMarks';
 import {
@@ -141,12 +142,7 @@ export const DayCell = memo(function DayCell({
         {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
         {picture ? (
           <View style={styles.pictureFrame}>
-            <Image
-              testID={`festival-picture-${dateKey}`}
-              source={picture}
-              style={styles.picture}
-              resizeMode="contain"
-            />
+            <CellPicture testID={`festival-picture-${dateKey}`} source={picture} style={styles.picture} />
           </View>
         ) : null}
       </View>
