@@ -44,12 +44,23 @@ const PUBLISHED = {
   partialEnd: 25 * 60 + 26,
 };
 
-/** "09:56 PM" (with an optional ", next day") as minutes after the eclipse day's midnight. */
+/** The Telugu parts of the day said before a time, and whether each is after noon. */
+const TELUGU_PARTS = { అర్ధరాత్రి: false, తెల్లవారుజాము: false, ఉదయం: false, మధ్యాహ్నం: true, సాయంత్రం: true };
+
+/**
+ * "09:56 PM" or "రాత్రి 9:56" (with an optional ", next day") as minutes after
+ * the eclipse day's midnight. Telugu "రాత్రి" is after noon from 7 on, before
+ * it up to 3.
+ */
 function minutesOf(shown) {
   const m = /^(\d\d):(\d\d) ([AP]M)(, .+)?$/.exec(shown);
-  assert.ok(m, `a time: ${shown}`);
-  const hours = (Number(m[1]) % 12) + (m[3] === 'PM' ? 12 : 0);
-  return hours * 60 + Number(m[2]) + (m[4] ? 24 * 60 : 0);
+  const t = /^(\S+) (\d{1,2}):(\d\d)(, .+)?$/.exec(shown);
+  assert.ok(m || t, `a time: ${shown}`);
+  const [hh, mm, next] = m ? [m[1], m[2], m[4]] : [t[2], t[3], t[4]];
+  const h = Number(hh);
+  const pm = m ? m[3] === 'PM' : t[1] === 'రాత్రి' ? h >= 7 : TELUGU_PARTS[t[1]];
+  assert.ok(pm !== undefined, `a part of the day: ${shown}`);
+  return ((h % 12) + (pm ? 12 : 0)) * 60 + Number(mm) + (next ? 24 * 60 : 0);
 }
 
 async function cardRows(page, card) {

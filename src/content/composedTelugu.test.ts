@@ -20,8 +20,13 @@ import teluguZodiac from './zodiac/generated/zodiac.Telugu.json';
 import { DEFAULT_SETTINGS } from '../settings';
 import { HYDERABAD, threeDays } from '../testing/dayFacts';
 import { nowStatus, statusWindows } from '../screens/panchangam/nowStatus';
-import { buildDayTimeline } from '../screens/panchangam/dayTimeline';
+import { buildDayTimeline, zoneOf } from '../screens/panchangam/dayTimeline';
 import { copiedNotice } from '../platform/toast.web';
+import { dayHoursAt, eclipsesAt } from './almanacData';
+import { eclipseView } from './eclipses';
+import { windowText } from './muhurtham/texts';
+import { hoursRows } from '../screens/panchangam/dayHoursModel';
+import { formatTime, printClock } from '../almanac/format';
 
 /** English words as Telugu letters write them: none belongs in a composed Telugu text. */
 export const TRANSLITERATED: readonly string[] = [
@@ -168,6 +173,30 @@ function composedTexts(): [string, string][] {
   );
   add('muhurtas', [WINDOW_NAMES.Telugu, ABHIJIT_WEDNESDAY_NOTE.Telugu]);
   add('spoken labels', [A11Y_LABELS.Telugu, copiedNotice('Telugu')]);
+  // The clock times of the newer screens, said the Telugu way.
+  const clock = printClock(zoneOf(zone.timeZone));
+  const hours = dayHoursAt(HYDERABAD, '2026-01-14');
+  add(
+    'hours ranges',
+    hoursRows(hours, 'gowri', 'Telugu', (ms) => formatTime(clock, ms), null).map((r) => r.range),
+  );
+  add(
+    'grahanam times',
+    eclipsesAt(HYDERABAD, 2025).map((e) =>
+      eclipseView(e, 'Telugu', zone.timeZone).rows.map((r) => [r.label, r.time, r.day, r.note]),
+    ),
+  );
+  add('muhurtham windows', [
+    windowText('Telugu', '2026-02-19', {
+      start: 0,
+      end: 0,
+      startClock: { date: '2026-02-19', hour: 22, minute: 0 },
+      endClock: { date: '2026-02-20', hour: 0, minute: 9 },
+      lagna: 6,
+      tithis: [2],
+      nakshatrams: [25],
+    }),
+  ]);
   return out;
 }
 

@@ -11,7 +11,7 @@ export type DayHoursTable = 'lagna' | 'hora' | 'gowri';
 
 /** One span as the section prints it. */
 export interface DayHoursShareRow {
-  /** "06:09 AM – 07:10 AM". */
+  /** "06:09 AM – 07:10 AM" / "ఉదయం 6:09 – ఉదయం 7:10". */
   range: string;
   name: string;
   /** The Gowri part's verdict; the hora's use and "" are left out of the message. */
@@ -33,7 +33,7 @@ export interface DayHoursShareInput {
 }
 
 /**
- * "*🕉️ హోరలు*", "date, place", then one line a span, "06:09 AM – 07:10 AM
+ * "*🕉️ హోరలు*", "date, place", then one line a span, "ఉదయం 6:09 – ఉదయం 7:10
  * బుధుడు" (a Gowri part with its verdict: "… లాభం (శుభం)"), each half of
  * the day under its name. Null when there are no spans, so nothing is shared.
  */

@@ -27,7 +27,7 @@ export interface EclipseShareInput {
 /** 🌕 U+1F315 for a lunar eclipse, 🌑 U+1F311 for a solar one. */
 const BODY_EMOJI = { lunar: '\u{1F315}', solar: '\u{1F311}' } as const;
 
-/** "స్పర్శ: 09:56 PM", "మోక్ష: 01:26 AM, సెప్టెంబర్ 8", "…: 08:03 AM (below the horizon)". */
+/** "స్పర్శ: రాత్రి 9:56", "మోక్ష: రాత్రి 1:26, సెప్టెంబర్ 8", "Last contact: 08:03 AM (below the horizon)". */
 export function eclipseRowLine(row: EclipseRow): string {
   return `${row.label}: ${row.time}${row.day ? `, ${row.day}` : ''}${row.note ? ` (${row.note})` : ''}`;
 }

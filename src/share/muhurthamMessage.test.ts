@@ -71,7 +71,7 @@ describe('muhurtham share messages', () => {
     const lines = buildMuhurthamDayMessage(input('Telugu'), DAY)!.split('\n');
     expect(lines[0]).toBe('\u{1F31F} *ముహూర్తాలు: వివాహం* (హైదరాబాద్) \u{1F31F}');
     expect(lines[2]).toBe('*19 ఫిబ్రవరి 2026, గురువారం*');
-    expect(lines[4]).toBe('\u{27A1}\u{FE0F} Feb 19 10:00 PM – Feb 20 12:09 AM, తుల లగ్నం');
+    expect(lines[4]).toBe('\u{27A1}\u{FE0F} ఫిబ్రవరి 19 రాత్రి 10:00 – ఫిబ్రవరి 20 అర్ధరాత్రి 12:09, తుల లగ్నం');
     expect(lines[6]).toBe('గురువారం వివాహానికి మంచి వారం.');
   });
 

@@ -75,11 +75,10 @@ describe.each(MONTHS)('daily predictions, %s', (_, place, year, month) => {
     }
   });
 
-  it('writes the Telugu in Telugu script (clock times aside) and keeps the English free of it', () => {
+  it('writes the Telugu in Telugu script, its clock times too, and keeps the English free of it', () => {
     for (const day of days) {
       for (const r of day.rashis) {
-        for (const s of r.sentences.Telugu)
-          expect(s.replace(/\d{1,2}:\d{2} (am|pm)/g, '')).not.toMatch(/[A-Za-z]/);
+        for (const s of r.sentences.Telugu) expect(s).not.toMatch(/[A-Za-z]/);
         for (const s of r.sentences.English) expect(s).not.toMatch(/[\u0C00-\u0C7F]/);
       }
     }
@@ -99,6 +98,7 @@ describe('daily predictions follow the day', () => {
     );
     const telugu = day('2025-01-03').rashis[3]!.sentences.Telugu;
     expect(telugu[0]).toMatch(/7వ స్థానంలో/);
+    expect(telugu[telugu.length - 1]).toMatch(/^ఉదయం 10:47 నుంచి చంద్రుడు 8వ స్థానంలోకి/);
   });
 
   it('gives the tara of each of the rashi’s stars', () => {

@@ -9,6 +9,7 @@
  * sentence has a few forms, and the first form not yet spent is taken.
  * Pure: a function of the month's day standings and the place's clock.
  */
+import { teluguClock } from '../../vocabulary/clock';
 import type { Language } from '../../vocabulary/language';
 import { NAKSHATRAM_NAMES } from '../../vocabulary/names';
 import { formatInlineTime, type Clock } from '../format';
@@ -219,7 +220,7 @@ export function composeDailyMonth(days: readonly DayStanding[], clock: Clock): D
             rashi,
             [
               {
-                te: fill(frame.te, { time, n: houseWord(next, 'te') }),
+                te: fill(frame.te, { time: teluguClock(time), n: houseWord(next, 'te') }),
                 en: fill(frame.en, { time, n: houseWord(next, 'en') }),
               },
             ],

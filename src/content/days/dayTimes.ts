@@ -1,3 +1,4 @@
+import { teluguClock } from '../../vocabulary/clock';
 import type { Language } from '../types';
 
 /**
@@ -97,25 +98,7 @@ export interface DayTimesWords {
   favour: string;
 }
 
-/** The part of the day a Telugu clock time is said with, by the hour of the 24-hour clock. */
-function teluguDayPart(hour24: number): string {
-  if (hour24 === 0) return 'అర్ధరాత్రి';
-  if (hour24 < 4) return 'రాత్రి';
-  if (hour24 < 6) return 'తెల్లవారుజాము';
-  if (hour24 < 12) return 'ఉదయం';
-  if (hour24 < 16) return 'మధ్యాహ్నం';
-  if (hour24 < 19) return 'సాయంత్రం';
-  return 'రాత్రి';
-}
-
-/** "5:26 pm" → "సాయంత్రం 5:26"; "12:10 am" → "అర్ధరాత్రి 12:10". */
-export function teluguClock(inline: string): string {
-  const match = /^(\d{1,2}):(\d{2}) (am|pm)$/.exec(inline.trim());
-  if (!match) return inline;
-  const h = Number(match[1]);
-  const hour24 = (h % 12) + (match[3] === 'pm' ? 12 : 0);
-  return `${teluguDayPart(hour24)} ${h}:${match[2]}`;
-}
+export { teluguClock, sayClock } from '../../vocabulary/clock';
 
 const englishWait = (h: number, m: number) => (h > 0 ? `${h} h ${m} min` : `${m} min`);
 const teluguWait = (h: number, m: number) => (h > 0 ? `${h} గం. ${m} ని.` : `${m} ని.`);

@@ -18,6 +18,7 @@ import {
 } from '../../almanac';
 import { formatTime, printClock, type Clock } from '../../almanac/format';
 import { CivilZone } from '../../almanac/zone';
+import { sayClock } from '../../vocabulary/clock';
 import { CALENDAR_MONTH_NAMES, WEEKDAY_NAMES } from '../../vocabulary/names';
 import type { DateKey, Language } from '../types';
 
@@ -102,7 +103,7 @@ export type EclipseRowKind = ContactPhase | 'sutak' | 'rise' | 'set';
 export interface EclipseRow {
   kind: EclipseRowKind;
   label: string;
-  /** "09:56 PM" on the place's clock. */
+  /** "09:56 PM" / "రాత్రి 9:56" on the place's clock. */
   time: string;
   /** The civil date when it is not the eclipse's own date ("సెప్టెంబర్ 8" / "8 September"); else undefined. */
   day?: string;
@@ -174,7 +175,7 @@ export function eclipseView(e: LocalEclipse, language: Language, timeZone: strin
   const row = (kind: EclipseRowKind, label: string, at: number, note?: string): EclipseRow => ({
     kind,
     label,
-    time: formatTime(clock, at),
+    time: sayClock(language, formatTime(clock, at)),
     at,
     ...(dayOf(at) !== undefined ? { day: dayOf(at) } : {}),
     ...(note !== undefined ? { note } : {}),

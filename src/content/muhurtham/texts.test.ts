@@ -98,7 +98,11 @@ describe('muhurtham texts', () => {
 
   test.each([
     ['English', window('2026-02-19', 22, '2026-02-20', 0), 'Feb 19 10:00 PM – Feb 20 12:09 AM, Tula lagna'],
-    ['Telugu', window('2026-02-19', 22, '2026-02-20', 0), 'Feb 19 10:00 PM – Feb 20 12:09 AM, తుల లగ్నం'],
+    [
+      'Telugu',
+      window('2026-02-19', 22, '2026-02-20', 0),
+      'ఫిబ్రవరి 19 రాత్రి 10:00 – ఫిబ్రవరి 20 అర్ధరాత్రి 12:09, తుల లగ్నం',
+    ],
     ['English', window('2026-02-19', 9, '2026-02-19', 11), '09:00 AM – 11:09 AM, Tula lagna'],
   ] as const)('a %s window line', (language, w, text) => {
     expect(windowText(language, '2026-02-19', w)).toBe(text);

@@ -30,6 +30,7 @@ import {
   YOGAM_NAMES,
   tithiLabel,
 } from '../../vocabulary/names';
+import { sayClock } from '../../vocabulary/clock';
 import { LAGNA_NAMES } from '../hours/texts';
 
 type Texts = Readonly<Record<Language, string>>;
@@ -208,15 +209,17 @@ function clockWithDate(clock: LocalClock): string {
 }
 
 /**
- * "08:53 PM – 09:59 PM, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna". A
- * window that ends on a later date than the day's is written as the day
- * records write such a range, with the "Mon D " prefix on both ends.
+ * "రాత్రి 8:53 – రాత్రి 9:59, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna".
+ * A window that ends on a later date than the day's carries the date on both
+ * ends, as the day records write such a range ("Feb 20 12:09 AM"; in Telugu
+ * "ఫిబ్రవరి 20 అర్ధరాత్రి 12:09").
  */
 export function windowText(language: Language, date: string, window: MuhurthamWindow): string {
   const lagna = LAGNA_NAMES[language][window.lagna] ?? '';
   const later = window.endClock.date !== date || window.startClock.date !== date;
-  const start = later ? clockWithDate(window.startClock) : clockText(window.startClock);
-  const end = later ? clockWithDate(window.endClock) : clockText(window.endClock);
+  const print = (clock: LocalClock) => sayClock(language, later ? clockWithDate(clock) : clockText(clock));
+  const start = print(window.startClock);
+  const end = print(window.endClock);
   return `${start} \u2013 ${end}, ${lagna} ${LAGNA_WORD[language]}`;
 }
 

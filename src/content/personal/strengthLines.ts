@@ -15,6 +15,7 @@ import {
   type Standing,
   type StrengthSpan,
 } from '../../almanac';
+import { sayClock } from '../../vocabulary/clock';
 import { NAKSHATRAM_NAMES, SIGN_NAMES } from '../../vocabulary/names';
 import type { Language } from '../types';
 import { houseNumber, personalText, STANDING_WORDS, TARA_NAMES } from './texts';
@@ -48,7 +49,7 @@ function spanText<T>(
       const until =
         s.end === null
           ? ''
-          : ` ${personalText(language, 'until', { time: clockTimeOf(timeZone, s.end, date) })}`;
+          : ` ${personalText(language, 'until', { time: sayClock(language, clockTimeOf(timeZone, s.end, date)) })}`;
       return `${i > 0 ? `${personalText(language, 'then')} ` : ''}${text}${until}`;
     })
     .join(', ');

@@ -10,6 +10,7 @@ import { buildDayHoursMessage, buildSankalpamMessage } from '../../share';
 import { HYDERABAD } from '../../testing/places';
 import { DayFrameLine } from './DayFrameLine';
 import { DayHoursSection } from './DayHoursSection';
+import { sayClock } from '../../vocabulary/clock';
 import { zoneOf } from './dayTimeline';
 import { hoursRows, type HoursTable } from './dayHoursModel';
 import { PlanetaryChart } from './PlanetaryChart';
@@ -70,7 +71,7 @@ describe('the hours section', () => {
       expect(screen.getAllByTestId(/^day-hours-row-hora-\d+$/)).toHaveLength(24);
       expect(screen.getByTestId('day-hours-row-hora-0-name')).toHaveTextContent(lord);
       expect(screen.getByTestId('day-hours-row-hora-0-range')).toHaveTextContent(
-        `${print(hours.sunrise)} – ${print(hours.horas[0]!.end)}`,
+        `${sayClock(language, print(hours.sunrise))} – ${sayClock(language, print(hours.horas[0]!.end))}`,
       );
 
       fireEvent.press(screen.getByTestId('day-hours-tab-gowri'));

@@ -51,7 +51,7 @@ describe('the grahanam card', () => {
   // The total lunar eclipse of 7–8 September 2025 at Hyderabad, IST: partial from 21:56–57,
   // total 23:00 to 00:22–23, partial ends 01:26.
   test.each([
-    ['Telugu', ['సూతకం ప్రారంభం', 'స్పర్శ | 09:56 PM', 'మధ్య | 11:41 PM', 'మోక్ష | 01:26 AM, సెప్టెంబర్ 8']],
+    ['Telugu', ['సూతకం ప్రారంభం', 'స్పర్శ | రాత్రి 9:56', 'మధ్య | రాత్రి 11:41', 'మోక్ష | రాత్రి 1:26, సెప్టెంబర్ 8']],
     [
       'English',
       [
@@ -70,7 +70,7 @@ describe('the grahanam card', () => {
     const rows = shownRows(card);
     expect(rows).toHaveLength(view.rows.length);
     for (const line of expected) expect(rows.some((r) => r.startsWith(line))).toBe(true);
-    expect(rows[0]).toMatch(/^(సూతకం ప్రారంభం|Sutak begins) \| 12:56 PM$/);
+    expect(rows[0]).toMatch(/^(సూతకం ప్రారంభం \| మధ్యాహ్నం 12:56|Sutak begins \| 12:56 PM)$/);
     // The card is one named group for a screen reader, and the figure has its own name.
     expect(card.props['aria-label']).toContain(view.dateText);
     expect(card.props['aria-label']).toContain(view.rows[2]!.time);

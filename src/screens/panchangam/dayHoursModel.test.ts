@@ -51,6 +51,8 @@ describe('the hours rows', () => {
       ['ధనం', 'శుభం', true],
       ['సుఖం', 'శుభం', true],
     ]);
+    // Telugu says each end with its part of the day; English keeps the printed clock.
+    expect([gowri[0]!.range, gowri[12]!.range]).toEqual(['ఉదయం 6:09 – ఉదయం 7:38', 'అర్ధరాత్రి 12:05 – రాత్రి 1:36']);
   });
 
   test('on a clock-change day each end prints on its own offset', () => {

@@ -15,6 +15,7 @@ import {
   LAGNA_NAMES,
 } from '../../content/hours/texts';
 import type { Language } from '../../content/types';
+import { sayClock } from '../../vocabulary/clock';
 
 export type HoursTable = 'lagna' | 'hora' | 'gowri';
 
@@ -24,7 +25,7 @@ export interface HoursRow {
   name: string;
   /** The hora's use, the Gowri part's verdict; "" for a lagna. */
   detail: string;
-  /** "06:09 AM – 07:52 AM", each end printed on its own offset. */
+  /** "06:09 AM – 07:52 AM" / "ఉదయం 6:09 – ఉదయం 7:52", each end printed on its own offset. */
   range: string;
   start: number;
   end: number;
@@ -45,7 +46,8 @@ export function hoursRows(
   now: number | null,
 ): HoursRow[] {
   if (!hours) return [];
-  const range = (start: number, end: number) => `${printTime(start)} – ${printTime(end)}`;
+  const say = (ms: number) => sayClock(language, printTime(ms));
+  const range = (start: number, end: number) => `${say(start)} – ${say(end)}`;
   const isNow = (start: number, end: number) => now !== null && now >= start && now < end;
   const half = (night: boolean) => HOURS_TITLES[night ? 'night' : 'day'][language];
   switch (table) {

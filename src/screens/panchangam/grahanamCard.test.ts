@@ -6,7 +6,7 @@ const IST = 'Asia/Kolkata';
 
 describe('grahanam card', () => {
   test.each([
-    ['Telugu', 'సంపూర్ణ చంద్ర గ్రహణం. ఆదివారం, సెప్టెంబర్ 7, 2025. ఇక్కడ సంపూర్ణంగా కనిపిస్తుంది. సూతకం ప్రారంభం 12:56 PM'],
+    ['Telugu', 'సంపూర్ణ చంద్ర గ్రహణం. ఆదివారం, సెప్టెంబర్ 7, 2025. ఇక్కడ సంపూర్ణంగా కనిపిస్తుంది. సూతకం ప్రారంభం మధ్యాహ్నం 12:56'],
     [
       'English',
       'Total lunar eclipse. Sunday, 7 September 2025. Seen here as a total eclipse. Sutak begins 12:56 PM',
@@ -17,7 +17,7 @@ describe('grahanam card', () => {
     expect(card?.testID).toBe('grahanam-lunar-2025-09-07');
     expect(card?.accessibilityLabel.startsWith(label)).toBe(true);
     expect(card?.accessibilityLabel).toContain(
-      language === 'Telugu' ? 'మోక్ష 01:26 AM, సెప్టెంబర్ 8' : 'Partial phase ends 01:26 AM, 8 September',
+      language === 'Telugu' ? 'మోక్ష రాత్రి 1:26, సెప్టెంబర్ 8' : 'Partial phase ends 01:26 AM, 8 September',
     );
     expect(grahanamCards(list, '2025-09-08', language, IST).map((c) => c.testID)).toEqual([
       'grahanam-lunar-2025-09-07',
