@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { yearTexts } from '../../content/festivals/yearTexts';
-import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
 import { ACCENT_DARK_COLOR, COLORS, Text } from '../theme';
-import { shownPlaceName } from './PlaceLink';
+import { shownPlaceName, useOpenPlaceScreen } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
 
@@ -18,18 +15,11 @@ import { themedStyles } from '../theme/scheme';
  */
 export function DatesForPlace() {
   const state = usePlaceIfProvided();
-  const navigation = useContext(NavigationContext);
   const { selectedLanguage } = useLanguage();
+  const open = useOpenPlaceScreen();
   if (!state) return null;
   const texts = yearTexts(selectedLanguage);
   const name = shownPlaceName(state.place, selectedLanguage);
-  const open = () => {
-    try {
-      navigation?.navigate('Place', { selectedLanguage });
-    } catch (error) {
-      logLine('Error opening the place screen:', error);
-    }
-  };
   return (
     <View style={styles.row}>
       <Ionicons name="location-outline" size={16} color={ACCENT_DARK_COLOR} />

@@ -17,24 +17,33 @@ export function shownPlaceName(place: { name: string; nameTelugu?: string }, lan
 }
 
 /**
- * The chosen place's name, small, under a screen's header; a tap opens the
- * place screen. Draws nothing outside a place holder; outside a navigator
- * the tap does nothing.
+ * Opens the place screen in the language shown; outside a navigator it does
+ * nothing, and a navigation that fails is logged.
  */
-export function PlaceLink() {
-  const state = usePlaceIfProvided();
+export function useOpenPlaceScreen(): () => void {
   const navigation = useContext(NavigationContext);
   const { selectedLanguage } = useLanguage();
-  if (!state) return null;
-  const texts = placeTexts(selectedLanguage);
-  const name = shownPlaceName(state.place, selectedLanguage);
-  const open = () => {
+  return () => {
     try {
       navigation?.navigate('Place', { selectedLanguage });
     } catch (error) {
       logLine('Error opening the place screen:', error);
     }
   };
+}
+
+/**
+ * The chosen place's name, small, under a screen's header; a tap opens the
+ * place screen. Draws nothing outside a place holder; outside a navigator
+ * the tap does nothing.
+ */
+export function PlaceLink() {
+  const state = usePlaceIfProvided();
+  const { selectedLanguage } = useLanguage();
+  const open = useOpenPlaceScreen();
+  if (!state) return null;
+  const texts = placeTexts(selectedLanguage);
+  const name = shownPlaceName(state.place, selectedLanguage);
   return (
     <Pressable
       testID="place-link"
