@@ -86,10 +86,11 @@ describe('UI text lookups', () => {
   it('find only the entry of the id asked for, and fall back exactly when there is no title', () => {
     fc.assert(
       fc.property(anyLanguage, anyId, anyList, fc.string(), (language, id, list, fallback) => {
+        // Ids are compared as numbers, so -0 finds entry 0 (toBe would tell them apart).
         const entry = lookupUiText(language, id);
-        if (entry) expect(entry.id).toBe(id);
+        if (entry) expect(entry.id === id).toBe(true);
         const own = findUiText(list, id);
-        if (own) expect(own.id).toBe(id);
+        if (own) expect(own.id === id).toBe(true);
         const title = titleOr(own, fallback);
         expect(title).toBe(typeof own?.title === 'string' ? own.title : fallback);
         const shown = uiTitle(language, id as UiTextId, fallback);
