@@ -290,11 +290,21 @@ function DayItem({
           {[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}
           {WORD_GAP}
         </Text>
-        {row.windows.map((w) => (
-          <Text key={w} style={styles.dayWindow}>
-            {w}
-            {WORD_GAP}
-          </Text>
+        {/* The range and its lagna flow on one line when both fit; otherwise the lagna goes under
+            the range, which stays whole unless the line cannot hold even it. */}
+        {row.windowParts.map((w, i) => (
+          <View key={row.windows[i]} style={styles.dayWindow} testID={`muhurtham-window-${row.date}-${i}`}>
+            <Text style={styles.dayWindowText}>
+              {w.lagna ? `${w.range},` : w.range}
+              {WORD_GAP}
+            </Text>
+            {w.lagna ? (
+              <Text style={styles.dayWindowText}>
+                {w.lagna}
+                {WORD_GAP}
+              </Text>
+            ) : null}
+          </View>
         ))}
       </Pressable>
       {expanded ? children : null}
@@ -400,7 +410,9 @@ const styles = themedStyles(() =>
     dayHead: { minHeight: SIZES.touchTarget, padding: 10 },
     dayDate: { fontSize: 16, fontWeight: '700', color: COLORS.title },
     dayElements: { fontSize: 14, color: COLORS.text, marginTop: 2 },
-    dayWindow: { fontSize: 14, color: COLORS.title, marginTop: 2 },
+    // The space between range and lagna is the range's closing word gap.
+    dayWindow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+    dayWindowText: { flexShrink: 1, fontSize: 14, color: COLORS.title },
     detail: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: COLORS.paleAccent },
     detailTitle: { fontSize: 15, fontWeight: '700', color: COLORS.title, marginTop: 8, marginBottom: 4 },
     reason: { fontSize: 14, color: COLORS.title, marginBottom: 2 },
