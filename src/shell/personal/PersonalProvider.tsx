@@ -93,7 +93,7 @@ export function PersonalProvider({
 }: {
   initial: PersonalChoices;
   adapter?: RemindersAdapter;
-  /** Parts that must live on across a change of scheme (the choices' writer). */
+  /** Parts drawn beside the app, not made anew on a change of scheme (the choices' writer). */
   steady?: ReactNode;
   children?: ReactNode;
 }) {
