@@ -81,30 +81,26 @@ async function openFromMenu(page) {
 }
 
 /**
- * Each window's clock range that runs onto a second line although the
- * window's line could hold it whole, and any range cut by its box: none
- * is wanted. A range is measured by its text's line boxes.
+ * Each window's clock range (its text up to ", ") that runs onto a second
+ * line although the window's line could hold it whole, and any window cut
+ * by its box: none is wanted. A range is measured by its text's line boxes.
  */
 const brokenRanges = (page) =>
   visible(page, 'muhurtham-list')
     .locator('[data-testid^="muhurtham-window-"]')
     .evaluateAll((windows) =>
       windows.flatMap((w) => {
-        const range = w.querySelector('div[dir="auto"]');
+        const node = [...w.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.nodeValue.trim());
+        const end = node.nodeValue.indexOf(', ');
         const text = document.createRange();
-        text.selectNodeContents(range);
-        const tops = new Set(
-          [...text.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-        );
-        // Its width on one line, laid out alone in the window's font.
-        const probe = range.cloneNode(true);
-        probe.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;width:auto';
-        w.appendChild(probe);
-        const whole = probe.getBoundingClientRect().width;
-        probe.remove();
+        text.setStart(node, 0);
+        text.setEnd(node, end < 0 ? node.nodeValue.trimEnd().length : end + 1);
+        const rects = [...text.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(rects.map((r) => Math.round(r.top)));
+        const whole = rects.reduce((sum, r) => sum + r.width, 0);
         const fits = whole <= w.getBoundingClientRect().width;
-        const cut = range.scrollWidth > range.clientWidth + 1;
-        return (fits && tops.size > 1) || cut ? [range.textContent.trim()] : [];
+        const cut = w.scrollWidth > w.clientWidth + 1;
+        return (fits && tops.size > 1) || cut ? [node.nodeValue.trim()] : [];
       }),
     );
 

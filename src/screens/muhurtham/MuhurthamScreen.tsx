@@ -261,6 +261,9 @@ function ChoiceRow<T extends string | number>({
   );
 }
 
+/** The text with its spaces made no-break spaces, so a line does not break inside it. */
+const holdTogether = (text: string) => text.replace(/ /g, '\u00a0');
+
 function DayItem({
   row,
   expanded,
@@ -290,21 +293,14 @@ function DayItem({
           {[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}
           {WORD_GAP}
         </Text>
-        {/* The range and its lagna flow on one line when both fit; otherwise the lagna goes under
-            the range, which stays whole unless the line cannot hold even it. */}
+        {/* The range and its lagna each hold together (no-break spaces), so the line breaks only
+            after the comma: the lagna goes under the range when both do not fit, and the range
+            breaks only when the line cannot hold even it (the text wraps a word too long for it). */}
         {row.windowParts.map((w, i) => (
-          <View key={row.windows[i]} style={styles.dayWindow} testID={`muhurtham-window-${row.date}-${i}`}>
-            <Text style={styles.dayWindowText}>
-              {w.lagna ? `${w.range},` : w.range}
-              {WORD_GAP}
-            </Text>
-            {w.lagna ? (
-              <Text style={styles.dayWindowText}>
-                {w.lagna}
-                {WORD_GAP}
-              </Text>
-            ) : null}
-          </View>
+          <Text key={row.windows[i]} style={styles.dayWindow} testID={`muhurtham-window-${row.date}-${i}`}>
+            {w.lagna ? `${holdTogether(w.range)}, ${holdTogether(w.lagna)}` : holdTogether(w.range)}
+            {WORD_GAP}
+          </Text>
         ))}
       </Pressable>
       {expanded ? children : null}
@@ -410,9 +406,7 @@ const styles = themedStyles(() =>
     dayHead: { minHeight: SIZES.touchTarget, padding: 10 },
     dayDate: { fontSize: 16, fontWeight: '700', color: COLORS.title },
     dayElements: { fontSize: 14, color: COLORS.text, marginTop: 2 },
-    // The space between range and lagna is the range's closing word gap.
-    dayWindow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
-    dayWindowText: { flexShrink: 1, fontSize: 14, color: COLORS.title },
+    dayWindow: { fontSize: 14, color: COLORS.title, marginTop: 2 },
     detail: { paddingHorizontal: 10, paddingBottom: 10, backgroundColor: COLORS.paleAccent },
     detailTitle: { fontSize: 15, fontWeight: '700', color: COLORS.title, marginTop: 8, marginBottom: 4 },
     reason: { fontSize: 14, color: COLORS.title, marginBottom: 2 },
