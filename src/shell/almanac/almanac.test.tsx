@@ -159,6 +159,23 @@ describe('AlmanacWarmup', () => {
   });
 });
 
+describe('AlmanacWarmup tells when the calendar can draw', () => {
+  test('once, after today’s month is computed', () => {
+    mockQueue.length = 0;
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2091, 10, 30, 8));
+    const seen: boolean[] = [];
+    const ready = jest.fn(() => {
+      seen.push(isMonthComputed(CHENNAI, 2091, 10));
+    });
+    render(<AlmanacWarmup onCalendarReady={ready} />, { wrapper: wrapper(CHENNAI) });
+    expect(ready).not.toHaveBeenCalled();
+    act(idle);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('runWhenIdle', () => {
   /** Ten slices, each spending `cost` of the idle moment's time left; counts the slices run. */
   function work(cost: number, clock: { left: number }) {
