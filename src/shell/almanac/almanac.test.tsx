@@ -256,6 +256,19 @@ describe('useWarmPlaces', () => {
     expect(isMonthComputed(c, 2066, 2)).toBe(false);
   });
 
+  test.each([
+    // the calendar's month, the month before it that its lunar-month notes read
+    ['within the year', 2068, 5, 2068, 4],
+    ['in January: December of the year before', 2069, 0, 2068, 11],
+  ])('also computes the month before the calendar’s, %s', (_, year, month, yearBefore, monthBefore) => {
+    mockQueue.length = 0;
+    const hit = place(17.1 + month / 100);
+    render(<Search hits={[hit]} year={year} month={month} />, { wrapper: wrapper(CHENNAI) });
+    expect(isMonthComputed(hit, yearBefore, monthBefore)).toBe(false);
+    act(idle);
+    expect(isMonthComputed(hit, yearBefore, monthBefore)).toBe(true);
+  });
+
   test('new hits drop the steps of the old ones', () => {
     mockQueue.length = 0;
     const [a, b] = [place(18.4), place(18.5)];

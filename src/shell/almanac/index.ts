@@ -180,15 +180,18 @@ export function useWarmNeighbours(year: number, month: number): void {
 
 /**
  * What the calendar needs at a place it may be given: the month it shows
- * (or today's), that year's festival tables and eclipses (the grid marks
- * both), a month's facts a step.
+ * (or today's), the month before it (whose last day tells whether a lunar
+ * month begins on the 1st), that year's festival tables and eclipses (the
+ * grid marks both), a month's facts a step.
  */
 export function* placeWarming(place: AlmanacPlace, now: Date): Generator<void, void, void> {
   const [year, month] = calendarMonth ?? [now.getFullYear(), now.getMonth()];
+  const [yearBefore, monthBefore] = month === 0 ? [year - 1, 11] : [year, month - 1];
   yield* eachStep([
     () => void monthRecordsAt(place, year, month),
     ...observanceStepsAt(place, year),
     () => void eclipsesAt(place, year),
+    () => void monthRecordsAt(place, yearBefore, monthBefore),
   ]);
 }
 
