@@ -779,6 +779,7 @@ async function profilePlaces(browser, base, file) {
     await cdp.send('Profiler.start');
     const run = await timed(page, WATCH.place, `place-item-${id}`);
     const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(file.replace(/(\.cpuprofile)?$/, `-${id}.cpuprofile`), JSON.stringify(profile));
     console.log(`   ${name}: painted ${run.painted.toFixed(0)} ms, script ${run.script.toFixed(0)} ms`);
     // Node ids renumbered so that the runs merge into one profile.
     const offset = nextId;
