@@ -253,6 +253,8 @@ function bundleSize() {
   );
 
   const mapped = files.filter((f) => fs.existsSync(path.join(dir, `${f}.map`)));
+  /** The content sources the map finds in the bundle (with a map only). */
+  const bundled = new Set();
   if (mapped.length) {
     console.log(
       '   by part, from the source map (gzip of each part alone; parts compress worse apart than together):',
@@ -261,6 +263,7 @@ function bundleSize() {
       const code = fs.readFileSync(path.join(dir, file), 'utf8');
       const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8'));
       const { groups, content } = breakdownByMap(code, map);
+      for (const [source] of content) bundled.add(source.replace(/\\/g, '/').replace(/^.*?\/src\//, 'src/'));
       for (const g of groups) console.log(`     ${g.group.padEnd(50)} raw ${kb(g.raw)}   gzip ${kb(g.gzip)}`);
       console.log('   largest content sources (raw bytes in the bundle):');
       for (const [source, bytes] of content.slice(0, 8))
@@ -275,9 +278,18 @@ function bundleSize() {
   const jsonZip = gzip(
     Buffer.from(json.map((j) => fs.readFileSync(path.join(ROOT, j.file), 'utf8')).join('')),
   );
-  console.log(`   content JSON modules, minified: raw ${kb(jsonRaw)}   gzip ${kb(jsonZip)} (together)`);
-  for (const j of json.sort((a, b) => b.raw - a.raw))
-    console.log(`     ${j.file.padEnd(52)} raw ${kb(j.raw)}   gzip ${kb(j.gzip)}`);
+  // Every JSON file under src/content, whether the app imports it or only the tests do.
+  console.log(
+    `   content JSON files on disk, minified (bundled or not): raw ${kb(jsonRaw)}   gzip ${kb(jsonZip)} (together)`,
+  );
+  for (const j of json.sort((a, b) => b.raw - a.raw)) {
+    const where = mapped.length
+      ? bundled.has(j.file.replace(/\\/g, '/'))
+        ? '   in the bundle'
+        : '   not in the bundle'
+      : '';
+    console.log(`     ${j.file.padEnd(52)} raw ${kb(j.raw)}   gzip ${kb(j.gzip)}${where}`);
+  }
   return { raw, gzip: zipped };
 }
 
