@@ -55,9 +55,9 @@ export interface AppRootProps {
  * inside it the status bar, the splash or the navigation, and the
  * update dialog above both. Once today's month is computed the navigation is
  * drawn hidden beneath the splash, so that the end of the splash only shows
- * it (a splash that ends first draws it then, as before). The navigation comes from the app's root, which
- * knows the screens; the other parts are injectable for tests and the app
- * uses their defaults.
+ * it (a splash that ends first draws it then, as before). The navigation
+ * comes from the app's root, which knows the screens; the other parts are
+ * injectable for tests and the app uses their defaults.
  */
 export function AppRoot({
   loadFont = loadStartupFonts,
