@@ -28,6 +28,8 @@
 //   BENCH_SIZE_ONLY=1 node bench/app.mjs                  (sizes only, no browser)
 //   BENCH_QUIET_CONSOLE=1 node bench/app.mjs              (console.log/warn silenced: the log's share)
 //   BENCH_PROFILE=/tmp/month.cpuprofile node bench/app.mjs  (a CPU profile of month steps at 4×, top costs)
+//   BENCH_PROFILE_STEP=day|language                        (profile day steps or language switches instead)
+//   BENCH_ONLY=calendar node bench/app.mjs                (the calendar's month, day and language rows only)
 //
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
@@ -48,6 +50,8 @@ const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 12);
 const RUNS_THROTTLED = Number(process.env.BENCH_RUNS_THROTTLED || process.env.BENCH_RUNS || 12);
 const START_RUNS = Number(process.env.BENCH_START_RUNS || 5);
+/** "calendar": only the calendar's own rows (month steps, day step, language switch); no tour. */
+const ONLY = process.env.BENCH_ONLY || '';
 /** 14 January 2025, 09:00 in India (UTC+05:30). */
 const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
 
@@ -577,6 +581,10 @@ async function interactions(browser, base, rate) {
     await visible(page, 'language-option').waitFor();
     out.languageAlone.push(await timed(page, WATCH.dateBar, 'language-option'));
   }
+  if (ONLY === 'calendar') {
+    await context.close();
+    return out;
+  }
 
   // Place change: each place new to the page, chosen on the place screen; timed to the calendar's place line.
   out.place = [];
@@ -675,8 +683,15 @@ async function profileMonthSteps(browser, base, file) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  for (let i = 0; i < RUNS_THROTTLED; i += 1)
-    await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  const step = process.env.BENCH_PROFILE_STEP || 'month';
+  for (let i = 0; i < RUNS_THROTTLED; i += 1) {
+    if (step === 'day') await timed(page, WATCH.dateBar, 'date-bar-forward');
+    else if (step === 'language') {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      await timed(page, WATCH.dateBar, 'language-option');
+    } else await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  }
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
   fs.writeFileSync(file, JSON.stringify(profile));
@@ -690,7 +705,7 @@ async function profileMonthSteps(browser, base, file) {
   });
   const busy = [...self].filter(([name]) => !/^\((idle|program|garbage collector)\)/.test(name));
   const total = busy.reduce((sum, [, t]) => sum + t, 0);
-  console.log(`CPU profile of ${RUNS_THROTTLED} month steps at 4×: ${file}; script ${total.toFixed(0)} ms`);
+  console.log(`CPU profile of ${RUNS_THROTTLED} ${step} steps at 4×: ${file}; script ${total.toFixed(0)} ms`);
   for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`   ${name.slice(0, 60).padEnd(62)}${ms(t)} ${((100 * t) / total).toFixed(1).padStart(5)} %`);
 }
@@ -753,7 +768,8 @@ async function main() {
     console.log(
       `   ${''.padEnd(42)}${rates.map((r) => `${r}× CPU`.padEnd(20)).join('')}${'goal at 4×'.padEnd(12)}`,
     );
-    for (const [key, label, goal] of ROWS) {
+    const measured = ROWS.filter(([key]) => results[rates[0]][key]);
+    for (const [key, label, goal] of measured) {
       const cells = rates.map((r) => range(results[r][key]).padEnd(20)).join('');
       const at4 = results[4]?.[key];
       const verdictText = at4 ? verdict(median(at4.map((x) => x.painted)), goal) : '';
@@ -770,7 +786,7 @@ async function main() {
       console.log(
         `\n   ${rate}× CPU: rendered / painted / settled, and Chromium's script, style and layout counters`,
       );
-      for (const [key, label] of ROWS.slice(1)) {
+      for (const [key, label] of measured.filter(([key]) => key !== 'start')) {
         const runs = r[key];
         const m = (k) =>
           median(runs.map((x) => x[k]))
@@ -781,15 +797,20 @@ async function main() {
         );
       }
       const s = r.start;
-      console.log(
-        `     start-up (navigation start = 0): splash gone ${ms(median(s.map((x) => x.splashGone)))}, grid painted ${ms(median(s.map((x) => x.gridPainted)))}`,
-      );
+      if (s)
+        console.log(
+          `     start-up (navigation start = 0): splash gone ${ms(median(s.map((x) => x.splashGone)))}, grid painted ${ms(median(s.map((x) => x.gridPainted)))}`,
+        );
     }
     console.log(
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
     );
     console.log('   settled: the last change to the page of the same burst (deferred cards, other screens).');
 
+    if (ONLY) {
+      if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(results));
+      return;
+    }
     // 5. A full tour at the machine's speed: every route through the side menu, both languages on each.
     const { context, page } = await openCalendar(browser, base, 1);
     const cdp = await cdpOf(page);

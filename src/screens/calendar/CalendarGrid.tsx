@@ -64,6 +64,16 @@ export interface CalendarGridProps {
   eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
 }
 
+/** A day cell's values that do not follow the selection (see `DayCell`). */
+interface DayCellValues {
+  festival: boolean;
+  festivalNames: string;
+  today: boolean;
+  picture: ImageSourcePropType | undefined;
+  note: string | undefined;
+  eclipses: readonly EclipseMark[] | undefined;
+}
+
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
 function festivalPicture(value: string | undefined): ImageSourcePropType | undefined {
   if (!value) return undefined;
@@ -130,6 +140,26 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     return placeFestivals(layout.monthList, layout.strips, selectedLanguage, metrics, stripWidth);
   }, [layout, metrics, width, selectedLanguage]);
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
+  // What each day cell shows apart from the selection, worked out once a month and language, so that
+  // a new selection hands every other cell the same values and only two cells draw again.
+  const cellValues = useMemo(() => {
+    const values = new Map<DateKey, DayCellValues>();
+    if (!layout) return values;
+    for (const cells of layout.rows)
+      for (const cell of cells) {
+        if (cell.kind !== 'day') continue;
+        const { dateKey } = cell;
+        values.set(dateKey, {
+          festival: isFestivalDay(selectedLanguage, dateKey, festivalTables),
+          festivalNames: festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', '),
+          today: isToday(dateKey, todayKey),
+          picture: festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage)),
+          note: cellNotes?.[dateKey],
+          eclipses: eclipseMarks?.[dateKey],
+        });
+      }
+    return values;
+  }, [layout, selectedLanguage, festivalTables, todayKey, cellNotes, eclipseMarks]);
 
   // Today is selected once, on the first drawing of its month, while nothing is selected yet.
   useEffect(() => {
@@ -165,6 +195,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
       );
     }
     const { record, dateKey } = cell;
+    const values = cellValues.get(dateKey);
     return (
       <DayCell
         key={`d-${cell.weekIndex}`}
@@ -172,14 +203,14 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         dateKey={dateKey}
         sundayRow={sundayRow}
         selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
-        festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
-        festivalNames={festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', ')}
-        today={isToday(dateKey, todayKey)}
-        picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
+        festival={values?.festival ?? false}
+        festivalNames={values?.festivalNames}
+        today={values?.today ?? false}
+        picture={values?.picture}
         english={english}
-        note={cellNotes?.[dateKey]}
+        note={values?.note}
         onPress={handleDayClick}
-        eclipses={eclipseMarks?.[dateKey]}
+        eclipses={values?.eclipses}
       />
     );
   };
