@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
@@ -139,6 +139,10 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     const stripWidth = columnWidth(metrics, width, layout.weeks.length);
     return placeFestivals(layout.monthList, layout.strips, selectedLanguage, metrics, stripWidth);
   }, [layout, metrics, width, selectedLanguage]);
+  // The strips follow the grid in a later frame (a month step draws the cells first). Until then
+  // they are left out: the blank places show through, never the previous month's list.
+  const stripsPlacement = useDeferredValue(placement);
+  const strips = stripsPlacement === placement ? placement : null;
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
   // What each day cell shows apart from the selection, worked out once a month and language, so that
   // a new selection hands every other cell the same values and only two cells draw again.
@@ -236,7 +240,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
               </View>
             );
           })}
-          {placement?.strips.map((strip) => (
+          {strips?.strips.map((strip) => (
             <FestivalStrip
               key={`s-${strip.weekIndex}-${strip.fromRow}`}
               strip={strip}
@@ -247,8 +251,8 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
             />
           ))}
         </View>
-        {placement && placement.hidden > 0 && placement.strips.length === 0 ? (
-          <MoreFestivalsLink count={placement.hidden} english={english} onPress={onShowAllFestivals} />
+        {strips && strips.hidden > 0 && strips.strips.length === 0 ? (
+          <MoreFestivalsLink count={strips.hidden} english={english} onPress={onShowAllFestivals} />
         ) : null}
         <GridLegend items={legend} />
       </View>
