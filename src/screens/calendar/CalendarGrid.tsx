@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
