@@ -30,7 +30,8 @@
 //   BENCH_PROFILE=/tmp/month.cpuprofile node bench/app.mjs  (a CPU profile of month steps at 4×, top costs)
 //   BENCH_PROFILE_OF=start BENCH_PROFILE=/tmp/start.cpuprofile node bench/app.mjs
 //                                                          (the profile of the start-up or of place changes: start | place)
-//   BENCH_ONLY=start,place node bench/app.mjs             (only these rows' interactions: the keys of ROWS)
+//   BENCH_ONLY=start,place node bench/app.mjs             (only these rows: keys of ROWS, or calendar)
+//   BENCH_PROFILE_STEP=day|language                        (profile day steps or language switches instead)
 //
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
@@ -51,8 +52,12 @@ const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 12);
 const RUNS_THROTTLED = Number(process.env.BENCH_RUNS_THROTTLED || process.env.BENCH_RUNS || 12);
 const START_RUNS = Number(process.env.BENCH_START_RUNS || 5);
-/** The rows to measure (keys of ROWS), or null for all. */
-const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
+/** The calendar's own rows: month steps, day step, language switch. */
+const CALENDAR_ROWS = ['monthMemo', 'monthNew', 'monthCold', 'monthCards', 'day', 'languageAlone'];
+/** The rows to measure (keys of ROWS; "calendar" for its rows), or null for all. */
+const ONLY = process.env.BENCH_ONLY
+  ? process.env.BENCH_ONLY.split(',').flatMap((k) => (k === 'calendar' ? CALENDAR_ROWS : [k]))
+  : null;
 const wanted = (...keys) => !ONLY || keys.some((k) => ONLY.includes(k));
 /** 14 January 2025, 09:00 in India (UTC+05:30). */
 const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
@@ -566,7 +571,7 @@ async function interactions(browser, base, rate) {
   const runs = rate > 1 ? RUNS_THROTTLED : RUNS;
   const { context, page } = await openCalendar(browser, base, rate);
 
-  if (wanted('monthMemo', 'monthNew', 'monthCold', 'monthCards', 'day', 'languageAlone')) {
+  if (wanted(...CALENDAR_ROWS)) {
     // Month step between two months already computed (January and February 2025).
     for (const id of ['month-bar-forward', 'month-bar-back']) await timed(page, WATCH.monthBar, id);
     out.monthMemo = [];
@@ -598,7 +603,6 @@ async function interactions(browser, base, rate) {
       out.languageAlone.push(await timed(page, WATCH.dateBar, 'language-option'));
     }
   }
-
   if (wanted('place')) {
     // Place change: each place new to the page, chosen on the place screen; timed to the calendar's place line.
     out.place = [];
@@ -700,12 +704,19 @@ async function profileMonthSteps(browser, base, file) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  for (let i = 0; i < RUNS_THROTTLED; i += 1)
-    await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  const step = process.env.BENCH_PROFILE_STEP || 'month';
+  for (let i = 0; i < RUNS_THROTTLED; i += 1) {
+    if (step === 'day') await timed(page, WATCH.dateBar, 'date-bar-forward');
+    else if (step === 'language') {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      await timed(page, WATCH.dateBar, 'language-option');
+    } else await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  }
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
   fs.writeFileSync(file, JSON.stringify(profile));
-  printTopCosts(profile, `${RUNS_THROTTLED} month steps at 4×: ${file}`);
+  printTopCosts(profile, `${RUNS_THROTTLED} ${step} steps at 4×: ${file}`);
 }
 
 /**
@@ -869,8 +880,8 @@ async function main() {
     console.log(
       `   ${''.padEnd(42)}${rates.map((r) => `${r}× CPU`.padEnd(20)).join('')}${'goal at 4×'.padEnd(12)}`,
     );
-    for (const [key, label, goal] of ROWS) {
-      if (!results[rates[0]][key]) continue;
+    const measured = ROWS.filter(([key]) => results[rates[0]][key]);
+    for (const [key, label, goal] of measured) {
       const cells = rates.map((r) => range(results[r][key]).padEnd(20)).join('');
       const at4 = results[4]?.[key];
       const verdictText = at4 ? verdict(median(at4.map((x) => x.painted)), goal) : '';
@@ -887,7 +898,7 @@ async function main() {
       console.log(
         `\n   ${rate}× CPU: rendered / painted / settled, and Chromium's script, style and layout counters`,
       );
-      for (const [key, label] of ROWS.slice(1)) {
+      for (const [key, label] of measured.filter(([key]) => key !== 'start')) {
         const runs = r[key];
         if (!runs) continue;
         const m = (k) =>
