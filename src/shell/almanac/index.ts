@@ -7,6 +7,7 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  dailyPredictionsAt,
   eclipsesAt,
   festivalTablesAt,
   isMonthComputed,
@@ -104,26 +105,55 @@ export function* eachStep(steps: readonly (() => void)[]): Generator<void, void,
   }
 }
 
+/** A monotonic clock in milliseconds, for the time a slice of idle work takes. */
+export type IdleClock = () => number;
+
+const monotonic: IdleClock =
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
+
+/**
+ * How long (ms) a moment that the platform did not grant runs slices: the
+ * time limit forced it, or there is no idle callback at all. Short enough to
+ * keep a frame's time for drawing and input.
+ */
+export const FORCED_BUDGET_MS = 6;
+/** How long (ms) the first moment of a work is waited for before it is forced. */
+export const FIRST_WAIT_MS = 150;
+/**
+ * How long (ms) each moment after a forced one is waited for. Browsers may
+ * grant no idle moment at all between a tap and the next pointer movement
+ * (Chromium after a click or touch on a phone-sized page), so waiting for
+ * one would hold the head start until the next tap.
+ */
+export const FORCED_WAIT_MS = 32;
+
 /**
  * Runs the work's slices when the app is idle: at least one per idle moment,
  * and more while the moment has time left for another as long as the last
- * (so that no slice runs past the moment's end and holds up a frame); the
- * returned function drops the slices not yet run.
+ * (so that no slice runs past the moment's end and holds up a frame). A
+ * moment the platform did not grant (forced by its time limit) runs slices
+ * for FORCED_BUDGET_MS by `clock`, the same way, and the next is forced
+ * sooner. The returned function drops the slices not yet run.
  */
-export function runWhenIdle(work: IdleWork): () => void {
+export function runWhenIdle(work: IdleWork, clock: IdleClock = monotonic): () => void {
   let pending: IdleTask | undefined;
-  const next = () => {
+  const next = (waitMs: number) => {
     pending = whenIdle((timeLeft) => {
+      const forced = timeLeft() <= 0;
+      const end = clock() + FORCED_BUDGET_MS;
+      const left = forced ? () => end - clock() : timeLeft;
       for (;;) {
-        const before = timeLeft();
+        const before = left();
         if (work.next().done) return;
-        const left = timeLeft();
-        if (left <= 1 || left < before - left) break;
+        const after = left();
+        if (after <= 1 || after < before - after) break;
       }
-      next();
-    });
+      next(forced ? FORCED_WAIT_MS : FIRST_WAIT_MS);
+    }, waitMs);
   };
-  next();
+  next(FIRST_WAIT_MS);
   return () => pending?.cancel();
 }
 
@@ -217,7 +247,11 @@ export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
 /** Places warmed ahead of a choice: the first hits of a narrowed search. */
 export const MAX_WARMED_PLACES = 2;
 
-/** Today's month, its year's festival tables and eclipses, then that year's zodiac tables in slices. */
+/**
+ * Today's month, its year's festival tables and eclipses, then that year's
+ * zodiac tables in slices and the month's daily predictions (the zodiac
+ * screen shows today's above the month).
+ */
 export function* startWarming(place: AlmanacPlace, year: number, month: number): Generator<void, void, void> {
   yield* eachStep([
     () => void monthRecordsAt(place, year, month),
@@ -226,6 +260,7 @@ export function* startWarming(place: AlmanacPlace, year: number, month: number):
     () => void eclipsesAt(place, year),
   ]);
   yield* zodiacStepsAt(place, year);
+  yield* eachStep([() => void dailyPredictionsAt(place, year, month)]);
 }
 
 /**
