@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../content/ui/translations';
@@ -24,12 +25,22 @@ import { themedStyles } from '../../shell/theme/scheme';
  * the month. Opens on the user's rashi (Mesha without one) and the current
  * month; the selections are positions, so they survive a language or year
  * change. Nothing is drawn until the display font is loaded.
+ *
+ * The yearly cards and the module bar below the month card are drawn in a
+ * later frame than the rest (a deferred value): they stand below the first
+ * screenful and hold most of the screen's text, so a year step or the first
+ * opening paints its year bar and month first. While they still show the
+ * year, rashi or language before, they are hidden, never read as current.
  */
 export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScreen'>) {
   useBackHandler();
   const { ready: fontLoaded } = useDisplayFont();
   const zodiac = useRashiSelection();
   const { language, labels, record, picture } = zodiac;
+  const cards = useMemo(() => ({ language, record, labels, picture }), [language, record, labels, picture]);
+  // Null on the first drawing: the cards follow in the next.
+  const shownCards = useDeferredValue(cards, null);
+  const stale = shownCards !== cards;
 
   if (!fontLoaded) return null;
 
@@ -78,22 +89,37 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
           onShare={zodiac.shareOnWhatsApp}
         />
         <ZodiacAboutNote language={language} />
-        <RashiCards language={language} record={record} labels={labels} picture={picture} />
-        <ModulesNavigator
-          navigation={navigation}
-          selectedLanguage={language}
-          currentScreen="RashiPhalaluScreen"
-          selectedDate={null}
-          headlines={moduleHeadlines(language)}
-        />
+        {shownCards ? (
+          <>
+            <View
+              style={[styles.cards, stale && styles.hidden]}
+              aria-hidden={stale}
+              importantForAccessibility={stale ? 'no-hide-descendants' : 'auto'}
+            >
+              <RashiCards {...shownCards} />
+            </View>
+            <ModulesNavigator
+              navigation={navigation}
+              selectedLanguage={language}
+              currentScreen="RashiPhalaluScreen"
+              selectedDate={null}
+              headlines={moduleHeadlines(language)}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );
 }
 
+/** The space between the screen's cards. */
+const CARD_GAP = 14;
+
 const styles = themedStyles(() =>
   StyleSheet.create({
     strip: { backgroundColor: ACCENT_DARK_COLOR },
-    content: { padding: 12, paddingBottom: 32, gap: 14 },
+    content: { padding: 12, paddingBottom: 32, gap: CARD_GAP },
+    cards: { gap: CARD_GAP },
+    hidden: { opacity: 0 },
   }),
 );
