@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  ALMANAC,
   isMonthComputed,
   monthRecordsAt,
   observancesAt,
@@ -101,13 +102,17 @@ describe('useWarmYears', () => {
       first.task(() => 0);
     });
     expect(observanceStepsAt(PUNE, 2084).length).toBeGreaterThan(1);
+    const eclipses = jest.spyOn(ALMANAC, 'yearEclipses');
     act(idle);
     expect(observanceStepsAt(PUNE, 2084)).toEqual([]);
     expect(observanceStepsAt(PUNE, 2082)).toEqual([]);
+    // Each year's eclipses too, the next year's first.
+    expect(eclipses.mock.calls.map(([, y]) => y)).toEqual([2084, 2082]);
+    eclipses.mockRestore();
   });
 
-  test('the last year of the range warms the year before only', () => {
-    expect(yearWarmingSteps(CHENNAI, 2100).length).toBe(observanceStepsAt(CHENNAI, 2099).length);
+  test('the last year of the range warms the year before only, and its eclipses', () => {
+    expect(yearWarmingSteps(CHENNAI, 2100).length).toBe(observanceStepsAt(CHENNAI, 2099).length + 1);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   observancesAt,
   observanceStepsAt,
   placeKey,
+  servesYear,
   zodiacStepsAt,
   yearEntriesAt,
   zodiacTablesAt,
@@ -159,10 +160,16 @@ export function runWhenIdle(work: IdleWork, clock: IdleClock = monotonic): () =>
 
 /**
  * The festival tables of the years beside `year` at a place, the next year
- * first, a month's facts a step (each step a fraction of the year's cost).
+ * first, a month's facts a step (each step a fraction of the year's cost),
+ * each year's eclipses after its tables (the festivals screen lists them).
  */
 export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void)[] {
-  return [...observanceStepsAt(place, year + 1), ...observanceStepsAt(place, year - 1)];
+  const steps: (() => void)[] = [];
+  for (const y of [year + 1, year - 1]) {
+    if (!servesYear(place, y)) continue;
+    steps.push(...observanceStepsAt(place, y), () => void eclipsesAt(place, y));
+  }
+  return steps;
 }
 
 /** The zodiac tables of the years beside `year` at a place, the next year first, in slices. */
