@@ -1,10 +1,11 @@
-import { useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../content/ui/translations';
 import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { useLanguage } from '../../shell/language';
 import { DatesForPlace } from '../../shell/place';
 import { ACCENT_DARK_COLOR } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
@@ -35,12 +36,26 @@ import { themedStyles } from '../../shell/theme/scheme';
 export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScreen'>) {
   useBackHandler();
   const { ready: fontLoaded } = useDisplayFont();
-  const zodiac = useRashiSelection();
-  const { language, labels, record, picture } = zodiac;
-  const cards = useMemo(() => ({ language, record, labels, picture }), [language, record, labels, picture]);
-  // Null on the first drawing: the cards follow in the next.
-  const shownCards = useDeferredValue(cards, null);
-  const stale = shownCards !== cards;
+  const { selectedLanguage: language } = useLanguage();
+  // The frame is drawn again only for a change of language: a year, rashi or month step draws the scroll alone.
+  const calendar = useMemo(
+    () => ({
+      onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage: language }),
+      testID: 'rashi-header-calendar',
+    }),
+    [navigation, language],
+  );
+  const header = useMemo(
+    () => ({
+      // The back header on the darker accent strip.
+      customSubHeader: (
+        <View style={styles.strip}>
+          <BackButtonHeader title={text(language, 'zodiacPredictions')} />
+        </View>
+      ),
+    }),
+    [language],
+  );
 
   if (!fontLoaded) return null;
 
@@ -49,66 +64,67 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
       testID="screen-RashiPhalaluScreen"
       navigation={navigation}
       selectedLanguage={language}
-      calendar={{
-        onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage: language }),
-        testID: 'rashi-header-calendar',
-      }}
-      header={{
-        // The back header on the darker accent strip.
-        customSubHeader: (
-          <View style={styles.strip}>
-            <BackButtonHeader title={text(language, 'zodiacPredictions')} />
-          </View>
-        ),
-      }}
+      calendar={calendar}
+      header={header}
     >
-      <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
-        <DatesForPlace />
-        <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
-        <RashiSelector
-          language={language}
-          rashulu={zodiac.rashulu}
-          selected={zodiac.rashiIndex}
-          onSelect={zodiac.selectRashi}
-        />
-        <TodayCard
-          language={language}
-          rashi={zodiac.rashiIndex}
-          date={zodiac.today}
-          sentences={zodiac.todaySentences}
-        />
-        <MonthCard
-          language={language}
-          labels={labels}
-          heading={zodiac.heading}
-          picture={picture}
-          monthIndex={zodiac.monthIndex}
-          monthName={zodiac.monthName}
-          month={zodiac.month}
-          onMonthChange={zodiac.changeMonth}
-          onShare={zodiac.shareOnWhatsApp}
-        />
-        <ZodiacAboutNote language={language} />
-        {shownCards ? (
-          <>
-            <View
-              style={[styles.cards, stale && styles.hidden]}
-              aria-hidden={stale}
-              importantForAccessibility={stale ? 'no-hide-descendants' : 'auto'}
-            >
-              <RashiCards {...shownCards} />
-            </View>
-            <ModulesNavigator
-              navigation={navigation}
-              selectedLanguage={language}
-              currentScreen="RashiPhalaluScreen"
-              selectedDate={null}
-              headlines={moduleHeadlines(language)}
-            />
-          </>
-        ) : null}
-      </ScrollView>
+      <ZodiacScroll navigation={navigation} />
     </ScreenFrame>
+  );
+}
+
+/** The place's dates line, drawn again only when the place or language changes (it reads both itself). */
+const Dates = memo(DatesForPlace);
+
+function ZodiacScroll({ navigation }: Pick<ScreenProps<'RashiPhalaluScreen'>, 'navigation'>) {
+  const zodiac = useRashiSelection();
+  const { language, labels, record, picture } = zodiac;
+  const cards = useMemo(() => ({ language, record, labels, picture }), [language, record, labels, picture]);
+  // Null on the first drawing: the cards follow in the next.
+  const shownCards = useDeferredValue(cards, null);
+  const stale = shownCards !== cards;
+
+  return (
+    <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
+      <Dates />
+      <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
+      <RashiSelector names={zodiac.rashiNames} selected={zodiac.rashiIndex} onSelect={zodiac.selectRashi} />
+      <TodayCard
+        language={language}
+        rashi={zodiac.rashiIndex}
+        date={zodiac.today}
+        sentences={zodiac.todaySentences}
+      />
+      <MonthCard
+        language={language}
+        labels={labels}
+        heading={zodiac.heading}
+        picture={picture}
+        monthIndex={zodiac.monthIndex}
+        monthName={zodiac.monthName}
+        month={zodiac.month}
+        onMonthChange={zodiac.changeMonth}
+        onShare={zodiac.shareOnWhatsApp}
+      />
+      <ZodiacAboutNote language={language} />
+      {shownCards ? (
+        <>
+          <View
+            style={[styles.cards, stale && styles.hidden]}
+            aria-hidden={stale}
+            importantForAccessibility={stale ? 'no-hide-descendants' : 'auto'}
+          >
+            <RashiCards {...shownCards} />
+          </View>
+          <ModulesNavigator
+            navigation={navigation}
+            selectedLanguage={language}
+            currentScreen="RashiPhalaluScreen"
+            selectedDate={null}
+            headlines={moduleHeadlines(language)}
+          />
+        </>
+      ) : null}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalText, reminderDateText } from '../../content/personal';
@@ -20,7 +21,7 @@ interface Props {
 }
 
 /** Today's prediction for the selected rashi, with its share button. */
-export function TodayCard({ language, rashi, date, sentences }: Props) {
+export const TodayCard = memo(function TodayCard({ language, rashi, date, sentences }: Props) {
   if (!date || sentences.length === 0) return null;
   const title = `${personalText(language, 'today')} — ${reminderDateText(language, date)}`;
   const share = () =>
@@ -46,7 +47,7 @@ export function TodayCard({ language, rashi, date, sentences }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const SHARE_TARGET = touchTargetAround(22);
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
@@ -12,7 +12,7 @@ import { themedStyles } from '../../shell/theme/scheme';
  * How the month card's figures are reckoned: a heading that opens and closes
  * the note beneath it, closed at first so the predictions stay in view.
  */
-export function ZodiacAboutNote({ language }: { language: Language }) {
+export const ZodiacAboutNote = memo(function ZodiacAboutNote({ language }: { language: Language }) {
   const [open, setOpen] = useState(false);
   const about = zodiacAbout(language);
   return (
@@ -38,7 +38,7 @@ export function ZodiacAboutNote({ language }: { language: Language }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = themedStyles(() =>
   StyleSheet.create({
