@@ -91,7 +91,9 @@ describe('parseDateKey and isDateKey', () => {
         if (date === null) return;
         expect(isValidDate(date)).toBe(true);
         expect(toDateKey(date)).toBe(text);
-        expect(date.getHours()).toBe(0);
+        // The first moment of its local day: midnight, or 01:00 where the clock
+        // skipped midnight (India, 1941-10-01 and 1942-09-01).
+        expect(date.getTime()).toBe(new Date(date).setHours(0, 0, 0, 0));
       }),
       RUNS,
     );

@@ -32,7 +32,14 @@ const factsOf = (place: AlmanacPlace, date: string, offset = 0): DayFacts => {
   return almanac.monthFacts(place, ty, tm - 1)[td - 1]!;
 };
 
-const overlaps = (a: number, b: number, s: number, e: number) => s < b && e > a;
+/**
+ * Whether [a, b) and [s, e) share more than an edge. An element's end is
+ * solved to a fraction of a millisecond, and where the solver starts moves
+ * it by as much (the search's facts begin a day before its span, the month's
+ * on the 1st), so a meeting closer than 1 ms is one shared edge.
+ */
+const EDGE_MS = 1;
+const overlaps = (a: number, b: number, s: number, e: number) => s < b - EDGE_MS && e > a + EDGE_MS;
 
 /** The stretches of a day's element list: [index, start, end]. */
 const stretches = (day: DayFacts, list: DayFacts['tithi']): [number, number, number][] => {
@@ -95,7 +102,8 @@ test('no passed day breaks a rule, and no window touches a bad hour', () => {
         }
       }
     }),
-    { numRuns: 30 },
+    // A window ending as a shunned yogam begins, found by a random run.
+    { numRuns: 30, examples: [[{ event: 'purchase', place: HYDERABAD, start: 1437, length: 42 }]] },
   );
 });
 

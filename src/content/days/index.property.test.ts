@@ -149,7 +149,8 @@ describe('getMonthRecords', () => {
         if (set !== getDayRecordSet('Telugu') && set !== getDayRecordSet('English')) return;
         for (const record of list) expect(record[4]?.startsWith(`${year}-`)).toBe(true);
       }),
-      RUNS,
+      // Object's own "arguments" throws when read: a case found by a random run.
+      { ...RUNS, examples: [[{}, 'constructor', 'arguments']] },
     );
   });
 });

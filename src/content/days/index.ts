@@ -105,8 +105,17 @@ export function getMonthRecords(
     const list = set.month(y, (ENGLISH_MONTHS as readonly string[]).indexOf(monthName));
     return Array.isArray(list) ? list : NO_RECORDS;
   }
-  const list = set[String(year)]?.[monthName];
+  // Own keys only: a year of "constructor" must not reach Object, whose
+  // "arguments" throws when read.
+  const months = ownValue(set, String(year));
+  const list = months && typeof months === 'object' ? ownValue(months, monthName) : undefined;
   return Array.isArray(list) ? list : NO_RECORDS;
+}
+
+function ownValue(object: object, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(object, key)
+    ? (object as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** The first record of a month list whose key 4 equals the `DateKey` exactly, or undefined. */

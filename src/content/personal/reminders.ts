@@ -1,18 +1,14 @@
 /**
  * What to remind the user of, and when: a pure plan of local notifications
- * from the days' standings, the festival table, the user's choices and
- * "now". The platform adapter schedules the plan; nothing here reads the
+ * from the year's observances (and, for the birth star, the days'
+ * standings), the user's choices and "now". The platform adapter schedules the plan; nothing here reads the
  * clock or the device.
  */
-import {
-  observanceDays,
-  starDays,
-  wallClockInstant,
-  type DayStanding,
-  type MonthlyObservance,
-} from '../../almanac';
+import { starDays, wallClockInstant, type DayStanding, type YearEntry } from '../../almanac';
+import { RECURRING } from '../../almanac/observances/more';
+import { OBSERVANCES } from '../../almanac/observances/rules';
 import { NAKSHATRAM_NAMES, WEEKDAY_NAMES, CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
-import type { DateKey, FestivalEntry, Language } from '../types';
+import type { DateKey, Language } from '../types';
 import { BIRTH_STAR_DAY, REMINDER_KINDS, REMINDER_NAMES, REMINDER_TITLES, type ReminderKind } from './texts';
 
 /** iOS keeps at most 64 pending local notifications; Android has no lower limit. */
@@ -58,13 +54,63 @@ export interface PlannedReminder {
   body: string;
 }
 
-const MONTHLY: Readonly<Partial<Record<ReminderKind, MonthlyObservance>>> = {
-  ekadashi: 'ekadashi',
+/**
+ * The recurring rule of the year's list behind each monthly choice. A rule
+ * leaves out the months whose day another observance names (Holi is
+ * Phalguna's Pournami, Diwali Aswayuja's Amavasya, Maha Shivaratri Magha's
+ * Masa Shivaratri); those observances answer to the choice as well.
+ */
+const MONTHLY_RULES = {
   pournami: 'pournami',
   amavasya: 'amavasya',
-  sankashti: 'sankashti',
-  masaShivaratri: 'masaShivaratri',
+  sankashti: 'sankashtahara-chaturthi',
+  masaShivaratri: 'masa-shivaratri',
+} as const satisfies Partial<Record<ReminderKind, string>>;
+type MonthlyKind = keyof typeof MONTHLY_RULES;
+
+/** The observance keys each monthly choice answers to: the rule's own, its months' names and the days it leaves to others. */
+const MONTHLY_KEYS: Readonly<Record<MonthlyKind, ReadonlySet<string>>> = (() => {
+  const out = {} as Record<MonthlyKind, ReadonlySet<string>>;
+  for (const kind of Object.keys(MONTHLY_RULES) as MonthlyKind[]) {
+    const rule = RECURRING.find((r) => r.key === MONTHLY_RULES[kind]);
+    const keys = new Set<string>();
+    if (rule) {
+      keys.add(rule.key);
+      for (const own of Object.values(rule.byMonth ?? {})) if (own) keys.add(own.key);
+      for (const o of OBSERVANCES) {
+        const r = o.reckoning;
+        if (r.kind === 'tithi' && rule.skip?.includes(r.month) && rule.tithis.includes(r.tithi))
+          keys.add(o.key);
+      }
+    }
+    out[kind] = keys;
+  }
+  return out;
+})();
+
+/** The keys of the festival table's rows in each language (Durgashtami is a good day in English). */
+const FESTIVAL_KEYS: Readonly<Record<Language, ReadonlySet<string>>> = {
+  Telugu: new Set(OBSERVANCES.filter((o) => o.listing.Telugu.table === 'festivals').map((o) => o.key)),
+  English: new Set(OBSERVANCES.filter((o) => o.listing.English.table === 'festivals').map((o) => o.key)),
 };
+
+/** True when an observance of the year's list is a day of the reminder choice `kind` (the birth star is no observance). */
+export function answersTo(
+  entry: Pick<YearEntry, 'key' | 'kind' | 'inTables'>,
+  kind: ReminderKind,
+  language: Language,
+): boolean {
+  switch (kind) {
+    case 'ekadashi':
+      return entry.kind === 'ekadashi';
+    case 'festivals':
+      return entry.inTables && FESTIVAL_KEYS[language].has(entry.key);
+    case 'birthStar':
+      return false;
+    default:
+      return MONTHLY_KEYS[kind].has(entry.key);
+  }
+}
 
 /** True for a well-formed set of choices; anything else reads as the defaults. */
 export function sanitizeChoices(value: unknown): ReminderChoices {
@@ -82,25 +128,31 @@ export function sanitizeChoices(value: unknown): ReminderChoices {
 }
 
 export interface ReminderDaysInput {
-  /** The days' standings over the span, in date order. */
+  /** The span, "YYYY-MM-DD" at the place, both ends included. */
+  first: string;
+  last: string;
+  /** The observances of the years the span touches (the year's list at the place), in date order. */
+  entries: readonly YearEntry[];
+  /** The days' standings over the span, in date order: read for the birth star alone. */
   days: readonly DayStanding[];
-  /** The festival table entries of the span (one language's). */
-  festivals: readonly FestivalEntry[];
   kinds: readonly ReminderKind[];
   /** The birth star (0..26), when one is chosen. */
   birthStar?: number;
   language: Language;
 }
 
-/** Every chosen observance's day within the standings' span, one entry a date, in date order. */
+/**
+ * Every chosen observance's day within the span, one entry a date, in date
+ * order. The days are those of the year's list, so a reminder falls on the
+ * day the app shows for the observance; the monthly choices take their own
+ * name, the festivals theirs.
+ */
 export function reminderDays(input: ReminderDaysInput): ReminderDay[] {
-  const { days, festivals, kinds, birthStar, language } = input;
-  if (days.length === 0) return [];
-  const first = days[0]!.date;
-  const last = days[days.length - 1]!.date;
+  const { first, last, entries, days, kinds, birthStar, language } = input;
+  if (!(first <= last)) return [];
   const byDate = new Map<string, ReminderDay>();
   const add = (date: string, kind: ReminderKind, name: string) => {
-    if (date < first || date > last) return;
+    if (date < first || date > last || !name) return;
     let day = byDate.get(date);
     if (!day) {
       day = { date: date as DateKey, kinds: [], names: [] };
@@ -113,16 +165,19 @@ export function reminderDays(input: ReminderDaysInput): ReminderDay[] {
   };
   for (const kind of REMINDER_KINDS) {
     if (!kinds.includes(kind)) continue;
-    const monthly = MONTHLY[kind];
-    if (monthly) {
-      for (const date of observanceDays(days, monthly)) add(date, kind, REMINDER_NAMES[kind][language]);
-    } else if (kind === 'festivals') {
-      for (const f of festivals) if (f.festivalfullname) add(f.date, kind, f.festivalfullname);
-    } else if (kind === 'birthStar' && birthStar !== undefined && Number.isInteger(birthStar)) {
-      const star = NAKSHATRAM_NAMES[language][birthStar];
+    if (kind === 'birthStar') {
+      const star =
+        birthStar !== undefined && Number.isInteger(birthStar)
+          ? NAKSHATRAM_NAMES[language][birthStar]
+          : undefined;
       if (star)
-        for (const date of starDays(days, birthStar))
+        for (const date of starDays(days, birthStar!))
           add(date, kind, BIRTH_STAR_DAY[language].replace('{star}', star));
+      continue;
+    }
+    for (const entry of entries) {
+      if (!answersTo(entry, kind, language)) continue;
+      add(entry.date, kind, kind === 'festivals' ? entry.names[language] : REMINDER_NAMES[kind][language]);
     }
   }
   return [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));

@@ -96,7 +96,13 @@ describe('UI text lookups', () => {
         const shown = uiTitle(language, id as UiTextId, fallback);
         expect(shown).toBe(typeof entry?.title === 'string' ? entry.title : fallback);
       }),
-      RUNS,
+      {
+        ...RUNS,
+        examples: [
+          ['Telugu', -0, [{ id: 0 }], ''],
+          ['English', -0, UI_TEXTS.English, ''],
+        ],
+      },
     );
   });
 

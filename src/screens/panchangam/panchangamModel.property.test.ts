@@ -61,9 +61,12 @@ describe('start date and steps', () => {
       fc.property(anyParam, validNow, (param, now) => {
         const date = getValidInitialDate(param, now);
         expect(Number.isNaN(date.getTime())).toBe(false);
-        expect(date.getHours()).toBe(0);
+        // The first moment of its local day: midnight, or 01:00 where the clock
+        // skipped midnight (India's war-time clock began at midnight, 1942-09-01).
+        expect(date.getTime()).toBe(new Date(date).setHours(0, 0, 0, 0));
       }),
-      RUNS,
+      // The evening before that clock change, in UTC: a case found by a random run.
+      { ...RUNS, examples: [[null, new Date('1942-09-01T17:29:59.999Z')]] },
     );
   });
 

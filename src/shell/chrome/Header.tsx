@@ -8,7 +8,7 @@ import type { DayField } from '../../content/days/day';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
-import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround } from '../theme';
+import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround, useScheme } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
@@ -179,6 +179,8 @@ const TopBar = memo(function TopBar({
   setIsDropdownOpen,
   setShowDropdown,
 }: TopBarProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const handleMenu = () => {
     if (typeof navigation?.dispatch === 'function') navigation.dispatch(DrawerActions.toggleDrawer());
   };

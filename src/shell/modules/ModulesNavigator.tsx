@@ -5,7 +5,7 @@ import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { logDebug, logLine } from '../../platform/log';
 import type { RouteName, RouteParams } from '../navigation/types';
-import { COLORS, DISPLAY_FONT, IMAGES, Text } from '../theme';
+import { COLORS, DISPLAY_FONT, IMAGES, Text, useScheme } from '../theme';
 import {
   cardParams,
   cardsFor,
@@ -124,6 +124,8 @@ function sameHeadlines(a: ModuleHeadlines | undefined, b: ModuleHeadlines | unde
 
 const ModuleCards = memo(
   function ModuleCards({ selectedLanguage, currentScreen, headlines, onPress }: ModuleCardsProps) {
+    // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+    useScheme();
     const cards = cardsFor(currentScreen);
     for (const card of MODULE_LOG_ORDER) {
       logDebug(

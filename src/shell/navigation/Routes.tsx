@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { documentTitle } from '../../content/ui/screenTitles';
 import { SafeAreaProvider } from '../../platform/safeArea';
-import { NAVIGATION_THEME } from '../theme';
+import { navigationThemeOf, useScheme } from '../theme';
 import { LINKING } from './linking';
 import { StackNavigator, type NavigatorProps } from './StackNavigator';
 import { themedStyles } from '../theme/scheme';
@@ -14,14 +14,21 @@ export const DOCUMENT_TITLE: DocumentTitleOptions = {
 };
 
 /**
- * The navigation root: the light theme and the drawer over the given
- * screens, with an address and a tab title per route on the web.
+ * The navigation root: the theme of the scheme in force and the drawer over
+ * the given screens, with an address and a tab title per route on the web.
+ * A change of scheme draws it again in place: the container, and with it the
+ * route in view and its stack, stays.
  */
 export function Routes({ screens }: NavigatorProps) {
+  const scheme = useScheme();
   return (
     <SafeAreaProvider>
       <View testID="routes-root" style={styles.full}>
-        <NavigationContainer theme={NAVIGATION_THEME} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer
+          theme={navigationThemeOf(scheme)}
+          linking={LINKING}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <StackNavigator screens={screens} />
         </NavigationContainer>
       </View>

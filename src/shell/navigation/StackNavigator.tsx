@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenTitle } from '../../content/ui/screenTitles';
 import { announce } from '../../platform/announce';
 import { useLanguage } from '../language';
-import { COLORS } from '../theme';
+import { COLORS, useScheme } from '../theme';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import { Sidebar } from './Sidebar';
 import {
@@ -35,6 +35,28 @@ function AnnounceTitle({
     return navigation.addListener('focus', () => announce(title));
   }, [navigation, title]);
   return null;
+}
+
+/** Each screen's scheme follower, made once so that the navigator sees one component a route. */
+const followers = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * The screen, drawn again when the scheme changes. The navigator keeps a
+ * screen as drawn until its route changes, so without this a screen that
+ * reads the theme only while drawing would keep the old scheme's colours.
+ */
+function followingScheme<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  let follower = followers.get(Screen as ComponentType<never>) as ComponentType<P> | undefined;
+  if (!follower) {
+    const Follower = (props: P) => {
+      useScheme();
+      return <Screen {...props} />;
+    };
+    Follower.displayName = `FollowingScheme(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    follower = Follower;
+    followers.set(Screen as ComponentType<never>, follower as ComponentType<never>);
+  }
+  return follower;
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -75,7 +97,7 @@ export function MainStack({ screens }: NavigatorProps) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name].component as ComponentType<ScreenProps<RouteName>>}
+          component={followingScheme(screens[name].component as ComponentType<ScreenProps<RouteName>>)}
           options={{
             title: screenTitle(selectedLanguage, screens[name].title),
             ...(name === 'CalendarScreen' ? { gestureEnabled: false } : null),

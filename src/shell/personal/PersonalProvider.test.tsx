@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RemindersAdapter } from '../../platform/reminderTypes';
 import { decodePreferences, defaultPreferences } from '../place/preferences';
 import { RememberedChoices } from '../place/RememberedChoices';
 import { activeScheme, setActiveScheme } from '../theme/scheme';
-import { COLORS } from '../theme';
+import { COLORS, PALETTES } from '../theme';
 import { schemeOf, usePersonal } from './PersonalProvider';
 
 const quiet: RemindersAdapter = {
@@ -23,6 +24,15 @@ function Probe() {
       <Pressable testID="dark" onPress={() => setLook('dark')} />
       <Pressable testID="rohini" onPress={() => setStar({ star: 3, rashi: 1 })} />
     </>
+  );
+}
+
+let mounts = 0;
+/** A part handed down from above the gate that reads the theme while it draws, as the safe area does. */
+function Painted() {
+  const [mount] = useState(() => ++mounts);
+  return (
+    <View testID="painted" accessibilityLabel={String(mount)} style={{ backgroundColor: COLORS.card }} />
   );
 }
 
@@ -54,5 +64,29 @@ describe('the personal choices', () => {
     expect(last().look).toBe('dark');
     await act(async () => fireEvent.press(screen.getByTestId('rohini')));
     expect(last()).toMatchObject({ look: 'dark', star: { star: 3, rashi: 1 } });
+  });
+
+  it('draws again, in place, the parts handed down to it when the look changes', async () => {
+    mounts = 0;
+    render(
+      <RememberedChoices initial={defaultPreferences()} write={async () => true} reminders={quiet}>
+        <View>
+          <View>
+            <Painted />
+          </View>
+        </View>
+        <Probe />
+      </RememberedChoices>,
+    );
+    const painted = screen.getByTestId('painted');
+    const card = () => StyleSheet.flatten(screen.getByTestId('painted').props.style).backgroundColor;
+    expect(card()).toBe(PALETTES.light.card);
+    await act(async () => fireEvent.press(screen.getByTestId('dark')));
+    expect(card()).toBe(PALETTES.dark.card);
+    // The same part, its state kept: drawn again, not built anew.
+    expect(screen.getByTestId('painted')).toBe(painted);
+    expect(mounts).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('rohini')));
+    expect(mounts).toBe(1);
   });
 });

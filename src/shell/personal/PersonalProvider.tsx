@@ -1,10 +1,24 @@
 /**
  * The user's personal choices (my star, the reminders, the look) for every
  * screen, with their setters; and the theme gate, which puts the chosen
- * look (or the system's) in force and draws the app again when it changes.
- * The reminders are scheduled again whenever the plan's key changes.
+ * look (or the system's) in force and, when it changes, draws the app again
+ * where it stands: nothing is built anew, so the navigation keeps its screen
+ * and stack and each screen its state. The reminders are scheduled again
+ * whenever the plan's key changes.
  */
-import { createContext, Fragment, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createContext,
+  createElement,
+  Fragment,
+  isValidElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { MyStar, ReminderChoices } from '../../content/personal';
@@ -17,6 +31,7 @@ import { usePlace } from '../place/PlaceProvider';
 import type { Look } from '../place/preferences';
 import { planKey, syncReminders } from '../reminders/schedule';
 import { setActiveScheme, type Scheme } from '../theme/scheme';
+import { SchemeContext } from '../theme/schemeContext';
 
 export interface PersonalChoices {
   star: MyStar | null;
@@ -51,6 +66,25 @@ export function schemeOf(look: Look, system: string | null | undefined): Scheme 
   return system === 'dark' ? 'dark' : 'light';
 }
 
+/**
+ * The tree handed in, every element made anew down to the parts it was
+ * built with (same types, keys and places, so each keeps its state): React
+ * draws again an element it has not seen, and would skip the tree as handed
+ * in, whose parts the scheme's change does not otherwise reach.
+ */
+export function redrawn(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(redrawn);
+  if (!isValidElement(node)) return node;
+  const { children } = node.props as { children?: ReactNode };
+  if (children === undefined) return cloneElement(node);
+  const parent = node as ReactElement<{ children?: ReactNode }>;
+  const inner = redrawn(children);
+  // Spread, as JSX passes them, so that a fixed list of children is not taken for a keyed one.
+  return Array.isArray(inner)
+    ? cloneElement(parent, undefined, ...inner)
+    : cloneElement(parent, undefined, inner);
+}
+
 export function PersonalProvider({
   initial,
   adapter = remindersAdapter,
@@ -59,7 +93,7 @@ export function PersonalProvider({
 }: {
   initial: PersonalChoices;
   adapter?: RemindersAdapter;
-  /** Parts that must live on across a change of scheme (the choices' writer). */
+  /** Parts drawn beside the app, not made anew on a change of scheme (the choices' writer). */
   steady?: ReactNode;
   children?: ReactNode;
 }) {
@@ -84,15 +118,28 @@ export function PersonalProvider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, adapter]);
 
+  // Made anew when the scheme changes; the same tree otherwise, so other changes draw only what reads them.
+  const tree = useMemo(
+    () => {
+      const drawn = redrawn(children);
+      // Children handed in as a list are drawn as JSX would draw them: a fixed list, not a keyed one.
+      return Array.isArray(drawn) ? createElement(Fragment, null, ...drawn) : drawn;
+    },
+    // The scheme is read by the registries, not here: it is the reason to make the tree anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [children, scheme],
+  );
+
   const value = useMemo(
     () => ({ star, reminders, look, setStar, setReminders, setLook, scheme, adapter }),
     [star, reminders, look, scheme, adapter],
   );
   return (
     <PersonalContext.Provider value={value}>
-      {steady}
-      {/* A new scheme draws the app afresh, so every style sheet is read under it. */}
-      <Fragment key={scheme}>{children}</Fragment>
+      <SchemeContext.Provider value={scheme}>
+        {steady}
+        {tree}
+      </SchemeContext.Provider>
     </PersonalContext.Provider>
   );
 }

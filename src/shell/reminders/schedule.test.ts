@@ -135,4 +135,29 @@ describe('reminders on the phone', () => {
     await syncReminders(reminders, { ...EVERYTHING, choices: { ...EVERYTHING.choices, kinds: [] } });
     expect(mockPending.size).toBe(0);
   });
+
+  it.each([
+    ['Telugu', 'రేపు అమావాస్య, దీపావళి'],
+    ['English', 'Tomorrow: Amavasya, Diwali'],
+  ] as const)(
+    'reminds of Diwali’s Amavasya on the evening before the day the app keeps, in %s',
+    (language, title) => {
+      const plan = planFor({
+        place: HYDERABAD,
+        choices: { kinds: ['amavasya', 'festivals'], timing: 'eveningBefore', minutes: 19 * 60 },
+        language,
+        now: Date.parse('2025-10-10T00:00:00Z'),
+      });
+      const diwali = plan.find((r) => r.date === '2025-10-20')!;
+      expect(diwali.title).toBe(title);
+      // 7 pm in Hyderabad on the 19th.
+      expect(new Date(diwali.fireAt).toISOString()).toBe('2025-10-19T13:30:00.000Z');
+      expect(plan.some((r) => r.date === '2025-10-21')).toBe(false);
+    },
+  );
+
+  it('plans nothing, and throws not, in a year the engine does not serve', () => {
+    const beyond = { ...EVERYTHING, now: Date.parse('2101-03-01T00:00:00Z') };
+    expect(planFor(beyond)).toEqual([]);
+  });
 });

@@ -9,12 +9,13 @@ export {
   type Palette,
 } from './colors';
 export { activeScheme, setActiveScheme, themedStyles, type Scheme } from './scheme';
+export { SchemeContext, useScheme } from './schemeContext';
 export { DAY_TIMES_COLORS, HOURS_COLORS, WINDOW_COLORS } from './dayTimesColors';
 export { ECLIPSE_COLORS } from './eclipseColors';
 export { DISPLAY_FONT, FONTS, PLATFORM_FONT } from './fonts';
 export { GlobalStyleSheet } from './globalStyles';
 export { appLogo, IMAGES, imageFor } from './images';
-export { NAVIGATION_THEME, type AppTheme } from './navigationTheme';
+export { NAVIGATION_THEME, navigationThemeOf, type AppTheme } from './navigationTheme';
 export {
   SIZES,
   sizedStyles,

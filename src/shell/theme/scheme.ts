@@ -3,8 +3,9 @@
  * theme's named colours follow it. The registries (COLORS, CALENDAR_COLORS
  * and the others) read the scheme when a value is asked for, and a style
  * sheet made with `themedStyles` is built once per scheme; the theme
- * provider sets the scheme and draws the app again from the top when it
- * changes, so every style is read anew.
+ * provider sets the scheme and, when it changes, draws the app again where
+ * it stands (./schemeContext), so every style is read anew while the
+ * navigation and each screen keep their state.
  */
 export type Scheme = 'light' | 'dark';
 

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
-import { activeScheme, type Scheme } from './scheme';
 
+import { type Scheme } from './scheme';
+import { useScheme } from './schemeContext';
 import { useTextScale } from './textScale';
 
 export const SIZES = {
@@ -65,7 +66,8 @@ export function sizedStyles<T>(build: (inputs: StyleInputs) => T): () => T {
   let built: { width: number; height: number; scheme: Scheme; textScale: number; value: T } | undefined;
   return function useSizedStyles() {
     const { width, height } = useWindowSize();
-    const scheme = activeScheme();
+    // Subscribed, so that a memoised part drawn with these styles follows a change of scheme too.
+    const scheme = useScheme();
     const { scale: textScale } = useTextScale();
     if (
       !built ||
