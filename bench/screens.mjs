@@ -8,7 +8,7 @@
 //
 //   node bench/screens.mjs                                   (serves dist/, 4× CPU)
 //   BENCH_DIST=/tmp/dist-x BENCH_RUNS=8 BENCH_RATE=4 node bench/screens.mjs
-//   BENCH_ONLY=zodiacYear,zodiacFirst node bench/screens.mjs (some of them)
+//   BENCH_ONLY=zodiacYear,zodiacFirst node bench/screens.mjs (some of them; 'start' adds the start-up)
 //   BENCH_PROFILE_DIR=/tmp/prof node bench/screens.mjs       (a CPU profile of each, with top costs;
 //                                                             export with --no-minify for names)
 //
@@ -39,7 +39,7 @@ const FOCUS = new RegExp(
 const IDLE_WORK = /^(eachStep|zodiacWarming|startWarming|placeWarming|zodiacStepsAt)$/;
 /** 14 January 2025, 09:00 in India (UTC+05:30), as bench/app.mjs. */
 const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
-const GOALS = { festivalsYear: 100, zodiacYear: 100, zodiacYearPace: 100, zodiacFirst: 200 };
+const GOALS = { start: 100, festivalsYear: 100, zodiacYear: 100, zodiacYearPace: 100, zodiacFirst: 200 };
 
 function shiftDate(target) {
   const RealDate = Date;
@@ -57,14 +57,24 @@ function shiftDate(target) {
 }
 
 function watchStart() {
-  const marks = { splashSeen: null, gridPainted: null };
+  // As bench/app.mjs's: the splash seen and gone, then the grid's frame painted.
+  const marks = { splashSeen: null, splashGone: null, gridShown: null, gridPainted: null };
   window.__start = marks;
   new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="start-screen"]');
     if (splash && marks.splashSeen === null) marks.splashSeen = performance.now();
-    if (!splash && marks.splashSeen !== null && marks.gridPainted === null) {
+    if (!splash && marks.splashSeen !== null && marks.splashGone === null)
+      marks.splashGone = performance.now();
+    if (marks.splashGone !== null && marks.gridShown === null) {
       const grid = document.querySelector('[data-testid="calendar-grid"]');
-      if (grid && grid.getBoundingClientRect().height > 0) marks.gridPainted = performance.now();
+      if (grid && grid.getBoundingClientRect().height > 0) {
+        marks.gridShown = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (marks.gridPainted = performance.now());
+          channel.port2.postMessage(0);
+        });
+      }
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
@@ -281,6 +291,20 @@ async function run(browser, base) {
         return runs;
       });
     await context.close();
+  }
+  if (ONLY.includes('start')) {
+    // The start-up: from the end of the splash to the grid's painted frame (no script counter).
+    out.start = [];
+    for (let i = 0; i < FIRST_RUNS; i += 1) {
+      const { context, page } = await openCalendar(browser, base);
+      const s = await page.evaluate(() => window.__start);
+      out.start.push({
+        handled: s.gridShown - s.splashGone,
+        painted: s.gridPainted - s.splashGone,
+        script: 0,
+      });
+      await context.close();
+    }
   }
   if (ONLY.includes('zodiacFirst')) {
     out.zodiacFirst = [];

@@ -186,16 +186,30 @@ describe('runWhenIdle', () => {
   }
 
   test.each([
-    // time the platform grants in the first moment (0: none, the moment was forced), a slice's cost, slices run in it
-    ['a granted moment with room for four slices and a little: four', 17, 4, 4],
-    ['a slice dearer than what it leaves: one', 6, 4, 1],
-    [`a forced moment: slices for ${FORCED_BUDGET_MS} ms`, 0, 2, Math.floor(FORCED_BUDGET_MS / 2)],
-    ['a forced moment and a slice dearer than its budget: one', 0, FORCED_BUDGET_MS + 4, 1],
-  ])('%s, and every slice in the moments after', (_, time, cost, first) => {
+    // presses on, time the platform grants in the first moment (0: none, the moment was forced), a slice's cost, slices run in it
+    ['a granted moment with room for four slices and a little: four', false, 17, 4, 4],
+    ['a slice dearer than what it leaves: one', false, 6, 4, 1],
+    ['a forced moment: one slice', false, 0, 2, 1],
+    ['pressing on, a granted moment: as without', true, 17, 4, 4],
+    [
+      `pressing on, a forced moment: slices for ${FORCED_BUDGET_MS} ms`,
+      true,
+      0,
+      2,
+      Math.floor(FORCED_BUDGET_MS / 2),
+    ],
+    [
+      'pressing on, a forced moment and a slice dearer than its budget: one',
+      true,
+      0,
+      FORCED_BUDGET_MS + 4,
+      1,
+    ],
+  ])('%s, and every slice in the moments after', (_, pressOn, time, cost, first) => {
     mockQueue.length = 0;
     const clock = { t: 1000 };
     const { slices, run } = work(cost, clock);
-    runWhenIdle(slices, () => clock.t);
+    runWhenIdle(slices, { pressOn, clock: () => clock.t });
     const end = clock.t + time;
     mockQueue.shift()!.task(() => Math.max(0, end - clock.t));
     expect(run()).toBe(first);
@@ -204,10 +218,10 @@ describe('runWhenIdle', () => {
     expect(mockQueue).toHaveLength(0);
   });
 
-  test('a moment after a forced one is forced sooner; after a granted one, waited for as long as the first', () => {
+  test('pressing on, a moment after a forced one is forced sooner; after a granted one, waited for as the first', () => {
     mockQueue.length = 0;
     const clock = { t: 0 };
-    runWhenIdle(work(FORCED_BUDGET_MS, clock).slices, () => clock.t);
+    runWhenIdle(work(FORCED_BUDGET_MS, clock).slices, { pressOn: true, clock: () => clock.t });
     expect(mockQueue[0]!.timeoutMs).toBe(FIRST_WAIT_MS);
     mockQueue.shift()!.task(() => 0);
     expect(mockQueue[0]!.timeoutMs).toBe(FORCED_WAIT_MS);
@@ -217,11 +231,19 @@ describe('runWhenIdle', () => {
     expect(FORCED_WAIT_MS).toBeLessThan(FIRST_WAIT_MS);
   });
 
+  test('without pressing on, every moment is waited for as long as the platform’s default', () => {
+    mockQueue.length = 0;
+    runWhenIdle(work(1, { t: 0 }).slices);
+    expect(mockQueue[0]!.timeoutMs).toBeUndefined();
+    mockQueue.shift()!.task(() => 0);
+    expect(mockQueue[0]!.timeoutMs).toBeUndefined();
+  });
+
   test('the returned function drops the slices not yet run', () => {
     mockQueue.length = 0;
     const clock = { t: 0 };
     const { slices, run } = work(FORCED_BUDGET_MS, clock);
-    const stop = runWhenIdle(slices, () => clock.t);
+    const stop = runWhenIdle(slices, { pressOn: true, clock: () => clock.t });
     mockQueue.shift()!.task(() => 0);
     stop();
     act(idle);

@@ -115,34 +115,48 @@ const monotonic: IdleClock =
     : () => Date.now();
 
 /**
- * How long (ms) a moment that the platform did not grant runs slices: the
- * time limit forced it, or there is no idle callback at all. Short enough to
- * keep a frame's time for drawing and input.
+ * How long (ms) a moment that the platform did not grant runs slices, for
+ * work that presses on: the time limit forced it, or there is no idle
+ * callback at all. Short enough to keep a frame's time for drawing and input.
  */
 export const FORCED_BUDGET_MS = 6;
-/** How long (ms) the first moment of a work is waited for before it is forced. */
+/** How long (ms) the first moment of work that presses on is waited for before it is forced. */
 export const FIRST_WAIT_MS = 150;
 /**
- * How long (ms) each moment after a forced one is waited for. Browsers may
- * grant no idle moment at all between a tap and the next pointer movement
- * (Chromium after a click or touch on a phone-sized page), so waiting for
- * one would hold the head start until the next tap.
+ * How long (ms) each moment after a forced one is waited for, for work that
+ * presses on. Browsers may grant no idle moment at all between a tap and the
+ * next pointer movement (Chromium after a click or touch on a phone-sized
+ * page), so waiting for one would hold the head start until the next tap.
  */
 export const FORCED_WAIT_MS = 32;
+
+export interface IdleOptions {
+  /**
+   * Keep going when no idle moment is granted: a forced moment runs slices
+   * for FORCED_BUDGET_MS and the next is forced sooner. For a head start a
+   * screen's next tap needs (another year); without it a forced moment runs
+   * one slice and the next is waited for as long as the platform's default.
+   */
+  pressOn?: boolean;
+  /** A monotonic clock in milliseconds. */
+  clock?: IdleClock;
+}
 
 /**
  * Runs the work's slices when the app is idle: at least one per idle moment,
  * and more while the moment has time left for another as long as the last
- * (so that no slice runs past the moment's end and holds up a frame). A
- * moment the platform did not grant (forced by its time limit) runs slices
- * for FORCED_BUDGET_MS by `clock`, the same way, and the next is forced
- * sooner. The returned function drops the slices not yet run.
+ * (so that no slice runs past the moment's end and holds up a frame); see
+ * `pressOn` for moments the platform does not grant. The returned function
+ * drops the slices not yet run.
  */
-export function runWhenIdle(work: IdleWork, clock: IdleClock = monotonic): () => void {
+export function runWhenIdle(
+  work: IdleWork,
+  { pressOn = false, clock = monotonic }: IdleOptions = {},
+): () => void {
   let pending: IdleTask | undefined;
-  const next = (waitMs: number) => {
+  const next = (waitMs?: number) => {
     pending = whenIdle((timeLeft) => {
-      const forced = timeLeft() <= 0;
+      const forced = pressOn && timeLeft() <= 0;
       const end = clock() + FORCED_BUDGET_MS;
       const left = forced ? () => end - clock() : timeLeft;
       for (;;) {
@@ -151,10 +165,10 @@ export function runWhenIdle(work: IdleWork, clock: IdleClock = monotonic): () =>
         const after = left();
         if (after <= 1 || after < before - after) break;
       }
-      next(forced ? FORCED_WAIT_MS : FIRST_WAIT_MS);
+      next(pressOn ? (forced ? FORCED_WAIT_MS : FIRST_WAIT_MS) : undefined);
     }, waitMs);
   };
-  next(FIRST_WAIT_MS);
+  next(pressOn ? FIRST_WAIT_MS : undefined);
   return () => pending?.cancel();
 }
 
@@ -186,7 +200,7 @@ export function* zodiacWarming(place: AlmanacPlace, year: number): Generator<voi
  */
 export function useWarmYears(year: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(eachStep(yearWarmingSteps(place, year))), [place, year]);
+  useEffect(() => runWhenIdle(eachStep(yearWarmingSteps(place, year)), { pressOn: true }), [place, year]);
 }
 
 /**
@@ -197,7 +211,7 @@ export function useWarmYears(year: number): void {
  */
 export function useWarmZodiacYears(year: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(zodiacWarming(place, year)), [place, year]);
+  useEffect(() => runWhenIdle(zodiacWarming(place, year), { pressOn: true }), [place, year]);
 }
 
 /** The month the calendar shows now or showed last ([year, month 0..11]); today's before it shows one. */
