@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ACCENT_COLOR, COLORS, DISPLAY_FONT, sizedStyles, Text } from '../../shell/theme';
@@ -15,12 +15,7 @@ interface PickerProps {
   scrolls?: boolean;
 }
 
-/**
- * A year or month chooser of the festivals screen: a button that opens its
- * list of choices. A closed list is hidden at once and taken down in a later
- * frame (the years of two centuries are two hundred buttons), so that the
- * choice's own change paints first.
- */
+/** A year or month chooser of the festivals screen: a button that opens its list of choices. */
 export function FestivalsPicker({
   testID,
   label,
@@ -33,7 +28,6 @@ export function FestivalsPicker({
 }: PickerProps) {
   const styles = useStyles();
   const listRef = useRef<ScrollView>(null);
-  const wasOpen = useDeferredValue(open);
   const items = choices.map((choice) => (
     <Pressable
       key={choice}
@@ -64,8 +58,8 @@ export function FestivalsPicker({
         <Text style={styles.pickerText}>{label}</Text>
         <Text style={styles.pickerArrow}>{open ? '▲' : '▼'}</Text>
       </Pressable>
-      {open || wasOpen ? (
-        <View testID={`${testID}-list`} style={[styles.list, !open && styles.closed]}>
+      {open ? (
+        <View testID={`${testID}-list`} style={styles.list}>
           {scrolls ? (
             <ScrollView ref={listRef} style={styles.monthList} nestedScrollEnabled>
               {items}
@@ -103,7 +97,6 @@ const useStyles = sizedStyles(({ width, height }) =>
       backgroundColor: COLORS.card,
     },
     monthList: { maxHeight: 0.4 * height },
-    closed: { display: 'none' },
     option: { paddingHorizontal: 12, paddingVertical: 10 },
     optionText: { color: COLORS.title, fontSize: 0.038 * width },
     optionCurrent: { color: COLORS.accentText, fontWeight: 'bold' },
