@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../shell/theme';
+import { Text, useScheme } from '../../shell/theme';
 
 import type { Language } from '../../content/types';
 import type { RashiRecord, ZodiacLabelName, ZodiacLabels } from '../../content/zodiac';
@@ -69,6 +69,8 @@ function SectionBlock({ section, ...props }: RashiCardsProps & { section: Sectio
  * has text. Drawn again only when one of its props changes.
  */
 export const RashiCards = memo(function RashiCards(props: RashiCardsProps) {
+  // Memoised: a change of scheme must still draw it again.
+  useScheme();
   const { record } = props;
   return (
     <>

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../content/ui/translations';
@@ -7,7 +7,7 @@ import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useLanguage } from '../../shell/language';
 import { DatesForPlace } from '../../shell/place';
-import { ACCENT_DARK_COLOR } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, useScheme } from '../../shell/theme';
 import { useDisplayFont } from '../../shell/startup/displayFont';
 import { MonthCard } from './MonthCard';
 import { TodayCard } from './TodayCard';
@@ -37,7 +37,8 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   useBackHandler();
   const { ready: fontLoaded } = useDisplayFont();
   const { selectedLanguage: language } = useLanguage();
-  // The frame is drawn again only for a change of language: a year, rashi or month step draws the scroll alone.
+  const scheme = useScheme();
+  // The frame is drawn again only for a change of language or scheme: a year, rashi or month step draws the scroll alone.
   const calendar = useMemo(
     () => ({
       onPress: () => navigation.navigate('CalendarScreen', { selectedLanguage: language }),
@@ -54,7 +55,9 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
         </View>
       ),
     }),
-    [language],
+    // The strip's colour is the scheme's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language, scheme],
   );
 
   if (!fontLoaded) return null;
@@ -72,9 +75,6 @@ export function RashiPhalaluScreen({ navigation }: ScreenProps<'RashiPhalaluScre
   );
 }
 
-/** The place's dates line, drawn again only when the place or language changes (it reads both itself). */
-const Dates = memo(DatesForPlace);
-
 function ZodiacScroll({ navigation }: Pick<ScreenProps<'RashiPhalaluScreen'>, 'navigation'>) {
   const zodiac = useRashiSelection();
   const { language, labels, record, picture } = zodiac;
@@ -85,7 +85,7 @@ function ZodiacScroll({ navigation }: Pick<ScreenProps<'RashiPhalaluScreen'>, 'n
 
   return (
     <ScrollView testID="zodiac-scroll" contentContainerStyle={styles.content}>
-      <Dates />
+      <DatesForPlace />
       <ZodiacYearBar language={language} year={zodiac.year} onStep={zodiac.stepYear} />
       <RashiSelector names={zodiac.rashiNames} selected={zodiac.rashiIndex} onSelect={zodiac.selectRashi} />
       <TodayCard

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
 import { zodiacAbout } from '../../content/zodiac';
-import { ACCENT_DARK_COLOR, Text } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, Text, useScheme } from '../../shell/theme';
 import { bodyStyle, cardStyle, cardTitleStyle } from './zodiacStyles';
 import { themedStyles } from '../../shell/theme/scheme';
 
@@ -13,6 +13,8 @@ import { themedStyles } from '../../shell/theme/scheme';
  * the note beneath it, closed at first so the predictions stay in view.
  */
 export const ZodiacAboutNote = memo(function ZodiacAboutNote({ language }: { language: Language }) {
+  // Memoised: a change of scheme must still draw it again.
+  useScheme();
   const [open, setOpen] = useState(false);
   const about = zodiacAbout(language);
   return (
