@@ -77,6 +77,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app computes every day itself: the committed 2025 output (day records and zodiac tables) is
+    // what the tests compare the engine with (through src/testing), and never enters the app's bundle.
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './',
+              from: ['./src/content/days/generated', './src/content/zodiac/generated'],
+              message: 'The committed fixtures are for tests (src/testing); the app computes its days.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The engine reckons from astronomy alone: it imports itself, the vocabulary it writes records in,
     // and astronomy-engine; never the content, the shell or the screens, which import it.
     files: ['src/almanac/**/*.ts'],

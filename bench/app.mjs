@@ -28,6 +28,10 @@
 //   BENCH_SIZE_ONLY=1 node bench/app.mjs                  (sizes only, no browser)
 //   BENCH_QUIET_CONSOLE=1 node bench/app.mjs              (console.log/warn silenced: the log's share)
 //   BENCH_PROFILE=/tmp/month.cpuprofile node bench/app.mjs  (a CPU profile of month steps at 4×, top costs)
+//   BENCH_PROFILE_OF=start BENCH_PROFILE=/tmp/start.cpuprofile node bench/app.mjs
+//                                                          (the profile of the start-up or of place changes: start | place)
+//   BENCH_ONLY=start,place node bench/app.mjs             (only these rows: keys of ROWS, or calendar)
+//   BENCH_PROFILE_STEP=day|language                        (profile day steps or language switches instead)
 //
 // The page runs on real timers and a real animation clock; only the date is
 // moved, by a shifted Date, to 14 January 2025 in India's time zone, so that
@@ -48,6 +52,13 @@ const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 12);
 const RUNS_THROTTLED = Number(process.env.BENCH_RUNS_THROTTLED || process.env.BENCH_RUNS || 12);
 const START_RUNS = Number(process.env.BENCH_START_RUNS || 5);
+/** The calendar's own rows: month steps, day step, language switch. */
+const CALENDAR_ROWS = ['monthMemo', 'monthNew', 'monthCold', 'monthCards', 'day', 'languageAlone'];
+/** The rows to measure (keys of ROWS; "calendar" for its rows), or null for all. */
+const ONLY = process.env.BENCH_ONLY
+  ? process.env.BENCH_ONLY.split(',').flatMap((k) => (k === 'calendar' ? CALENDAR_ROWS : [k]))
+  : null;
+const wanted = (...keys) => !ONLY || keys.some((k) => ONLY.includes(k));
 /** 14 January 2025, 09:00 in India (UTC+05:30). */
 const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
 
@@ -247,6 +258,8 @@ function bundleSize() {
   );
 
   const mapped = files.filter((f) => fs.existsSync(path.join(dir, `${f}.map`)));
+  /** The content sources the map finds in the bundle (with a map only). */
+  const bundled = new Set();
   if (mapped.length) {
     console.log(
       '   by part, from the source map (gzip of each part alone; parts compress worse apart than together):',
@@ -255,6 +268,7 @@ function bundleSize() {
       const code = fs.readFileSync(path.join(dir, file), 'utf8');
       const map = JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8'));
       const { groups, content } = breakdownByMap(code, map);
+      for (const [source] of content) bundled.add(source.replace(/\\/g, '/').replace(/^.*?\/src\//, 'src/'));
       for (const g of groups) console.log(`     ${g.group.padEnd(50)} raw ${kb(g.raw)}   gzip ${kb(g.gzip)}`);
       console.log('   largest content sources (raw bytes in the bundle):');
       for (const [source, bytes] of content.slice(0, 8))
@@ -269,9 +283,18 @@ function bundleSize() {
   const jsonZip = gzip(
     Buffer.from(json.map((j) => fs.readFileSync(path.join(ROOT, j.file), 'utf8')).join('')),
   );
-  console.log(`   content JSON modules, minified: raw ${kb(jsonRaw)}   gzip ${kb(jsonZip)} (together)`);
-  for (const j of json.sort((a, b) => b.raw - a.raw))
-    console.log(`     ${j.file.padEnd(52)} raw ${kb(j.raw)}   gzip ${kb(j.gzip)}`);
+  // Every JSON file under src/content, whether the app imports it or only the tests do.
+  console.log(
+    `   content JSON files on disk, minified (bundled or not): raw ${kb(jsonRaw)}   gzip ${kb(jsonZip)} (together)`,
+  );
+  for (const j of json.sort((a, b) => b.raw - a.raw)) {
+    const where = mapped.length
+      ? bundled.has(j.file.replace(/\\/g, '/'))
+        ? '   in the bundle'
+        : '   not in the bundle'
+      : '';
+    console.log(`     ${j.file.padEnd(52)} raw ${kb(j.raw)}   gzip ${kb(j.gzip)}${where}`);
+  }
   return { raw, gzip: zipped };
 }
 
@@ -548,109 +571,115 @@ async function interactions(browser, base, rate) {
   const runs = rate > 1 ? RUNS_THROTTLED : RUNS;
   const { context, page } = await openCalendar(browser, base, rate);
 
-  // Month step between two months already computed (January and February 2025).
-  for (const id of ['month-bar-forward', 'month-bar-back']) await timed(page, WATCH.monthBar, id);
-  out.monthMemo = [];
-  for (let i = 0; i < runs; i += 1)
-    out.monthMemo.push(await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
-  // Forward into months not seen before, at a user's pace: the idle head start may have computed them.
-  out.monthNew = [];
-  for (let i = 0; i < runs; i += 1) {
-    out.monthNew.push(await timed(page, WATCH.grid, 'month-bar-forward'));
-    await page.waitForTimeout(200);
-  }
-  // Two taps in a row, the second timed: no idle moment between them, so its month is computed on the tap.
-  out.monthCold = [];
-  for (let i = 0; i < runs; i += 1) out.monthCold.push(await timed(page, WATCH.grid, 'month-bar-forward', 2));
-  // The summary card under the grid follows a month step (deferred to a later frame).
-  out.monthCards = [];
-  for (let i = 0; i < runs; i += 1)
-    out.monthCards.push(await timed(page, WATCH.summary, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
-  // Day step: the date bar's arrow, forward (crossing into the next month now and then).
-  out.day = [];
-  for (let i = 0; i < runs; i += 1) out.day.push(await timed(page, WATCH.dateBar, 'date-bar-forward'));
+  if (wanted(...CALENDAR_ROWS)) {
+    // Month step between two months already computed (January and February 2025).
+    for (const id of ['month-bar-forward', 'month-bar-back']) await timed(page, WATCH.monthBar, id);
+    out.monthMemo = [];
+    for (let i = 0; i < runs; i += 1)
+      out.monthMemo.push(await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
+    // Forward into months not seen before, at a user's pace: the idle head start may have computed them.
+    out.monthNew = [];
+    for (let i = 0; i < runs; i += 1) {
+      out.monthNew.push(await timed(page, WATCH.grid, 'month-bar-forward'));
+      await page.waitForTimeout(200);
+    }
+    // Two taps in a row, the second timed: no idle moment between them, so its month is computed on the tap.
+    out.monthCold = [];
+    for (let i = 0; i < runs; i += 1)
+      out.monthCold.push(await timed(page, WATCH.grid, 'month-bar-forward', 2));
+    // The summary card under the grid follows a month step (deferred to a later frame).
+    out.monthCards = [];
+    for (let i = 0; i < runs; i += 1)
+      out.monthCards.push(await timed(page, WATCH.summary, i % 2 ? 'month-bar-back' : 'month-bar-forward'));
+    // Day step: the date bar's arrow, forward (crossing into the next month now and then).
+    out.day = [];
+    for (let i = 0; i < runs; i += 1) out.day.push(await timed(page, WATCH.dateBar, 'date-bar-forward'));
 
-  // Language switch with the calendar alone.
-  out.languageAlone = [];
-  for (let i = 0; i < runs; i += 1) {
-    await tapAt(page, 'language-selector-trigger');
-    await visible(page, 'language-option').waitFor();
-    out.languageAlone.push(await timed(page, WATCH.dateBar, 'language-option'));
+    // Language switch with the calendar alone.
+    out.languageAlone = [];
+    for (let i = 0; i < runs; i += 1) {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      out.languageAlone.push(await timed(page, WATCH.dateBar, 'language-option'));
+    }
   }
-
-  // Place change: each place new to the page, chosen on the place screen; timed to the calendar's place line.
-  out.place = [];
-  for (const [id, name] of PLACES.slice(0, Math.min(runs, PLACES.length))) {
-    await visible(page, 'place-link').scrollIntoViewIfNeeded();
+  if (wanted('place')) {
+    // Place change: each place new to the page, chosen on the place screen; timed to the calendar's place line.
+    out.place = [];
+    for (const [id, name] of PLACES.slice(0, Math.min(runs, PLACES.length))) {
+      await visible(page, 'place-link').scrollIntoViewIfNeeded();
+      await visible(page, 'place-link').click();
+      await visible(page, 'place-search').waitFor();
+      await visible(page, 'place-search').fill(name);
+      await visible(page, `place-item-${id}`).waitFor();
+      await page.waitForTimeout(300);
+      out.place.push(await timed(page, WATCH.place, `place-item-${id}`));
+      await visible(page, 'calendar-grid').waitFor();
+      await page.waitForTimeout(300);
+    }
+    // Back to Hyderabad for the screens that follow (the figures above are kept).
     await visible(page, 'place-link').click();
-    await visible(page, 'place-search').waitFor();
-    await visible(page, 'place-search').fill(name);
-    await visible(page, `place-item-${id}`).waitFor();
-    await page.waitForTimeout(300);
-    out.place.push(await timed(page, WATCH.place, `place-item-${id}`));
+    await visible(page, 'place-search').fill('Hyderabad');
+    await visible(page, 'place-item-hyderabad').click();
     await visible(page, 'calendar-grid').waitFor();
-    await page.waitForTimeout(300);
-  }
-  // Back to Hyderabad for the screens that follow (the figures above are kept).
-  await visible(page, 'place-link').click();
-  await visible(page, 'place-search').fill('Hyderabad');
-  await visible(page, 'place-item-hyderabad').click();
-  await visible(page, 'calendar-grid').waitFor();
-  await page.waitForTimeout(1000);
-
-  // Festivals: another year from the year list, each year new to the page.
-  await openModule(page, 'pandugalu', 'Pandugalu');
-  out.festivalsYear = [];
-  for (let i = 0; i < runs; i += 1) {
-    const year = String(2026 + i);
-    await tapAt(page, 'festivals-year-button');
-    await visible(page, `festivals-year-option-${year}`).waitFor();
-    await visible(page, `festivals-year-option-${year}`).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
-    out.festivalsYear.push(await timed(page, WATCH.festivals, `festivals-year-option-${year}`));
+    await page.waitForTimeout(1000);
   }
 
-  // The zodiac screen (first open here timed on its own fresh pages), then the next year, each new.
-  await visible(page, 'header-menu-button').click();
-  await visible(page, 'sidebar').waitFor();
-  await page.locator('[data-testid="sidebar-item-RashiPhalaluScreen"]').click();
-  await visible(page, 'route-RashiPhalaluScreen').waitFor();
-  await page.waitForTimeout(800);
-  out.zodiacYear = [];
-  for (let i = 0; i < runs; i += 1)
-    out.zodiacYear.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
-  // At a reader's pace: a year's page read for a while before the next, so the idle head start can run.
-  out.zodiacYearPace = [];
-  for (let i = 0; i < Math.min(runs, 6); i += 1) {
-    await page.waitForTimeout(2500);
-    out.zodiacYearPace.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
-  }
+  if (wanted('festivalsYear', 'zodiacYear', 'zodiacYearPace', 'languageStack')) {
+    // Festivals: another year from the year list, each year new to the page.
+    await openModule(page, 'pandugalu', 'Pandugalu');
+    out.festivalsYear = [];
+    for (let i = 0; i < runs; i += 1) {
+      const year = String(2026 + i);
+      await tapAt(page, 'festivals-year-button');
+      await visible(page, `festivals-year-option-${year}`).waitFor();
+      await visible(page, `festivals-year-option-${year}`).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      out.festivalsYear.push(await timed(page, WATCH.festivals, `festivals-year-option-${year}`));
+    }
 
-  // Language switch with five screens on the stack.
-  await visible(page, 'header-menu-button').click();
-  await visible(page, 'sidebar').waitFor();
-  await page.locator('[data-testid="sidebar-item-CalendarScreen"]').click();
-  await visible(page, 'route-CalendarScreen').waitFor();
-  await page.waitForTimeout(800);
-  for (const [card, route] of [
-    ['panchangam', 'Panchangam'],
-    ['pandugalu', 'Pandugalu'],
-    ['rashiPhalaluScreen', 'RashiPhalaluScreen'],
-    ['mantraluSlokhalu', 'MantraluSlokhalu'],
-  ])
-    await openModule(page, card, route);
-  out.stack = await page.locator('[data-testid^="route-"]').count();
-  out.languageStack = [];
-  for (let i = 0; i < runs; i += 1) {
-    await tapAt(page, 'language-selector-trigger');
-    await visible(page, 'language-option').waitFor();
-    out.languageStack.push(await timed(page, '[data-testid="date-navigation-text"]', 'language-option'));
+    // The zodiac screen (first open here timed on its own fresh pages), then the next year, each new.
+    await visible(page, 'header-menu-button').click();
+    await visible(page, 'sidebar').waitFor();
+    await page.locator('[data-testid="sidebar-item-RashiPhalaluScreen"]').click();
+    await visible(page, 'route-RashiPhalaluScreen').waitFor();
+    await page.waitForTimeout(800);
+    out.zodiacYear = [];
+    for (let i = 0; i < runs; i += 1)
+      out.zodiacYear.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+    // At a reader's pace: a year's page read for a while before the next, so the idle head start can run.
+    out.zodiacYearPace = [];
+    for (let i = 0; i < Math.min(runs, 6); i += 1) {
+      await page.waitForTimeout(2500);
+      out.zodiacYearPace.push(await timed(page, WATCH.zodiac, 'zodiac-year-forward'));
+    }
+
+    // Language switch with five screens on the stack.
+    await visible(page, 'header-menu-button').click();
+    await visible(page, 'sidebar').waitFor();
+    await page.locator('[data-testid="sidebar-item-CalendarScreen"]').click();
+    await visible(page, 'route-CalendarScreen').waitFor();
+    await page.waitForTimeout(800);
+    for (const [card, route] of [
+      ['panchangam', 'Panchangam'],
+      ['pandugalu', 'Pandugalu'],
+      ['rashiPhalaluScreen', 'RashiPhalaluScreen'],
+      ['mantraluSlokhalu', 'MantraluSlokhalu'],
+    ])
+      await openModule(page, card, route);
+    out.stack = await page.locator('[data-testid^="route-"]').count();
+    out.languageStack = [];
+    for (let i = 0; i < runs; i += 1) {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      out.languageStack.push(await timed(page, '[data-testid="date-navigation-text"]', 'language-option'));
+    }
   }
   await context.close();
 
   // The zodiac screen opened for the first time, on fresh pages: its year's tables computed on opening.
-  out.zodiacFirst = [];
-  for (let i = 0; i < START_RUNS; i += 1) {
+  if (wanted('zodiacFirst')) out.zodiacFirst = [];
+  for (let i = 0; wanted('zodiacFirst') && i < START_RUNS; i += 1) {
     const fresh = await openCalendar(browser, base, rate);
     await visible(fresh.page, 'module-card-rashiPhalaluScreen').scrollIntoViewIfNeeded();
     await fresh.page.waitForTimeout(300);
@@ -658,7 +687,7 @@ async function interactions(browser, base, rate) {
     await fresh.context.close();
   }
 
-  out.start = await startTimes(browser, base, rate);
+  if (wanted('start')) out.start = await startTimes(browser, base, rate);
   return out;
 }
 
@@ -675,24 +704,119 @@ async function profileMonthSteps(browser, base, file) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  for (let i = 0; i < RUNS_THROTTLED; i += 1)
-    await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  const step = process.env.BENCH_PROFILE_STEP || 'month';
+  for (let i = 0; i < RUNS_THROTTLED; i += 1) {
+    if (step === 'day') await timed(page, WATCH.dateBar, 'date-bar-forward');
+    else if (step === 'language') {
+      await tapAt(page, 'language-selector-trigger');
+      await visible(page, 'language-option').waitFor();
+      await timed(page, WATCH.dateBar, 'language-option');
+    } else await timed(page, WATCH.grid, i % 2 ? 'month-bar-back' : 'month-bar-forward');
+  }
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
   fs.writeFileSync(file, JSON.stringify(profile));
+  printTopCosts(profile, `${RUNS_THROTTLED} ${step} steps at 4×: ${file}`);
+}
+
+/**
+ * Prints the functions with the most self time in a profile, over the
+ * samples between `from` and `to` ms after the profile's start.
+ */
+function printTopCosts(profile, label, from = 0, to = Infinity) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   const gaps = profile.timeDeltas;
+  let at = 0;
   profile.samples.forEach((id, i) => {
-    const { functionName, lineNumber } = byId.get(id).callFrame;
-    const name = `${functionName || '(anonymous)'}:${lineNumber + 1}`;
+    at += (gaps[i] ?? 0) / 1000;
+    if (at < from || at > to) return;
+    const { functionName, lineNumber, url } = byId.get(id).callFrame;
+    const where = url.includes('/_expo/') ? '' : url.replace(/^.*\//, '');
+    const name = `${functionName || '(anonymous)'}:${lineNumber + 1}${where ? ` ${where}` : ''}`;
     self.set(name, (self.get(name) ?? 0) + (gaps[i] ?? 0) / 1000);
   });
   const busy = [...self].filter(([name]) => !/^\((idle|program|garbage collector)\)/.test(name));
   const total = busy.reduce((sum, [, t]) => sum + t, 0);
-  console.log(`CPU profile of ${RUNS_THROTTLED} month steps at 4×: ${file}; script ${total.toFixed(0)} ms`);
+  console.log(`CPU profile of ${label}; script ${total.toFixed(0)} ms`);
   for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`   ${name.slice(0, 60).padEnd(62)}${ms(t)} ${((100 * t) / total).toFixed(1).padStart(5)} %`);
+}
+
+/**
+ * A CPU profile of start-ups at 4× (fresh pages), from the splash first seen
+ * to the grid painted; prints the top costs of the last 500 ms before the
+ * splash goes and of the time from its end to the painted grid.
+ */
+async function profileStart(browser, base, file) {
+  for (let i = 0; i < Math.min(START_RUNS, 3); i += 1) {
+    const { context, page } = await newPage(browser);
+    await context.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (window.__start?.splashSeen == null) return;
+        observer.disconnect();
+        window.__profileAt = performance.now();
+        console.profile('start');
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    const cdp = await cdpOf(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const finished = new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', resolve));
+    await throttle(page, 4);
+    await page.goto(`${base}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 60000 });
+    const marks = await page.evaluate(() => {
+      console.profileEnd('start');
+      return { ...window.__start, at: window.__profileAt };
+    });
+    const { profile } = await finished;
+    await context.close();
+    const name = file.replace(/(\.cpuprofile)?$/, `-${i + 1}.cpuprofile`);
+    fs.writeFileSync(name, JSON.stringify(profile));
+    const gone = marks.splashGone - marks.at;
+    console.log(
+      `\nstart-up ${i + 1}: grid painted ${(marks.gridPainted - marks.splashGone).toFixed(0)} ms after the splash (${name})`,
+    );
+    printTopCosts(profile, 'the last 500 ms before the splash went', gone - 500, gone);
+    printTopCosts(profile, 'splash gone to grid painted', gone, marks.gridPainted - marks.at);
+  }
+}
+
+/** A CPU profile of place changes at 4× (each place new to the page), the timed taps only. */
+async function profilePlaces(browser, base, file) {
+  const { context, page } = await openCalendar(browser, base, 4);
+  const cdp = await cdpOf(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  const merged = { nodes: [], samples: [], timeDeltas: [] };
+  let nextId = 1;
+  for (const [id, name] of PLACES.slice(0, Math.min(RUNS_THROTTLED, PLACES.length))) {
+    await visible(page, 'place-link').scrollIntoViewIfNeeded();
+    await visible(page, 'place-link').click();
+    await visible(page, 'place-search').waitFor();
+    await visible(page, 'place-search').fill(name);
+    await visible(page, `place-item-${id}`).waitFor();
+    await page.waitForTimeout(300);
+    await cdp.send('Profiler.start');
+    const run = await timed(page, WATCH.place, `place-item-${id}`);
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(file.replace(/(\.cpuprofile)?$/, `-${id}.cpuprofile`), JSON.stringify(profile));
+    console.log(`   ${name}: painted ${run.painted.toFixed(0)} ms, script ${run.script.toFixed(0)} ms`);
+    // Node ids renumbered so that the runs merge into one profile.
+    const offset = nextId;
+    for (const n of profile.nodes)
+      merged.nodes.push({ ...n, id: n.id + offset, children: (n.children ?? []).map((c) => c + offset) });
+    nextId += Math.max(...profile.nodes.map((n) => n.id)) + 1;
+    merged.samples.push(...profile.samples.map((s) => s + offset));
+    merged.timeDeltas.push(...profile.timeDeltas);
+    await visible(page, 'calendar-grid').waitFor();
+    await page.waitForTimeout(300);
+  }
+  await context.close();
+  fs.writeFileSync(file, JSON.stringify({ ...merged, startTime: 0, endTime: 0 }));
+  printTopCosts(merged, `place changes at 4× (tap to the quiet page after it): ${file}`);
 }
 
 /** The rows of the figures table: key in the results, label, goal at 4× (ms). */
@@ -737,7 +861,10 @@ async function main() {
   const { browser } = await launch();
   try {
     if (process.env.BENCH_PROFILE) {
-      await profileMonthSteps(browser, base, process.env.BENCH_PROFILE);
+      const of = process.env.BENCH_PROFILE_OF;
+      if (of === 'start') await profileStart(browser, base, process.env.BENCH_PROFILE);
+      else if (of === 'place') await profilePlaces(browser, base, process.env.BENCH_PROFILE);
+      else await profileMonthSteps(browser, base, process.env.BENCH_PROFILE);
       return;
     }
     const rates = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
@@ -753,7 +880,8 @@ async function main() {
     console.log(
       `   ${''.padEnd(42)}${rates.map((r) => `${r}× CPU`.padEnd(20)).join('')}${'goal at 4×'.padEnd(12)}`,
     );
-    for (const [key, label, goal] of ROWS) {
+    const measured = ROWS.filter(([key]) => results[rates[0]][key]);
+    for (const [key, label, goal] of measured) {
       const cells = rates.map((r) => range(results[r][key]).padEnd(20)).join('');
       const at4 = results[4]?.[key];
       const verdictText = at4 ? verdict(median(at4.map((x) => x.painted)), goal) : '';
@@ -770,8 +898,9 @@ async function main() {
       console.log(
         `\n   ${rate}× CPU: rendered / painted / settled, and Chromium's script, style and layout counters`,
       );
-      for (const [key, label] of ROWS.slice(1)) {
+      for (const [key, label] of measured.filter(([key]) => key !== 'start')) {
         const runs = r[key];
+        if (!runs) continue;
         const m = (k) =>
           median(runs.map((x) => x[k]))
             .toFixed(1)
@@ -781,14 +910,21 @@ async function main() {
         );
       }
       const s = r.start;
-      console.log(
-        `     start-up (navigation start = 0): splash gone ${ms(median(s.map((x) => x.splashGone)))}, grid painted ${ms(median(s.map((x) => x.gridPainted)))}`,
-      );
+      if (s)
+        console.log(
+          `     start-up (navigation start = 0): splash gone ${ms(median(s.map((x) => x.splashGone)))}, grid painted ${ms(median(s.map((x) => x.gridPainted)))}`,
+        );
     }
     console.log(
       '   rendered: the watched text has changed in the page; painted: the end of the frame that shows it;',
     );
     console.log('   settled: the last change to the page of the same burst (deferred cards, other screens).');
+
+    if (ONLY) {
+      // A partial run: no heap tour.
+      if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(results));
+      return;
+    }
 
     // 5. A full tour at the machine's speed: every route through the side menu, both languages on each.
     const { context, page } = await openCalendar(browser, base, 1);

@@ -55,7 +55,10 @@ async function shownRows(page) {
   return list.locator('[data-testid^="muhurtham-day-"]').evaluateAll((rows) =>
     rows.map((row) => {
       const lines = [...row.querySelectorAll('div[dir="auto"]')].map((t) => t.textContent.trim());
-      return { testID: row.getAttribute('data-testid'), date: lines[0], windows: lines.slice(2) };
+      const windows = [...row.querySelectorAll('[data-testid^="muhurtham-window-"]')].map((w) =>
+        w.textContent.replace(/\s+/g, ' ').trim(),
+      );
+      return { testID: row.getAttribute('data-testid'), date: lines[0], windows };
     }),
   );
 }
@@ -66,7 +69,40 @@ async function openFromMenu(page) {
   await page.locator('[data-testid="sidebar-item-Muhurtham"]').click();
   await visible(page, 'route-Muhurtham').waitFor();
   await page.waitForURL((url) => url.pathname === '/muhurtham');
+  // The screen slides in on the page's clock: run it until the screen stands at the left edge,
+  // so that the checks and the picture see it whole, not half under the closing menu.
+  for (let i = 0; i < 40; i++) {
+    const box = await visible(page, 'route-Muhurtham').boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await page.clock.runFor(100);
+    await page.waitForTimeout(30);
+  }
+  throw new Error('The muhurtham screen did not finish sliding in');
 }
+
+/**
+ * Each window's clock range (its text up to ", ") that runs onto a second
+ * line although the window's line could hold it whole, and any window cut
+ * by its box: none is wanted. A range is measured by its text's line boxes.
+ */
+const brokenRanges = (page) =>
+  visible(page, 'muhurtham-list')
+    .locator('[data-testid^="muhurtham-window-"]')
+    .evaluateAll((windows) =>
+      windows.flatMap((w) => {
+        const node = [...w.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.nodeValue.trim());
+        const end = node.nodeValue.indexOf(', ');
+        const text = document.createRange();
+        text.setStart(node, 0);
+        text.setEnd(node, end < 0 ? node.nodeValue.trimEnd().length : end + 1);
+        const rects = [...text.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(rects.map((r) => Math.round(r.top)));
+        const whole = rects.reduce((sum, r) => sum + r.width, 0);
+        const fits = whole <= w.getBoundingClientRect().width;
+        const cut = w.scrollWidth > w.clientWidth + 1;
+        return (fits && tops.size > 1) || cut ? [node.nodeValue.trim()] : [];
+      }),
+    );
 
 const fitsWidth = (page) =>
   page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth);
@@ -92,12 +128,14 @@ for (const [placeId, te, en] of [
       assert.match(await visible(page, 'muhurtham-place').innerText(), new RegExp(te));
       assert.deepEqual(await shownRows(page), want.Telugu);
       assert.ok(await fitsWidth(page), 'nothing wider than 360 px');
+      assert.deepEqual(await brokenRanges(page), [], 'each range on one line where it fits');
       await screenshot(page, `muhurtham-${placeId}-telugu-360`);
 
       await switchLanguage(page);
       assert.match(await visible(page, 'muhurtham-place').innerText(), new RegExp(en));
       assert.deepEqual(await shownRows(page), want.English);
       assert.ok(await fitsWidth(page), 'nothing wider than 360 px');
+      assert.deepEqual(await brokenRanges(page), [], 'each range on one line where it fits');
       await screenshot(page, `muhurtham-${placeId}-english-360`);
       errors.check();
     } finally {

@@ -29,6 +29,8 @@ import { computeDayHours, lagnaTable, type DayHours } from './hours';
 import { eclipseStretches, eclipseWatches } from './muhurtham/eclipseDays';
 import {
   searchMuhurtham,
+  yearMoudhyami,
+  type DatedMoudhyami,
   type MuhurthamQuery,
   type MuhurthamResult,
   type MuhurthamSources,
@@ -173,6 +175,8 @@ export class Almanac {
   private readonly eclipses: Memo<readonly LocalEclipse[]>;
   /** The year's eclipse seasons, each worked out when first asked for (by the search or `yearEclipses`). */
   private readonly seasons: Memo<readonly EclipseSeason[]>;
+  /** The Guru and Shukra moudhyami spans by place and civil year: the search and the year's list share them. */
+  private readonly moudhyami: Memo<readonly DatedMoudhyami[]>;
 
   constructor(options: AlmanacOptions = {}) {
     this.conventions = { ...DEFAULT_CONVENTIONS, ...options.conventions };
@@ -188,6 +192,7 @@ export class Almanac {
     this.daily = new Memo(options.yearCapacity ?? 6);
     this.eclipses = new Memo(options.yearCapacity ?? 6);
     this.seasons = new Memo(options.yearCapacity ?? 6);
+    this.moudhyami = new Memo(options.yearCapacity ?? 6);
   }
 
   /** Places judged sound, most recently met last; a place met again after eviction is judged again. */
@@ -505,7 +510,48 @@ export class Almanac {
   muhurthamDays(query: MuhurthamQuery): MuhurthamResult {
     const years = [query.first, query.last ?? query.first].map((d) => Number(/^(\d{4})-/.exec(d)?.[1]));
     for (const year of years) if (Number.isFinite(year)) this.check(query.place, year);
-    return searchMuhurtham(query, this.muhurthamSources());
+    const moudhyami = this.moudhyamiAbout(query);
+    return searchMuhurtham(
+      query,
+      moudhyami ? { ...this.muhurthamSources(), moudhyami } : this.muhurthamSources(),
+    );
+  }
+
+  /**
+   * The Guru and Shukra moudhyami spans reaching into the civil year at the
+   * place (its zone's midnights), with their dates there, in order of their
+   * start; kept by place and year.
+   */
+  yearMoudhyami(place: AlmanacPlace, year: number): readonly DatedMoudhyami[] {
+    this.check(place, year);
+    return this.moudhyami.get(`${placeKey(place)}|${year}`, () =>
+      yearMoudhyami(place, year, this.conventions.deltaT),
+    );
+  }
+
+  /**
+   * The kept years' spans that the search of `query` would otherwise reckon
+   * itself. The search reads from the first date's midnight to the midnight
+   * two days after the last (the last day runs to its next sunrise), so a
+   * span ending on 30 or 31 December reads into the next year too. Spans
+   * are whole, so every span touching that stretch is among these years'.
+   * Undefined (the search reckons its own) for a malformed span or one
+   * reaching a year the almanac does not serve.
+   */
+  private moudhyamiAbout(query: MuhurthamQuery): DatedMoudhyami[] | undefined {
+    const first = /^(\d{4})-\d{2}-\d{2}$/.exec(query.first);
+    const last = query.last === undefined ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(query.last);
+    if (!first || !last) return undefined;
+    const from = Number(first[1]);
+    const to = Number(last[1]) + (last[2] === '12' && Number(last[3]) >= 30 ? 1 : 0);
+    if (to < from || to - from > 2) return undefined;
+    const out: DatedMoudhyami[] = [];
+    for (let year = from; year <= to; year++) {
+      if (!isServedYear(year)) return undefined;
+      for (const span of this.yearMoudhyami(query.place, year))
+        if (!out.some((s) => s.planet === span.planet && s.conjunction === span.conjunction)) out.push(span);
+    }
+    return out.sort((a, b) => a.start - b.start);
   }
 
   /**

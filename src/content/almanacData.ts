@@ -17,6 +17,7 @@ import {
   placeProblem,
   type AlmanacPlace,
   type DailyPredictions,
+  type DatedMoudhyami,
   type DayHours,
   type DayStanding,
   type LocalEclipse,
@@ -28,7 +29,6 @@ import {
   type YearObservances,
   type ZodiacTables,
 } from '../almanac';
-import { yearMoudhyami, type DatedMoudhyami } from '../almanac/muhurtham';
 import type { FestivalTables } from './festivals/tables';
 import type { DateKey, DayRecord, Language } from './types';
 import { FIRST_DATE, FIRST_YEAR, isServedYear, LAST_DATE, LAST_YEAR } from '../vocabulary/span';
@@ -247,10 +247,15 @@ export function muhurthamAt(
   return result;
 }
 
-/** Guru and Shukra moudhyami spans reaching into the civil year at the place; empty when there are none. */
+/**
+ * Guru and Shukra moudhyami spans reaching into the civil year at the place;
+ * empty when there are none. The engine keeps them by place and year, and
+ * its muhurtham search reads the same kept spans, so a screen listing the
+ * year's spans beside a search reckons them once.
+ */
 export function moudhyamiAt(place: AlmanacPlace | null | undefined, year: number): readonly DatedMoudhyami[] {
   if (!place || !servesYear(place, year)) return [];
-  return guarded(() => deepFreeze(yearMoudhyami(place, year)), []);
+  return guarded(() => deepFreeze(ALMANAC.yearMoudhyami(place, year)), []);
 }
 
 /** The year of a `DateKey` ("2025-03-30" → 2025); NaN when the text has no year. */

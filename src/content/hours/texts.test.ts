@@ -8,6 +8,7 @@ import {
   HORA_LORD_NAMES,
   HORA_USES,
   LAGNA_NAMES,
+  lagnaLabel,
   tithiName,
 } from './texts';
 
@@ -23,7 +24,7 @@ describe('the frame line', () => {
     [
       'English',
       '2025-10-01',
-      'Sri Vishvavasu Nama Samvatsaram, Dakshinayanam, Sharad Ruthuvu, Ashvayuja Masamu, Shukla Paksham, Navami Tithi, Wednesday, Purvashadha Nakshatram',
+      'Sri Vishvavasu Nama Samvatsaram, Dakshinayanam, Sharad Ruthuvu, Ashvayuja Masam, Shukla Paksham, Navami Tithi, Wednesday, Purvashadha Nakshatram',
     ],
     [
       'Telugu',
@@ -33,10 +34,30 @@ describe('the frame line', () => {
     [
       'English',
       '2025-01-14',
-      'Sri Krodhi Nama Samvatsaram, Uttarayanam, Hemanta Ruthuvu, Pushya Masamu, Krishna Paksham, Padyami Tithi, Tuesday, Punarvasu Nakshatram',
+      'Sri Krodhi Nama Samvatsaram, Uttarayanam, Hemanta Ruthuvu, Pushya Masam, Krishna Paksham, Padyami Tithi, Tuesday, Punarvasu Nakshatram',
+    ],
+    [
+      'English',
+      '2023-07-25',
+      'Sri Shobhakrit Nama Samvatsaram, Dakshinayanam, Varsha Ruthuvu, Adhika Shravana Masam, Shukla Paksham, Saptami Tithi, Tuesday, Chitta Nakshatram',
     ],
   ] as const)('%s %s at Hyderabad', (language, date, line) => {
     expect(frameLine(language, frameAt(date))).toBe(line);
+  });
+
+  // The day records keep their own month text ("Pushya Masamu"); the frame names it as its other parts.
+  test.each([
+    ['plain', 'పుష్య మాసం', 'Pushya Masam'],
+    ['adhika', 'అధిక పుష్య మాసం', 'Adhika Pushya Masam'],
+    ['nija', 'నిజ పుష్య మాసం', 'Nija Pushya Masam'],
+  ] as const)('a %s month in both languages, and no month out of range', (masamKind, telugu, english) => {
+    const frame: DayFrame = { ...frameAt('2025-01-14'), masam: 9, masamKind };
+    expect([frameTexts('Telugu', frame).masam, frameTexts('English', frame).masam]).toEqual([
+      telugu,
+      english,
+    ]);
+    for (const masam of [12, -1, Number.NaN])
+      expect(frameTexts('English', { ...frame, masam }).masam).toBe('');
   });
 
   test('a part whose index is out of range is left out, not printed as a hole', () => {
@@ -67,6 +88,31 @@ describe('the names of the tables', () => {
     for (const n of Object.values(GOWRI_NAMES)) expect(n.Telugu && n.English).toBeTruthy();
     // The Telugu texts are in Telugu script, not Latin.
     for (const t of [...LAGNA_NAMES.Telugu, ...HORA_USES.Telugu]) expect(t).not.toMatch(/[A-Za-z]/);
+  });
+});
+
+describe('a sign named as a lagna', () => {
+  test.each([
+    [0, 'మేష లగ్నం', 'Mesha lagna'],
+    [1, 'వృషభ లగ్నం', 'Vrishabha lagna'],
+    [2, 'మిథున లగ్నం', 'Mithuna lagna'],
+    [3, 'కర్కాటక లగ్నం', 'Karka lagna'],
+    [4, 'సింహ లగ్నం', 'Simha lagna'],
+    [5, 'కన్య లగ్నం', 'Kanya lagna'],
+    [6, 'తుల లగ్నం', 'Tula lagna'],
+    [7, 'వృశ్చిక లగ్నం', 'Vrischika lagna'],
+    [8, 'ధనుర్లగ్నం', 'Dhanu lagna'],
+    [9, 'మకర లగ్నం', 'Makara lagna'],
+    [10, 'కుంభ లగ్నం', 'Kumbha lagna'],
+    [11, 'మీన లగ్నం', 'Meena lagna'],
+  ])('sign %i: %s / %s', (sign, telugu, english) => {
+    expect([lagnaLabel('Telugu', sign), lagnaLabel('English', sign)]).toEqual([telugu, english]);
+    // The table's own names stay as they are.
+    expect(LAGNA_NAMES.English[sign]).toBe(english.replace(/ lagna$/, ''));
+  });
+
+  test.each([12, -1, 1.5, Number.NaN])('no sign %d: no label', (sign) => {
+    expect([lagnaLabel('Telugu', sign), lagnaLabel('English', sign)]).toEqual(['', '']);
   });
 });
 

@@ -6,8 +6,11 @@
  */
 import type { Ayanam, DayFrame, GowriName, Paksham } from '../../almanac';
 import {
+  ADHIKA_WORD,
+  LUNAR_MONTH_NAMES,
   lunarMonthLabel,
   NAKSHATRAM_NAMES,
+  NIJA_WORD,
   TITHI_NAMES,
   AMAVASYA_NAME,
   POURNAMI_NAME,
@@ -42,6 +45,7 @@ export const PAKSHAM_NAMES: Readonly<Record<Paksham, Both>> = {
 };
 
 const TITHI_WORD: Both = { Telugu: 'తిథి', English: 'Tithi' };
+const MASAM_WORD = 'Masam';
 const STAR_WORD: Both = { Telugu: 'నక్షత్రం', English: 'Nakshatram' };
 
 /** "శ్రీ విశ్వావసు నామ సంవత్సరం", "Sri Vishvavasu Nama Samvatsaram". */
@@ -81,6 +85,25 @@ export const FRAME_ORDER: readonly (keyof FrameTexts)[] = [
   'nakshatram',
 ];
 
+/**
+ * The lunar month as the frame names it: in Telugu as the day records do
+ * ("అధిక శ్రావణ మాసం"); in English with "Masam" as the frame's other parts
+ * carry theirs ("Adhika Shravana Masam", beside "Shukla Paksham"), not the
+ * records' "Masamu". "" out of range.
+ */
+function frameMasam(language: Language, frame: DayFrame): string {
+  if (language === 'Telugu') return lunarMonthLabel(language, frame.masam, frame.masamKind);
+  const name = LUNAR_MONTH_NAMES.English[frame.masam];
+  if (name === undefined) return '';
+  const lead =
+    frame.masamKind === 'adhika'
+      ? `${ADHIKA_WORD.English} `
+      : frame.masamKind === 'nija'
+        ? `${NIJA_WORD.English} `
+        : '';
+  return `${lead}${name} ${MASAM_WORD}`;
+}
+
 /** The names of each part of the frame in the language. */
 export function frameTexts(language: Language, frame: DayFrame): FrameTexts {
   const tithi = tithiName(language, frame.tithi);
@@ -89,7 +112,7 @@ export function frameTexts(language: Language, frame: DayFrame): FrameTexts {
     samvatsaram: samvatsaraText(language, frame.samvatsaraYear),
     ayanam: AYANAM_NAMES[frame.ayanam]?.[language] ?? '',
     ruthuvu: RUTHUVU_NAMES[language][frame.ruthuvu] ?? '',
-    masam: lunarMonthLabel(language, frame.masam, frame.masamKind),
+    masam: frameMasam(language, frame),
     paksham: PAKSHAM_NAMES[frame.paksham]?.[language] ?? '',
     tithi: tithi ? `${tithi} ${TITHI_WORD[language]}` : '',
     vaaram: WEEKDAY_NAMES[language][frame.vaaram] ?? '',
@@ -140,6 +163,34 @@ export const LAGNA_NAMES: Readonly<Record<Language, readonly string[]>> = {
     'Meena',
   ],
 };
+
+/**
+ * Each sign named as a lagna in a composed text, Mesha first. Telugu puts
+ * the sign's stem before లగ్నం ("వృషభ లగ్నం", not "వృషభం లగ్నం"; ధనుస్సు
+ * joins it as "ధనుర్లగ్నం"); English follows the name with "lagna".
+ */
+const LAGNA_LABELS: Readonly<Record<Language, readonly string[]>> = {
+  Telugu: [
+    'మేష లగ్నం',
+    'వృషభ లగ్నం',
+    'మిథున లగ్నం',
+    'కర్కాటక లగ్నం',
+    'సింహ లగ్నం',
+    'కన్య లగ్నం',
+    'తుల లగ్నం',
+    'వృశ్చిక లగ్నం',
+    'ధనుర్లగ్నం',
+    'మకర లగ్నం',
+    'కుంభ లగ్నం',
+    'మీన లగ్నం',
+  ],
+  English: LAGNA_NAMES.English.map((name) => `${name} lagna`),
+};
+
+/** Sign `sign` (0 = Mesha) as a lagna: "వృషభ లగ్నం", "Vrishabha lagna"; "" out of range. */
+export function lagnaLabel(language: Language, sign: number): string {
+  return (Number.isInteger(sign) && LAGNA_LABELS[language]?.[sign]) || '';
+}
 
 /** The hora lords by chart planet index, Sun (0) to Saturn (6). */
 export const HORA_LORD_NAMES: Readonly<Record<Language, readonly string[]>> = {

@@ -104,6 +104,19 @@ describe('muhurtham texts', () => {
       'ఫిబ్రవరి 19 రాత్రి 10:00 – ఫిబ్రవరి 20 అర్ధరాత్రి 12:09, తుల లగ్నం',
     ],
     ['English', window('2026-02-19', 9, '2026-02-19', 11), '09:00 AM – 11:09 AM, Tula lagna'],
+    // A sign named with -ం stands before లగ్నం as its stem.
+    [
+      'Telugu',
+      { ...window('2026-02-19', 9, '2026-02-19', 11), lagna: 1 },
+      'ఉదయం 9:00 – ఉదయం 11:09, వృషభ లగ్నం',
+    ],
+    [
+      'Telugu',
+      { ...window('2026-02-19', 9, '2026-02-19', 11), lagna: 8 },
+      'ఉదయం 9:00 – ఉదయం 11:09, ధనుర్లగ్నం',
+    ],
+    // A sign out of range leaves the range alone, not a bare "లగ్నం".
+    ['Telugu', { ...window('2026-02-19', 9, '2026-02-19', 11), lagna: 12 }, 'ఉదయం 9:00 – ఉదయం 11:09'],
   ] as const)('a %s window line', (language, w, text) => {
     expect(windowText(language, '2026-02-19', w)).toBe(text);
   });

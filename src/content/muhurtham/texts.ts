@@ -31,7 +31,7 @@ import {
   tithiLabel,
 } from '../../vocabulary/names';
 import { sayClock } from '../../vocabulary/clock';
-import { LAGNA_NAMES } from '../hours/texts';
+import { LAGNA_NAMES, lagnaLabel } from '../hours/texts';
 
 type Texts = Readonly<Record<Language, string>>;
 
@@ -63,8 +63,6 @@ const FOR_EVENT: Readonly<Record<MuhurthamEvent, Texts>> = {
 
 /** Rising signs, Mesha first: the lagna table's names. */
 export { LAGNA_NAMES };
-
-const LAGNA_WORD: Texts = { Telugu: 'లగ్నం', English: 'lagna' };
 
 const BAD_HOUR_NAMES: Readonly<Record<BadHour, Texts>> = {
   rahu: { Telugu: 'రాహుకాలం', English: 'rahu kalam' },
@@ -208,19 +206,32 @@ function clockWithDate(clock: LocalClock): string {
   return `${MONTH_ABBREVIATIONS[(m ?? 1) - 1] ?? ''} ${d} ${clockText(clock)}`;
 }
 
+/** A window's two parts: its clock range and its lagna. */
+export interface WindowParts {
+  /** "రాత్రి 8:53 – రాత్రి 9:59" / "08:53 PM – 09:59 PM". */
+  range: string;
+  /** "కన్య లగ్నం" / "Kanya lagna"; "" for a sign out of range. */
+  lagna: string;
+}
+
 /**
- * "రాత్రి 8:53 – రాత్రి 9:59, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna".
- * A window that ends on a later date than the day's carries the date on both
- * ends, as the day records write such a range ("Feb 20 12:09 AM"; in Telugu
- * "ఫిబ్రవరి 20 అర్ధరాత్రి 12:09").
+ * A window's range and lagna. A window that ends on a later date than the
+ * day's carries the date on both ends, as the day records write such a
+ * range ("Feb 20 12:09 AM"; in Telugu "ఫిబ్రవరి 20 అర్ధరాత్రి 12:09").
  */
-export function windowText(language: Language, date: string, window: MuhurthamWindow): string {
-  const lagna = LAGNA_NAMES[language][window.lagna] ?? '';
+export function windowParts(language: Language, date: string, window: MuhurthamWindow): WindowParts {
   const later = window.endClock.date !== date || window.startClock.date !== date;
   const print = (clock: LocalClock) => sayClock(language, later ? clockWithDate(clock) : clockText(clock));
-  const start = print(window.startClock);
-  const end = print(window.endClock);
-  return `${start} \u2013 ${end}, ${lagna} ${LAGNA_WORD[language]}`;
+  return {
+    range: `${print(window.startClock)} \u2013 ${print(window.endClock)}`,
+    lagna: lagnaLabel(language, window.lagna),
+  };
+}
+
+/** "రాత్రి 8:53 – రాత్రి 9:59, కన్య లగ్నం" / "08:53 PM – 09:59 PM, Kanya lagna". */
+export function windowText(language: Language, date: string, window: MuhurthamWindow): string {
+  const { range, lagna } = windowParts(language, date, window);
+  return lagna ? `${range}, ${lagna}` : range;
 }
 
 /** "19 ఫిబ్రవరి 2026, గురువారం" / "Thursday, 19 February 2026"; "" for a bad key. */

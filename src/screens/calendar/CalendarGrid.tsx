@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { FestivalTables } from '../../content/festivals';
@@ -62,6 +71,16 @@ export interface CalendarGridProps {
   cellNotes?: Readonly<Record<DateKey, string>>;
   /** The month's eclipse marks by date (see `eclipseMarks`). */
   eclipseMarks?: Readonly<Record<DateKey, readonly EclipseMark[]>>;
+}
+
+/** A day cell's values that do not follow the selection (see `DayCell`). */
+interface DayCellValues {
+  festival: boolean;
+  festivalNames: string;
+  today: boolean;
+  picture: ImageSourcePropType | undefined;
+  note: string | undefined;
+  eclipses: readonly EclipseMark[] | undefined;
 }
 
 /** A festival picture: a registry key, or else a remote picture when the stored value is an address. */
@@ -129,7 +148,31 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
     const stripWidth = columnWidth(metrics, width, layout.weeks.length);
     return placeFestivals(layout.monthList, layout.strips, selectedLanguage, metrics, stripWidth);
   }, [layout, metrics, width, selectedLanguage]);
+  // The strips follow the grid in a later frame (a month step draws the cells first). Until then
+  // they are left out: the blank places show through, never the previous month's list.
+  const stripsPlacement = useDeferredValue(placement);
+  const strips = stripsPlacement === placement ? placement : null;
   const legend = useMemo(() => getShortnamesWithFullnamesByIds(keys ?? undefined, LEGEND_IDS), [keys]);
+  // What each day cell shows apart from the selection, worked out once a month and language, so that
+  // a new selection hands every other cell the same values and only two cells draw again.
+  const cellValues = useMemo(() => {
+    const values = new Map<DateKey, DayCellValues>();
+    if (!layout) return values;
+    for (const cells of layout.rows)
+      for (const cell of cells) {
+        if (cell.kind !== 'day') continue;
+        const { dateKey } = cell;
+        values.set(dateKey, {
+          festival: isFestivalDay(selectedLanguage, dateKey, festivalTables),
+          festivalNames: festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', '),
+          today: isToday(dateKey, todayKey),
+          picture: festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage)),
+          note: cellNotes?.[dateKey],
+          eclipses: eclipseMarks?.[dateKey],
+        });
+      }
+    return values;
+  }, [layout, selectedLanguage, festivalTables, todayKey, cellNotes, eclipseMarks]);
 
   // Today is selected once, on the first drawing of its month, while nothing is selected yet.
   useEffect(() => {
@@ -165,6 +208,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
       );
     }
     const { record, dateKey } = cell;
+    const values = cellValues.get(dateKey);
     return (
       <DayCell
         key={`d-${cell.weekIndex}`}
@@ -172,14 +216,14 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
         dateKey={dateKey}
         sundayRow={sundayRow}
         selected={selectedDay !== null && dayText(record, 'dayOfMonth') === selectedDay}
-        festival={isFestivalDay(selectedLanguage, dateKey, festivalTables)}
-        festivalNames={festivalNamesOn(selectedLanguage, dateKey, festivalTables).join(', ')}
-        today={isToday(dateKey, todayKey)}
-        picture={festivalPicture(getFestivalImage(dateKey, festivalTables, selectedLanguage))}
+        festival={values?.festival ?? false}
+        festivalNames={values?.festivalNames}
+        today={values?.today ?? false}
+        picture={values?.picture}
         english={english}
-        note={cellNotes?.[dateKey]}
+        note={values?.note}
         onPress={handleDayClick}
-        eclipses={eclipseMarks?.[dateKey]}
+        eclipses={values?.eclipses}
       />
     );
   };
@@ -205,7 +249,7 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
               </View>
             );
           })}
-          {placement?.strips.map((strip) => (
+          {strips?.strips.map((strip) => (
             <FestivalStrip
               key={`s-${strip.weekIndex}-${strip.fromRow}`}
               strip={strip}
@@ -216,8 +260,8 @@ export const CalendarGrid = forwardRef<CalendarGridHandle, CalendarGridProps>(fu
             />
           ))}
         </View>
-        {placement && placement.hidden > 0 && placement.strips.length === 0 ? (
-          <MoreFestivalsLink count={placement.hidden} english={english} onPress={onShowAllFestivals} />
+        {strips && strips.hidden > 0 && strips.strips.length === 0 ? (
+          <MoreFestivalsLink count={strips.hidden} english={english} onPress={onShowAllFestivals} />
         ) : null}
         <GridLegend items={legend} />
       </View>

@@ -21,6 +21,7 @@ import { DayCards } from './DayCards';
 import { EclipseMonthNotes, useMonthEclipses } from './EclipseMonthNotes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lunarMonthStarts } from './lunarMonthStarts';
+import { Lagging } from './Lagging';
 import { LunarMonthNotes } from './LunarMonthNotes';
 import { useCalendarMonth } from './useCalendarMonth';
 import { useCalendarScroll, useScrollTopOnChange } from './useCalendarScroll';
@@ -89,6 +90,8 @@ function CalendarContent({ navigation, route }: Props) {
   const cardDayKey = useDeferredValue(selectedKey);
   const cardMantraDate = useDeferredValue(mantraDate);
   const cardLanguage = useDeferredValue(selectedLanguage);
+  const cardsBehind =
+    cardDayKey !== selectedKey || cardMantraDate !== mantraDate || cardLanguage !== selectedLanguage;
 
   // The grid's "more" link: the festivals screen on the displayed month.
   const monthKey = `${displayedYear}-${String(displayedMonth + 1).padStart(2, '0')}-01`;
@@ -197,12 +200,14 @@ function CalendarContent({ navigation, route }: Props) {
           />
           <LunarMonthNotes starts={monthStarts} />
 
-          <DayCards
-            dayKey={cardDayKey}
-            mantraDate={cardMantraDate}
-            language={cardLanguage}
-            navigation={navigation}
-          />
+          <Lagging behind={cardsBehind}>
+            <DayCards
+              dayKey={cardDayKey}
+              mantraDate={cardMantraDate}
+              language={cardLanguage}
+              navigation={navigation}
+            />
+          </Lagging>
 
           {navigation ? (
             <ModulesNavigator

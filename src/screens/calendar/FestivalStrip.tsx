@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CALENDAR_COLORS, COLORS, sizedStyles, SIZES, Text } from '../../shell/theme';
@@ -11,7 +12,7 @@ interface MoreLinkProps {
 }
 
 /** The "more" link: counts the month's entries the grid has no room for and opens the full list. */
-export function MoreFestivalsLink({ count, english, onPress }: MoreLinkProps) {
+export const MoreFestivalsLink = memo(function MoreFestivalsLink({ count, english, onPress }: MoreLinkProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -29,7 +30,7 @@ export function MoreFestivalsLink({ count, english, onPress }: MoreLinkProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 interface StripProps {
   strip: FilledStrip;
@@ -45,7 +46,13 @@ interface StripProps {
  * (first strip only), the entries that fit, and the "more" link when some
  * did not.
  */
-export function FestivalStrip({ strip, metrics, columnWidth, english, onShowAllFestivals }: StripProps) {
+export const FestivalStrip = memo(function FestivalStrip({
+  strip,
+  metrics,
+  columnWidth,
+  english,
+  onShowAllFestivals,
+}: StripProps) {
   const styles = useStyles();
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
   return (
@@ -85,7 +92,7 @@ export function FestivalStrip({ strip, metrics, columnWidth, english, onShowAllF
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = sizedStyles(({ width }) => {
   const metrics = gridMetrics(width);

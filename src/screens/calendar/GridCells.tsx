@@ -63,7 +63,7 @@ export function BlankCell({ weekIndex, row, sundayRow }: BlankCellProps) {
   );
 }
 
-interface DayCellProps {
+export interface DayCellProps {
   record: DayRecord;
   dateKey: DateKey;
   sundayRow: boolean;
@@ -104,6 +104,14 @@ export const DayCell = memo(function DayCell({
   const textStyle = english ? styles.textEnglish : styles.textTelugu;
   const mark = cellMarking({ blank: false, sundayRow, selected, festival, today });
   const textColour = mark.onColour ? ON_COLOUR.s : null;
+  const newMoon = hasDayFlag(record, 'amavasya');
+  const fullMoon = hasDayFlag(record, 'pournami');
+  const dayNumber = (
+    <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
+      {dayText(record, 'dayOfMonth')}
+      {WORD_GAP}
+    </Text>
+  );
   return (
     <Pressable
       testID={`day-cell-${dateKey}`}
@@ -128,24 +136,22 @@ export const DayCell = memo(function DayCell({
         {cellName(dayText(record, 'tithi'))}
         {WORD_GAP}
       </Text>
-      <View style={styles.dayRow}>
-        {hasDayFlag(record, 'amavasya') ? (
-          <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} />
-        ) : null}
-        {hasDayFlag(record, 'pournami') ? (
-          <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} />
-        ) : null}
-        <Text style={[styles.dayNumber, textColour]} maxFontSizeMultiplier={FIXED_SCALE}>
-          {dayText(record, 'dayOfMonth')}
-          {WORD_GAP}
-        </Text>
-        {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
-        {picture ? (
-          <View style={styles.pictureFrame}>
-            <CellPicture testID={`festival-picture-${dateKey}`} source={picture} style={styles.picture} />
-          </View>
-        ) : null}
-      </View>
+      {newMoon || fullMoon || eclipses || picture ? (
+        <View style={styles.dayRow}>
+          {newMoon ? <View testID={`new-moon-${dateKey}`} style={[styles.dot, styles.newMoon]} /> : null}
+          {fullMoon ? <View testID={`full-moon-${dateKey}`} style={[styles.dot, styles.fullMoon]} /> : null}
+          {dayNumber}
+          {eclipses ? <EclipseCellMarks dateKey={dateKey} marks={eclipses} /> : null}
+          {picture ? (
+            <View style={styles.pictureFrame}>
+              <CellPicture testID={`festival-picture-${dateKey}`} source={picture} style={styles.picture} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        // Most days have no mark beside the number: the number alone, centred, without a row around it.
+        dayNumber
+      )}
       <Text
         style={[styles.small, textStyle, textColour]}
         numberOfLines={2}
@@ -155,7 +161,45 @@ export const DayCell = memo(function DayCell({
       </Text>
     </Pressable>
   );
-});
+}, sameDayCellProps);
+
+/** A picture's identity: a registered picture's number, or a remote picture's address. */
+function pictureKey(picture: ImageSourcePropType | undefined): unknown {
+  if (picture === undefined || typeof picture === 'number') return picture;
+  return Array.isArray(picture) ? picture.map((p) => p?.uri).join('\n') : picture.uri;
+}
+
+function sameMarks(a: readonly EclipseMark[] | undefined, b: readonly EclipseMark[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((m, i) => {
+    const n = b[i];
+    return n !== undefined && m.body === n.body && m.visible === n.visible && m.label === n.label;
+  });
+}
+
+/**
+ * Two day cells' inputs are the same when every value is: a remote picture
+ * by its address and the eclipse marks by their contents, so a list or a
+ * source object made afresh for the same day does not draw the cell again.
+ * The press handler is read when pressed, so only its identity counts.
+ */
+export function sameDayCellProps(a: DayCellProps, b: DayCellProps): boolean {
+  return (
+    a.record === b.record &&
+    a.dateKey === b.dateKey &&
+    a.sundayRow === b.sundayRow &&
+    a.selected === b.selected &&
+    a.festival === b.festival &&
+    (a.festivalNames ?? '') === (b.festivalNames ?? '') &&
+    a.today === b.today &&
+    a.english === b.english &&
+    a.note === b.note &&
+    a.onPress === b.onPress &&
+    pictureKey(a.picture) === pictureKey(b.picture) &&
+    sameMarks(a.eclipses, b.eclipses)
+  );
+}
 
 const useStyles = sizedStyles(({ width }) => {
   const metrics = gridMetrics(width);
@@ -164,7 +208,12 @@ const useStyles = sizedStyles(({ width }) => {
     textEnglish: metrics.text.English,
     textTelugu: metrics.text.Telugu,
     dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    dayNumber: { fontSize: 0.045 * width, fontWeight: 'bold', color: CALENDAR_COLORS.dayText },
+    dayNumber: {
+      fontSize: 0.045 * width,
+      fontWeight: 'bold',
+      color: CALENDAR_COLORS.dayText,
+      textAlign: 'center',
+    },
     dot: { width: 7, height: 7, borderRadius: 3.5, marginRight: 2 },
     newMoon: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.onCard },
     fullMoon: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.black },

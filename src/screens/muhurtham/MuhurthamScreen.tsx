@@ -261,6 +261,9 @@ function ChoiceRow<T extends string | number>({
   );
 }
 
+/** The text with its spaces made no-break spaces, so a line does not break inside it. */
+const holdTogether = (text: string) => text.replace(/ /g, '\u00a0');
+
 function DayItem({
   row,
   expanded,
@@ -290,9 +293,12 @@ function DayItem({
           {[row.tithi, row.nakshatram].filter(Boolean).join(' · ')}
           {WORD_GAP}
         </Text>
-        {row.windows.map((w) => (
-          <Text key={w} style={styles.dayWindow}>
-            {w}
+        {/* The range and its lagna each hold together (no-break spaces), so the line breaks only
+            after the comma: the lagna goes under the range when both do not fit, and the range
+            breaks only when the line cannot hold even it (the text wraps a word too long for it). */}
+        {row.windowParts.map((w, i) => (
+          <Text key={row.windows[i]} style={styles.dayWindow} testID={`muhurtham-window-${row.date}-${i}`}>
+            {w.lagna ? `${holdTogether(w.range)}, ${holdTogether(w.lagna)}` : holdTogether(w.range)}
             {WORD_GAP}
           </Text>
         ))}

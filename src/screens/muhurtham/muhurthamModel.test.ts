@@ -28,6 +28,13 @@ describe('muhurtham view-model', () => {
     });
     const te = muhurthamView('Telugu', 'vivaham', february);
     expect(te.rows[0]).toMatchObject({ weekday: 'గురువారం', tithi: 'శు తదియ', nakshatram: 'ఉత్తరాభాద్ర' });
+    expect(te.rows[0]!.windowParts[2]).toEqual({
+      range: 'ఫిబ్రవరి 20 రాత్రి 2:23 – ఫిబ్రవరి 20 తెల్లవారుజాము 4:28',
+      lagna: 'ధనుర్లగ్నం',
+    });
+    // The parts the screen lays out are the lines it speaks, in both languages.
+    for (const row of [...en.rows, ...te.rows])
+      expect(row.windowParts.map((w) => `${w.range}, ${w.lagna}`)).toEqual(row.windows);
   });
 
   test.each([

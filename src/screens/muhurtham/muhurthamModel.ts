@@ -19,7 +19,9 @@ import {
   moudhyamiText,
   passedDayReasons,
   rulesNote,
+  windowParts,
   windowText,
+  type WindowParts,
 } from '../../content/muhurtham/texts';
 import type { DateKey, Language } from '../../content/types';
 
@@ -69,6 +71,8 @@ export interface DayRow {
   nakshatram: string;
   /** One line a window: "08:53 PM – 09:59 PM, Kanya lagna". */
   windows: string[];
+  /** The same windows as range and lagna, for a screen that keeps the range on one line. */
+  windowParts: WindowParts[];
   testID: string;
   accessibilityLabel: string;
 }
@@ -91,6 +95,7 @@ function starsOf(language: Language, day: PassedDay): string {
 export function dayRow(language: Language, day: PassedDay): DayRow {
   const dateLabel = dateText(language, day.date);
   const windows = day.windows.map((w) => windowText(language, day.date, w));
+  const parts = day.windows.map((w) => windowParts(language, day.date, w));
   const tithi = tithisOf(language, day);
   const nakshatram = starsOf(language, day);
   return {
@@ -100,6 +105,7 @@ export function dayRow(language: Language, day: PassedDay): DayRow {
     tithi,
     nakshatram,
     windows,
+    windowParts: parts,
     testID: `muhurtham-day-${day.date}`,
     accessibilityLabel: [dateLabel, tithi, nakshatram, ...windows].filter(Boolean).join('. '),
   };

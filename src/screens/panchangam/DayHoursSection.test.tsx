@@ -9,7 +9,7 @@ import { getSettings } from '../../settings';
 import { buildDayHoursMessage, buildSankalpamMessage } from '../../share';
 import { HYDERABAD } from '../../testing/places';
 import { DayFrameLine } from './DayFrameLine';
-import { DayHoursSection } from './DayHoursSection';
+import { DayHoursSection, hoursColumns } from './DayHoursSection';
 import { sayClock } from '../../vocabulary/clock';
 import { zoneOf } from './dayTimeline';
 import { hoursRows, type HoursTable } from './dayHoursModel';
@@ -155,6 +155,39 @@ describe('the hours section', () => {
     expect(screen.queryByTestId('day-hours')).toBeNull();
     render(<DayFrameLine hours={null} language="English" dateText="" placeName="" />);
     expect(screen.queryByTestId('day-frame')).toBeNull();
+  });
+});
+
+describe('the columns of the hours rows', () => {
+  // The row's line at 360 px is about 311 px; the rows' text is 12.24 px at the normal size.
+  test.each<[Language, number, number, boolean]>([
+    ['Telugu', 360, 1, false],
+    ['English', 360, 1, false],
+    ['Telugu', 360, 1.25, true],
+    ['Telugu', 360, 1.5, true],
+    ['English', 360, 1.5, false],
+    ['Telugu', 412, 1, false],
+    ['Telugu', 768, 1, false],
+    ['Telugu', 768, 1.5, true],
+  ])('%s at %i px, text ×%d: stacked %s', (language, width, scale, stacked) => {
+    const columns = hoursColumns(language, width, scale);
+    expect(columns.stacked).toBe(stacked);
+    const line = 0.88 * width - 6;
+    const font = Math.max(12, 0.034 * width) * Math.max(1, scale);
+    // Beside its name the range leaves room for five ems of it; stacked it has the whole line.
+    if (stacked) expect(columns.range).toBeCloseTo(line);
+    else expect(columns.range + 5 * font).toBeLessThan(line);
+  });
+
+  test('a Telugu range has room for its longest reading, wider than an English one', () => {
+    const telugu = hoursColumns('Telugu', 360, 1).range;
+    expect(telugu).toBeGreaterThan(hoursColumns('English', 360, 1).range);
+    // "తెల్లవారుజాము 4:43 – తెల్లవారుజాము 5:48" measures about 219 px at 12.24 px.
+    expect(telugu).toBeGreaterThanOrEqual(220);
+  });
+
+  test('the small text size keeps the normal columns', () => {
+    expect(hoursColumns('Telugu', 360, 0.85)).toEqual(hoursColumns('Telugu', 360, 1));
   });
 });
 

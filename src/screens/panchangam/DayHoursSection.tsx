@@ -20,6 +20,8 @@ import {
   SIZES,
   Text,
   touchTargetAround,
+  useTextScale,
+  useWindowSize,
 } from '../../shell/theme';
 import { zoneOf } from './dayTimeline';
 import { hoursRows, type HoursRow, type HoursTable } from './dayHoursModel';
@@ -147,6 +149,9 @@ export function DayHoursCard(props: Omit<DayHoursSectionProps, 'now'>) {
 
 function HoursRowView({ row, table, language }: { row: HoursRow; table: HoursTable; language: Language }) {
   const styles = useStyles();
+  const { width } = useWindowSize();
+  const { scale } = useTextScale();
+  const columns = hoursColumns(language, width, scale);
   const nowWord = HOURS_SECTION_TEXTS.now[language];
   const spoken = [row.range, row.name, row.detail, row.current ? nowWord : ''].filter(Boolean).join(', ');
   return (
@@ -157,11 +162,14 @@ function HoursRowView({ row, table, language }: { row: HoursRow; table: HoursTab
       accessibilityState={{ selected: row.current }}
       style={[styles.row, row.current && styles.rowCurrent]}
     >
-      <Text style={styles.range} testID={`day-hours-row-${row.key}-range`}>
-        {row.range}
-      </Text>
-      <View style={styles.what}>
-        <View style={styles.nameLine}>
+      <View style={[styles.line, columns.stacked && styles.lineStacked]}>
+        <Text
+          style={[styles.range, columns.stacked ? null : { width: columns.range }]}
+          testID={`day-hours-row-${row.key}-range`}
+        >
+          {row.range}
+        </Text>
+        <View style={[styles.nameLine, columns.stacked ? null : styles.nameBeside]}>
           <Text style={styles.name} testID={`day-hours-row-${row.key}-name`}>
             {row.name}
           </Text>
@@ -174,14 +182,54 @@ function HoursRowView({ row, table, language }: { row: HoursRow; table: HoursTab
             </Text>
           ) : null}
         </View>
-        {table === 'hora' ? <Text style={styles.use}>{row.detail}</Text> : null}
       </View>
+      {/* The hora's use runs under the whole row: beside the range it would fill a narrow column line by line. */}
+      {table === 'hora' ? <Text style={styles.use}>{row.detail}</Text> : null}
     </View>
   );
 }
 
+/**
+ * A range's width in ems of its font, enough for the longest range the
+ * day's tables print on one line: in Telugu a hora before dawn,
+ * "తెల్లవారుజాము 4:43 – తెల్లవారుజాము 5:48" (about 17.9 em), in English
+ * "10:37 PM – 12:49 AM" (about 10.5 em).
+ */
+const RANGE_EMS: Readonly<Record<Language, number>> = { Telugu: 18, English: 11 };
+/** The least room left beside the range for a name ("వృశ్చికం", "Mercury"), in ems. */
+const NAME_EMS = 5;
+
+/** The font size of the rows at the normal text size, px, for a window `width` px wide. */
+const rowText = (width: number) => Math.max(SIZES.minText + 2, 0.034 * width);
+
+/**
+ * The columns of the hours rows in a window `width` px wide at the reader's
+ * text size: the range's column width, px, with the name beside it; or,
+ * when a range and a name do not both fit on the row's line, `stacked`:
+ * the range alone on the row's whole line (one line when it fits there,
+ * wrapped otherwise, never cut) and the name under it. The row's line is
+ * the window less the screen's, the card's and the row's edges.
+ */
+export function hoursColumns(
+  language: Language,
+  width: number,
+  textScale: number,
+): { range: number; stacked: boolean } {
+  const font = rowText(width) * Math.max(1, textScale);
+  const line = ROW_LINE_SHARE * width - ROW_EDGES;
+  const range = Math.ceil((RANGE_EMS[language] ?? RANGE_EMS.English) * font);
+  const stacked = range + COLUMN_GAP_SHARE * width + NAME_EMS * font > line;
+  return { range: stacked ? line : range, stacked };
+}
+
+/** The share of the window a row's text may use: the screen's padding (3 % each side) and the row's (3 % each side) taken off. */
+const ROW_LINE_SHARE = 0.88;
+/** The card's two border pixels and the row's 4-pixel "now" edge. */
+const ROW_EDGES = 6;
+const COLUMN_GAP_SHARE = 0.02;
+
 const useStyles = sizedStyles(({ width }) => {
-  const text = Math.max(SIZES.minText + 2, 0.034 * width);
+  const text = rowText(width);
   return StyleSheet.create({
     block: {
       backgroundColor: COLORS.card,
@@ -229,9 +277,6 @@ const useStyles = sizedStyles(({ width }) => {
       paddingBottom: 0.01 * width,
     },
     row: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      gap: 0.02 * width,
       paddingHorizontal: 0.03 * width,
       paddingVertical: 0.012 * width,
       borderLeftWidth: 4,
@@ -241,16 +286,17 @@ const useStyles = sizedStyles(({ width }) => {
       backgroundColor: HOURS_COLORS.currentBackground,
       borderLeftColor: HOURS_COLORS.currentEdge,
     },
-    // Wide enough for "10:37 PM – 12:49 AM" on one line at 360 px.
+    line: { flexDirection: 'row', alignItems: 'flex-start', columnGap: COLUMN_GAP_SHARE * width },
+    lineStacked: { flexDirection: 'column' },
+    // Its width is the column's (hoursColumns), or the whole line when stacked.
     range: {
-      width: 0.42 * width,
       color: COLORS.title,
       fontSize: text,
       lineHeight: 1.5 * text,
       fontVariant: ['tabular-nums'],
     },
-    what: { flex: 1 },
     nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.02 * width },
+    nameBeside: { flex: 1 },
     name: { color: COLORS.title, fontSize: text, lineHeight: 1.5 * text, fontWeight: '700' },
     verdict: { fontSize: text, lineHeight: 1.5 * text, fontWeight: '600' },
     good: { color: HOURS_COLORS.good },

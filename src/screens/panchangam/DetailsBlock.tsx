@@ -34,7 +34,7 @@ export interface DetailsBlockProps {
   labels: readonly LabelEntry[];
   language: Language;
   onShare: () => void;
-  /** Drawn beside the tithi's value (the Moon's phase). */
+  /** Drawn after the tithi's label, before its value (the Moon's phase). */
   tithiAside?: ReactNode;
   /** Rows after the kalam rows (the muhurtas), each with an optional note. */
   extraRows?: readonly ExtraDetailRow[];
@@ -59,13 +59,15 @@ export function DetailsBlock({
   const styles = useStyles();
   const row = (key: number | string, label: string, value: string, note = '', aside?: ReactNode) => (
     <View key={key} style={styles.item} testID={`detail-${key}`}>
-      <Text style={styles.label}>{`${label}:`}</Text>
-      <View style={styles.valueLine}>
-        <Text style={styles.value} testID={`detail-${key}-value`}>
-          {value}
-        </Text>
+      {/* The aside (the Moon) follows the short label, not the value: beside a value that wraps
+          it would squeeze the text against the other column, and at a large text size crowd it. */}
+      <View style={styles.labelLine} testID={`detail-${key}-label-line`}>
+        <Text style={styles.label}>{`${label}:`}</Text>
         {aside}
       </View>
+      <Text style={styles.value} testID={`detail-${key}-value`}>
+        {value}
+      </Text>
       {note ? (
         <Text style={styles.note} testID={`detail-${key}-note`}>
           {note}
@@ -146,9 +148,15 @@ const useStyles = sizedStyles(({ width }) =>
     columns: { flexDirection: 'row', padding: 0.02 * width },
     column: { flex: 1, paddingHorizontal: 0.01 * width },
     item: { marginBottom: 0.02 * width },
-    label: { color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
-    valueLine: { flexDirection: 'row', alignItems: 'center', gap: 0.015 * width },
-    value: { flexShrink: 1, color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
+    label: { flexShrink: 1, color: COLORS.accentText, fontFamily: DISPLAY_FONT, fontSize: 0.038 * width },
+    labelLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 0.015 * width,
+      rowGap: 0.01 * width,
+    },
+    value: { color: COLORS.title, fontSize: 0.034 * width, lineHeight: 0.05 * width },
     note: { color: COLORS.text, fontSize: 0.03 * width, fontStyle: 'italic' },
     heading: {
       color: COLORS.accentText,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DAY_TIMES_WORDS } from '../../content/days/dayTimes';
 import type { Language } from '../../content/types';
-import { DAY_TIMES_COLORS } from '../../shell/theme';
+import { DAY_TIMES_COLORS, textRoom, useTextScale } from '../../shell/theme';
 
 /**
  * The lit part of a disc of radius `r` centred at (r, r), as an SVG path:
@@ -28,6 +28,7 @@ export interface MoonPhaseIconProps {
   fraction: number;
   waxing: boolean;
   language: Language;
+  /** Side in px at the normal text size; it grows with the reader's text size, as the text beside it does. */
   size?: number;
   /** Seen from the southern hemisphere the lit side is the other one. */
   southern?: boolean;
@@ -41,7 +42,9 @@ export function MoonPhaseIcon({
   size = 22,
   southern = false,
 }: MoonPhaseIconProps) {
-  const r = size / 2;
+  const { scale } = useTextScale();
+  const side = textRoom(size, scale);
+  const r = side / 2;
   const d = litPath(fraction, southern ? !waxing : waxing, r);
   const percent = Math.round(fraction * 100);
   return (
@@ -51,7 +54,7 @@ export function MoonPhaseIcon({
       accessibilityRole="image"
       accessibilityLabel={DAY_TIMES_WORDS[language].moon(percent, waxing)}
     >
-      <Svg width={size} height={size} viewBox={`-1 -1 ${size + 2} ${size + 2}`}>
+      <Svg width={side} height={side} viewBox={`-1 -1 ${side + 2} ${side + 2}`}>
         <Circle cx={r} cy={r} r={r} fill={DAY_TIMES_COLORS.moonDark} />
         {d ? <Path testID="moon-phase-lit" d={d} fill={DAY_TIMES_COLORS.moonLit} /> : null}
         <Circle cx={r} cy={r} r={r} fill="none" stroke={DAY_TIMES_COLORS.moonRim} strokeWidth={1} />

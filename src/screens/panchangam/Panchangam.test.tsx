@@ -561,6 +561,11 @@ describe('the day at a glance', () => {
       expect(textOf('detail-abhijit')).toBe(`${a}11:57 AM – 12:41 PM${note}`);
       expect(textOf('detail-brahma')).toBe(`${b}05:05 AM – 05:57 AM`);
       expect(screen.getByTestId('detail-6')).toContainElement(screen.getByTestId('moon-phase'));
+      // By the tithi's short label, not beside its value, which wraps.
+      expect(screen.getByTestId('detail-6-label-line')).toContainElement(screen.getByTestId('moon-phase'));
+      expect(screen.getByTestId('detail-6-label-line')).not.toContainElement(
+        screen.getByTestId('detail-6-value'),
+      );
       expect(screen.getByTestId('day-timeline-picture').props.accessibilityLabel).toMatch(
         language === 'English'
           ? /Rahu Kaalam 12:19 to 1:42 pm, now/

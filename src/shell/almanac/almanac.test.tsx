@@ -171,6 +171,23 @@ describe('AlmanacWarmup', () => {
   });
 });
 
+describe('AlmanacWarmup tells when the calendar can draw', () => {
+  test('once, after today’s month is computed', () => {
+    mockQueue.length = 0;
+    jest.spyOn(clock, 'now').mockReturnValue(new Date(2091, 10, 30, 8));
+    const seen: boolean[] = [];
+    const ready = jest.fn(() => {
+      seen.push(isMonthComputed(CHENNAI, 2091, 10));
+    });
+    render(<AlmanacWarmup onCalendarReady={ready} />, { wrapper: wrapper(CHENNAI) });
+    expect(ready).not.toHaveBeenCalled();
+    act(idle);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('runWhenIdle', () => {
   /** Ten slices, each taking `cost` ms on the clock; counts the slices run. */
   function work(cost: number, clock: { t: number }) {
@@ -287,6 +304,19 @@ describe('useWarmPlaces', () => {
       expect(observanceStepsAt(warmed, 2066)).toEqual([]);
     }
     expect(isMonthComputed(c, 2066, 2)).toBe(false);
+  });
+
+  test.each([
+    // the calendar's month, the month before it that its lunar-month notes read
+    ['within the year', 2068, 5, 2068, 4],
+    ['in January: December of the year before', 2069, 0, 2068, 11],
+  ])('also computes the month before the calendar’s, %s', (_, year, month, yearBefore, monthBefore) => {
+    mockQueue.length = 0;
+    const hit = place(17.1 + month / 100);
+    render(<Search hits={[hit]} year={year} month={month} />, { wrapper: wrapper(CHENNAI) });
+    expect(isMonthComputed(hit, yearBefore, monthBefore)).toBe(false);
+    act(idle);
+    expect(isMonthComputed(hit, yearBefore, monthBefore)).toBe(true);
   });
 
   test('new hits drop the steps of the old ones', () => {

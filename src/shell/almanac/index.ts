@@ -231,15 +231,18 @@ export function useWarmNeighbours(year: number, month: number): void {
 
 /**
  * What the calendar needs at a place it may be given: the month it shows
- * (or today's), that year's festival tables and eclipses (the grid marks
- * both), a month's facts a step.
+ * (or today's), the month before it (whose last day tells whether a lunar
+ * month begins on the 1st), that year's festival tables and eclipses (the
+ * grid marks both), a month's facts a step.
  */
 export function* placeWarming(place: AlmanacPlace, now: Date): Generator<void, void, void> {
   const [year, month] = calendarMonth ?? [now.getFullYear(), now.getMonth()];
+  const [yearBefore, monthBefore] = month === 0 ? [year - 1, 11] : [year, month - 1];
   yield* eachStep([
     () => void monthRecordsAt(place, year, month),
     ...observanceStepsAt(place, year),
     () => void eclipsesAt(place, year),
+    () => void monthRecordsAt(place, yearBefore, monthBefore),
   ]);
 }
 
@@ -269,17 +272,25 @@ export function useWarmPlaces(candidates: readonly AlmanacPlace[]): void {
 export const MAX_WARMED_PLACES = 2;
 
 /**
- * Today's month, its year's festival tables and eclipses, then that year's
- * zodiac tables in slices and the month's daily predictions (the zodiac
- * screen shows today's above the month).
+ * Today's month, its year's festival tables and eclipses, then (after
+ * `onCalendarReady`, when given: what the calendar draws first is computed)
+ * that year's zodiac tables in slices and the month's daily predictions
+ * (the zodiac screen shows today's above the month).
  */
-export function* startWarming(place: AlmanacPlace, year: number, month: number): Generator<void, void, void> {
+export function* startWarming(
+  place: AlmanacPlace,
+  year: number,
+  month: number,
+  onCalendarReady?: () => void,
+): Generator<void, void, void> {
   yield* eachStep([
     () => void monthRecordsAt(place, year, month),
     () => void observancesAt(place, year),
     // The calendar marks the year's eclipses in its grid.
     () => void eclipsesAt(place, year),
   ]);
+  onCalendarReady?.();
+  yield;
   yield* zodiacStepsAt(place, year);
   yield* eachStep([() => void dailyPredictionsAt(place, year, month)]);
 }
@@ -287,15 +298,17 @@ export function* startWarming(place: AlmanacPlace, year: number, month: number):
 /**
  * Computes today's month, its year's festival tables and eclipses at the chosen place
  * in the first idle moments (while the splash shows), so that the calendar
- * draws today's month at once when the splash ends; then, a slice per idle
- * moment, that year's zodiac tables, so that the zodiac screen opens without
- * computing them. Draws nothing.
+ * draws today's month at once when the splash ends, and says so through
+ * `onCalendarReady` (once per place); then, a slice per idle moment, that
+ * year's zodiac tables, so that the zodiac screen opens without computing
+ * them. Draws nothing.
  */
-export function AlmanacWarmup(): null {
+export function AlmanacWarmup({ onCalendarReady }: { onCalendarReady?: () => void } = {}): null {
   const place = useAlmanacPlace();
+  // A new callback starts the warm-up over: pass a stable one.
   useEffect(() => {
     const day = placeToday(clock.now(), place.timeZone);
-    return runWhenIdle(startWarming(place, day.getFullYear(), day.getMonth()));
-  }, [place]);
+    return runWhenIdle(startWarming(place, day.getFullYear(), day.getMonth(), onCalendarReady));
+  }, [place, onCalendarReady]);
   return null;
 }

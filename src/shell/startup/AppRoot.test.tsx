@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { captureLog } from '../../platform/log';
@@ -176,6 +177,45 @@ describe('AppRoot start-up', () => {
     } finally {
       log.restore();
     }
+  });
+
+  it('draws the navigation hidden beneath the splash once the first month is in, and shows that drawing at its end', async () => {
+    const mounted = jest.fn();
+    function CountedNavigation() {
+      useEffect(mounted, []);
+      return <FakeNavigation />;
+    }
+    const font = deferredFont();
+    render(
+      <AppRoot
+        loadFont={font.load}
+        startPush={jest.fn()}
+        Splash={FakeSplash}
+        Navigation={CountedNavigation}
+        UpdateDialog={FakeUpdateDialog}
+        readChoices={defaultPreferences}
+      />,
+    );
+    font.resolve();
+    await settle();
+    expect(screen.queryByTestId('routes-root')).toBeNull();
+    // The warm-up's idle moments: today's month, its festivals and eclipses, then the navigation.
+    await advance(SPLASH_DURATION_MS - 1);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    // Drawn, but out of reach of taps and screen readers.
+    const beneath = screen.getByTestId('navigation-beneath-splash', { includeHiddenElements: true });
+    expect(beneath.props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getByTestId('routes-root', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('routes-root')).toBeNull();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(screen.queryByTestId('start-screen')).toBeNull();
+    expect(screen.queryByTestId('navigation-beneath-splash')).toBeNull();
+    expect(screen.getByText('Telugu closed')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   it('teardown cancels the pending splash timer', async () => {

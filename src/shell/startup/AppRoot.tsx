@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -9,7 +10,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../../platform/alert';
@@ -52,9 +53,11 @@ export interface AppRootProps {
  * (opened with the remembered choices, read before anything is drawn; today's
  * month is computed at the place while the splash shows), the safe area, and
  * inside it the status bar, the splash or the navigation, and the
- * update dialog above both. The navigation comes from the app's root, which
- * knows the screens; the other parts are injectable for tests and the app
- * uses their defaults.
+ * update dialog above both. Once today's month is computed the navigation is
+ * drawn hidden beneath the splash, so that the end of the splash only shows
+ * it (a splash that ends first draws it then, as before). The navigation
+ * comes from the app's root, which knows the screens; the other parts are
+ * injectable for tests and the app uses their defaults.
  */
 export function AppRoot({
   loadFont = loadStartupFonts,
@@ -136,6 +139,13 @@ export function AppRoot({
     };
   }, [loadFont]);
 
+  // The navigation drawn beneath the splash once the calendar's first month is
+  // computed: a transition, so its drawing yields to the splash's own frames.
+  const [underSplash, setUnderSplash] = useState(false);
+  const calendarReady = useCallback(() => startTransition(() => setUnderSplash(true)), []);
+  // One element for the whole launch: showing it re-renders none of its screens.
+  const navigation = useMemo(() => <Navigation />, [Navigation]);
+
   const handleVideoEnd = useCallback(() => dispatch({ type: 'videoEnded' }), []);
   const fontState = useMemo(
     () => ({ ready: state.fontSettled, failed: state.fontFailed }),
@@ -152,10 +162,17 @@ export function AppRoot({
           <DropdownWrapper>
             <RememberedChoices initial={choices}>
               {/* Today's month is computed while the splash shows. */}
-              <AlmanacWarmup />
+              <AlmanacWarmup onCalendarReady={calendarReady} />
               <SafeAreaProvider>
                 <ThemedArea>
-                  {view === 'splash' ? <Splash onFinished={handleVideoEnd} /> : <Navigation />}
+                  {view === 'navigation' || underSplash ? (
+                    <BeneathSplash hidden={view === 'splash'}>{navigation}</BeneathSplash>
+                  ) : null}
+                  {view === 'splash' ? (
+                    <View style={styles.splash}>
+                      <Splash onFinished={handleVideoEnd} />
+                    </View>
+                  ) : null}
                   <UpdateDialog />
                   {/* Where the web draws alerts (push messages in the foreground); nothing on phones. */}
                   <AlertHost />
@@ -166,6 +183,30 @@ export function AppRoot({
         </DropdownProvider>
       </DisplayFontContext.Provider>
     </GestureHandlerRootView>
+  );
+}
+
+/** Hidden on the web as by CSS (laid out, not painted, out of reach of taps, focus and readers). */
+const HIDDEN: ViewStyle =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : { opacity: 0 };
+
+/**
+ * The navigation's place in the tree, the same whether hidden beneath the
+ * splash or shown, so that the end of the splash keeps it (no new drawing).
+ * Hidden, it is laid out but not painted, and neither taps nor screen
+ * readers reach it.
+ */
+function BeneathSplash({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <View
+      testID={hidden ? 'navigation-beneath-splash' : undefined}
+      style={[styles.fill, hidden && HIDDEN]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -182,6 +223,7 @@ function ThemedArea({ children }: { children: ReactNode }) {
 const styles = themedStyles(() =>
   StyleSheet.create({
     fill: { flex: 1 },
+    splash: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     safe: { flex: 1, backgroundColor: COLORS.background },
   }),
 );
