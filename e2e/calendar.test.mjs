@@ -137,6 +137,31 @@ test('grid on the Sankranti day, a tapped day, arrows, language switch and the t
   }
 });
 
+// A day cell is a button: from the keyboard, Enter and Space choose the focused day as a tap does.
+for (const [keyName, days] of [
+  ['Enter', 2],
+  ['Space', -3],
+]) {
+  test(`a focused day cell chosen with ${keyName}`, async () => {
+    const { context, page, errors } = await phone.newPage();
+    try {
+      await openApp(page, { path: '/', date: `${SANKRANTI}T09:00:00` });
+      await inScreen(page, 'calendar-grid').waitFor();
+      const day = addDays(SANKRANTI, days);
+      assert.equal(await selected(page, day), false);
+      await inScreen(page, `day-cell-${day}`).focus();
+      await page.keyboard.press(keyName);
+      await page.waitForSelector(
+        `[data-testid="calendar-screen"] [data-testid="day-cell-${day}"][aria-pressed="true"]`,
+      );
+      assert.equal(await selected(page, SANKRANTI), false);
+      errors.check();
+    } finally {
+      await context.close();
+    }
+  });
+}
+
 test('a device date after 2100: the no-data message under the top bar, and the calendar icon leads to the last day', async () => {
   const { context, page, errors } = await phone.newPage();
   try {
