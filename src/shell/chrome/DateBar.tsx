@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Language } from '../../content/types';
@@ -18,8 +19,11 @@ export interface DateBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A day bar: previous-day arrow, the date text, next-day arrow; the same parts as the month bar. */
-export function DateBar({
+/**
+ * A day bar: previous-day arrow, the date text, next-day arrow; the same
+ * parts as the month bar. Memoised like the month bar.
+ */
+export const DateBar = memo(function DateBar({
   text,
   selectedLanguage,
   onStep,
@@ -41,4 +45,4 @@ export function DateBar({
       style={style}
     />
   );
-}
+});
