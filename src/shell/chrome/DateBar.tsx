@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Language } from '../../content/types';
+import { useScheme } from '../theme';
 import { StepBar } from './StepBar';
 
 export interface DateBarProps {
@@ -32,6 +33,8 @@ export const DateBar = memo(function DateBar({
   canStepForward,
   style,
 }: DateBarProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   return (
     <StepBar
       text={text}

@@ -6,7 +6,7 @@ import type { DateSpan } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { datePickerTexts } from '../../content/ui/datePicker';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, useScheme } from '../theme';
 import {
   clampPick,
   dateOfPick,
@@ -70,6 +70,8 @@ const DatePickerSheet = memo(function DatePickerSheet({
   onPick,
   testIDPrefix,
 }: DatePickerSheetProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const texts = datePickerTexts(language);
   const [open, setOpen] = useState(false);
   const [pick, setPick] = useState<Pick>(() => pickOf(readValue()));

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { Language } from '../../content/types';
+import { useScheme } from '../theme';
 import { StepBar } from './StepBar';
 
 export interface MonthBarProps {
@@ -28,6 +29,8 @@ export const MonthBar = memo(function MonthBar({
   canStepBack,
   canStepForward,
 }: MonthBarProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const step = useCallback((sign: -1 | 1) => onStep(sign < 0 ? 'backward' : 'forward'), [onStep]);
   return (
     <StepBar

@@ -13,6 +13,7 @@ import {
   SIZES,
   Text,
   touchTargetAround,
+  useScheme,
   useTextScale,
 } from '../theme';
 import { useLatestCallback } from './useLatestCallback';
@@ -117,6 +118,8 @@ export const StepArrow = memo(function StepArrow({
   onPress,
   tone,
 }: StepArrowProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const styles = useStyles()[tone];
   const chevrons = tone === 'outline';
   const icon = chevrons

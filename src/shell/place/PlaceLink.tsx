@@ -7,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { placeTexts } from '../../content/places/texts';
 import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, SIZES, Text } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES, Text, useScheme } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
 
@@ -39,6 +39,8 @@ export function useOpenPlaceScreen(): () => void {
  * the language draws it again, not the host screen's date steps.
  */
 export const PlaceLink = memo(function PlaceLink() {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const state = usePlaceIfProvided();
   const { selectedLanguage } = useLanguage();
   const open = useOpenPlaceScreen();

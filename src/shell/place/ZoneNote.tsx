@@ -5,7 +5,7 @@ import { differsFromPhone } from '../../content/placeClock';
 import { zoneNoteText } from '../../content/ui/zoneNote';
 import { clock } from '../../platform/clock';
 import { useLanguage } from '../language';
-import { COLORS, Text } from '../theme';
+import { COLORS, Text, useScheme } from '../theme';
 import { shownPlaceName } from './PlaceLink';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
@@ -17,6 +17,8 @@ import { themedStyles } from '../theme/scheme';
  * the place and the language draw it again, not the host screen's steps.
  */
 export const ZoneNote = memo(function ZoneNote() {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const state = usePlaceIfProvided();
   const { selectedLanguage } = useLanguage();
   if (!state || !differsFromPhone(clock.now(), state.place.timeZone)) return null;
