@@ -304,6 +304,8 @@ interface YearShared {
   saturnAround: readonly Ingress[];
   /** Entries into the sign held at the year's start, by "<graha>/<sign>" (see enteredAt). */
   entries: Map<string, Date>;
+  /** The counted clauses of each text met so far (a candidate is weighed, then written, often more than once). */
+  clauses: Map<string, readonly string[]>;
 }
 
 class RashiComposer {
@@ -349,7 +351,13 @@ class RashiComposer {
 
   /** The counted clauses of a text, both languages. */
   private clausesIn(text: Bi): string[] {
-    return [...clausesOf(text.te), ...clausesOf(text.en)];
+    return [...this.clausesOf(text.te), ...this.clausesOf(text.en)];
+  }
+
+  private clausesOf(text: string): readonly string[] {
+    let clauses = this.shared.clauses.get(text);
+    if (!clauses) this.shared.clauses.set(text, (clauses = clausesOf(text)));
+    return clauses;
   }
 
   /**
@@ -1476,6 +1484,7 @@ export function* composeYearSteps(
     verdicts: new Map(),
     advice: new Map(),
     entries: new Map(),
+    clauses: new Map(),
     saturnAround: findIngresses(
       'Saturn',
       new Date(transits.start.getTime() - SATURN_AROUND_MS),

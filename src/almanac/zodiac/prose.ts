@@ -26,12 +26,31 @@ export interface RashiYear {
 
 const CLAUSE_BREAK = /[,;:—]+|\s–\s/;
 
+/** Marks a word may open with, and close with, that are not part of it. */
+const OPENING_MARKS = new Set(['(', '"', "'", '“', '‘']);
+const CLOSING_MARKS = new Set([')', '"', "'", '”', '’', '.', '!', '?']);
+
+/** A word without its opening and closing marks (the empty string when it is all marks). */
+function bare(word: string): string {
+  let from = 0;
+  let to = word.length;
+  while (from < to && OPENING_MARKS.has(word[from]!)) from++;
+  while (to > from && CLOSING_MARKS.has(word[to - 1]!)) to--;
+  return from === 0 && to === word.length ? word : word.slice(from, to);
+}
+
+/** The words of a text, lower case, without their marks. */
 function words(text: string): string[] {
-  return text
-    .toLowerCase()
-    .split(/\s+/)
-    .map((w) => w.replace(/^[("'“‘]+|[)"'”’.!?]+$/g, ''))
-    .filter(Boolean);
+  return wordsOfTokens(text.toLowerCase().split(/\s+/));
+}
+
+function wordsOfTokens(tokens: readonly string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < tokens.length; i++) {
+    const word = bare(tokens[i]!);
+    if (word) out.push(word);
+  }
+  return out;
 }
 
 /** The counted clauses of a text, normalised (lower case, single spaces, no end punctuation). */
@@ -39,7 +58,10 @@ export function clausesOf(text: string): string[] {
   const out: string[] = [];
   for (const sentence of sentencesOf(text)) {
     for (const piece of sentence.split(CLAUSE_BREAK)) {
-      const w = words(piece);
+      const tokens = piece.toLowerCase().split(/\s+/);
+      // A clause has no more words than blank-separated pieces: a short one is not counted.
+      if (tokens.length < MIN_CLAUSE_WORDS) continue;
+      const w = wordsOfTokens(tokens);
       if (w.length >= MIN_CLAUSE_WORDS) out.push(w.join(' '));
     }
   }

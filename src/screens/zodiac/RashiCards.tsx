@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '../../shell/theme';
+import { Text, useScheme } from '../../shell/theme';
 
 import type { Language } from '../../content/types';
 import type { RashiRecord, ZodiacLabelName, ZodiacLabels } from '../../content/zodiac';
@@ -65,9 +66,11 @@ function SectionBlock({ section, ...props }: RashiCardsProps & { section: Sectio
 /**
  * The rashi's yearly cards: the sign's description (all eight sections),
  * the year's topics that have text, and one card for each year text that
- * has text.
+ * has text. Drawn again only when one of its props changes.
  */
-export function RashiCards(props: RashiCardsProps) {
+export const RashiCards = memo(function RashiCards(props: RashiCardsProps) {
+  // Memoised: a change of scheme must still draw it again.
+  useScheme();
   const { record } = props;
   return (
     <>
@@ -93,7 +96,7 @@ export function RashiCards(props: RashiCardsProps) {
       ))}
     </>
   );
-}
+});
 
 const styles = themedStyles(() =>
   StyleSheet.create({

@@ -267,6 +267,10 @@ describe('year bar', () => {
     expect(screen.getByTestId('heading-64').props.accessibilityLabel).toBe(
       'Aries 2030 - Full Year  Information',
     );
+    // The yearly cards follow in a later drawing, hidden only while they still show 2031.
+    expect(screen.getByTestId('year-details-card')).toBeVisible();
+    const conclusion2030 = getRashulu('English', undefined, 2030)[0]![53]![43]!;
+    expect(within(screen.getByTestId('year-card-53')).getByText(conclusion2030)).toBeVisible();
   });
 
   test.each([

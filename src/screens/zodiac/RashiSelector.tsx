@@ -1,7 +1,6 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Language } from '../../content/types';
-import { rashiName, type RashiRecord } from '../../content/zodiac';
 import {
   ACCENT_COLOR,
   ACCENT_TEXT_COLOR,
@@ -14,8 +13,8 @@ import {
 import { rashiImageKey, rowsOf } from './zodiacModel';
 
 export interface RashiSelectorProps {
-  language: Language;
-  rashulu: readonly RashiRecord[];
+  /** The rashis' names in table order, as the language writes them. */
+  names: readonly string[];
   /** Position of the selected rashi, 0 (Mesha) to 11 (Meena). */
   selected: number;
   onSelect: (position: number) => void;
@@ -24,21 +23,21 @@ export interface RashiSelectorProps {
 /**
  * One button per rashi, in table order, three to a row: the rashi's picture
  * and name, white on the accent when selected, the accent on a pale ground
- * otherwise.
+ * otherwise. Drawn again only when one of its props changes (a year step
+ * keeps the names).
  */
-export function RashiSelector({ language, rashulu, selected, onSelect }: RashiSelectorProps) {
+export const RashiSelector = memo(function RashiSelector({ names, selected, onSelect }: RashiSelectorProps) {
   const styles = useStyles();
   const rows = rowsOf(
-    rashulu.map((record, position) => ({ record, position })),
+    names.map((name, position) => ({ name, position })),
     3,
   );
   return (
     <View testID="rashi-selector" style={styles.selector}>
       {rows.map((row) => (
         <View key={row[0]!.position} style={styles.row}>
-          {row.map(({ record, position }) => {
+          {row.map(({ name, position }) => {
             const isSelected = position === selected;
-            const name = rashiName(language, record);
             const tint = isSelected ? COLORS.white : COLORS.accentText;
             return (
               <Pressable
@@ -64,7 +63,7 @@ export function RashiSelector({ language, rashulu, selected, onSelect }: RashiSe
       ))}
     </View>
   );
-}
+});
 
 const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({

@@ -1,11 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { personalText, reminderDateText } from '../../content/personal';
 import type { Language } from '../../content/types';
 import { deliverShare } from '../../platform/share';
 import { buildDailyPredictionMessage } from '../../share/dailyPrediction';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, touchTargetAround } from '../../shell/theme';
+import {
+  ACCENT_DARK_COLOR,
+  COLORS,
+  DISPLAY_FONT,
+  SIZES,
+  Text,
+  touchTargetAround,
+  useScheme,
+} from '../../shell/theme';
 import { themedStyles } from '../../shell/theme/scheme';
 import { bodyStyle, cardStyle } from './zodiacStyles';
 
@@ -20,7 +29,9 @@ interface Props {
 }
 
 /** Today's prediction for the selected rashi, with its share button. */
-export function TodayCard({ language, rashi, date, sentences }: Props) {
+export const TodayCard = memo(function TodayCard({ language, rashi, date, sentences }: Props) {
+  // Memoised: a change of scheme must still draw it again.
+  useScheme();
   if (!date || sentences.length === 0) return null;
   const title = `${personalText(language, 'today')} — ${reminderDateText(language, date)}`;
   const share = () =>
@@ -46,7 +57,7 @@ export function TodayCard({ language, rashi, date, sentences }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const SHARE_TARGET = touchTargetAround(22);
 

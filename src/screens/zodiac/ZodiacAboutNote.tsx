@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Language } from '../../content/types';
 import { zodiacAbout } from '../../content/zodiac';
-import { ACCENT_DARK_COLOR, Text } from '../../shell/theme';
+import { ACCENT_DARK_COLOR, Text, useScheme } from '../../shell/theme';
 import { bodyStyle, cardStyle, cardTitleStyle } from './zodiacStyles';
 import { themedStyles } from '../../shell/theme/scheme';
 
@@ -12,7 +12,9 @@ import { themedStyles } from '../../shell/theme/scheme';
  * How the month card's figures are reckoned: a heading that opens and closes
  * the note beneath it, closed at first so the predictions stay in view.
  */
-export function ZodiacAboutNote({ language }: { language: Language }) {
+export const ZodiacAboutNote = memo(function ZodiacAboutNote({ language }: { language: Language }) {
+  // Memoised: a change of scheme must still draw it again.
+  useScheme();
   const [open, setOpen] = useState(false);
   const about = zodiacAbout(language);
   return (
@@ -38,7 +40,7 @@ export function ZodiacAboutNote({ language }: { language: Language }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = themedStyles(() =>
   StyleSheet.create({

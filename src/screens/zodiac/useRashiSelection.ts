@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { civilDateOf } from '../../almanac';
 import { clampYear, dailyPredictionsAt } from '../../content/almanacData';
-import { getRashulu, rashiMonth, type RashiRecord } from '../../content/zodiac';
+import { getRashulu, rashiMonth, rashiName, type RashiRecord } from '../../content/zodiac';
 import { clock } from '../../platform/clock';
 import { canOpenLink, openLink } from '../../platform/linking';
 import { logError, logLine } from '../../platform/log';
@@ -20,6 +20,21 @@ import {
   stepMonth,
   type MonthDirection,
 } from './zodiacModel';
+
+const NO_SENTENCES: readonly string[] = Object.freeze([]);
+
+const nameLists = new Map<string, readonly string[]>();
+/** The same list object for the same names (a year step keeps them), so the selector need not be drawn again. */
+function keptNames(names: string[]): readonly string[] {
+  const key = names.join('\n');
+  let kept = nameLists.get(key);
+  if (!kept) {
+    // A few lists at most: one a language, and the odd table with a name missing.
+    if (nameLists.size >= 8) nameLists.clear();
+    nameLists.set(key, (kept = Object.freeze(names)));
+  }
+  return kept;
+}
 
 /**
  * The zodiac screen's selection and what follows from it. The year and the
@@ -42,6 +57,7 @@ export function useRashiSelection() {
 
   const rashulu = getRashulu(language, tables, year);
   const record: RashiRecord | undefined = rashulu[rashiIndex];
+  const rashiNames = keptNames(rashulu.map((r) => rashiName(language, r)));
 
   /** Builds the month's message from what is shown and hands it to WhatsApp; a failure is logged, not shown. */
   const shareOnWhatsApp = async () => {
@@ -60,7 +76,7 @@ export function useRashiSelection() {
         (d) => d.date === today,
       )
     : undefined;
-  const todaySentences = daily?.rashis[rashiIndex]?.sentences[language] ?? [];
+  const todaySentences = daily?.rashis[rashiIndex]?.sentences[language] ?? NO_SENTENCES;
 
   return {
     language,
@@ -69,6 +85,7 @@ export function useRashiSelection() {
     todaySentences,
     year,
     rashulu,
+    rashiNames,
     rashiIndex,
     record,
     monthIndex,
@@ -76,7 +93,7 @@ export function useRashiSelection() {
     monthName: monthSelectorName(language, monthIndex, labels),
     heading: monthHeadingParts(language, record, monthIndex, labels),
     picture: imageFor(rashiImageKey(rashiIndex)),
-    selectRashi: (position: number) => setRashiIndex(position),
+    selectRashi: setRashiIndex as (position: number) => void,
     changeMonth: (direction: MonthDirection) => setMonthIndex((m) => stepMonth(m, direction)),
     stepYear: (delta: -1 | 1) => setYear((y) => clampYear(y + delta)),
     shareOnWhatsApp,

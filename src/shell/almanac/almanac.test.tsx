@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  ALMANAC,
   isMonthComputed,
   monthRecordsAt,
   observancesAt,
@@ -12,6 +13,9 @@ import { PlaceProvider, type AppPlace } from '../place';
 import { clock } from '../../platform/clock';
 import {
   AlmanacWarmup,
+  FIRST_WAIT_MS,
+  FORCED_BUDGET_MS,
+  FORCED_WAIT_MS,
   runWhenIdle,
   useDayRecords,
   useFestivalTables,
@@ -41,13 +45,17 @@ const CHENNAI: AppPlace = {
 
 jest.mock('../../platform/idle', () => ({
   // Idle moments come when the test says: each pending task waits in the queue.
-  whenIdle: (task: (timeLeft: () => number) => void) => {
-    const entry = { task, cancelled: false };
+  whenIdle: (task: (timeLeft: () => number) => void, timeoutMs?: number) => {
+    const entry = { task, timeoutMs, cancelled: false };
     mockQueue.push(entry);
     return { cancel: () => (entry.cancelled = true) };
   },
 }));
-const mockQueue: { task: (timeLeft: () => number) => void; cancelled: boolean }[] = [];
+const mockQueue: {
+  task: (timeLeft: () => number) => void;
+  timeoutMs?: number;
+  cancelled: boolean;
+}[] = [];
 /** Runs the idle tasks pending now (and those they queue), as idle moments would, each with no time to spare. */
 function idle() {
   while (mockQueue.length) {
@@ -94,13 +102,17 @@ describe('useWarmYears', () => {
       first.task(() => 0);
     });
     expect(observanceStepsAt(PUNE, 2084).length).toBeGreaterThan(1);
+    const eclipses = jest.spyOn(ALMANAC, 'yearEclipses');
     act(idle);
     expect(observanceStepsAt(PUNE, 2084)).toEqual([]);
     expect(observanceStepsAt(PUNE, 2082)).toEqual([]);
+    // Each year's eclipses too, the next year's first.
+    expect(eclipses.mock.calls.map(([, y]) => y)).toEqual([2084, 2082]);
+    eclipses.mockRestore();
   });
 
-  test('the last year of the range warms the year before only', () => {
-    expect(yearWarmingSteps(CHENNAI, 2100).length).toBe(observanceStepsAt(CHENNAI, 2099).length);
+  test('the last year of the range warms the year before only, and its eclipses', () => {
+    expect(yearWarmingSteps(CHENNAI, 2100).length).toBe(observanceStepsAt(CHENNAI, 2099).length + 1);
   });
 });
 
@@ -177,13 +189,13 @@ describe('AlmanacWarmup tells when the calendar can draw', () => {
 });
 
 describe('runWhenIdle', () => {
-  /** Ten slices, each spending `cost` of the idle moment's time left; counts the slices run. */
-  function work(cost: number, clock: { left: number }) {
+  /** Ten slices, each taking `cost` ms on the clock; counts the slices run. */
+  function work(cost: number, clock: { t: number }) {
     let run = 0;
     function* slices() {
       for (let i = 0; i < 10; i++) {
         run += 1;
-        clock.left = Math.max(0, clock.left - cost);
+        clock.t += cost;
         yield;
       }
     }
@@ -191,26 +203,64 @@ describe('runWhenIdle', () => {
   }
 
   test.each([
-    // time left in the first moment, what a slice costs, slices run in it
-    ['no time to spare: one slice', 0, 1, 1],
-    ['room for four slices and a little: four', 17, 4, 4],
-    ['a slice dearer than what it leaves: one', 6, 4, 1],
-  ])('%s', (_, time, cost, first) => {
+    // presses on, time the platform grants in the first moment (0: none, the moment was forced), a slice's cost, slices run in it
+    ['a granted moment with room for four slices and a little: four', false, 17, 4, 4],
+    ['a slice dearer than what it leaves: one', false, 6, 4, 1],
+    ['a forced moment: one slice', false, 0, 2, 1],
+    ['pressing on, a granted moment: as without', true, 17, 4, 4],
+    [
+      `pressing on, a forced moment: slices for ${FORCED_BUDGET_MS} ms`,
+      true,
+      0,
+      2,
+      Math.floor(FORCED_BUDGET_MS / 2),
+    ],
+    [
+      'pressing on, a forced moment and a slice dearer than its budget: one',
+      true,
+      0,
+      FORCED_BUDGET_MS + 4,
+      1,
+    ],
+  ])('%s, and every slice in the moments after', (_, pressOn, time, cost, first) => {
     mockQueue.length = 0;
-    const clock = { left: time };
+    const clock = { t: 1000 };
     const { slices, run } = work(cost, clock);
-    runWhenIdle(slices);
-    mockQueue.shift()!.task(() => clock.left);
+    runWhenIdle(slices, { pressOn, clock: () => clock.t });
+    const end = clock.t + time;
+    mockQueue.shift()!.task(() => Math.max(0, end - clock.t));
     expect(run()).toBe(first);
     act(idle);
     expect(run()).toBe(10);
     expect(mockQueue).toHaveLength(0);
   });
 
+  test('pressing on, a moment after a forced one is forced sooner; after a granted one, waited for as the first', () => {
+    mockQueue.length = 0;
+    const clock = { t: 0 };
+    runWhenIdle(work(FORCED_BUDGET_MS, clock).slices, { pressOn: true, clock: () => clock.t });
+    expect(mockQueue[0]!.timeoutMs).toBe(FIRST_WAIT_MS);
+    mockQueue.shift()!.task(() => 0);
+    expect(mockQueue[0]!.timeoutMs).toBe(FORCED_WAIT_MS);
+    const granted = clock.t + 3;
+    mockQueue.shift()!.task(() => Math.max(0, granted - clock.t));
+    expect(mockQueue[0]!.timeoutMs).toBe(FIRST_WAIT_MS);
+    expect(FORCED_WAIT_MS).toBeLessThan(FIRST_WAIT_MS);
+  });
+
+  test('without pressing on, every moment is waited for as long as the platform’s default', () => {
+    mockQueue.length = 0;
+    runWhenIdle(work(1, { t: 0 }).slices);
+    expect(mockQueue[0]!.timeoutMs).toBeUndefined();
+    mockQueue.shift()!.task(() => 0);
+    expect(mockQueue[0]!.timeoutMs).toBeUndefined();
+  });
+
   test('the returned function drops the slices not yet run', () => {
     mockQueue.length = 0;
-    const { slices, run } = work(1, { left: 0 });
-    const stop = runWhenIdle(slices);
+    const clock = { t: 0 };
+    const { slices, run } = work(FORCED_BUDGET_MS, clock);
+    const stop = runWhenIdle(slices, { pressOn: true, clock: () => clock.t });
     mockQueue.shift()!.task(() => 0);
     stop();
     act(idle);

@@ -7,6 +7,7 @@
 import { useEffect, useMemo } from 'react';
 
 import {
+  dailyPredictionsAt,
   eclipsesAt,
   festivalTablesAt,
   isMonthComputed,
@@ -15,6 +16,7 @@ import {
   observancesAt,
   observanceStepsAt,
   placeKey,
+  servesYear,
   zodiacStepsAt,
   yearEntriesAt,
   zodiacTablesAt,
@@ -104,35 +106,84 @@ export function* eachStep(steps: readonly (() => void)[]): Generator<void, void,
   }
 }
 
+/** A monotonic clock in milliseconds, for the time a slice of idle work takes. */
+export type IdleClock = () => number;
+
+const monotonic: IdleClock =
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : () => Date.now();
+
+/**
+ * How long (ms) a moment that the platform did not grant runs slices, for
+ * work that presses on: the time limit forced it, or there is no idle
+ * callback at all. Short enough to keep a frame's time for drawing and input.
+ */
+export const FORCED_BUDGET_MS = 6;
+/** How long (ms) the first moment of work that presses on is waited for before it is forced. */
+export const FIRST_WAIT_MS = 150;
+/**
+ * How long (ms) each moment after a forced one is waited for, for work that
+ * presses on. Browsers may grant no idle moment at all between a tap and the
+ * next pointer movement (Chromium after a click or touch on a phone-sized
+ * page), so waiting for one would hold the head start until the next tap.
+ */
+export const FORCED_WAIT_MS = 32;
+
+export interface IdleOptions {
+  /**
+   * Keep going when no idle moment is granted: a forced moment runs slices
+   * for FORCED_BUDGET_MS and the next is forced sooner. For a head start a
+   * screen's next tap needs (another year); without it a forced moment runs
+   * one slice and the next is waited for as long as the platform's default.
+   */
+  pressOn?: boolean;
+  /** A monotonic clock in milliseconds. */
+  clock?: IdleClock;
+}
+
 /**
  * Runs the work's slices when the app is idle: at least one per idle moment,
  * and more while the moment has time left for another as long as the last
- * (so that no slice runs past the moment's end and holds up a frame); the
- * returned function drops the slices not yet run.
+ * (so that no slice runs past the moment's end and holds up a frame); see
+ * `pressOn` for moments the platform does not grant. The returned function
+ * drops the slices not yet run.
  */
-export function runWhenIdle(work: IdleWork): () => void {
+export function runWhenIdle(
+  work: IdleWork,
+  { pressOn = false, clock = monotonic }: IdleOptions = {},
+): () => void {
   let pending: IdleTask | undefined;
-  const next = () => {
+  const next = (waitMs?: number) => {
     pending = whenIdle((timeLeft) => {
+      const forced = pressOn && timeLeft() <= 0;
+      const end = clock() + FORCED_BUDGET_MS;
+      const left = forced ? () => end - clock() : timeLeft;
       for (;;) {
-        const before = timeLeft();
+        const before = left();
         if (work.next().done) return;
-        const left = timeLeft();
-        if (left <= 1 || left < before - left) break;
+        const after = left();
+        if (after <= 1 || after < before - after) break;
       }
-      next();
-    });
+      next(pressOn ? (forced ? FORCED_WAIT_MS : FIRST_WAIT_MS) : undefined);
+    }, waitMs);
   };
-  next();
+  next(pressOn ? FIRST_WAIT_MS : undefined);
   return () => pending?.cancel();
 }
 
 /**
  * The festival tables of the years beside `year` at a place, the next year
- * first, a month's facts a step (each step a fraction of the year's cost).
+ * first, a month's facts a step (each step a fraction of the year's cost),
+ * each year's eclipses after its tables (the festivals screen lists them).
  */
 export function yearWarmingSteps(place: AlmanacPlace, year: number): (() => void)[] {
-  return [...observanceStepsAt(place, year + 1), ...observanceStepsAt(place, year - 1)];
+  const steps: (() => void)[] = [];
+  for (const y of [year + 1, year - 1]) {
+    if (!servesYear(place, y)) continue;
+    steps.push(...observanceStepsAt(place, y), () => void eclipsesAt(place, y));
+  }
+  return steps;
 }
 
 /** The zodiac tables of the years beside `year` at a place, the next year first, in slices. */
@@ -149,7 +200,7 @@ export function* zodiacWarming(place: AlmanacPlace, year: number): Generator<voi
  */
 export function useWarmYears(year: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(eachStep(yearWarmingSteps(place, year))), [place, year]);
+  useEffect(() => runWhenIdle(eachStep(yearWarmingSteps(place, year)), { pressOn: true }), [place, year]);
 }
 
 /**
@@ -160,7 +211,7 @@ export function useWarmYears(year: number): void {
  */
 export function useWarmZodiacYears(year: number): void {
   const place = useAlmanacPlace();
-  useEffect(() => runWhenIdle(zodiacWarming(place, year)), [place, year]);
+  useEffect(() => runWhenIdle(zodiacWarming(place, year), { pressOn: true }), [place, year]);
 }
 
 /** The month the calendar shows now or showed last ([year, month 0..11]); today's before it shows one. */
@@ -223,7 +274,8 @@ export const MAX_WARMED_PLACES = 2;
 /**
  * Today's month, its year's festival tables and eclipses, then (after
  * `onCalendarReady`, when given: what the calendar draws first is computed)
- * that year's zodiac tables in slices.
+ * that year's zodiac tables in slices and the month's daily predictions
+ * (the zodiac screen shows today's above the month).
  */
 export function* startWarming(
   place: AlmanacPlace,
@@ -240,6 +292,7 @@ export function* startWarming(
   onCalendarReady?.();
   yield;
   yield* zodiacStepsAt(place, year);
+  yield* eachStep([() => void dailyPredictionsAt(place, year, month)]);
 }
 
 /**
