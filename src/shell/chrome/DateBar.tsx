@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Language } from '../../content/types';
+import { useScheme } from '../theme';
 import { StepBar } from './StepBar';
 
 export interface DateBarProps {
@@ -18,8 +20,11 @@ export interface DateBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A day bar: previous-day arrow, the date text, next-day arrow; the same parts as the month bar. */
-export function DateBar({
+/**
+ * A day bar: previous-day arrow, the date text, next-day arrow; the same
+ * parts as the month bar. Memoised like the month bar.
+ */
+export const DateBar = memo(function DateBar({
   text,
   selectedLanguage,
   onStep,
@@ -28,6 +33,8 @@ export function DateBar({
   canStepForward,
   style,
 }: DateBarProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   return (
     <StepBar
       text={text}
@@ -41,4 +48,4 @@ export function DateBar({
       style={style}
     />
   );
-}
+});

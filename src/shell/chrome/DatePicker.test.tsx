@@ -55,3 +55,21 @@ test('"Cancel" picks nothing', () => {
   fireEvent.press(screen.getByTestId('date-picker-cancel'));
   expect(onPick).not.toHaveBeenCalled();
 });
+
+test('after the host moves its date and hands in a new handler, the sheet opens on the new date and picks through it', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  const picker = (value: Date, onPick: (date: Date) => void) => (
+    <DatePicker language="English" value={value} span={SPAN} onPick={onPick} />
+  );
+  // 31 December 2024 stepped to 1 January 2025: month, day and year all change.
+  const { rerender } = render(picker(localDate(2024, 11, 31), first));
+  rerender(picker(localDate(2025, 0, 1), second));
+  fireEvent.press(screen.getByTestId('date-picker-open'));
+  expect(screen.getByTestId('date-picker-year').props.value).toBe('2025');
+  expect(screen.getByTestId('date-picker-month')).toHaveTextContent('January');
+  expect(screen.getByTestId('date-picker-day')).toHaveTextContent('1');
+  fireEvent.press(screen.getByTestId('date-picker-go'));
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledWith(localDate(2025, 0, 1));
+});

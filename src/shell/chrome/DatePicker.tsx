@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { DateSpan } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { datePickerTexts } from '../../content/ui/datePicker';
 import { CALENDAR_MONTH_NAMES } from '../../vocabulary/names';
-import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, DISPLAY_FONT, SIZES, Text, useScheme } from '../theme';
 import {
   clampPick,
   dateOfPick,
@@ -16,6 +16,7 @@ import {
   type Pick,
   type PickUnit,
 } from './datePickerModel';
+import { useLatestCallback } from './useLatestCallback';
 import { themedStyles } from '../theme/scheme';
 
 export interface DatePickerProps {
@@ -37,9 +38,43 @@ export interface DatePickerProps {
  * Nothing moves until "Show"; "Cancel" or a tap outside leaves the date.
  */
 export function DatePicker({ language, value, span, onPick, testIDPrefix = 'date-picker' }: DatePickerProps) {
+  // The date only matters when the sheet opens, so a date step leaves the picker as drawn:
+  // the sheet reads the latest date at the press.
+  const latestValue = useRef(value);
+  useLayoutEffect(() => {
+    latestValue.current = value;
+  });
+  const [readValue] = useState(() => () => latestValue.current);
+  const pickDate = useLatestCallback(onPick);
+  return (
+    <DatePickerSheet
+      language={language}
+      readValue={readValue}
+      span={span}
+      onPick={pickDate}
+      testIDPrefix={testIDPrefix}
+    />
+  );
+}
+
+interface DatePickerSheetProps extends Omit<DatePickerProps, 'value' | 'testIDPrefix'> {
+  /** The date shown now, read when the sheet opens. */
+  readValue: () => Date;
+  testIDPrefix: string;
+}
+
+const DatePickerSheet = memo(function DatePickerSheet({
+  language,
+  readValue,
+  span,
+  onPick,
+  testIDPrefix,
+}: DatePickerSheetProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const texts = datePickerTexts(language);
   const [open, setOpen] = useState(false);
-  const [pick, setPick] = useState<Pick>(() => pickOf(value));
+  const [pick, setPick] = useState<Pick>(() => pickOf(readValue()));
   const [typed, setTyped] = useState(String(pick.year));
   const id = (part: string) => `${testIDPrefix}-${part}`;
 
@@ -48,7 +83,7 @@ export function DatePicker({ language, value, span, onPick, testIDPrefix = 'date
     setTyped(String(next.year));
   };
   const openSheet = () => {
-    show(clampPick(pickOf(value), span));
+    show(clampPick(pickOf(readValue()), span));
     setOpen(true);
   };
   const step = (unit: PickUnit, count: number) => {
@@ -169,7 +204,7 @@ export function DatePicker({ language, value, span, onPick, testIDPrefix = 'date
       </Modal>
     </>
   );
-}
+});
 
 interface StepButtonProps {
   testID: string;

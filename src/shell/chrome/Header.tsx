@@ -8,10 +8,12 @@ import type { DayField } from '../../content/days/day';
 import type { DayRecord, Language } from '../../content/types';
 import { clock } from '../../platform/clock';
 import { logDebug } from '../../platform/log';
+import { phoneZoneName } from '../intl';
 import { ACCENT_COLOR, appLogo, COLORS, NAVIGATION_THEME, touchTargetAround, useScheme } from '../theme';
 import { useDropdown } from './DropdownProvider';
 import { dateBarText, isSameLocalDay, monthBarText } from './headerText';
 import { LanguageSelector } from './LanguageSelector';
+import { useLatestCallback } from './useLatestCallback';
 import { DateBar } from './DateBar';
 import { MonthBar } from './MonthBar';
 import { themedStyles } from '../theme/scheme';
@@ -51,14 +53,6 @@ export interface HeaderProps {
   lunarMonthLabel?: unknown;
 }
 
-function zoneName(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The common top header: menu button, logo, language control; on request a
  * month bar and a date bar. The header never changes a date itself: the
@@ -90,7 +84,8 @@ export function Header(props: HeaderProps) {
     }
   };
 
-  const handleDateChange = (step: -1 | 1) => {
+  // Stable across steps (each reads the latest props), so the bars' arrows keep their drawing.
+  const handleDateChange = useLatestCallback((step: -1 | 1) => {
     if (!selectedDate || !onDateChange) return;
     logDebug(
       '[Header] handleDateChange Debug (Before):',
@@ -98,11 +93,12 @@ export function Header(props: HeaderProps) {
       selectedDate.toString(),
       Number.isNaN(selectedDate.getTime()) ? 'Invalid Date' : selectedDate.toISOString(),
       selectedDate.getTimezoneOffset(),
-      zoneName(),
+      phoneZoneName(),
     );
     onDateChange(step);
     logDebug('[Header] handleDateChange Debug (After):', step);
-  };
+  });
+  const monthStep = useLatestCallback((direction: 'backward' | 'forward') => handleMonthChange?.(direction));
 
   const showDateBar = showDateNavigation && !!onDateChange && !!selectedDate;
   let dateText = '';
@@ -138,7 +134,7 @@ export function Header(props: HeaderProps) {
         <MonthBar
           text={monthBarText(props)}
           selectedLanguage={selectedLanguage}
-          onStep={handleMonthChange}
+          onStep={monthStep}
           testIDPrefix="month-bar"
           canStepBack={steps.monthBack}
           canStepForward={steps.monthForward}

@@ -1,4 +1,7 @@
+import { memo, useCallback } from 'react';
+
 import type { Language } from '../../content/types';
+import { useScheme } from '../theme';
 import { StepBar } from './StepBar';
 
 export interface MonthBarProps {
@@ -13,8 +16,12 @@ export interface MonthBarProps {
   canStepForward?: boolean;
 }
 
-/** A month bar: back arrow, the month text, forward arrow. The host decides which steps it takes. */
-export function MonthBar({
+/**
+ * A month bar: back arrow, the month text, forward arrow. The host decides
+ * which steps it takes. Memoised: a day step that keeps the month's text
+ * leaves it as drawn when the host's `onStep` keeps its identity.
+ */
+export const MonthBar = memo(function MonthBar({
   text,
   selectedLanguage,
   onStep,
@@ -22,16 +29,19 @@ export function MonthBar({
   canStepBack,
   canStepForward,
 }: MonthBarProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
+  const step = useCallback((sign: -1 | 1) => onStep(sign < 0 ? 'backward' : 'forward'), [onStep]);
   return (
     <StepBar
       text={text}
       language={selectedLanguage}
       unit="month"
       tone="month"
-      onStep={(step) => onStep(step < 0 ? 'backward' : 'forward')}
+      onStep={step}
       testIDPrefix={testIDPrefix}
       canStepBack={canStepBack ?? true}
       canStepForward={canStepForward ?? true}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yLabel } from '../../content/ui/a11yLabels';
@@ -12,8 +13,10 @@ import {
   SIZES,
   Text,
   touchTargetAround,
+  useScheme,
   useTextScale,
 } from '../theme';
+import { useLatestCallback } from './useLatestCallback';
 
 /**
  * How a bar looks: `month` white arrows on the dark accent (the month bars),
@@ -59,6 +62,10 @@ export function StepBar({
 }: StepBarProps) {
   const styles = useStyles()[tone];
   const { scale: textScale } = useTextScale();
+  // One identity per arrow across steps, so the arrows keep their drawing while the text changes.
+  const step = useLatestCallback(onStep);
+  const back = useCallback(() => step(-1), [step]);
+  const forward = useCallback(() => step(1), [step]);
   return (
     <View testID={testIDPrefix} style={[styles.bar, style]}>
       <StepArrow
@@ -66,7 +73,7 @@ export function StepBar({
         label={a11yLabel(language, unit === 'day' ? 'previousDay' : 'previousMonth')}
         forward={false}
         enabled={canStepBack}
-        onPress={() => onStep(-1)}
+        onPress={back}
         tone={tone}
       />
       {/* One line at the normal size and below; larger text wraps rather than being cut. */}
@@ -82,7 +89,7 @@ export function StepBar({
         label={a11yLabel(language, unit === 'day' ? 'nextDay' : 'nextMonth')}
         forward
         enabled={canStepForward}
-        onPress={() => onStep(1)}
+        onPress={forward}
         tone={tone}
       />
     </View>
@@ -98,8 +105,21 @@ interface StepArrowProps {
   tone: StepBarTone;
 }
 
-/** One arrow: a circle drawn inside a full touch target. A disabled arrow ignores presses. */
-export function StepArrow({ testID, label, forward, enabled, onPress, tone }: StepArrowProps) {
+/**
+ * One arrow: a circle drawn inside a full touch target. A disabled arrow
+ * ignores presses. Memoised: a step leaves it as drawn unless it becomes
+ * enabled or disabled (give it a stable `onPress`).
+ */
+export const StepArrow = memo(function StepArrow({
+  testID,
+  label,
+  forward,
+  enabled,
+  onPress,
+  tone,
+}: StepArrowProps) {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const styles = useStyles()[tone];
   const chevrons = tone === 'outline';
   const icon = chevrons
@@ -128,7 +148,7 @@ export function StepArrow({ testID, label, forward, enabled, onPress, tone }: St
       </View>
     </Pressable>
   );
-}
+});
 
 /** Side of the fixed arrow circles of the month and date bars. */
 const CIRCLE = 32;

@@ -90,4 +90,35 @@ describe('the step bars', () => {
     expect(onMonth.mock.calls).toEqual([['backward'], ['forward']]);
     expect(onDay.mock.calls).toEqual([[1], [-1]]);
   });
+
+  test('after a step hands in a new handler, the arrows call the new one, not the first', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const bar = (onStep: (step: -1 | 1) => void, text: string) => (
+      <StepBar text={text} language="English" unit="day" tone="day" onStep={onStep} testIDPrefix="bar" />
+    );
+    const { rerender } = render(bar(first, '4 January'));
+    rerender(bar(second, '5 January'));
+    fireEvent.press(screen.getByTestId('bar-forward'));
+    fireEvent.press(screen.getByTestId('bar-back'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([[1], [-1]]);
+    expect(screen.getByTestId('bar-text')).toHaveTextContent('5 January');
+  });
+
+  test('an arrow that becomes disabled at the span end is drawn and announced so', () => {
+    const bar = (canStepForward: boolean) => (
+      <DateBar
+        text="d"
+        selectedLanguage="English"
+        onStep={() => {}}
+        testIDPrefix="date-bar"
+        canStepForward={canStepForward}
+      />
+    );
+    const { rerender } = render(bar(true));
+    rerender(bar(false));
+    expect(screen.getByTestId('date-bar-forward').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('date-bar-back').props.accessibilityState).toEqual({ disabled: false });
+  });
 });

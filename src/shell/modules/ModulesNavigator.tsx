@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { toDateKey } from '../../content/dateKey';
 import type { Language } from '../../content/types';
 import { logDebug, logLine } from '../../platform/log';
+import { phoneZoneName } from '../intl';
 import type { RouteName, RouteParams } from '../navigation/types';
 import { COLORS, DISPLAY_FONT, IMAGES, Text, useScheme } from '../theme';
 import {
@@ -30,14 +31,6 @@ export interface ModulesNavigatorProps {
   /** The showing screen's selected date, or nothing. */
   selectedDate?: Date | null;
   headlines?: ModuleHeadlines;
-}
-
-function zoneName(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /**
@@ -85,7 +78,7 @@ export function ModulesNavigator({
         date.toString(),
         toDateKey(date),
         params.selectedDate,
-        zoneName(),
+        phoneZoneName(),
       );
     }
     logDebug('[ModulesNavigator] Navigating to:', { from, to: card.target, params });

@@ -1,13 +1,13 @@
 import type { Language } from '../../content/types';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { placeTexts } from '../../content/places/texts';
 import { logLine } from '../../platform/log';
 import { useLanguage } from '../language';
-import { ACCENT_DARK_COLOR, COLORS, SIZES, Text } from '../theme';
+import { ACCENT_DARK_COLOR, COLORS, SIZES, Text, useScheme } from '../theme';
 import { usePlaceIfProvided } from './PlaceProvider';
 import { themedStyles } from '../theme/scheme';
 
@@ -35,9 +35,12 @@ export function useOpenPlaceScreen(): () => void {
 /**
  * The chosen place's name, small, under a screen's header; a tap opens the
  * place screen. Draws nothing outside a place holder; outside a navigator
- * the tap does nothing.
+ * the tap does nothing. Memoised: it has no props, so only the place or
+ * the language draws it again, not the host screen's date steps.
  */
-export function PlaceLink() {
+export const PlaceLink = memo(function PlaceLink() {
+  // Memoised: without the scheme it would keep the old scheme's colours when the look changes.
+  useScheme();
   const state = usePlaceIfProvided();
   const { selectedLanguage } = useLanguage();
   const open = useOpenPlaceScreen();
@@ -59,7 +62,7 @@ export function PlaceLink() {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = themedStyles(() =>
   StyleSheet.create({

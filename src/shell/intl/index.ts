@@ -1,0 +1,1 @@
+export { dateTimeFormat, phoneZoneName } from './formatters';
