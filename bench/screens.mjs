@@ -21,7 +21,8 @@ import path from 'node:path';
 
 import serveDistModule from '../e2e/serveDist.cjs';
 import { median } from './lib.mjs';
-import { launch, QUIET_VERSION } from '../e2e/lib.mjs';
+import { launch } from '../e2e/lib.mjs';
+import { cdpOf, newPage, openModule, throttle, timed, visible } from './page.mjs';
 
 const { serveDist } = serveDistModule;
 
@@ -37,151 +38,15 @@ const FOCUS = new RegExp(
     '^(drain|yearZodiac|yearObservances|zodiacTablesSteps|renderRootSync|commitRoot|performWorkOnRoot|getRashulu|useRashiSelection)$',
 );
 const IDLE_WORK = /^(eachStep|zodiacWarming|startWarming|placeWarming|zodiacStepsAt)$/;
-/** 14 January 2025, 09:00 in India (UTC+05:30), as bench/app.mjs. */
-const APP_DATE = Date.UTC(2025, 0, 14, 3, 30);
 const GOALS = { start: 100, festivalsYear: 100, zodiacYear: 100, zodiacYearPace: 100, zodiacFirst: 200 };
 
-function shiftDate(target) {
-  const RealDate = Date;
-  const offset = target - RealDate.now();
-  class ShiftedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...args);
-    }
-    static now() {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = ShiftedDate;
-}
-
-function watchStart() {
-  // As bench/app.mjs's: the splash seen and gone, then the grid's frame painted.
-  const marks = { splashSeen: null, splashGone: null, gridShown: null, gridPainted: null };
-  window.__start = marks;
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="start-screen"]');
-    if (splash && marks.splashSeen === null) marks.splashSeen = performance.now();
-    if (!splash && marks.splashSeen !== null && marks.splashGone === null)
-      marks.splashGone = performance.now();
-    if (marks.splashGone !== null && marks.gridShown === null) {
-      const grid = document.querySelector('[data-testid="calendar-grid"]');
-      if (grid && grid.getBoundingClientRect().height > 0) {
-        marks.gridShown = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (marks.gridPainted = performance.now());
-          channel.port2.postMessage(0);
-        });
-      }
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-}
-
-const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function cdpOf(page) {
-  return page.__cdp ?? (page.__cdp = await page.context().newCDPSession(page));
-}
-
 async function openCalendar(browser, base) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-  });
-  await context.addInitScript(shiftDate, APP_DATE);
-  await context.addInitScript(watchStart);
-  await context.route(/\/version\.json(\?.*)?$/, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(QUIET_VERSION),
-    }),
-  );
-  const page = await context.newPage();
-  const cdp = await cdpOf(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await cdp.send('Performance.enable');
+  const { context, page } = await newPage(browser);
+  await throttle(page, RATE);
   await page.goto(`${base}/`, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__start?.gridPainted !== null, null, { timeout: 60000 });
   await page.waitForTimeout(1500); // as bench/app.mjs: the idle head start of the first months runs out
   return { context, page };
-}
-
-/** Arms a timed interaction, as bench/app.mjs's `arm` (one press). */
-async function arm(page, selector) {
-  await page.evaluate((watched) => {
-    const visibleOne = () =>
-      [...document.querySelectorAll(watched)].find((el) => el.getClientRects().length > 0);
-    let before = visibleOne()?.textContent;
-    const bench = { start: null, handled: null, painted: null };
-    bench.done = new Promise((resolve) => (bench.finish = resolve));
-    window.__bench = bench;
-    const onPress = (event) => {
-      window.removeEventListener('pointerdown', onPress, true);
-      bench.start = event.timeStamp;
-      before = visibleOne()?.textContent;
-    };
-    window.addEventListener('pointerdown', onPress, true);
-    let quiet;
-    const observer = new MutationObserver(() => {
-      if (bench.start === null) return;
-      if (bench.handled === null) {
-        const now = visibleOne();
-        if (now && now.textContent !== before) {
-          bench.handled = performance.now();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (bench.painted = performance.now());
-            channel.port2.postMessage(0);
-          });
-        }
-      }
-      clearTimeout(quiet);
-      quiet = setTimeout(() => {
-        if (bench.handled !== null && bench.painted !== null) {
-          observer.disconnect();
-          bench.finish();
-        }
-      }, 300);
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-  }, selector);
-}
-
-async function scriptSeconds(page) {
-  const { metrics } = await (await cdpOf(page)).send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-}
-
-/** One tap on `id`, timed to the change of `selector`: { handled, painted, script } in ms. */
-async function timed(page, selector, id) {
-  await arm(page, selector);
-  const before = await scriptSeconds(page);
-  const box = await visible(page, id).boundingBox();
-  if (!box) throw new Error(`${id} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const result = await page.evaluate(async () => {
-    const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), 15000));
-    if ((await Promise.race([window.__bench.done, timeout])) === 'timeout') return null;
-    const b = window.__bench;
-    return { handled: b.handled - b.start, painted: b.painted - b.start };
-  });
-  if (!result) throw new Error(`no change of ${selector} after a tap on ${id}`);
-  // Includes the 300 ms quiet wait's own work (the idle head start), as bench/app.mjs's counter does.
-  result.script = ((await scriptSeconds(page)) - before) * 1000;
-  return result;
 }
 
 async function profiled(page, name, work) {
@@ -239,13 +104,6 @@ function summarise(profile, title) {
     console.log(
       `     ${f.slice(0, 58).padEnd(60)} ${t.toFixed(1).padStart(8)} ms ${((100 * t) / busy).toFixed(1).padStart(5)} %`,
     );
-}
-
-async function openModule(page, card, route) {
-  await visible(page, `module-card-${card}`).scrollIntoViewIfNeeded();
-  await visible(page, `module-card-${card}`).click();
-  await visible(page, `route-${route}`).waitFor();
-  await page.waitForTimeout(800);
 }
 
 async function run(browser, base) {
