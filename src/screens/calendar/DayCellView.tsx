@@ -2,7 +2,7 @@
  * The day and blank cells of the month grid as the phones draw them. The
  * browser build has its own, lighter cells (DayCellView.web.tsx).
  */
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CALENDAR_COLORS, COLORS, sizedStyles, Text, WORD_GAP } from '../../shell/theme';
 import { CellPicture } from './CellPicture';
@@ -83,9 +83,8 @@ export function DayCellView({
       testID={`day-cell-${dateKey}`}
       accessibilityRole="button"
       accessibilityLabel={dayCellName({ record, festivalNames, note, eclipses })}
-      // A button may not carry aria-selected on the web: there the chosen day is a pressed button.
-      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } })}
-      aria-current={today ? 'date' : undefined}
+      // The phones' cell (the browser build has its own, with aria-pressed and aria-current).
+      accessibilityState={{ selected }}
       onPress={() => onPress(record)}
       style={[CELL_STYLE.s, MARK_STYLES[mark.background]]}
     >
