@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../content/ui/translations';
-import { BackButtonHeader, ScreenFrame, useBackHandler } from '../../shell/chrome';
+import { BackButtonHeader, Lagging, ScreenFrame, useBackHandler } from '../../shell/chrome';
 import { ModulesNavigator, moduleHeadlines } from '../../shell/modules';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useLanguage } from '../../shell/language';
@@ -108,13 +108,9 @@ function ZodiacScroll({ navigation }: Pick<ScreenProps<'RashiPhalaluScreen'>, 'n
       <ZodiacAboutNote language={language} />
       {shownCards ? (
         <>
-          <View
-            style={[styles.cards, stale && styles.hidden]}
-            aria-hidden={stale}
-            importantForAccessibility={stale ? 'no-hide-descendants' : 'auto'}
-          >
+          <Lagging behind={stale} style={styles.cards}>
             <RashiCards {...shownCards} />
-          </View>
+          </Lagging>
           <ModulesNavigator
             navigation={navigation}
             selectedLanguage={language}
@@ -136,6 +132,5 @@ const styles = themedStyles(() =>
     strip: { backgroundColor: ACCENT_DARK_COLOR },
     content: { padding: 12, paddingBottom: 32, gap: CARD_GAP },
     cards: { gap: CARD_GAP },
-    hidden: { opacity: 0 },
   }),
 );

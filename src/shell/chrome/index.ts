@@ -5,6 +5,7 @@ export { DropdownProvider, useDropdown, type DropdownState } from './DropdownPro
 export { DropdownWrapper } from './DropdownWrapper';
 export { Header, type HeaderProps } from './Header';
 export { dateBarText, isSameLocalDay, monthBarText, TODAY_PREFIX } from './headerText';
+export { Lagging } from './Lagging';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 export { MonthBar, type MonthBarProps } from './MonthBar';
 export { useFrameDropdownFlag } from './frameDropdownFlag';
